@@ -1,0 +1,67 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting the app reads comes from here. Values come from EXPO_PUBLIC_* build
+// variables; the defaults describe the local demo project, never a real deployment.
+const env = (name: string, fallback = ''): string => process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
+
+const settings = {
+  firebase: {
+    apiKey: env('FIREBASE_API_KEY', 'AIzaSyD-demo-vantoro-local-key-00000000'),
+    authDomain: env('FIREBASE_AUTH_DOMAIN', 'demo-vantoro.firebaseapp.com'),
+    databaseURL: env('FIREBASE_DATABASE_URL', 'https://demo-vantoro.firebaseio.com'),
+    projectId: env('FIREBASE_PROJECT_ID', 'demo-vantoro'),
+    storageBucket: env('FIREBASE_STORAGE_BUCKET', 'demo-vantoro.appspot.com'),
+    messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
+    appId: env('FIREBASE_APP_ID', '1:000000000000:web:0000000000000000000000'),
+    measurementId: env('FIREBASE_MEASUREMENT_ID', ''),
+  },
+  // Raw build variables; the app turns them into switches.
+  buildVariables: {
+    USE_FORCE_LONG_POLLING: env('USE_FORCE_LONG_POLLING'),
+    USE_DEV_BACKEND: env('USE_DEV_BACKEND'),
+    USE_DEV_AUTH: env('USE_DEV_AUTH'),
+    DEV_ORIGIN: env('DEV_ORIGIN'),
+    AUTH_EMULATOR_HOST: env('AUTH_EMULATOR_HOST'),
+    SHOW_MIX_EM_UP_GENERATOR_CONTROLS: env('SHOW_MIX_EM_UP_GENERATOR_CONTROLS'),
+    DISABLE_LOGGING: env('DISABLE_LOGGING'),
+    FAKE_USER: env('FAKE_USER'),
+    DISABLE_SPLASH_SCREEN: env('DISABLE_SPLASH_SCREEN'),
+    APP_VARIANT: env('APP_VARIANT'),
+  },
+  links: {
+    termsUrl: env('TERMS_URL', 'https://vantoro.app/terms'),
+    privacyUrl: env('PRIVACY_URL', 'https://vantoro.app/privacy'),
+    webDomain: env('WEB_DOMAIN', 'vantoro.app'),
+    iosLink: env('IOS_LINK', 'https://apps.apple.com/app/vantoro/id0000000000'),
+    playStoreHost: env('PLAY_STORE_HOST', 'play.google.com'),
+    primaryContactEmail: env('PRIMARY_CONTACT_EMAIL', 'hello@vantoro.app'),
+  },
+  services: {
+    replayAnalyticsId: env('REPLAY_ANALYTICS_ID'),
+  },
+};
+
+export type AppSettingsShape = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'Vantoro',
+  slug: 'vantoro',
+  scheme: 'vantoro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.quorvi.quorviapp',
+  },
+  ios: {
+    bundleIdentifier: 'com.quorvi.quorviapp',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [],
+  extra: { settings },
+};
+
+export default config;

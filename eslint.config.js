@@ -1,0 +1,16 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.expo/*', 'artifacts/*', 'node_modules/*', 'src/constants/flags.ts'],
+  },
+  {
+    rules: {
+      'no-console': 'off',
+    },
+  },
+]);
