@@ -2,3 +2,11 @@
 // the in-memory fakes of src/platform/testing instead.
 jest.mock('@/platform/appConfig', () => require('@/platform/testing/appConfig'));
 jest.mock('@/platform/windowMetrics', () => require('@/platform/testing/windowMetrics'));
+jest.mock('@/platform/firebase', () => require('@/platform/testing/firebase'));
+jest.mock('@/platform/nativeAuth', () => require('@/platform/testing/nativeAuth'));
+jest.mock('@/platform/localStorage', () => require('@/platform/testing/localStorage'));
+jest.mock('@/platform/locale', () => require('@/platform/testing/locale'));
+jest.mock('@/platform/devServer', () => require('@/platform/testing/devServer'));
+jest.mock('@/platform/analytics', () => require('@/platform/testing/analytics'));
+jest.mock('@/platform/modalLayer', () => require('@/platform/testing/modalLayer'));
+jest.mock('@/platform/snackbar', () => require('@/platform/testing/snackbar'));

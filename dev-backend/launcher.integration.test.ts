@@ -1,0 +1,73 @@
+// Starts the real emulators (about 10 s), on ports of its own so a running backend is
+// left alone.
+import { readBackendConfig } from './config';
+import { startBackend, type RunningBackend } from './launcher';
+import { portAnswers } from './processes';
+
+jest.setTimeout(90_000);
+
+const config = readBackendConfig({
+  AUTH_EMULATOR_PORT: '19099',
+  FIRESTORE_EMULATOR_PORT: '18080',
+  FUNCTIONS_EMULATOR_PORT: '15001',
+  STORAGE_EMULATOR_PORT: '19199',
+});
+const identity = `http://127.0.0.1:${config.ports.auth}/identitytoolkit.googleapis.com/v1`;
+
+async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as any };
+}
+
+async function signInWithPhone(phoneNumber: string): Promise<string> {
+  const sent = await post(`${identity}/accounts:sendVerificationCode?key=local`, { phoneNumber, recaptchaToken: 'x' });
+  const codes = await fetch(
+    `http://127.0.0.1:${config.ports.auth}/emulator/v1/projects/${config.projectId}/verificationCodes`,
+  ).then((response) => response.json() as Promise<{ verificationCodes: { sessionInfo: string; code: string }[] }>);
+  const code = codes.verificationCodes.find((entry) => entry.sessionInfo === sent.body.sessionInfo)?.code;
+  const signedIn = await post(`${identity}/accounts:signInWithPhoneNumber?key=local`, {
+    sessionInfo: sent.body.sessionInfo,
+    code,
+  });
+  return signedIn.body.idToken;
+}
+
+describe('startBackend', () => {
+  let backend: RunningBackend;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    backend = await startBackend({ config, log: (line) => lines.push(line) });
+  });
+  afterAll(() => backend?.stop());
+
+  test('a seeded phone number signs in as its demo person and reaches its profile', async () => {
+    expect(lines).toContain('Local backend ready');
+    const idToken = await signInWithPhone('+16505550102');
+    const answer = await post(
+      `${backend.urls.functions}/${config.projectId}/${config.region}/authAndProfiles-getBudddyInfo`,
+      { data: { version: 2, uid: 'demo-maya' } },
+      { Authorization: `Bearer ${idToken}` },
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body.result.data.userInfo.displayName).toBe('Theo Okafor');
+    expect(lines.join('\n')).not.toContain(idToken);
+  });
+
+  test('reset keeps the seeded people signable', async () => {
+    expect((await post(backend.urls.reset, {})).status).toBe(200);
+    const idToken = await signInWithPhone('+16505550101');
+    const decoded = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8'));
+    expect(decoded.user_id).toBe('demo-maya');
+  });
+
+  test('stop leaves no port answering', async () => {
+    await backend.stop();
+    const ports = [config.ports.auth, config.ports.functions, config.ports.storage, config.ports.firestore];
+    expect(await Promise.all(ports.map((port) => portAnswers(config.host, port)))).toEqual([false, false, false, false]);
+  });
+});

@@ -1,0 +1,239 @@
+// Starts the whole local backend: the Auth emulator (firebase-tools), the Firestore
+// emulator (its jar, run with Java directly), and our callable/storage server; seeds the
+// demo people and prints every SMS sign-in code. `npx tsx dev-backend/launcher.ts`.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { createAdminAuthBackend, fetchVerificationCodes } from './authEmulator';
+import { readBackendConfig, type BackendConfig } from './config';
+import { findFirestoreJar } from './firestoreJar';
+import { portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
+import { seedPeople } from './seed';
+import { clearFirestoreEmulator, startServer, type RunningServer } from './server';
+
+export interface BackendOptions {
+  // Defaults to readBackendConfig(process.env).
+  config?: BackendConfig;
+  // Print each new SMS sign-in code (the CLI does; tests read the codes themselves).
+  printSignInCodes?: boolean;
+  // Also print the emulators' own output (or set DEV_BACKEND_VERBOSE=1).
+  verbose?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface BackendUrls {
+  auth: string;
+  firestore: string | null;
+  functions: string;
+  storage: string;
+  reset: string;
+  health: string;
+}
+
+export interface RunningBackend {
+  stop(): Promise<void>;
+  firestoreAvailable: boolean;
+  urls: BackendUrls;
+  config: BackendConfig;
+}
+
+const repoRoot = resolve(__dirname, '..');
+
+function authEmulatorConfigPath(config: BackendConfig, tempDir: string): string {
+  const committed = join(__dirname, 'firebase.json');
+  const parsed = JSON.parse(readFileSync(committed, 'utf8')) as {
+    emulators: { auth: { host: string; port: number } };
+  };
+  if (parsed.emulators.auth.port === config.ports.auth && parsed.emulators.auth.host === config.host) {
+    return committed;
+  }
+  parsed.emulators.auth = { host: config.host, port: config.ports.auth };
+  const generated = join(tempDir, 'firebase.json');
+  writeFileSync(generated, JSON.stringify(parsed, null, 2));
+  return generated;
+}
+
+async function refuseBusyPorts(config: BackendConfig, ports: number[]): Promise<void> {
+  for (const port of ports) {
+    if (await portAnswers(config.host, port)) {
+      throw new Error(`Port ${port} is already in use: is another local backend still running?`);
+    }
+  }
+}
+
+function startSignInCodePrinter(config: BackendConfig, log: (line: string) => void): () => void {
+  const seen = new Set<string>();
+  let stopped = false;
+  let busy = false;
+  const poll = async () => {
+    if (busy || stopped) return;
+    busy = true;
+    try {
+      for (const entry of await fetchVerificationCodes(config)) {
+        const key = `${entry.sessionInfo}:${entry.code}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        if (!stopped) log(`Sign-in code for ${entry.phoneNumber}: ${entry.code}`);
+      }
+    } catch {
+      // The emulator is stopping or busy; the next poll tries again.
+    } finally {
+      busy = false;
+    }
+  };
+  const timer = setInterval(() => void poll(), 1000);
+  void poll();
+  return () => {
+    stopped = true;
+    clearInterval(timer);
+  };
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const config = options.config ?? readBackendConfig();
+  const log = options.log ?? ((line: string) => console.log(line));
+  const verbose = options.verbose ?? process.env.DEV_BACKEND_VERBOSE === '1';
+  const echo = verbose ? log : undefined;
+  const tempDir = mkdtempSync(join(tmpdir(), 'vantoro-backend-'));
+  const childEnv = { ...process.env, TMPDIR: tempDir, NO_UPDATE_NOTIFIER: '1' };
+  const children: ManagedChild[] = [];
+  let server: RunningServer | undefined;
+  let stopCodes: (() => void) | undefined;
+
+  const stopAll = async () => {
+    stopCodes?.();
+    await server?.stop().catch(() => undefined);
+    await Promise.all(children.map((child) => child.stop()));
+    rmSync(tempDir, { recursive: true, force: true });
+  };
+
+  try {
+    const jarSearch = findFirestoreJar();
+    jarSearch.notes.forEach((note) => log(note));
+    const javaBinary = process.env.JAVA || 'java';
+    await refuseBusyPorts(config, [
+      config.ports.auth,
+      config.ports.functions,
+      config.ports.storage,
+      ...(jarSearch.jar ? [config.ports.firestore] : []),
+    ]);
+
+    const auth = startChild(
+      'auth',
+      join(repoRoot, 'node_modules', '.bin', 'firebase'),
+      [
+        'emulators:start',
+        '--only',
+        'auth',
+        '--project',
+        config.projectId,
+        '--config',
+        authEmulatorConfigPath(config, tempDir),
+        '--non-interactive',
+      ],
+      { cwd: tempDir, env: childEnv, echo },
+    );
+    children.push(auth);
+
+    let firestore: ManagedChild | undefined;
+    if (jarSearch.jar) {
+      firestore = startChild(
+        'firestore',
+        javaBinary,
+        [
+          `-Djava.io.tmpdir=${tempDir}`,
+          '-cp',
+          jarSearch.jar,
+          'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+          'start',
+          `--host=${config.host}`,
+          `--port=${config.ports.firestore}`,
+          `--project_id=${config.projectId}`,
+          '--single_project_mode=true',
+        ],
+        { cwd: tempDir, env: childEnv, echo },
+      );
+      children.push(firestore);
+    }
+
+    const waitAuth = waitForPort(config.host, config.ports.auth, 60_000, auth).catch((error: Error) => {
+      throw new Error(`The Auth emulator did not start: ${error.message}\n${auth.recentOutput()}`);
+    });
+    const waitFirestore = firestore
+      ? waitForPort(config.host, config.ports.firestore, 30_000, firestore).then(
+          () => true,
+          (error: Error) => {
+            log(`The Firestore emulator did not start (${error.message}): the chat is unavailable`);
+            if (firestore) log(firestore.recentOutput());
+            return false;
+          },
+        )
+      : Promise.resolve(false);
+    if (!jarSearch.jar) log('Firestore emulator not found: the chat is unavailable');
+
+    const [, firestoreAvailable] = await Promise.all([waitAuth, waitFirestore]);
+    if (firestore && !firestoreAvailable) await firestore.stop();
+
+    server = await startServer({
+      config,
+      auth: createAdminAuthBackend(config),
+      clearFirestore: firestoreAvailable ? () => clearFirestoreEmulator(config) : undefined,
+      log,
+    });
+    await server.reset();
+
+    const origin = (port: number) => `http://${config.host}:${port}`;
+    const urls: BackendUrls = {
+      auth: origin(config.ports.auth),
+      firestore: firestoreAvailable ? origin(config.ports.firestore) : null,
+      functions: server.urls.functions,
+      storage: server.urls.storage,
+      reset: `${server.urls.functions}/__dev/reset`,
+      health: `${server.urls.functions}/__dev/health`,
+    };
+
+    log('Local backend ready');
+    log(`  auth ${urls.auth}, functions ${urls.functions}, storage ${urls.storage}` +
+      (urls.firestore ? `, firestore ${urls.firestore}` : ', firestore not running'));
+    log('  Demo people (sign in with the phone number; the code is printed here):');
+    for (const person of seedPeople) {
+      log(`    ${person.firstName} ${person.lastName}  ${person.phoneNumber}  (uid ${person.uid})`);
+    }
+    if (options.printSignInCodes) stopCodes = startSignInCodePrinter(config, log);
+
+    let stopping: Promise<void> | undefined;
+    return {
+      firestoreAvailable,
+      urls,
+      config,
+      stop: () => (stopping ??= stopAll()),
+    };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  const backend = await startBackend({ printSignInCodes: true });
+  let signals = 0;
+  const onSignal = () => {
+    signals += 1;
+    if (signals > 1) process.exit(1);
+    console.log('Stopping the local backend...');
+    backend.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,67 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { resolveInside, serveWeb } from '../scripts/serve-web';
+
+describe('resolveInside', () => {
+  const root = '/srv/dist';
+  test.each([
+    ['/', '/srv/dist'],
+    ['/index.html', '/srv/dist/index.html'],
+    ['/_expo/static/js/web/app.js?v=1', '/srv/dist/_expo/static/js/web/app.js'],
+    ['/a/../index.html', '/srv/dist/index.html'],
+    ['/%2e%2e/%2e%2e/etc/passwd', '/srv/dist/etc/passwd'],
+    ['/..%2f..%2fetc%2fpasswd', undefined],
+    ['/..%5c..%5cetc%5cpasswd', undefined],
+    ['/../dist-secrets/key', '/srv/dist/dist-secrets/key'],
+    ['/x/..%2f..%2fdist-secrets/key', undefined],
+    ['/file%00.html', undefined],
+    ['/%E0%A4%A', undefined],
+  ])('%s -> %s', (url, expected) => {
+    expect(resolveInside(root, url)).toBe(expected);
+  });
+});
+
+describe('serveWeb', () => {
+  const base = mkdtempSync(join(tmpdir(), 'serve-web-test-'));
+  const dist = join(base, 'dist');
+  let web: Awaited<ReturnType<typeof serveWeb>>;
+
+  beforeAll(async () => {
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dist, 'assets', 'player.wasm'), Buffer.from([0, 97, 115, 109]));
+    writeFileSync(join(base, 'secret.txt'), 'outside');
+    web = await serveWeb({ dir: dist, port: 0 });
+  });
+  afterAll(async () => {
+    await web.stop();
+    rmSync(base, { recursive: true, force: true });
+  });
+
+  const get = (path: string, init?: RequestInit) => fetch(`http://127.0.0.1:${web.port}${path}`, init);
+
+  test('serves wasm as application/wasm', async () => {
+    const response = await get('/assets/player.wasm');
+    expect(response.headers.get('content-type')).toBe('application/wasm');
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(Buffer.from([0, 97, 115, 109]));
+  });
+
+  test('an unknown path gets the app page', async () => {
+    const response = await get('/activities/123');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toBe('<html>app</html>');
+  });
+
+  test('never serves a file outside the bundle', async () => {
+    const response = await get('/..%2fsecret.txt');
+    expect(response.status).toBe(400);
+    expect(await response.text()).not.toContain('outside');
+  });
+
+  test('refuses anything but GET and HEAD', async () => {
+    expect((await get('/index.html', { method: 'POST', body: 'x' })).status).toBe(405);
+  });
+});

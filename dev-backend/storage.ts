@@ -1,0 +1,349 @@
+// The subset of the Cloud Storage REST interface that the Firebase JS SDK uses for
+// uploads (multipart, media and resumable), metadata, downloads and deletes.
+import { createHash, randomUUID } from 'node:crypto';
+
+import type { TokenVerifier } from './callable';
+import type { StoredObject, World } from './world';
+
+export interface StorageRequest {
+  method: string;
+  // Path and query as received, e.g. "/v0/b/bucket/o/uid%2Fprofile.png?alt=media".
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+export interface StorageAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer | string;
+}
+
+interface UploadSession {
+  uid: string;
+  bucket: string;
+  name: string;
+  contentType: string;
+  totalBytes: number;
+  customMetadata?: Record<string, string>;
+  received: Buffer[];
+  receivedBytes: number;
+}
+
+export interface StorageDeps {
+  bucket: string;
+  verifyToken: TokenVerifier;
+  getWorld: () => World;
+  // Resumable uploads under way, by upload id.
+  uploads: Map<string, UploadSession>;
+  // Where the upload URL of a resumable upload points, e.g. "http://127.0.0.1:9199".
+  publicOrigin: (req: StorageRequest) => string;
+}
+
+// A user writes only inside the folder named by their own uid.
+export function canWriteObject(uid: string, objectName: string): boolean {
+  if (!uid || !objectName.startsWith(`${uid}/`)) return false;
+  const segments = objectName.slice(uid.length + 1).split('/');
+  return segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+function header(req: StorageRequest, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function storageError(status: number, message: string): StorageAnswer {
+  return {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ error: { code: status, message } }),
+  };
+}
+
+function jsonAnswer(body: unknown, headers: Record<string, string> = {}): StorageAnswer {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+    body: JSON.stringify(body),
+  };
+}
+
+function objectKey(bucket: string, name: string): string {
+  return `${bucket}/${name}`;
+}
+
+export function objectResource(object: StoredObject): Record<string, unknown> {
+  const fileName = object.name.split('/').pop() ?? object.name;
+  return {
+    name: object.name,
+    bucket: object.bucket,
+    generation: object.generation,
+    metageneration: '1',
+    contentType: object.contentType,
+    timeCreated: object.timeCreated,
+    updated: object.updated,
+    storageClass: 'STANDARD',
+    size: String(object.bytes.length),
+    md5Hash: createHash('md5').update(object.bytes).digest('base64'),
+    contentEncoding: 'identity',
+    contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(fileName)}`,
+    downloadTokens: object.downloadTokens,
+    ...(object.customMetadata ? { metadata: object.customMetadata } : {}),
+  };
+}
+
+type Identity = { kind: 'none' } | { kind: 'invalid' } | { kind: 'user'; uid: string };
+
+async function identify(deps: StorageDeps, req: StorageRequest): Promise<Identity> {
+  const match = /^(?:Firebase|Bearer)\s+(\S+)\s*$/i.exec(header(req, 'authorization') ?? '');
+  if (!match) return { kind: 'none' };
+  try {
+    const verified = await deps.verifyToken(match[1]);
+    return { kind: 'user', uid: verified.uid };
+  } catch {
+    return { kind: 'invalid' };
+  }
+}
+
+function refuseWrite(identity: Identity, name: string): StorageAnswer | undefined {
+  if (identity.kind !== 'user') return storageError(401, 'Sign in to write to storage.');
+  if (!canWriteObject(identity.uid, name)) {
+    return storageError(403, `Permission denied: ${identity.uid} may not write ${name}.`);
+  }
+  return undefined;
+}
+
+interface ParsedPath {
+  bucket: string;
+  // Undefined for the bucket's object collection ("/v0/b/<bucket>/o").
+  name?: string;
+  query: URLSearchParams;
+}
+
+function parsePath(url: string): ParsedPath | undefined {
+  const parsed = new URL(url, 'http://storage.local');
+  const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(parsed.pathname);
+  if (!match) return undefined;
+  try {
+    return {
+      bucket: decodeURIComponent(match[1]),
+      name: match[2] === undefined ? undefined : decodeURIComponent(match[2]),
+      query: parsed.searchParams,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+function parseMetadataJson(text: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function customMetadataOf(metadata: Record<string, unknown>): Record<string, string> | undefined {
+  const custom = metadata.metadata;
+  if (!custom || typeof custom !== 'object' || Array.isArray(custom)) return undefined;
+  return Object.fromEntries(Object.entries(custom).map(([key, value]) => [key, String(value)]));
+}
+
+// multipart/related: a JSON metadata part, then the bytes part.
+export function parseMultipart(
+  body: Buffer,
+  contentType: string,
+): { metadata: Record<string, unknown>; contentType: string; bytes: Buffer } | undefined {
+  const boundary = /boundary=("?)([^";]+)\1/i.exec(contentType)?.[2];
+  if (!boundary) return undefined;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const headerEnd = Buffer.from('\r\n\r\n');
+
+  const first = body.indexOf(delimiter);
+  if (first < 0) return undefined;
+  const metaHeadersEnd = body.indexOf(headerEnd, first);
+  if (metaHeadersEnd < 0) return undefined;
+  const metaEnd = body.indexOf(Buffer.from(`\r\n--${boundary}`), metaHeadersEnd);
+  if (metaEnd < 0) return undefined;
+  const metadata = parseMetadataJson(body.subarray(metaHeadersEnd + 4, metaEnd).toString('utf8'));
+
+  const dataHeadersStart = metaEnd + 2 + delimiter.length;
+  const dataHeadersEnd = body.indexOf(headerEnd, dataHeadersStart);
+  if (dataHeadersEnd < 0) return undefined;
+  const dataHeaders = body.subarray(dataHeadersStart, dataHeadersEnd).toString('utf8');
+  const closing = body.lastIndexOf(Buffer.from(`\r\n--${boundary}--`));
+  if (closing < dataHeadersEnd) return undefined;
+  const partType = /content-type:\s*([^\r\n]+)/i.exec(dataHeaders)?.[1]?.trim();
+
+  return {
+    metadata,
+    contentType: partType || String(metadata.contentType ?? 'application/octet-stream'),
+    bytes: Buffer.from(body.subarray(dataHeadersEnd + 4, closing)),
+  };
+}
+
+function storeObject(
+  deps: StorageDeps,
+  bucket: string,
+  name: string,
+  contentType: string,
+  bytes: Buffer,
+  customMetadata?: Record<string, string>,
+): StoredObject {
+  const world = deps.getWorld();
+  const key = objectKey(bucket, name);
+  const now = new Date().toISOString();
+  const previous = world.storageObjects.get(key);
+  const object: StoredObject = {
+    bucket,
+    name,
+    contentType,
+    bytes,
+    downloadTokens: randomUUID(),
+    customMetadata,
+    generation: String(Date.now() * 1000),
+    timeCreated: previous?.timeCreated ?? now,
+    updated: now,
+  };
+  world.storageObjects.set(key, object);
+  return object;
+}
+
+async function handleUpload(deps: StorageDeps, req: StorageRequest, path: ParsedPath): Promise<StorageAnswer> {
+  const identity = await identify(deps, req);
+  const uploadId = path.query.get('upload_id');
+  if (uploadId) return continueResumable(deps, req, identity, uploadId);
+
+  const protocol = (header(req, 'x-goog-upload-protocol') ?? path.query.get('uploadType') ?? '').toLowerCase();
+  const contentType = header(req, 'content-type') ?? '';
+
+  if (protocol === 'resumable') {
+    const metadata = parseMetadataJson(req.body.toString('utf8'));
+    const name = path.query.get('name') ?? (typeof metadata.name === 'string' ? metadata.name : '');
+    if (!name) return storageError(400, 'An upload needs an object name.');
+    const refused = refuseWrite(identity, name);
+    if (refused || identity.kind !== 'user') return refused ?? storageError(401, 'Sign in to write to storage.');
+    const id = randomUUID();
+    deps.uploads.set(id, {
+      uid: identity.uid,
+      bucket: path.bucket,
+      name,
+      contentType:
+        header(req, 'x-goog-upload-header-content-type') ??
+        (typeof metadata.contentType === 'string' ? metadata.contentType : 'application/octet-stream'),
+      totalBytes: Number(header(req, 'x-goog-upload-header-content-length') ?? -1),
+      customMetadata: customMetadataOf(metadata),
+      received: [],
+      receivedBytes: 0,
+    });
+    const uploadUrl =
+      `${deps.publicOrigin(req)}/v0/b/${encodeURIComponent(path.bucket)}/o` +
+      `?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
+    return jsonAnswer({}, { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-URL': uploadUrl });
+  }
+
+  let upload: { metadata: Record<string, unknown>; contentType: string; bytes: Buffer } | undefined;
+  if (/^multipart\//i.test(contentType)) {
+    upload = parseMultipart(req.body, contentType);
+    if (!upload) return storageError(400, 'The multipart upload body could not be read.');
+  } else {
+    upload = { metadata: {}, contentType: contentType || 'application/octet-stream', bytes: req.body };
+  }
+  const name = path.query.get('name') ?? (typeof upload.metadata.name === 'string' ? upload.metadata.name : '');
+  if (!name) return storageError(400, 'An upload needs an object name.');
+  const refused = refuseWrite(identity, name);
+  if (refused) return refused;
+  const object = storeObject(
+    deps,
+    path.bucket,
+    name,
+    upload.contentType,
+    upload.bytes,
+    customMetadataOf(upload.metadata),
+  );
+  return jsonAnswer(objectResource(object));
+}
+
+function continueResumable(
+  deps: StorageDeps,
+  req: StorageRequest,
+  identity: Identity,
+  uploadId: string,
+): StorageAnswer {
+  const session = deps.uploads.get(uploadId);
+  if (!session) return storageError(404, 'No such upload.');
+  if (identity.kind !== 'user') return storageError(401, 'Sign in to write to storage.');
+  if (identity.uid !== session.uid) return storageError(403, 'This upload belongs to another user.');
+
+  const command = (header(req, 'x-goog-upload-command') ?? '').toLowerCase();
+  if (command === 'query') {
+    return jsonAnswer(
+      {},
+      { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Size-Received': String(session.receivedBytes) },
+    );
+  }
+  if (command === 'cancel') {
+    deps.uploads.delete(uploadId);
+    return jsonAnswer({});
+  }
+  if (command.includes('upload')) {
+    const offset = Number(header(req, 'x-goog-upload-offset') ?? session.receivedBytes);
+    if (offset !== session.receivedBytes) return storageError(400, 'The upload offset does not match.');
+    session.received.push(Buffer.from(req.body));
+    session.receivedBytes += req.body.length;
+  }
+  if (!command.includes('finalize')) {
+    return jsonAnswer({}, { 'X-Goog-Upload-Status': 'active' });
+  }
+  deps.uploads.delete(uploadId);
+  const bytes = Buffer.concat(session.received);
+  if (session.totalBytes >= 0 && bytes.length !== session.totalBytes) {
+    return storageError(400, 'The upload ended with a different size than announced.');
+  }
+  const object = storeObject(deps, session.bucket, session.name, session.contentType, bytes, session.customMetadata);
+  return jsonAnswer(objectResource(object), { 'X-Goog-Upload-Status': 'final' });
+}
+
+async function handleRead(deps: StorageDeps, req: StorageRequest, path: ParsedPath & { name: string }) {
+  const object = deps.getWorld().storageObjects.get(objectKey(path.bucket, path.name));
+  const token = path.query.get('token');
+  const tokenValid = !!object && !!token && object.downloadTokens.split(',').includes(token);
+  if (!tokenValid) {
+    const identity = await identify(deps, req);
+    if (identity.kind !== 'user') return storageError(401, 'Sign in or use a download token to read storage.');
+    if (!object) return storageError(404, 'Not Found.');
+  }
+  if (!object) return storageError(404, 'Not Found.');
+  if (path.query.get('alt') === 'media') {
+    return {
+      status: 200,
+      headers: { 'Content-Type': object.contentType, 'Cache-Control': 'no-store' },
+      body: object.bytes,
+    };
+  }
+  return jsonAnswer(objectResource(object));
+}
+
+async function handleDelete(deps: StorageDeps, req: StorageRequest, path: ParsedPath & { name: string }) {
+  const refused = refuseWrite(await identify(deps, req), path.name);
+  if (refused) return refused;
+  const deleted = deps.getWorld().storageObjects.delete(objectKey(path.bucket, path.name));
+  return deleted ? { status: 204, headers: {}, body: '' } : storageError(404, 'Not Found.');
+}
+
+export async function handleStorageRequest(deps: StorageDeps, req: StorageRequest): Promise<StorageAnswer> {
+  const path = parsePath(req.url);
+  if (!path) return storageError(404, 'Not Found.');
+  if (path.bucket !== deps.bucket) return storageError(404, `No bucket named ${path.bucket}.`);
+
+  const method = req.method.toUpperCase();
+  if (path.name === undefined) {
+    if (method === 'POST') return handleUpload(deps, req, path);
+    return storageError(501, 'Listing objects is not available in the local backend.');
+  }
+  const named = { ...path, name: path.name };
+  if (method === 'GET') return handleRead(deps, req, named);
+  if (method === 'DELETE') return handleDelete(deps, req, named);
+  return storageError(501, `${method} of an object is not available in the local backend.`);
+}

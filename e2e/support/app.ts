@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
+const CALLABLE_ORIGIN = process.env.E2E_CALLABLE_ORIGIN ?? 'http://127.0.0.1:5001';
+const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+const PROJECT_ID = 'demo-vantoro';
+export const ARTIFACTS_DIR = path.resolve(__dirname, '../../artifacts/e2e');
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface OpenedApp {
+  page: Page;
+  consoleErrors: string[];
+  /** "status url" of every response with an error status, to explain console errors. */
+  failedRequests: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the app in a fresh browser context, collecting console errors and page crashes. */
+export async function openApp(route = '/'): Promise<OpenedApp> {
+  const context = await (await launchBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const failedRequests: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // The auth emulator does not serve the reCAPTCHA config the SDK asks for (and then does without).
+    if (message.location().url.includes('/recaptchaConfig?')) return;
+    consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  await page.exposeFunction('__readSmsCode', (phone: string) => latestSmsCode(phone));
+  await page.goto(new URL(route, BASE_URL).toString());
+  return { page, consoleErrors, failedRequests, close: () => context.close() };
+}
+
+/** Restores the local backend's demo world. */
+export async function resetBackend(): Promise<void> {
+  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`backend reset failed: ${response.status}`);
+}
+
+/** The newest SMS code the auth emulator issued for `phone`. */
+export async function latestSmsCode(phone: string): Promise<string> {
+  const response = await fetch(
+    `${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`,
+  );
+  const { verificationCodes = [] } = (await response.json()) as {
+    verificationCodes?: { phoneNumber: string; code: string }[];
+  };
+  const found = verificationCodes.filter((entry) => entry.phoneNumber === phone).pop();
+  if (!found) throw new Error(`no code was sent to ${phone}`);
+  return found.code;
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

@@ -1,0 +1,38 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+/** Build variables of the development build that talks to the local backend. */
+export const DEV_BUILD_VARIABLES: Record<string, string> = {
+  EXPO_PUBLIC_USE_DEV_BACKEND: 'true',
+  EXPO_PUBLIC_USE_DEV_AUTH: 'true',
+};
+
+const root = path.resolve(__dirname, '..');
+
+/** Exports the web bundle into `outputDir`; throws when the export fails. */
+export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string }): void {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...(dev ? DEV_BUILD_VARIABLES : {}) },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+}
+
+if (require.main === module) {
+  const dev = process.argv.includes('--dev');
+  const outIndex = process.argv.indexOf('--output-dir');
+  const outputDir = outIndex > 0 ? process.argv[outIndex + 1] : path.join(root, 'dist');
+  exportWeb({ dev, outputDir });
+}

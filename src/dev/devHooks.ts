@@ -1,0 +1,38 @@
+import { AuthType } from '@/constants/enums';
+import { buildSwitches } from '@/services/buildSwitches';
+import {
+  firebaseAuth,
+  functionsAccesser,
+  rnFirebaseAuth,
+  rnToWebAuthTokenConvert,
+  unintializedRnFirebaseAuth,
+} from '@/services/firebase';
+
+/**
+ * Against the local backend only, the browser suite drives the app's own backend clients
+ * through this handle; shipped builds never install it.
+ */
+export function installDevHooks(target: Record<string, unknown> = globalThis as never): void {
+  if (!buildSwitches.useDevBackend) return;
+  target.__VANTORO_DEV__ = {
+    async signInWithPhone(phoneNumber: string, readCode: (phone: string) => Promise<string>) {
+      const { verificationId } = await rnFirebaseAuth.signInWithPhoneNumber(phoneNumber);
+      if (!verificationId) throw new Error('no verification id');
+      const code = await readCode(phoneNumber);
+      const native = unintializedRnFirebaseAuth.PhoneAuthProvider.credential(verificationId, code);
+      const credential = rnToWebAuthTokenConvert(native, AuthType.PHONE, {
+        verificationId,
+        verificationCode: code,
+        phoneNumber,
+      });
+      const result = await firebaseAuth.signInWithCredential(credential);
+      return result?.user.uid;
+    },
+    async call(name: string, request: unknown) {
+      const { data } = await functionsAccesser.httpsCallable(name)(request);
+      return data;
+    },
+    currentUid: () => firebaseAuth.currentUser?.uid ?? null,
+    signOut: () => firebaseAuth.signOut(),
+  };
+}

@@ -1,0 +1,39 @@
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { Auth, AuthCredential, Unsubscribe, User, UserCredential } from 'firebase/auth';
+import type { CollectionReference, DocumentData, Firestore } from 'firebase/firestore';
+import type { FirebaseStorage } from 'firebase/storage';
+import type { Functions, HttpsCallableResult } from 'firebase/functions';
+
+export type { Auth, AuthCredential, FirebaseApp, FirebaseOptions, Firestore, FirebaseStorage, Functions, User };
+export type { UserCredential, Unsubscribe, CollectionReference, DocumentData };
+
+export type CallableOperation = <Res = unknown, Req = unknown>(
+  request?: Req,
+) => Promise<HttpsCallableResult<Res>>;
+
+export type CredentialKind = 'oauth' | 'phone';
+
+/** What the app needs of the Firebase client library (the main client and its companions). */
+export interface FirebaseSdk {
+  existingApp(): FirebaseApp | undefined;
+  createApp(config: FirebaseOptions): FirebaseApp;
+  createFirestore(app: FirebaseApp, options: { forceLongPolling: boolean }): Firestore;
+  getFirestore(app: FirebaseApp): Firestore;
+  getStorage(app: FirebaseApp): FirebaseStorage;
+  /** The main authentication client, with its signed-in state kept in local storage. */
+  createAuth(app: FirebaseApp): Auth;
+  getFunctions(app: FirebaseApp): Functions;
+  connectAuthEmulator(auth: Auth, url: string): void;
+  connectFunctionsEmulator(functions: Functions, host: string, port: number): void;
+  connectFirestoreEmulator(firestore: Firestore, host: string, port: number): void;
+  connectStorageEmulator(storage: FirebaseStorage, host: string, port: number): void;
+  httpsCallable(functions: Functions, name: string): CallableOperation;
+  collection(firestore: Firestore, name: string): CollectionReference<DocumentData>;
+  signInWithCredential(auth: Auth, credential: AuthCredential): Promise<UserCredential>;
+  linkWithCredential(user: User, credential: AuthCredential): Promise<UserCredential>;
+  onAuthStateChanged(auth: Auth, listener: (user: User | null) => void): Unsubscribe;
+  signOut(auth: Auth): Promise<void>;
+  /** Reads a credential of the main client from its JSON form. */
+  credentialFromJSON(kind: CredentialKind, json: Record<string, unknown>): AuthCredential | null;
+  signInMethods: { facebook: string; phone: string };
+}

@@ -1,0 +1,230 @@
+import {
+  addDaysToCurrentDate,
+  addOneWeekToCurrentDate,
+  checkAgeValidation,
+  dateToFromNowDaily,
+  dayjs,
+  formatDate,
+  getCurrentTimeWithCustomHours,
+  getDayMonthYear,
+  getDefaultTimeZone,
+  getTitleFromDate,
+  getUserTimeZone,
+  isAfterNow,
+  isNowAfter,
+  now,
+  parseIso,
+  setInitialTimeZone,
+  setUserTimeZone,
+} from '@/utils/dates';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function pin(instant: string, zone = 'UTC') {
+  jest.useFakeTimers().setSystemTime(new Date(instant));
+  setUserTimeZone(zone);
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  setInitialTimeZone();
+});
+
+describe('default time zone', () => {
+  test('starts as the device zone and returns to it after a picked zone', () => {
+    expect(getUserTimeZone()).toBe('UTC');
+    expect(getDefaultTimeZone()).toBe('UTC');
+
+    setUserTimeZone('Asia/Tokyo');
+    expect(formatDate('2024-05-21T20:00:00.000Z', 'YYYY-MM-DD HH:mm')).toBe('2024-05-22 05:00');
+    expect(dayjs.tz('2024-05-21 09:00').toISOString()).toBe('2024-05-21T00:00:00.000Z');
+
+    setInitialTimeZone();
+    expect(getDefaultTimeZone()).toBe('UTC');
+    expect(formatDate('2024-05-21T20:00:00.000Z', 'YYYY-MM-DD HH:mm')).toBe('2024-05-21 20:00');
+  });
+
+  test("the calendar day is the default zone's, not the device's", () => {
+    pin('2024-06-10T22:00:00.000Z', 'Asia/Tokyo'); // already 11 June in Tokyo
+    expect(getTitleFromDate('2024-06-10T12:00:00.000Z')).toBe('Yesterday');
+    expect(now().format('YYYY-MM-DD')).toBe('2024-06-11');
+  });
+});
+
+describe('instants relative to now', () => {
+  beforeEach(() => pin('2024-05-21T08:00:00.000Z'));
+
+  test('getCurrentTimeWithCustomHours gives UTC ISO text with milliseconds', () => {
+    expect(getCurrentTimeWithCustomHours()).toBe('2024-05-21T08:00:00.000Z');
+    expect(getCurrentTimeWithCustomHours(2)).toBe('2024-05-21T10:00:00.000Z');
+    expect(getCurrentTimeWithCustomHours(-9)).toBe('2024-05-20T23:00:00.000Z');
+  });
+
+  test('expiries lie two days and fourteen days ahead', () => {
+    expect(addDaysToCurrentDate().getTime() - Date.now()).toBe(2 * DAY);
+    expect(addDaysToCurrentDate(5).getTime() - Date.now()).toBe(5 * DAY);
+    expect(addOneWeekToCurrentDate().getTime() - Date.now()).toBe(14 * DAY);
+    expect(JSON.stringify(addOneWeekToCurrentDate())).toBe('"2024-06-04T08:00:00.000Z"');
+  });
+
+  test.each([
+    [undefined, false, false],
+    [null, false, false],
+    ['', false, false],
+    ['not a date', false, false],
+    ['2024-05-21T07:59:59.999Z', true, false],
+    ['2024-05-21T08:00:00.000Z', false, false],
+    ['2024-05-21T08:00:00.001Z', false, true],
+  ])('%p: passed %s, still ahead %s', (instant, passed, ahead) => {
+    expect(isNowAfter(instant)).toBe(passed);
+    expect(isAfterNow(instant)).toBe(ahead);
+  });
+
+  test('parseIso reads ISO text and refuses anything else', () => {
+    expect(parseIso('2024-05-21T10:00:00.000Z')?.valueOf()).toBe(Date.UTC(2024, 4, 21, 10));
+    expect(parseIso('tomorrow')).toBeNull();
+    expect(parseIso(undefined)).toBeNull();
+  });
+});
+
+describe('day texts', () => {
+  // Monday 10 June 2024, noon UTC.
+  beforeEach(() => pin('2024-06-10T12:00:00.000Z'));
+
+  test.each([
+    ['2024-06-02T15:05:00Z', '2024-06-02', '02 Jun'],
+    ['2024-06-03T15:05:00Z', '2024-06-03', '03 Jun'],
+    ['2024-06-04T00:00:00Z', '2024-06-04', 'Last Tuesday at 12:00 AM'],
+    ['2024-06-07T15:05:00Z', '2024-06-07', 'Last Friday at 3:05 PM'],
+    ['2024-06-09T15:05:00Z', 'Yesterday', 'Yesterday at 3:05 PM'],
+    ['2024-06-10T00:00:00Z', 'Today', 'Today'],
+    ['2024-06-10T23:59:59Z', 'Today', 'Today'],
+    ['2024-06-11T09:30:00Z', 'Tomorrow', 'Tomorrow'],
+    ['2024-06-12T15:05:00Z', '2024-06-12', 'Wednesday at 3:05 PM'],
+    ['2024-06-16T23:59:00Z', '2024-06-16', 'Sunday at 11:59 PM'],
+    ['2024-06-17T00:00:00Z', '2024-06-17', '17 Jun'],
+    ['2024-06-18T15:05:00Z', '2024-06-18', '18 Jun'],
+  ])('%s: title %s, daily %s', (date, title, daily) => {
+    expect(getTitleFromDate(date)).toBe(title);
+    expect(dateToFromNowDaily(date)).toBe(daily);
+  });
+
+  // Days of 23 and 25 hours: counting in 24-hour steps from the start of today would
+  // put these dates in the neighbouring category.
+  test.each([
+    // New York springs forward on 8 March 2026 (a 23-hour day).
+    ['America/New_York', '2026-03-08T16:00:00Z', '2026-03-09T04:30:00Z', 'Tomorrow', 'Tomorrow'],
+    [
+      'America/New_York',
+      '2026-03-08T04:30:00Z',
+      '2026-03-09T04:15:00Z',
+      '2026-03-09',
+      'Monday at 12:15 AM',
+    ],
+    [
+      'America/New_York',
+      '2026-03-09T16:00:00Z',
+      '2026-03-08T04:30:00Z',
+      '2026-03-07',
+      'Last Saturday at 11:30 PM',
+    ],
+    // Berlin falls back on 25 October 2026 (a 25-hour day).
+    ['Europe/Berlin', '2026-10-25T09:00:00Z', '2026-10-25T22:30:00Z', 'Today', 'Today'],
+    ['Europe/Berlin', '2026-10-24T09:00:00Z', '2026-10-25T22:30:00Z', 'Tomorrow', 'Tomorrow'],
+    [
+      'Europe/Berlin',
+      '2026-10-25T23:30:00Z',
+      '2026-10-24T22:30:00Z',
+      'Yesterday',
+      'Yesterday at 12:30 AM',
+    ],
+  ])('in %s at %s, %s is %s / %s', (zone, nowAt, date, title, daily) => {
+    pin(nowAt, zone);
+    expect(getTitleFromDate(date)).toBe(title);
+    expect(dateToFromNowDaily(date)).toBe(daily);
+  });
+});
+
+describe('getDayMonthYear', () => {
+  test.each([
+    ['05/03/2001', 'MM/DD/YYYY', { day: '03', month: '05', year: '2001' }],
+    ['05/03/2001', 'DD/MM/YYYY', { day: '05', month: '03', year: '2001' }],
+    ['2001/03/05', 'YYYY/MM/DD', { day: '05', month: '03', year: '2001' }],
+    // An unknown format takes the year-first pattern and gives no parts.
+    ['2001/03/05', 'YYYY-MM-DD', {}],
+    ['2001/03/05', undefined, {}],
+  ])('%s in %s', (text, format, expected) => {
+    expect(getDayMonthYear(text, format)).toEqual(expected);
+  });
+
+  test.each([
+    ['1/05/2000', 'DD/MM/YYYY'],
+    ['2000-05-01', 'DD/MM/YYYY'],
+    ['2000-05-01', 'YYYY/MM/DD'],
+    ['05/03/2001', 'YYYY/MM/DD'],
+    ['2001/03/05', 'DD/MM/YYYY'],
+    ['05/03/2001 ', 'DD/MM/YYYY'],
+    ['', 'MM/DD/YYYY'],
+  ])('%p does not match %s', (text, format) => {
+    expect(getDayMonthYear(text, format)).toBe(false);
+    expect(checkAgeValidation(text, format)).toBe(false);
+  });
+});
+
+describe('checkAgeValidation', () => {
+  test.each([
+    'UTC',
+    'Pacific/Auckland',
+    'America/Los_Angeles',
+    'Pacific/Kiritimati',
+    'Pacific/Pago_Pago',
+  ])('in %s an 18th birthday today passes and one tomorrow fails', (zone) => {
+    pin('2026-05-15T23:30:00.000Z', zone);
+    const today = now();
+    const birthday = today.subtract(18, 'year');
+    const dayAfter = birthday.add(1, 'day');
+
+    expect(checkAgeValidation(birthday.format('DD/MM/YYYY'), 'DD/MM/YYYY')).toBe(true);
+    expect(checkAgeValidation(dayAfter.format('DD/MM/YYYY'), 'DD/MM/YYYY')).toBe(false);
+    expect(checkAgeValidation(birthday.format('MM/DD/YYYY'), 'MM/DD/YYYY')).toBe(true);
+    expect(checkAgeValidation(dayAfter.format('YYYY/MM/DD'), 'YYYY/MM/DD')).toBe(false);
+  });
+
+  test('the same instant is a birthday in one zone and not yet in another', () => {
+    pin('2026-05-15T23:30:00.000Z', 'UTC');
+    expect(checkAgeValidation('16/05/2008', 'DD/MM/YYYY')).toBe(false);
+    setUserTimeZone('Pacific/Auckland'); // already 16 May
+    expect(checkAgeValidation('16/05/2008', 'DD/MM/YYYY')).toBe(true);
+  });
+
+  test.each([
+    ['2026-02-28T12:00:00Z', false],
+    ['2026-03-01T12:00:00Z', true],
+    ['2028-02-28T12:00:00Z', true],
+  ])('born on 29 February 2008, on %s: %s', (instant, expected) => {
+    pin(instant);
+    expect(checkAgeValidation('29/02/2008', 'DD/MM/YYYY')).toBe(expected);
+  });
+
+  test.each([
+    ['31/02/2001', 'DD/MM/YYYY'],
+    ['29/02/2007', 'DD/MM/YYYY'],
+    ['29/02/1900', 'DD/MM/YYYY'],
+    ['31/04/2001', 'DD/MM/YYYY'],
+    ['00/05/2000', 'DD/MM/YYYY'],
+    ['15/13/2000', 'DD/MM/YYYY'],
+    ['13/15/2000', 'MM/DD/YYYY'],
+    ['2000/00/10', 'YYYY/MM/DD'],
+  ])('%s is no calendar date and is refused', (text, format) => {
+    pin('2026-05-15T12:00:00Z');
+    expect(checkAgeValidation(text, format)).toBe(false);
+  });
+
+  test('accepts real edge dates and refuses minors and unknown formats', () => {
+    pin('2026-05-15T12:00:00Z');
+    expect(checkAgeValidation('29/02/2000', 'DD/MM/YYYY')).toBe(true);
+    expect(checkAgeValidation('31/12/2007', 'DD/MM/YYYY')).toBe(true);
+    expect(checkAgeValidation('01/01/2009', 'DD/MM/YYYY')).toBe(false);
+    expect(checkAgeValidation('2000/05/01', 'YYYY-MM-DD')).toBe(false);
+  });
+});
