@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Screens and services reach outside services only through src/platform; tests get
 // the in-memory fakes of src/platform/testing instead.
 jest.mock('@/platform/appConfig', () => require('@/platform/testing/appConfig'));
@@ -8,5 +9,3 @@ jest.mock('@/platform/localStorage', () => require('@/platform/testing/localStor
 jest.mock('@/platform/locale', () => require('@/platform/testing/locale'));
 jest.mock('@/platform/devServer', () => require('@/platform/testing/devServer'));
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analytics'));
-jest.mock('@/platform/modalLayer', () => require('@/platform/testing/modalLayer'));
-jest.mock('@/platform/snackbar', () => require('@/platform/testing/snackbar'));
