@@ -114,19 +114,23 @@ describe('authAndProfiles-getBudddyInfo', () => {
       { registry: createRegistry(), verifyToken: createFakeAuthBackend().verifyToken, getWorld: () => world },
       { name: 'authAndProfiles-getBudddyInfo', authorization: `Bearer ${token}`, rawBody: body(data) },
     );
-    return answer.body as { result: { data: Record<string, any> } };
+    return answer.body as { result: Record<string, any> };
   };
 
   test("answers the caller's own profile even when the body names someone else", async () => {
     const { result } = await call('token-maya', { version: 2, uid: 'demo-theo' });
-    expect(result.data.userInfo).toMatchObject({ displayName: 'Maya Lindqvist', phoneNumber: '+16505550101' });
-    expect(result.data.homeCoordinates.locality).toBe('Palo Alto');
-    expect(result.data.friends).toEqual([]);
+    expect(result.userInfo).toMatchObject({ displayName: 'Maya Lindqvist', phoneNumber: '+16505550101' });
+    expect(result.homeCoordinates.locality).toBe('Palo Alto');
+    expect(result.friends.map((friend: { buddyId: string }) => friend.buddyId)).toEqual([
+      'demo-theo',
+      'demo-rosa',
+      'demo-sam',
+    ]);
   });
 
   test('a signed-in person without a profile gets empty fields and no hangout area', async () => {
     const { result } = await call('token-newcomer', { version: 2 });
-    expect(result.data.userInfo).toMatchObject({ displayName: '', phoneNumber: '+16505550199', gender: 'male' });
-    expect(result.data.homeCoordinates).toEqual({ latitude: 0, longitude: 0, radius: 0, locality: '' });
+    expect(result.userInfo).toMatchObject({ displayName: '', phoneNumber: '+16505550199', gender: 'male' });
+    expect(result.homeCoordinates).toEqual({ latitude: 0, longitude: 0, radius: 0, locality: '' });
   });
 });

@@ -54,7 +54,7 @@ describe('startBackend', () => {
       { Authorization: `Bearer ${idToken}` },
     );
     expect(answer.status).toBe(200);
-    expect(answer.body.result.data.userInfo.displayName).toBe('Theo Okafor');
+    expect(answer.body.result.userInfo.displayName).toBe('Theo Okafor');
     expect(lines.join('\n')).not.toContain(idToken);
   });
 

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { createAdminAuthBackend, fetchVerificationCodes } from './authEmulator';
+import { seedChatDocuments } from './chatSeed';
 import { readBackendConfig, type BackendConfig } from './config';
 import { findFirestoreJar } from './firestoreJar';
 import { portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
@@ -178,7 +179,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     server = await startServer({
       config,
       auth: createAdminAuthBackend(config),
-      clearFirestore: firestoreAvailable ? () => clearFirestoreEmulator(config) : undefined,
+      // A reset empties the database, then puts the demo chats back.
+      clearFirestore: firestoreAvailable
+        ? () => clearFirestoreEmulator(config).then(() => seedChatDocuments(config))
+        : undefined,
       log,
     });
     await server.reset();

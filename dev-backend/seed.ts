@@ -42,7 +42,12 @@ export const seedPeople: readonly SeedPerson[] = [
     dateOfBirth: '1989-11-02',
     gender: 'male',
     country: 'US',
-    homeCoordinates: { latitude: 37.3861, longitude: -122.0839, radius: 8000, locality: 'Mountain View' },
+    homeCoordinates: {
+      latitude: 37.3861,
+      longitude: -122.0839,
+      radius: 8000,
+      locality: 'Mountain View',
+    },
   },
   {
     uid: 'demo-rosa',
@@ -64,6 +69,118 @@ export const seedPeople: readonly SeedPerson[] = [
     dateOfBirth: '1990-01-09',
     gender: 'male',
     country: 'US',
-    homeCoordinates: { latitude: 37.4852, longitude: -122.2364, radius: 6000, locality: 'Redwood City' },
+    homeCoordinates: {
+      latitude: 37.4852,
+      longitude: -122.2364,
+      radius: 6000,
+      locality: 'Redwood City',
+    },
   },
+];
+
+// One person's choices toward another ("" and "new" still wait for review).
+export interface SeedBuddyLink {
+  ownerUid: string;
+  buddyId: string;
+  status: string;
+  fofStatus: string;
+  source: string;
+  tags: string[];
+}
+
+export const seedBuddyLinks: readonly SeedBuddyLink[] = [
+  {
+    ownerUid: 'demo-maya',
+    buddyId: 'demo-theo',
+    status: 'accepted',
+    fofStatus: 'accepted',
+    source: 'contacts',
+    tags: [],
+  },
+  {
+    ownerUid: 'demo-maya',
+    buddyId: 'demo-rosa',
+    status: 'new',
+    fofStatus: 'new',
+    source: 'contacts',
+    tags: [],
+  },
+  {
+    ownerUid: 'demo-maya',
+    buddyId: 'demo-sam',
+    status: 'accepted',
+    fofStatus: '',
+    source: 'facebook',
+    tags: ['running'],
+  },
+  {
+    ownerUid: 'demo-theo',
+    buddyId: 'demo-maya',
+    status: 'accepted',
+    fofStatus: 'either',
+    source: 'contacts',
+    tags: [],
+  },
+  {
+    ownerUid: 'demo-theo',
+    buddyId: 'demo-sam',
+    status: 'denied',
+    fofStatus: 'denied',
+    source: 'contacts',
+    tags: [],
+  },
+  {
+    ownerUid: 'demo-rosa',
+    buddyId: 'demo-maya',
+    status: '',
+    fofStatus: '',
+    source: 'contacts',
+    tags: [],
+  },
+];
+
+// Profile fields beyond the name step: walkthrough marks, food and meal notification choices.
+export const seedProfileExtras: Readonly<Record<string, Record<string, unknown>>> = {
+  'demo-maya': {
+    walkthrough: { hasSeenHome: true, hasSeenActvities: true, hasSeenExploreTab: false },
+    religiousPreferances: 'KOSHER_STYLE',
+    dietaryPreferances: 'VEGETARIAN',
+    shabbatObservancePreferance: 'NOT_SHABBAT_OBSERVANT',
+    isDietaryPreferencesReviewed: true,
+    allergies: [{ allergy: 'PEANUTS', severity: 'SEVERE' }],
+    notification_group_team_activities: ['on'],
+    notification_group_team_activities_notification_type: ['push'],
+  },
+  'demo-theo': {
+    walkthrough: {
+      hasSeenHome: true,
+      hasSeenActvities: true,
+      hasSeenBuddiesTab: true,
+      hasSeenNoBuddies: true,
+      hasSeenMyBuddies: true,
+      hasSeenPendingBuddies: true,
+      hasSeenExploreTab: true,
+      hasSeenContactPermission: true,
+      hasSeenSuggestedBuddies: true,
+      hasSeenNoSuggestedBuddies: true,
+    },
+    notification_group_team_activities: ['off'],
+    notification_group_team_activities_notification_type: ['sms'],
+  },
+};
+
+const svgIcon = (label: string) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#7b61ff"/><text x="12" y="16" font-size="10" text-anchor="middle" fill="#fff">${label}</text></svg>`,
+  ).toString('base64');
+
+// Server activity templates offered beside the built-in activity names.
+export const seedActivityTemplates: readonly {
+  name: string;
+  tags?: string[];
+  base64icon: string;
+}[] = [
+  { name: 'board games', tags: ['indoor'], base64icon: svgIcon('BG') },
+  { name: 'climbing', tags: ['outdoor', 'sport'], base64icon: svgIcon('CL') },
+  { name: 'picnic', base64icon: svgIcon('PI') },
 ];

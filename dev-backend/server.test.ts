@@ -57,8 +57,8 @@ describe('callable server', () => {
     });
     expect(response.status).toBe(200);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    const answer = (await response.json()) as { result: { data: { userInfo: { displayName: string } } } };
-    expect(answer.result.data.userInfo.displayName).toBe('Theo Okafor');
+    const answer = (await response.json()) as { result: { userInfo: { displayName: string } } };
+    expect(answer.result.userInfo.displayName).toBe('Theo Okafor');
   });
 
   test.each([

@@ -1,7 +1,7 @@
 // The in-memory world of the local backend: what the real backend would keep in its
 // database, reduced to plain typed records. Handlers read and change it; a reset
 // replaces it with a fresh copy of the seed.
-import { seedPeople, type SeedPerson } from './seed';
+import { seedBuddyLinks, seedPeople, seedProfileExtras, type SeedPerson } from './seed';
 
 export interface HomeCoordinates {
   latitude: number;
@@ -106,14 +106,19 @@ function profileFromSeed(person: SeedPerson): Profile {
       email: person.email,
       country: person.country,
       phoneNumber: person.phoneNumber,
+      // A deep copy, so a handler's change never reaches the seed.
+      ...(structuredClone(seedProfileExtras[person.uid]) ?? {}),
     },
   };
 }
 
 export function createSeedWorld(people: readonly SeedPerson[] = seedPeople): World {
+  const uids = new Set(people.map((person) => person.uid));
   return {
     profiles: new Map(people.map((person) => [person.uid, profileFromSeed(person)])),
-    buddies: [],
+    buddies: seedBuddyLinks
+      .filter((link) => uids.has(link.ownerUid) && uids.has(link.buddyId))
+      .map((link) => ({ ...link, tags: [...link.tags] })),
     activities: [],
     events: [],
     groups: [],

@@ -65,3 +65,10 @@ export function resetAtoms(keys: readonly string[]): void {
 export function isKeyRegistered(key: string): boolean {
   return registry.has(key);
 }
+
+/** The current value of the atom registered under `key` (for the dev hooks and debugging). */
+export function readAtomByKey(key: string): unknown {
+  const entry = registry.get(key);
+  if (!entry) throw new Error(`no atom under key "${key}"`);
+  return appStore.get(entry.atom);
+}

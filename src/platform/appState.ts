@@ -1,0 +1,9 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+export type AppActivity = AppStateStatus;
+
+/** Calls `onChange` with every change of the app's state ("active", "background", ...). */
+export function subscribeAppState(onChange: (state: AppActivity) => void): () => void {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+}

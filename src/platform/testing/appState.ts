@@ -1,0 +1,20 @@
+import type { AppActivity } from '../appState';
+
+export type { AppActivity } from '../appState';
+
+const listeners = new Set<(state: AppActivity) => void>();
+
+/** Drives app-state changes from tests. */
+export const fakeAppState = {
+  change: (state: AppActivity) => [...listeners].forEach((listener) => listener(state)),
+  listenerCount: () => listeners.size,
+  reset: () => listeners.clear(),
+};
+
+export function subscribeAppState(onChange: (state: AppActivity) => void): () => void {
+  const listener = (state: AppActivity) => onChange(state);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

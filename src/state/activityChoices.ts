@@ -1,0 +1,73 @@
+import { userAccessibleActivitiesSelector } from './profile';
+import { getAtom } from './store';
+
+/** The built-in activity names, in the order the choice lists show them. */
+export enum ActivityName {
+  WALK = 'walk',
+  BIKE = 'bike',
+  RUN = 'run',
+  HIKE = 'hike',
+  ICE_CREAM = 'ice cream',
+  COWORK = 'cowork',
+  FOOD = 'food',
+  DRINKS = 'drinks',
+  SKATE_BOARD = 'skate board',
+  SOCCER = 'soccer',
+  HACKY_SACK = 'hacky sack',
+  MORE = 'more',
+  LOADING = 'loading',
+}
+
+/** The part of a server activity template that the choice lists use. */
+export interface ActivityTemplateChoice {
+  name: string;
+  tags?: string[] | null;
+}
+
+export interface ActivityChoice {
+  activityName: string;
+  tags?: string[];
+}
+
+/** The quick choices of the invite screen. */
+export const ActivityTypeData: readonly ActivityChoice[] = [
+  { activityName: ActivityName.WALK },
+  { activityName: ActivityName.RUN },
+  { activityName: ActivityName.MORE },
+];
+
+// "more" opens the grid and "loading" is only a placeholder while templates arrive:
+// neither is an activity anyone can be invited to.
+const NOT_CHOICES: readonly string[] = [ActivityName.MORE, ActivityName.LOADING];
+
+export const BUILT_IN_ACTIVITY_CHOICES: readonly string[] = Object.values(ActivityName).filter(
+  (name) => !NOT_CHOICES.includes(name),
+);
+
+/** Every known activity name: the built-in ones, then the templates' names in their order. */
+export function totalActivityNames(templates: readonly ActivityTemplateChoice[]): string[] {
+  return [...BUILT_IN_ACTIVITY_CHOICES, ...templates.map((template) => template.name)];
+}
+
+/** The entries of the "more" grid; a template without tags gets an empty tag list. */
+export function moreActivityChoices(
+  templates: readonly ActivityTemplateChoice[],
+): ActivityChoice[] {
+  return [
+    ...BUILT_IN_ACTIVITY_CHOICES.map((activityName) => ({ activityName })),
+    ...templates.map((template) => ({
+      activityName: template.name,
+      tags: template.tags ? [...template.tags] : [],
+    })),
+  ];
+}
+
+/** Every known activity name, read from the current templates at the moment of the call. */
+export function TotalActivityTypeData(): string[] {
+  return totalActivityNames(getAtom(userAccessibleActivitiesSelector));
+}
+
+/** The "more" grid entries, read from the current templates at the moment of the call. */
+export function MoreActivityTypeData(): ActivityChoice[] {
+  return moreActivityChoices(getAtom(userAccessibleActivitiesSelector));
+}

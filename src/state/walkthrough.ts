@@ -1,0 +1,126 @@
+import { atom } from 'jotai';
+
+import { updateWalkthroughStatus } from '@/services/authAndProfiles';
+
+import { appStore, keyedAtom, keyedSelector, registerAtom } from './store';
+
+/** The seen-it marks of the walkthrough overlays, as stored in the profile. */
+export interface UserWalkthroughFlags {
+  hasSeenHome: boolean;
+  hasSeenActvities: boolean;
+  hasSeenBuddiesTab: boolean;
+  hasSeenNoBuddies: boolean;
+  hasSeenMyBuddies: boolean;
+  hasSeenPendingBuddies: boolean;
+  hasSeenExploreTab: boolean;
+  hasSeenContactPermission: boolean;
+  hasSeenSuggestedBuddies: boolean;
+  hasSeenNoSuggestedBuddies: boolean;
+}
+
+/** The record as held: a mark missing from it reads as not seen. */
+export type UserWalkthroughState = Partial<UserWalkthroughFlags>;
+
+export const userWalkThroughDefaults: UserWalkthroughFlags = Object.freeze({
+  hasSeenHome: false,
+  hasSeenActvities: false,
+  hasSeenBuddiesTab: false,
+  hasSeenNoBuddies: false,
+  hasSeenMyBuddies: false,
+  hasSeenPendingBuddies: false,
+  hasSeenExploreTab: false,
+  hasSeenContactPermission: false,
+  hasSeenSuggestedBuddies: false,
+  hasSeenNoSuggestedBuddies: false,
+});
+
+export const userWalkThroughAtom = keyedAtom<UserWalkthroughState>('userWalkThroughAtom', {
+  ...userWalkThroughDefaults,
+});
+
+export const userWalkThroughAtomSelctor = keyedSelector<UserWalkthroughState>(
+  'userWalkThroughAtomSelctor',
+  (get) => get(userWalkThroughAtom),
+);
+
+const noReset = () => undefined;
+
+function markSelector(key: string, mark: 'hasSeenHome' | 'hasSeenActvities') {
+  return registerAtom(
+    key,
+    atom(
+      (get) => get(userWalkThroughAtomSelctor)[mark] ?? false,
+      (get, set, seen: boolean) => {
+        set(userWalkThroughAtom, { ...get(userWalkThroughAtom), [mark]: seen });
+      },
+    ),
+    noReset,
+  );
+}
+
+function recordSelector(key: string) {
+  return registerAtom(
+    key,
+    atom(
+      (get) => get(userWalkThroughAtomSelctor),
+      (get, set, marks: UserWalkthroughState) => {
+        set(userWalkThroughAtom, { ...get(userWalkThroughAtom), ...marks });
+      },
+    ),
+    noReset,
+  );
+}
+
+export const selectUserHomeWalkthrough = markSelector('selectUserHomeWalkthrough', 'hasSeenHome');
+export const selectUserActivitiesWalkthrough = markSelector(
+  'selectUserActivitiesWalkthrough',
+  'hasSeenActvities',
+);
+export const selectUserBuddiesWalkthrough = recordSelector('selectUserBuddiesWalkthrough');
+export const selectUserExploreWalkthrough = recordSelector('selectUserExploreWalkthrough');
+
+/** The steps of the overlay sequences; each value equals its name. */
+export enum WalkThroughState {
+  HomeBottom = 'HomeBottom',
+  HomeEventTab = 'HomeEventTab',
+  HomeGroupTab = 'HomeGroupTab',
+  BeforeOptions = 'BeforeOptions',
+  AfterOptions = 'AfterOptions',
+  ActivitiesUpNext = 'ActivitiesUpNext',
+  WaitingOnYou = 'WaitingOnYou',
+  Inactive = 'Inactive',
+  NoBuddies = 'NoBuddies',
+  MyBuddies = 'MyBuddies',
+  MyBuddiesOptions = 'MyBuddiesOptions',
+  MyBuddiesAfterOptions = 'MyBuddiesAfterOptions',
+  MyBuddiesFilter = 'MyBuddiesFilter',
+  PendingBuddies = 'PendingBuddies',
+  PendingClassify = 'PendingClassify',
+  PendingClassifyProgress = 'PendingClassifyProgress',
+  PendingClassifyConfirmation = 'PendingClassifyConfirmation',
+  GotoMyBuddies = 'GotoMyBuddies',
+  PendingAddToBuddies = 'PendingAddToBuddies',
+  ContactPermission = 'ContactPermission',
+  EmptySuggestionBuddies = 'EmptySuggestionBuddies',
+  SuggestionBuddies = 'SuggestionBuddies',
+}
+
+/** Each walkthrough screen's own overlay state. */
+export interface WalkthroughOverlayState {
+  isWalkThroughVisible: boolean;
+  walkthroughState: WalkThroughState;
+}
+
+export enum WalkThroughColors {
+  LAVENDER_MIST = '#cecbff',
+}
+
+export enum UserWalkthroughApiRequest {
+  updateWalkthroughStatus = 'authAndProfiles-updateWalkthroughStatus',
+}
+
+/** Saves the whole record as the atom holds it now; rejects with the callable's error. */
+export async function userWalkthroughApi(): Promise<unknown> {
+  const walkthrough = appStore.get(userWalkThroughAtom);
+  return updateWalkthroughStatus({ walkthrough });
+}

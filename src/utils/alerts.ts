@@ -1,0 +1,7 @@
+import { alertWithOneButton } from '@/platform/alerts';
+
+/** Shows a one-button alert and resolves with "YES" once the user pressed "ok". */
+export async function AsyncAlert({ title, msg }: { title: string; msg: string }): Promise<'YES'> {
+  await alertWithOneButton(title, msg, 'ok');
+  return 'YES';
+}

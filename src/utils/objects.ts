@@ -1,0 +1,34 @@
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** Keys of b whose values differ from a's or that a lacks, then the keys only a has. */
+export function getObjectDiff(a: Record<string, unknown>, b: Record<string, unknown>): string[] {
+  const result = Object.keys(b);
+  for (const key of Object.keys(a)) {
+    if (!Object.prototype.hasOwnProperty.call(b, key)) {
+      result.push(key);
+    } else if (deepEqual(a[key], b[key])) {
+      result.splice(result.indexOf(key), 1);
+    }
+  }
+  return result;
+}
+
+/** A list of `count` zeros (one dot per pager page). */
+export function createArrayUseNumber(count: number): number[] {
+  return new Array<number>(Math.max(0, Math.floor(count) || 0)).fill(0);
+}

@@ -1,0 +1,11 @@
+/** The route of the signed-in tabs. */
+export const ROOT_ROUTE = 'Root';
+
+interface ResettableNavigator {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+/** Resets the navigator's stack to the signed-in tabs alone. */
+export function resetRouteToRoot({ navigation }: { navigation: ResettableNavigator }): void {
+  navigation.reset({ index: 0, routes: [{ name: ROOT_ROUTE }] });
+}
