@@ -38,6 +38,12 @@ const settings = {
   },
   services: {
     replayAnalyticsId: env('REPLAY_ANALYTICS_ID'),
+    storageRestOrigin: env('STORAGE_REST_ORIGIN', 'https://firebasestorage.googleapis.com'),
+    avatarServiceUrl: env('AVATAR_SERVICE_URL', 'http://localhost:5001/avatars'),
+    crashReportingDsn: env('SENTRY_DSN'),
+    purchasesAndroidKey: env('PURCHASES_ANDROID_KEY'),
+    pushProjectId: env('PUSH_PROJECT_ID'),
+    emulatorPushToken: env('EMULATOR_PUSH_TOKEN', 'ExponentPushToken[vantoroEmulatorToken00]'),
   },
 };
 

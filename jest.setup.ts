@@ -17,3 +17,7 @@ jest.mock('@/platform/alerts', () => require('@/platform/testing/alerts'));
 jest.mock('@/platform/appState', () => require('@/platform/testing/appState'));
 jest.mock('@/platform/http', () => require('@/platform/testing/http'));
 jest.mock('@/platform/alertDialog', () => require('@/platform/testing/alertDialog'));
+jest.mock('@/platform/modalLayer', () => require('@/platform/testing/modalLayer'));
+jest.mock('@/platform/snackbar', () => require('@/platform/testing/snackbar'));
+jest.mock('@/platform/dateTimePicker', () => require('@/platform/testing/dateTimePicker'));
+jest.mock('@/platform/sliders', () => require('@/platform/testing/sliders'));

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { avatarSvg } from './avatars';
 import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
 import { dispatchCallable, type CallableRegistry } from './callable';
 import { readBackendConfig, type BackendConfig } from './config';
@@ -99,6 +100,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
 
+    if (path.startsWith('/avatars/api') && method === 'GET') {
+      const query = new URL(req.url ?? '/', 'http://local').searchParams;
+      res.writeHead(200, { ...corsHeaders(req), 'Content-Type': 'image/svg+xml' });
+      res.end(avatarSvg(query));
+      return;
+    }
     if (path === '/__dev/health' && method === 'GET') {
       sendJson(req, res, 200, { ok: true, firestore: !!options.clearFirestore, callables: registry.names() });
       return;

@@ -1,3 +1,5 @@
+import { AppRegistry } from 'react-native';
+
 import { AuthType } from '@/constants/enums';
 import { buildSwitches } from '@/services/buildSwitches';
 import {
@@ -7,6 +9,8 @@ import {
   rnToWebAuthTokenConvert,
   unintializedRnFirebaseAuth,
 } from '@/services/firebase';
+
+import { galleries } from './galleries';
 
 /**
  * Against the local backend only, the browser suite drives the app's own backend clients
@@ -34,5 +38,14 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     },
     currentUid: () => firebaseAuth.currentUser?.uid ?? null,
     signOut: () => firebaseAuth.signOut(),
+    /** Replaces the app on the page by one of the galleries. */
+    showGallery(name: string) {
+      const load = galleries[name];
+      if (!load) throw new Error(`no gallery "${name}"`);
+      const Gallery = load();
+      AppRegistry.registerComponent(`gallery-${name}`, () => Gallery);
+      const rootTag = document.getElementById('root');
+      AppRegistry.runApplication(`gallery-${name}`, { rootTag });
+    },
   };
 }

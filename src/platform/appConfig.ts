@@ -36,7 +36,15 @@ const EMPTY: AppSettings = {
     playStoreHost: '',
     primaryContactEmail: '',
   },
-  services: { replayAnalyticsId: '' },
+  services: {
+    replayAnalyticsId: '',
+    storageRestOrigin: '',
+    avatarServiceUrl: '',
+    crashReportingDsn: '',
+    purchasesAndroidKey: '',
+    pushProjectId: '',
+    emulatorPushToken: '',
+  },
 };
 
 /** The settings baked into the build by app.config.ts. */

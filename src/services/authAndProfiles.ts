@@ -1,5 +1,6 @@
 import type { ActivityTemplate, BuddiesInfoDocument, SuggestedPerson } from '@/state/profile';
 import type { UserWalkthroughState } from '@/state/walkthrough';
+import { readAppSettings } from '@/platform/appConfig';
 import { httpFetch } from '@/platform/http';
 
 import {
@@ -8,7 +9,7 @@ import {
   resolveEmulatorHost,
   type BuildSwitches,
 } from './buildSwitches';
-import { firebaseConfig, functionsAccesser } from './firebase';
+import { firebaseAuth, firebaseConfig, functionsAccesser } from './firebase';
 
 export enum AuthAndProfilesCallables {
   getBudddyInfo = 'authAndProfiles-getBudddyInfo',
@@ -64,15 +65,13 @@ export async function updateWalkthroughStatus(
 }
 
 // The Storage REST interface's public endpoint; on the dev backend its emulator replaces it.
-// TODO(settings): move this host into app.config.ts beside the Firebase settings.
-const STORAGE_REST_ORIGIN = 'https://firebasestorage.googleapis.com';
 const STORAGE_EMULATOR_PORT = 9199;
 
 export function storageRestOrigin(
   switches: Pick<BuildSwitches, 'useDevBackend' | 'devOrigin'>,
   devServer: string | undefined,
 ): string {
-  if (!switches.useDevBackend) return STORAGE_REST_ORIGIN;
+  if (!switches.useDevBackend) return readAppSettings().services.storageRestOrigin;
   return `http://${resolveEmulatorHost(switches.devOrigin, devServer)}:${STORAGE_EMULATOR_PORT}`;
 }
 
@@ -92,7 +91,13 @@ export async function probeProfilePicture(uid: string): Promise<string | undefin
     uid,
   );
   try {
-    const response = await httpFetch(url, { method: 'GET' });
+    // Storage rules may require a signed-in reader; the probe reads as the user it asks about.
+    const user = firebaseAuth.currentUser;
+    const idToken = user?.uid === uid ? await user.getIdToken() : undefined;
+    const response = await httpFetch(url, {
+      method: 'GET',
+      headers: idToken ? { Authorization: `Firebase ${idToken}` } : undefined,
+    });
     if (!response.ok) return undefined;
     const metadata = (await response.json()) as { downloadTokens?: unknown } | null;
     const token = metadata?.downloadTokens;

@@ -150,7 +150,7 @@ describe('profile picture probe', () => {
     [
       { useDevBackend: false, devOrigin: undefined },
       '192.168.1.4:8081',
-      'https://firebasestorage.googleapis.com',
+      'https://storage.vantoro.test',
     ],
     [{ useDevBackend: true, devOrigin: undefined }, '192.168.1.4:8081', 'http://192.168.1.4:9199'],
     [{ useDevBackend: true, devOrigin: 'dev.box' }, undefined, 'http://dev.box:9199'],
@@ -169,13 +169,25 @@ describe('profile picture probe', () => {
     fakeHttp.respondWith(() => ({ body: { name: 'uid42/profile.png', downloadTokens: 'tok-1' } }));
     await getNewImage('uid42');
     expect(fakeHttp.requests[0].url).toBe(
-      'https://firebasestorage.googleapis.com/v0/b/demo-vantoro.appspot.com/o/uid42%2Fprofile.png',
+      'https://storage.vantoro.test/v0/b/demo-vantoro.appspot.com/o/uid42%2Fprofile.png',
     );
     expect(appStore.get(isUserHasLocalImageAtom)).toEqual({
       loading: false,
       isUserHasLocalImage: false,
       userImage: `${fakeHttp.requests[0].url}?alt=media&token=tok-1`,
     });
+  });
+
+  it("reads as the signed-in user when it probes that user's own picture", async () => {
+    fakeHttp.respondWith(() => ({ body: { downloadTokens: 'tok-1' } }));
+    fakeFirebase.signIn({ uid: 'uid42' });
+    await getNewImage('uid42');
+    fakeFirebase.signIn({ uid: 'someone-else' });
+    await getNewImage('uid42');
+    expect(fakeHttp.requests.map((r) => r.init?.headers)).toEqual([
+      { Authorization: 'Firebase fake-id-token-uid42' },
+      undefined,
+    ]);
   });
 
   it.each([

@@ -4,8 +4,7 @@ const HEX_DIGITS = '0123456789ABCDEF';
 
 /** The avatar image service's address (a setting; the empty text when not configured). */
 export function avatarServiceUrl(): string {
-  const services = readAppSettings().services as { avatarServiceUrl?: string };
-  return (services.avatarServiceUrl ?? '').replace(/\/+$/, '');
+  return readAppSettings().services.avatarServiceUrl.replace(/\/+$/, '');
 }
 
 /** Six random hexadecimal digits, drawn anew at every call. */

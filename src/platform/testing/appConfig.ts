@@ -33,7 +33,15 @@ export const defaultTestSettings: AppSettings = {
     playStoreHost: 'play.google.test',
     primaryContactEmail: 'hello@vantoro.test',
   },
-  services: { replayAnalyticsId: 'replay-test' },
+  services: {
+    replayAnalyticsId: 'replay-test',
+    storageRestOrigin: 'https://storage.vantoro.test',
+    avatarServiceUrl: 'https://avatars.vantoro.test',
+    crashReportingDsn: '',
+    purchasesAndroidKey: 'test_purchasesAndroidPublicKeyABCDE',
+    pushProjectId: '00000000-0000-4000-8000-000000000000',
+    emulatorPushToken: 'ExponentPushToken[vantoroEmulatorToken00]',
+  },
 };
 
 let current: AppSettings = defaultTestSettings;

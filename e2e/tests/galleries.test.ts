@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot } from '../support/app';
+
+// Renders each gallery of widgets and pictures in the web build and keeps a screenshot of it
+// under artifacts/e2e/ for a person to look at.
+const GALLERIES: [name: string, landmark: string][] = [
+  ['widgets', 'Buttons (newer)'],
+  ['icons', 'HomeBottomIcon'],
+];
+
+describe('galleries', () => {
+  after(closeBrowser);
+
+  for (const [name, landmark] of GALLERIES) {
+    test(`the ${name} gallery renders without errors`, async () => {
+      const app = await openApp();
+      try {
+        await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+        await app.page.evaluate((gallery) => {
+          (window as unknown as { __VANTORO_DEV__: { showGallery(n: string): void } }).__VANTORO_DEV__.showGallery(gallery);
+        }, name);
+        await app.page.getByText(landmark).first().waitFor({ timeout: 10_000 });
+        await screenshot(app.page, `gallery-${name}`);
+        assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export function BackArrow(props: SvgProps) {
+  return (
+    <Svg width={12} height={22} viewBox="0 0 12 22" fill="none" {...props}>
+      <Path
+        d="M10.9 1.1L1.6 10.3a1 1 0 000 1.4l9.3 9.2"
+        stroke="#7F7F7F"
+        strokeWidth={1.833}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
