@@ -32,10 +32,11 @@ export interface OpenedApp {
 }
 
 /** Opens the app in a fresh browser context, collecting console errors and page crashes. */
-export async function openApp(route = '/'): Promise<OpenedApp> {
-  const context = await (await launchBrowser()).newContext({
-    viewport: { width: 390, height: 844 },
-  });
+export async function openApp(
+  route = '/',
+  viewport: { width: number; height: number } = { width: 390, height: 844 },
+): Promise<OpenedApp> {
+  const context = await (await launchBrowser()).newContext({ viewport });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const failedRequests: string[] = [];

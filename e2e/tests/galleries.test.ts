@@ -15,7 +15,8 @@ describe('galleries', () => {
 
   for (const [name, landmark] of GALLERIES) {
     test(`the ${name} gallery renders without errors`, async () => {
-      const app = await openApp();
+      // Tall enough that the whole gallery is on the screenshot.
+      const app = await openApp('/', { width: 390, height: 4000 });
       try {
         await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
         await app.page.evaluate((gallery) => {
