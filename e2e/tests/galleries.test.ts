@@ -8,6 +8,7 @@ import { closeBrowser, openApp, screenshot } from '../support/app';
 const GALLERIES: [name: string, landmark: string][] = [
   ['widgets', 'Buttons (newer)'],
   ['icons', 'HomeBottomIcon'],
+  ['signUpArt', 'QuorviIcon'],
 ];
 
 describe('galleries', () => {

@@ -8,4 +8,5 @@ import type { ComponentType } from 'react';
 export const galleries: Record<string, () => ComponentType> = {
   widgets: () => require('./gallery/WidgetsGallery').default,
   icons: () => require('./gallery/IconsGallery').default,
+  signUpArt: () => require('./gallery/SignUpArtGallery').default,
 };

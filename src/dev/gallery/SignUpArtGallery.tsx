@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PictureProps } from '@/components/svg/kit';
+import UserDobModalPopUpIcon from '@/components/svg/dob/UserDobModalPopUpIcon';
+import SelectedGenderIcon from '@/components/svg/genderStep/SelectedGenderIcon';
+import UnSelectedGenderIcon from '@/components/svg/genderStep/UnSelectedGenderIcon';
+import UserModalGenderPopUp from '@/components/svg/genderStep/UserModalGenderPopUp';
+import UserProfileInfo from '@/components/svg/nameStep/UserProfileInfo';
+import AskNotificationAlert from '@/components/svg/notificationPermission/AskNotificationAlert';
+import AskNotificationPermissionIcon from '@/components/svg/notificationPermission/AskNotificationPermissionIcon';
+import AccountConflictIcon from '@/components/svg/signIn/AccountConflictIcon';
+import EditPhoneNumber from '@/components/svg/signIn/EditPhoneNumber';
+import LoginPhoneIcon from '@/components/svg/signIn/LoginPhoneIcon';
+import QuestionIcon from '@/components/svg/signIn/QuestionIcon';
+import QuorviIcon from '@/components/svg/signIn/QuorviIcon';
+
+interface Entry {
+  name: string;
+  Picture: ComponentType<PictureProps>;
+  props?: PictureProps;
+  /** White pictures are shown on the background they stand on in the app. */
+  tile?: string;
+}
+
+const PURPLE = '#6C63FF';
+
+export const SIGN_UP_ART_ENTRIES: readonly Entry[] = [
+  { name: 'EditPhoneNumber', Picture: EditPhoneNumber, props: { width: 19, height: 19 } },
+  { name: 'SvgComponent (account conflict)', Picture: AccountConflictIcon },
+  { name: 'LoginPhoneIcon', Picture: LoginPhoneIcon },
+  { name: 'QuorviIcon', Picture: QuorviIcon },
+  { name: 'QuorviIcon (half size)', Picture: QuorviIcon, props: { width: 141.5, height: 113.5 } },
+  { name: 'QuestionIcon', Picture: QuestionIcon, tile: PURPLE },
+  { name: 'QuestionIcon (tinted)', Picture: QuestionIcon, props: { color: PURPLE } },
+  { name: 'AskNotificationPermissionIcon', Picture: AskNotificationPermissionIcon },
+  { name: 'AskNotificationAlert', Picture: AskNotificationAlert },
+  { name: 'UserDobModalPopUpIcon', Picture: UserDobModalPopUpIcon },
+  { name: 'UserProfileInfo', Picture: UserProfileInfo },
+  { name: 'UserModalGenderPopUp', Picture: UserModalGenderPopUp },
+  { name: 'SelectedGenderIcon', Picture: SelectedGenderIcon },
+  { name: 'UnSelectedGenderIcon', Picture: UnSelectedGenderIcon },
+];
+
+/** The sign-in and sign-up pictures at their screens' sizes with their names, for screenshot tests. */
+export default function SignUpArtGallery() {
+  return (
+    <ScrollView contentContainerStyle={styles.grid} testID="sign-up-art-gallery">
+      {SIGN_UP_ART_ENTRIES.map(({ name, Picture, props, tile }) => (
+        <View key={name} style={styles.cell}>
+          <View style={[styles.tile, tile ? { backgroundColor: tile } : null]}>
+            <Picture {...props} />
+          </View>
+          <Text style={styles.label}>{name}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 12, backgroundColor: '#fff' },
+  cell: { alignItems: 'center', margin: 8, minWidth: 120 },
+  tile: { padding: 8, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 4, fontSize: 12, color: '#2F2E41' },
+});
