@@ -21,3 +21,4 @@ jest.mock('@/platform/modalLayer', () => require('@/platform/testing/modalLayer'
 jest.mock('@/platform/snackbar', () => require('@/platform/testing/snackbar'));
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/testing/dateTimePicker'));
 jest.mock('@/platform/sliders', () => require('@/platform/testing/sliders'));
+jest.mock('@/platform/lottie', () => require('@/platform/testing/lottie'));

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { copyLottieWasm } from './copy-lottie-wasm';
+
 /** Build variables of the development build that talks to the local backend. */
 export const DEV_BUILD_VARIABLES: Record<string, string> = {
   EXPO_PUBLIC_USE_DEV_BACKEND: 'true',
@@ -28,6 +30,8 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  // The animation player loads its wasm from the web root, never from a CDN.
+  copyLottieWasm(outputDir);
 }
 
 if (require.main === module) {

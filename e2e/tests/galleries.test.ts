@@ -9,6 +9,7 @@ const GALLERIES: [name: string, landmark: string][] = [
   ['widgets', 'Buttons (newer)'],
   ['icons', 'HomeBottomIcon'],
   ['signUpArt', 'QuorviIcon'],
+  ['animations', 'Flow 3'],
 ];
 
 describe('galleries', () => {
@@ -24,6 +25,17 @@ describe('galleries', () => {
           (window as unknown as { __VANTORO_DEV__: { showGallery(n: string): void } }).__VANTORO_DEV__.showGallery(gallery);
         }, name);
         await app.page.getByText(landmark).first().waitFor({ timeout: 10_000 });
+        if (name === 'animations') {
+          // Give the wasm player time to draw, then hold every animation on a few frames.
+          await app.page.waitForTimeout(1500);
+          for (const frame of [0, 30, 60]) {
+            await app.page.evaluate((f) => {
+              (window as unknown as { __lottieSeek?: (f: number) => void }).__lottieSeek?.(f);
+            }, frame);
+            await app.page.waitForTimeout(500);
+            await screenshot(app.page, `gallery-${name}-frame-${frame}`);
+          }
+        }
         await screenshot(app.page, `gallery-${name}`);
         assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
       } finally {

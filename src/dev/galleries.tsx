@@ -9,4 +9,5 @@ export const galleries: Record<string, () => ComponentType> = {
   widgets: () => require('./gallery/WidgetsGallery').default,
   icons: () => require('./gallery/IconsGallery').default,
   signUpArt: () => require('./gallery/SignUpArtGallery').default,
+  animations: () => require('./gallery/AnimationsGallery').default,
 };
