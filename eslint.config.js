@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'artifacts/*', 'node_modules/*', 'src/constants/flags.ts'],
+    ignores: ['dist/*', '.expo/*', '.tmp/*', 'public/*', 'artifacts/*', 'node_modules/*', 'src/constants/flags.ts'],
   },
   {
     rules: {
