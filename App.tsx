@@ -1,24 +1,22 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider as StoreProvider } from 'jotai';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { installDevHooks } from '@/dev/devHooks';
-import { queryClient } from '@/services/queryClient';
-import { appStore } from '@/state/store';
+import { useColorScheme } from '@/components/themed/useColorScheme';
+import { AppProviders } from '@/startup/AppProviders';
+import { runLoadTimeSetup } from '@/startup/loadTimeSetup';
+import { useReturnToForeground } from '@/startup/foreground';
+import { setUpPurchases } from '@/startup/purchasesSetup';
+import { useCachedResources } from '@/startup/useCachedResources';
+import { useConsoleOverride } from '@/state/logs';
+import { useEffect } from 'react';
 
+runLoadTimeSetup();
 installDevHooks();
 
 export default function App() {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <StoreProvider store={appStore}>
-        <SafeAreaProvider>
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text accessibilityRole="header">Vantoro</Text>
-          </View>
-        </SafeAreaProvider>
-      </StoreProvider>
-    </QueryClientProvider>
-  );
+  const fontsReady = useCachedResources();
+  const colorScheme = useColorScheme();
+  useConsoleOverride();
+  useReturnToForeground();
+  useEffect(setUpPurchases, []);
+  if (!fontsReady) return null;
+  return <AppProviders colorScheme={colorScheme} />;
 }

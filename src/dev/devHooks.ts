@@ -1,6 +1,14 @@
 import { AppRegistry } from 'react-native';
 
 import { AuthType } from '@/constants/enums';
+import {
+  lastFirstScreenDecision,
+  lastLinkDecision,
+  lastPermissionScreenStep,
+} from '@/navigation/decisionLog';
+import { postIncomingLink } from '@/navigation/linkChannel';
+import { push } from '@/navigation/navigationRef';
+import type { Route } from '@/navigation/routes';
 import { buildSwitches } from '@/services/buildSwitches';
 import {
   firebaseAuth,
@@ -9,6 +17,7 @@ import {
   rnToWebAuthTokenConvert,
   unintializedRnFirebaseAuth,
 } from '@/services/firebase';
+import { readAtomByKey } from '@/state/store';
 
 import { galleries } from './galleries';
 
@@ -38,6 +47,13 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     },
     currentUid: () => firebaseAuth.currentUser?.uid ?? null,
     signOut: () => firebaseAuth.signOut(),
+    // The app shell's decisions, for routes whose screens are not in the app yet.
+    firstScreenDecision: () => lastFirstScreenDecision() ?? null,
+    linkDecision: () => lastLinkDecision() ?? null,
+    permissionScreenStep: () => lastPermissionScreenStep() ?? null,
+    openLink: (url: string | null) => postIncomingLink({ url }),
+    navigate: (screenName: Route, params?: Record<string, unknown>) => push({ screenName, params }),
+    readAtom: (key: string) => readAtomByKey(key),
     /** Replaces the app on the page by one of the galleries. */
     showGallery(name: string) {
       const load = galleries[name];

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+
+const DEMO_PHONE = '+16505550101';
+
+type Dev = {
+  firstScreenDecision(): string | null;
+  linkDecision(): { link: string; action: { kind: string; route?: string } } | null;
+  permissionScreenStep(): string | null;
+  openLink(url: string | null): void;
+  navigate(route: string): void;
+  readAtom(key: string): unknown;
+  signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
+};
+
+const waitForDev = (page: Page) =>
+  page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+
+const waitForDecision = async (page: Page) => {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.firstScreenDecision(),
+    null,
+    { timeout: 20_000 },
+  );
+  return (await handle.jsonValue()) as string;
+};
+
+describe('app shell', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('a visitor without the pre-sign-up flag gets the visitor entry', async () => {
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+      await waitForDev(app.page);
+      assert.equal(await waitForDecision(app.page), 'BeforeLoginBottomTab');
+      await screenshot(app.page, 'shell-splash');
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a visitor who once submitted a code gets the sign-in choice', async () => {
+    const app = await openApp();
+    try {
+      await app.page.evaluate(() => localStorage.setItem('isPresignupCompleted', 'true'));
+      await app.page.goto(BASE_URL);
+      await waitForDev(app.page);
+      assert.equal(await waitForDecision(app.page), 'InitAuth');
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('an opened link to an event is queued and chosen as the first screen', async () => {
+    const app = await openApp();
+    try {
+      await app.page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+      await waitForDev(app.page);
+      const link = 'https://vantoro.app/events/E';
+      await app.page.evaluate((url) => {
+        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.openLink(url);
+      }, link);
+      assert.equal(await waitForDecision(app.page), 'events');
+      const state = await app.page.evaluate(() => {
+        const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
+        return { decision: dev.linkDecision(), queue: dev.readAtom('deepLinksState') };
+      });
+      assert.deepEqual(state.decision, {
+        link,
+        action: { kind: 'leaveToSplash', route: 'events' },
+      });
+      assert.deepEqual(state.queue, [{ link, route: 'events', hasNavigated: false }]);
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the notification permission screen asks and moves on', async () => {
+    const app = await openApp();
+    try {
+      await waitForDev(app.page);
+      await app.page.evaluate(async (phone) => {
+        const w = window as unknown as {
+          __VANTORO_DEV__: Dev;
+          __readSmsCode(p: string): Promise<string>;
+        };
+        await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
+        w.__VANTORO_DEV__.navigate('AskNotificationPermission');
+      }, DEMO_PHONE);
+      await app.page.getByText('Turn on your notifications').waitFor({ timeout: 20_000 });
+      await screenshot(app.page, 'shell-notification-permission');
+      await app.page.context().grantPermissions(['notifications'], { origin: BASE_URL });
+      await app.page.getByText('Allow', { exact: true }).first().click();
+      const step = await app.page.waitForFunction(
+        () =>
+          (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.permissionScreenStep(),
+        null,
+        { timeout: 20_000 },
+      );
+      assert.equal(await step.jsonValue(), 'Root');
+      const granted = await app.page.evaluate(() =>
+        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
+          'recentlyGotNotificationPermission',
+        ),
+      );
+      assert.equal(granted, false, 'already granted: nothing was requested');
+      // The demo user has no stored profile picture: the picture probe's 404 is expected.
+      const errors = app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
+      assert.deepEqual(errors, [], app.failedRequests.join('\n'));
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+
+import { ThemeProvider } from '@/components/kit';
+import { getTheme } from '@/constants/theme';
+import { fakeClipboard } from '@/platform/testing/clipboard';
+import { fakeFirebase } from '@/platform/testing/firebase';
+import { fakeLinking } from '@/platform/testing/linking';
+import { fakeNotifications } from '@/platform/testing/notifications';
+import { appStore, getAtom, setAtom } from '@/state/store';
+import { myBuddiesInfoCollectionAtom } from '@/state/profile';
+
+import { lastFirstScreenDecision, lastLinkDecision, lastPermissionScreenStep } from './decisionLog';
+import { deepLinksState } from './deepLinks';
+import { Navigation } from './Navigation';
+import { navigationRef, push } from './navigationRef';
+import { Route } from './routes';
+
+const advance = async (ms: number) => {
+  for (let left = ms; left > 0; left -= 100) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(100, left));
+    });
+  }
+};
+
+function renderApp() {
+  return render(
+    <Provider store={appStore}>
+      <ThemeProvider theme={getTheme('light')}>
+        <Navigation colorScheme="dark" />
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeFirebase.reset();
+  fakeLinking.reset();
+  fakeNotifications.reset();
+  fakeClipboard.reset();
+  setAtom(deepLinksState, []);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('push before the container is mounted does nothing, also later', async () => {
+  push({ screenName: Route.ManuallyOpenDeepLink });
+  renderApp();
+  await advance(300);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+});
+
+test('a visitor is decided for; the unbuilt screen leaves the splash in place', async () => {
+  renderApp();
+  await advance(3000);
+  expect(lastFirstScreenDecision()).toBe('BeforeLoginBottomTab');
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+});
+
+test('a launch link is queued and handed to the first-screen choice', async () => {
+  fakeLinking.setLaunchLink('https://vantoro.test/events/E');
+  renderApp();
+  await advance(3000);
+  expect(lastLinkDecision()).toEqual({
+    link: 'https://vantoro.test/events/E',
+    action: { kind: 'leaveToSplash', route: 'events' },
+  });
+  expect(getAtom(deepLinksState)).toEqual([
+    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: false },
+  ]);
+  expect(lastFirstScreenDecision()).toBe('events');
+});
+
+test('the manual link screen posts the whole pasted link; an empty clipboard leaves the field empty', async () => {
+  renderApp();
+  await advance(3000);
+  await act(async () => push({ screenName: Route.ManuallyOpenDeepLink }));
+  fireEvent.press(screen.getByText('Auto-Paste by clicking here'));
+  await advance(100);
+  expect(screen.getByTestId('manual-link-input').props.value).toBe('');
+  fakeClipboard.text = 'https://vantoro.test/groups/G7';
+  fireEvent.press(screen.getByText('Auto-Paste by clicking here'));
+  await advance(100);
+  fireEvent.press(screen.getByText('Search for link'));
+  await advance(100);
+  expect(getAtom(deepLinksState).at(-1)).toEqual({
+    link: 'https://vantoro.test/groups/G7',
+    route: 'groups',
+    hasNavigated: false,
+  });
+});
+
+test('the permission screen asks, then moves on for a signed-in user with a name', async () => {
+  fakeFirebase.signIn({ uid: 'u1', phoneNumber: '+15550100' });
+  setAtom(myBuddiesInfoCollectionAtom, {
+    ...getAtom(myBuddiesInfoCollectionAtom),
+    loading: false,
+    userInfo: { ...getAtom(myBuddiesInfoCollectionAtom).userInfo, displayName: 'Ada' },
+  });
+  renderApp();
+  await advance(200);
+  await act(async () => push({ screenName: Route.AskNotificationPermission }));
+  fakeNotifications.promptAnswers = [{ status: 'granted', canAskAgain: false }];
+  fireEvent.press(screen.getAllByText('Allow')[0]);
+  await advance(1000);
+  expect(fakeNotifications.prompts).toBe(1);
+  expect(lastPermissionScreenStep()).toBe('Root');
+});

@@ -1,0 +1,48 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { deepLinkScreens, deepLinkURL } from './deepLinks';
+import { navigationRef } from './navigationRef';
+import { isRootScreenAvailable } from './rootScreens';
+import { RootNavigator } from './RootNavigator';
+import type { Route } from './routes';
+
+/**
+ * The container's link configuration. The container itself neither reads the launch link nor
+ * listens for links: every link goes through the root navigator's one road (sign-up first).
+ */
+export const deepLinkConfig: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [deepLinkURL],
+  enabled: false,
+  config: {
+    screens: Object.fromEntries(
+      Object.entries(deepLinkScreens).filter(([route]) => isRootScreenAvailable(route as Route)),
+    ),
+  },
+};
+
+export interface NavigationProps {
+  colorScheme: 'light' | 'dark' | string | null | undefined;
+  /** Laid over the navigator inside the container (the in-app banner). */
+  children?: ReactNode;
+}
+
+export function Navigation({ colorScheme, children }: NavigationProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={deepLinkConfig}
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      fallback={<Text>Loading...</Text>}
+    >
+      <RootNavigator />
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,45 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { Route } from './routes';
+
+export type NavigationParams = Record<string, unknown> | undefined;
+
+/** The one global reference to the navigation container; empty until the container mounts. */
+export const navigationRef = createNavigationContainerRef<Record<string, NavigationParams>>();
+
+export interface NavigationRequest {
+  screenName: Route | `${Route}`;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * Navigates by name from anywhere: an open screen of that name comes back to the front.
+ * Before the container is mounted the request is dropped, not queued.
+ */
+export function push({ screenName, params }: NavigationRequest): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name: screenName, params }));
+}
+
+/** Goes back one screen in the navigator holding the focused screen. */
+export function pop(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Replaces the whole root stack by the single route `screenName`. */
+export function resetToNavRoot({ screenName, params }: NavigationRequest): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: screenName, params }] });
+}
+
+type StateLike = { routeNames?: string[]; routes?: { state?: StateLike }[] } | undefined;
+
+/** Whether a mounted navigator registers `name`. */
+export function isRouteMounted(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const search = (state: StateLike): boolean =>
+    !!state &&
+    (!!state.routeNames?.includes(name) || !!state.routes?.some((route) => search(route.state)));
+  return search(navigationRef.getRootState() as StateLike);
+}

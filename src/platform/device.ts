@@ -1,0 +1,4 @@
+import * as Device from 'expo-device';
+
+/** False on an emulator or simulator. */
+export const isPhysicalDevice = (): boolean => Device.isDevice;

@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+import * as IntentLauncher from 'expo-intent-launcher';
+import { Linking, Platform } from 'react-native';
+
+/** Opens the system screen of this app's notification settings; true when it was opened. */
+export async function openAppNotificationSettings(): Promise<boolean> {
+  if (Platform.OS !== 'android') {
+    await Linking.openSettings();
+    return true;
+  }
+  const appPackage = Constants.expoConfig?.android?.package ?? '';
+  await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.APP_NOTIFICATION_SETTINGS, {
+    extra: { 'android.provider.extra.APP_PACKAGE': appPackage },
+  });
+  return true;
+}

@@ -1,0 +1,12 @@
+import * as Linking from 'expo-linking';
+
+/** The link that launched the app, or null. */
+export async function getLaunchLink(): Promise<string | null> {
+  return (await Linking.getInitialURL()) ?? null;
+}
+
+/** Reports each link that opens the app while it runs. */
+export function subscribeIncomingLinks(onLink: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
+  return () => subscription.remove();
+}

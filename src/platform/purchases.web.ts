@@ -1,0 +1,10 @@
+const notAvailable = () =>
+  Promise.reject(new Error('In-app purchases are not available on the web'));
+
+/** In-app purchases are a phone store service. */
+export const purchasesAvailable = false;
+
+export const configurePurchases = (_apiKey: string): Promise<void> => notAvailable();
+export const logInPurchases = (_userId: string): Promise<void> => notAvailable();
+export const syncPurchases = (): Promise<void> => notAvailable();
+export const fetchCustomerInfo = (): Promise<unknown> => notAvailable();

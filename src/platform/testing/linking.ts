@@ -1,0 +1,29 @@
+const listeners = new Set<(url: string) => void>();
+let launchLink: string | null = null;
+
+/** Drives the platform's links from tests. */
+export const fakeLinking = {
+  setLaunchLink(link: string | null) {
+    launchLink = link;
+  },
+  open(url: string) {
+    [...listeners].forEach((listener) => listener(url));
+  },
+  listenerCount: () => listeners.size,
+  reset() {
+    launchLink = null;
+    listeners.clear();
+  },
+};
+
+export async function getLaunchLink(): Promise<string | null> {
+  return launchLink;
+}
+
+export function subscribeIncomingLinks(onLink: (url: string) => void): () => void {
+  const listener = (url: string) => onLink(url);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

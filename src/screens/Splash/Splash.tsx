@@ -1,0 +1,84 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/components/kit';
+import { recordFirstScreenDecision } from '@/navigation/decisionLog';
+import { deepLinksState, pendingDeepLink } from '@/navigation/deepLinks';
+import { authType, useUser } from '@/state/auth';
+import { isPresignupCompleted } from '@/state/onboarding';
+import { myUserDetailsSelector } from '@/state/profile';
+
+import type { SplashDecision, SplashUser } from './splash.logic';
+import { SplashBanner } from './SplashBanner';
+import { useSplashDecision } from './useSplashDecision';
+
+/** Until the splash picture is drawn the banner stands on the app's purple. */
+const BANNER_BACKDROP = '#6C63FF';
+
+/**
+ * The first screen of every start: shows the banner while the user and profile settle, then
+ * replaces itself by the first real screen. A screen not yet in the app is logged instead.
+ */
+export function Splash({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { theme } = useTheme();
+  const store = useStore();
+  const user = useUser();
+  const { loading, displayName } = useAtomValue(myUserDetailsSelector);
+  const setAuthType = useSetAtom(authType);
+
+  // The record changes identity on every report; these fields are what the decision reads.
+  const known = user !== undefined;
+  const uid = user?.uid ?? '';
+  const phoneNumber = user?.phoneNumber ?? '';
+  const providerKey = user ? user.providerData.map((p) => p.providerId).join('\n') : '';
+  const splashUser = useMemo<SplashUser>(() => {
+    if (!known) return undefined;
+    if (!uid) return null;
+    return { uid, phoneNumber, providerIds: providerKey ? providerKey.split('\n') : [] };
+  }, [known, uid, phoneNumber, providerKey]);
+
+  const goTo = useCallback(
+    (route: string, params?: Record<string, unknown>) => {
+      recordFirstScreenDecision(route);
+      if (!navigation.getState()?.routeNames.includes(route)) {
+        console.log(`First screen: ${route} (not in the app yet; the splash screen stays)`);
+        return;
+      }
+      navigation.reset({ index: 0, routes: [{ name: route, params }] });
+    },
+    [navigation],
+  );
+
+  const onDecision = useCallback(
+    (decision: SplashDecision) => {
+      if (decision.authType) setAuthType(decision.authType);
+    },
+    [setAuthType],
+  );
+
+  useSplashDecision({
+    user: splashUser,
+    profileLoading: loading,
+    displayName: displayName ?? '',
+    readPresignupCompleted: () => store.get(isPresignupCompleted),
+    readPendingLink: () => pendingDeepLink(store.get(deepLinksState)),
+    onDecision,
+    goTo,
+  });
+
+  return (
+    <View
+      testID="splash-screen"
+      style={[styles.screen, { backgroundColor: theme.colors.appBackground }]}
+    >
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: BANNER_BACKDROP }]} />
+      <SplashBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,109 @@
+import { AuthType } from '@/constants/enums';
+
+import { pickBannerWords, ACTIVITY_WORDS } from './banner.logic';
+import { decideFirstScreen, decideSplashCheck, type SplashSnapshot } from './splash.logic';
+
+const phoneUser = { uid: 'u1', phoneNumber: '+15550100', providerIds: ['phone'] };
+const base: SplashSnapshot = {
+  user: phoneUser,
+  profileLoading: false,
+  displayName: 'Ada',
+  counter: 0,
+  isPresignupCompleted: false,
+};
+
+describe('decideFirstScreen', () => {
+  test.each([
+    [
+      'phone user without display name',
+      { displayName: '' },
+      { goTo: 'AskNotificationPermission', counter: 1 },
+    ],
+    [
+      'signed-in user whose profile loads',
+      { profileLoading: true },
+      { goTo: undefined, counter: 1 },
+    ],
+    [
+      'signed-in user without phone whose profile loads',
+      { profileLoading: true, user: { ...phoneUser, phoneNumber: '' } },
+      { goTo: undefined, counter: 1 },
+    ],
+    ['visitor, first check', { user: null }, { goTo: undefined, counter: 1 }],
+    [
+      'visitor, second check',
+      { user: null, counter: 1 as const },
+      { goTo: 'BeforeLoginBottomTab', counter: 0 },
+    ],
+    [
+      'visitor who once submitted a code, second check',
+      { user: null, counter: 1 as const, isPresignupCompleted: true },
+      { goTo: 'InitAuth', counter: 0 },
+    ],
+    [
+      'a user with an empty id counts as a visitor',
+      { user: { uid: '', providerIds: [] }, counter: 1 as const },
+      { goTo: 'BeforeLoginBottomTab', counter: 0 },
+    ],
+    ['complete phone user', {}, { goTo: 'Root', counter: 1 }],
+    [
+      'user without phone number',
+      { user: { uid: 'u1', phoneNumber: null, providerIds: [] } },
+      { goTo: 'LoginWithPhoneNumber', counter: undefined },
+    ],
+  ] as const)('%s', (_name, change, expected) => {
+    const decision = decideFirstScreen({ ...base, ...change } as SplashSnapshot);
+    expect({ goTo: decision.goTo, counter: decision.counter }).toEqual(expected);
+  });
+
+  test.each([
+    [['facebook.com', 'apple.com'], AuthType.FACEBOOK],
+    [['apple.com'], AuthType.APPLE],
+    [['google.com'], undefined],
+  ])('providers %j set the sign-in method to %s', (providerIds, authType) => {
+    const decision = decideFirstScreen({
+      ...base,
+      user: { uid: 'u1', phoneNumber: '', providerIds },
+    });
+    expect(decision.goTo).toBe('LoginWithPhoneNumber');
+    expect(decision.authType).toBe(authType);
+  });
+});
+
+describe('decideSplashCheck with a pending link', () => {
+  const pendingLink = {
+    link: 'https://vantoro.test/events/E',
+    route: 'events',
+    hasNavigated: false,
+  };
+
+  test.each([
+    ['complete user', {}, 'events'],
+    ['visitor', { user: null, counter: 1 as const }, 'events'],
+    [
+      'user without display name finishes sign-up first',
+      { displayName: '' },
+      'AskNotificationPermission',
+    ],
+    [
+      'user without phone number finishes sign-up first',
+      { user: { uid: 'u', phoneNumber: '', providerIds: [] } },
+      'LoginWithPhoneNumber',
+    ],
+    ['user whose profile loads keeps waiting', { profileLoading: true }, undefined],
+  ] as const)('%s', (_name, change, goTo) => {
+    const decision = decideSplashCheck({ ...base, ...change, pendingLink } as SplashSnapshot);
+    expect(decision.goTo).toBe(goTo);
+    if (goTo === 'events') expect(decision.params).toEqual({ deepLink: pendingLink.link });
+  });
+});
+
+test('the banner takes six words of a shuffle of the activity words', () => {
+  expect(ACTIVITY_WORDS).toHaveLength(46);
+  expect(new Set(ACTIVITY_WORDS).size).toBe(44);
+  const words = pickBannerWords(() => 0);
+  expect(words).toHaveLength(6);
+  words.forEach((word) => expect(ACTIVITY_WORDS).toContain(word));
+  // A random source of 0 moves each last word to the front in turn.
+  expect(words[0]).toBe('Hike');
+});

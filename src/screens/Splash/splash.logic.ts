@@ -1,0 +1,76 @@
+import { AuthType, ESocialMediaLinks } from '@/constants/enums';
+import type { DeepLinkEntry } from '@/navigation/deepLinks';
+import { Route } from '@/navigation/routes';
+
+export const SPLASH_CHECK_DELAY_MS = 1000;
+export const SPLASH_WATCHDOG_MS = 30000;
+
+/** The user as the splash screen sees it: undefined while not yet known, null for nobody. */
+export type SplashUser =
+  { uid: string; phoneNumber?: string | null; providerIds: readonly string[] } | null | undefined;
+
+/** The values one check decides on. */
+export interface SplashSnapshot {
+  user: SplashUser;
+  profileLoading: boolean;
+  displayName: string;
+  counter: 0 | 1;
+  isPresignupCompleted: boolean;
+  /** The pending link, read when the check runs. */
+  pendingLink?: DeepLinkEntry;
+}
+
+export interface SplashDecision {
+  goTo?: Route | string;
+  params?: Record<string, unknown>;
+  counter?: 0 | 1;
+  authType?: AuthType;
+  log?: string;
+}
+
+export const isSignedIn = (user: SplashUser): boolean => !!user?.uid;
+
+/** The first screen rule that applies to a snapshot, without any link. */
+export function decideFirstScreen(snapshot: SplashSnapshot): SplashDecision {
+  const { user, profileLoading, displayName, counter } = snapshot;
+  const signedIn = isSignedIn(user);
+  const hasPhone = !!user?.phoneNumber;
+  if (signedIn && hasPhone && !profileLoading && !displayName) {
+    return {
+      log: 'Navigating to AskNotificationPermission, user is logged in with no display name',
+      goTo: Route.AskNotificationPermission,
+      counter: 1,
+    };
+  }
+  if ((signedIn && profileLoading) || (!signedIn && counter === 0)) {
+    return { log: 'setting counter to 1', counter: 1 };
+  }
+  if (!signedIn) {
+    return {
+      counter: 0,
+      goTo: snapshot.isPresignupCompleted ? Route.initAuth : Route.BeforeLoginBottomTab,
+    };
+  }
+  if (hasPhone) return { log: 'Navigating to nav root', goTo: Route.navRoot, counter: 1 };
+  const providers = user?.providerIds ?? [];
+  const authType = providers.includes(ESocialMediaLinks.FACEBOOK)
+    ? AuthType.FACEBOOK
+    : providers.includes(ESocialMediaLinks.APPLE)
+      ? AuthType.APPLE
+      : undefined;
+  return { goTo: Route.loginWithPhone, ...(authType ? { authType } : {}) };
+}
+
+/** Sign-up steps go first; a pending link is opened after them by the home screen. */
+const SIGN_UP_STEPS: readonly string[] = [Route.AskNotificationPermission, Route.loginWithPhone];
+
+/**
+ * A check: the first-screen rule, where a pending link replaces the destination of a
+ * complete user or a visitor. A user who still has to finish sign-up does that first.
+ */
+export function decideSplashCheck(snapshot: SplashSnapshot): SplashDecision {
+  const decision = decideFirstScreen(snapshot);
+  const link = snapshot.pendingLink;
+  if (!link || !decision.goTo || SIGN_UP_STEPS.includes(decision.goTo)) return decision;
+  return { ...decision, goTo: link.route, params: { deepLink: link.link } };
+}

@@ -1,0 +1,97 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { DeepLinkEntry } from '@/navigation/deepLinks';
+import { Route } from '@/navigation/routes';
+
+import {
+  decideSplashCheck,
+  isSignedIn,
+  SPLASH_CHECK_DELAY_MS,
+  SPLASH_WATCHDOG_MS,
+  type SplashDecision,
+  type SplashUser,
+} from './splash.logic';
+
+export interface SplashDecisionInputs {
+  user: SplashUser;
+  profileLoading: boolean;
+  displayName: string;
+  /** Read when a check runs. */
+  readPresignupCompleted: () => boolean | Promise<boolean>;
+  readPendingLink: () => DeepLinkEntry | undefined;
+  /** Runs before each deciding check (loads what later screens need). */
+  beforeDecide?: () => void;
+  /** Applies a decision's side effects other than navigation (auth method, logs). */
+  onDecision?: (decision: SplashDecision) => void;
+  /** The one navigation of the splash screen. */
+  goTo: (route: string, params?: Record<string, unknown>) => void;
+}
+
+/**
+ * Schedules a check 1000 ms after each relevant change (checks are never withdrawn, each
+ * decides on the values of its moment) and a 30 s watchdog while a user is signed in. Only
+ * the first navigation takes effect; everything stops with the screen.
+ */
+export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 1 } {
+  const { user, profileLoading, displayName } = inputs;
+  const [counter, setCounter] = useState<0 | 1>(0);
+  const navigated = useRef(false);
+  const alive = useRef(true);
+  const checks = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latest = useRef(inputs);
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
+
+  const known = user !== undefined;
+  const uid = user?.uid ?? '';
+  const providersKey = user ? user.providerIds.join('\n') : '';
+  const signedIn = isSignedIn(user);
+
+  const goOnce = (route: string, params?: Record<string, unknown>) => {
+    if (navigated.current || !alive.current) return;
+    navigated.current = true;
+    latest.current.goTo(route, params);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = checks.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!known) return;
+    const snapshot = { user, profileLoading, displayName, counter };
+    const timer = setTimeout(async () => {
+      checks.current.delete(timer);
+      if (navigated.current || !alive.current) return;
+      const current = latest.current;
+      const pendingLink = current.readPendingLink();
+      current.beforeDecide?.();
+      const isPresignupCompleted = await current.readPresignupCompleted();
+      if (navigated.current || !alive.current) return;
+      const decision = decideSplashCheck({ ...snapshot, pendingLink, isPresignupCompleted });
+      if (decision.log) console.log(decision.log);
+      current.onDecision?.(decision);
+      if (decision.counter !== undefined) setCounter(decision.counter);
+      if (decision.goTo) goOnce(decision.goTo, decision.params);
+    }, SPLASH_CHECK_DELAY_MS);
+    checks.current.add(timer);
+    // Each change schedules its own check; earlier checks stay scheduled.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [known, counter, uid, profileLoading, providersKey]);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    // The splash screen owns a pending link, so a stuck start ends here with or without one.
+    const watchdog = setTimeout(() => goOnce(Route.forceLogout), SPLASH_WATCHDOG_MS);
+    return () => clearTimeout(watchdog);
+  }, [signedIn, counter, uid, profileLoading]);
+
+  return { counter };
+}

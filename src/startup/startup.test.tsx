@@ -1,0 +1,85 @@
+import { fakeAppState } from '@/platform/testing/appState';
+import { fakeCrashReporting } from '@/platform/testing/crashReporting';
+import { fakeNotifications } from '@/platform/testing/notifications';
+import { fakeSessionRecording } from '@/platform/testing/sessionRecording';
+import { renderHook } from '@testing-library/react-native';
+
+import { isReturnToForeground, useReturnToForeground } from './foreground';
+import { LOAD_TIME_STEPS, runLoadTimeSetup } from './loadTimeSetup';
+import { FONT_FACES } from './fonts';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  fakeNotifications.reset();
+  fakeAppState.reset();
+});
+
+test('the load-time steps run in order and each reaches its service', async () => {
+  const trace: string[] = [];
+  runLoadTimeSetup((step) => trace.push(step));
+  await flush();
+  expect(trace).toEqual([...LOAD_TIME_STEPS]);
+  expect(LOAD_TIME_STEPS).toEqual([
+    'timeZone',
+    'notifications',
+    'sessionRecording',
+    'badgeTask',
+    'crashReporting',
+    'queryCache',
+  ]);
+  // Notification declarations come before the badge task registration.
+  const calls = fakeNotifications.calls;
+  expect(calls.indexOf('foreground')).toBeLessThan(
+    calls.indexOf('registerTask:BACKGROUND-NOTIFICATION-TASK'),
+  );
+  expect(fakeNotifications.channels).toHaveLength(10);
+  expect(fakeSessionRecording.started).toEqual(['replay-test']);
+  // The test settings carry no crash-reporting DSN: reporting stays off.
+  expect(fakeCrashReporting.started).toEqual([]);
+});
+
+test('the eleven face names are registered', () => {
+  expect(Object.keys(FONT_FACES)).toEqual([
+    'SFProDisplay-Regular',
+    'SFProDisplay-Heavy',
+    'SFProDisplay-HeavyItalic',
+    'SFProDisplay-Light',
+    'SFProDisplay-LightItalic',
+    'SFProDisplay-Medium',
+    'SFProDisplay-Semibold',
+    'SFProDisplay-SemiboldItalic',
+    'SFProDisplay-Bold',
+    'SFProDisplay-ThinItalic',
+    'SFProDisplay-UltralightItalic',
+  ]);
+});
+
+describe('return to the foreground', () => {
+  test.each([
+    ['background', 'active', true],
+    ['inactive', 'active', true],
+    ['active', 'active', false],
+    ['inactive', 'background', false],
+    ['background', 'inactive', false],
+  ] as const)('%s -> %s clears: %s', (from, to, clears) => {
+    expect(isReturnToForeground(from, to)).toBe(clears);
+  });
+
+  test('coming back clears the shown notifications and the badge; a launch found active does not', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeNotifications.badge = 4;
+    const { unmount } = renderHook(() => useReturnToForeground('active'));
+    fakeAppState.change('active');
+    await flush();
+    expect(fakeNotifications.dismissedAll).toBe(0);
+    fakeAppState.change('background');
+    fakeAppState.change('active');
+    await flush();
+    expect(fakeNotifications.dismissedAll).toBe(1);
+    expect(fakeNotifications.badge).toBe(0);
+    unmount();
+    expect(fakeAppState.listenerCount()).toBe(0);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import {
+  InitializerAccessibleActivitiesState,
+  InitializermyBuddiesInfoState,
+} from '@/state/initializers';
+
+/**
+ * The per-user loaders, in mounting order (profile and buddies, events, groups, activity
+ * templates, my activities). Each is mounted anew for every user; a loader joins by its line.
+ */
+export const userInitializers: readonly ComponentType[] = [
+  InitializermyBuddiesInfoState,
+  InitializerAccessibleActivitiesState,
+];
