@@ -44,6 +44,8 @@ export async function openApp(
     if (message.type() !== 'error') return;
     // The auth emulator does not serve the reCAPTCHA config the SDK asks for (and then does without).
     if (message.location().url.includes('/recaptchaConfig?')) return;
+    // A user without a stored picture: the picture probe's 404 is an answer, not a fault.
+    if (/\/o\/[^/?]+%2Fprofile\.png$/.test(message.location().url)) return;
     consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
