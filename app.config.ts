@@ -44,6 +44,8 @@ const settings = {
     purchasesAndroidKey: env('PURCHASES_ANDROID_KEY'),
     pushProjectId: env('PUSH_PROJECT_ID'),
     emulatorPushToken: env('EMULATOR_PUSH_TOKEN', 'ExponentPushToken[vantoroEmulatorToken00]'),
+    facebookAppId: env('FACEBOOK_APP_ID'),
+    facebookClientToken: env('FACEBOOK_CLIENT_TOKEN'),
   },
 };
 

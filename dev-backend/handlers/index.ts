@@ -1,5 +1,6 @@
 // Every area's callables. A new area adds its module here.
 import { CallableRegistry } from '../callable';
+import { accountHandlers } from './account';
 import { activityTemplatesHandlers } from './activityTemplates';
 import { authAndProfilesHandlers } from './authAndProfiles';
 import { homeBaseHandlers } from './homeBase';
@@ -9,5 +10,6 @@ export function createRegistry(): CallableRegistry {
   registry.registerAll(authAndProfilesHandlers);
   registry.registerAll(homeBaseHandlers);
   registry.registerAll(activityTemplatesHandlers);
+  registry.registerAll(accountHandlers);
   return registry;
 }

@@ -7,8 +7,9 @@ import {
   lastPermissionScreenStep,
 } from '@/navigation/decisionLog';
 import { postIncomingLink } from '@/navigation/linkChannel';
-import { push } from '@/navigation/navigationRef';
+import { navigationRef, push } from '@/navigation/navigationRef';
 import type { Route } from '@/navigation/routes';
+import { logoutConfirmation, runDeleteUserFlow } from '@/services/account';
 import { buildSwitches } from '@/services/buildSwitches';
 import {
   firebaseAuth,
@@ -53,6 +54,9 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     permissionScreenStep: () => lastPermissionScreenStep() ?? null,
     openLink: (url: string | null) => postIncomingLink({ url }),
     navigate: (screenName: Route, params?: Record<string, unknown>) => push({ screenName, params }),
+    // The account roads that the settings screens will offer, with their questions.
+    logOut: () => logoutConfirmation(navigationRef),
+    deleteAccount: () => runDeleteUserFlow(navigationRef),
     readAtom: (key: string) => readAtomByKey(key),
     /** Replaces the app on the page by one of the galleries. */
     showGallery(name: string) {

@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { ForceLogout } from '@/screens/Auth/ForceLogout';
+import { InitAuth } from '@/screens/Auth/InitAuth';
+import { LoginWithPhoneNumber } from '@/screens/Auth/LoginWithPhoneNumber';
+import { OtpVerification } from '@/screens/Auth/OtpVerification';
+import { SignUpLink } from '@/screens/Auth/SignUpLink/SignUpLink';
 import { AskNotification } from '@/screens/NotificationPermission/AskNotification';
 import { Splash } from '@/screens/Splash/Splash';
+import { AuthUserDob } from '@/screens/UserInfo/AuthUserDob';
+import { AuthUserGender } from '@/screens/UserInfo/AuthUserGender';
+import { AuthUserInfo } from '@/screens/UserInfo/AuthUserInfo';
+import { ProfileConfirmation } from '@/screens/UserInfo/ProfileConfirmation';
+import { ProfileProcessing } from '@/screens/UserInfo/ProfileProcessing';
 
 import { Route } from './routes';
 import { ManuallyOpenDeepLink } from './screens/ManuallyOpenDeepLink';
@@ -14,6 +24,16 @@ import { NotFoundScreen } from './screens/NotFoundScreen';
 export const rootScreenComponents: Partial<Record<Route, ComponentType<any>>> = {
   [Route.splashScreen]: Splash,
   [Route.AskNotificationPermission]: AskNotification,
+  [Route.loginWithPhone]: LoginWithPhoneNumber,
+  [Route.otpVerification]: OtpVerification,
+  [Route.initAuth]: InitAuth,
+  [Route.forceLogout]: ForceLogout,
+  [Route.signUpLink]: SignUpLink,
+  [Route.AuthUserInfo]: AuthUserInfo,
+  [Route.AuthUserDob]: AuthUserDob,
+  [Route.AuthUserGender]: AuthUserGender,
+  [Route.ProfileProcessing]: ProfileProcessing,
+  [Route.ProfileConfirmation]: ProfileConfirmation,
   [Route.ManuallyOpenDeepLink]: ManuallyOpenDeepLink,
   [Route.notFound]: NotFoundScreen,
 };

@@ -44,6 +44,8 @@ const EMPTY: AppSettings = {
     purchasesAndroidKey: '',
     pushProjectId: '',
     emulatorPushToken: '',
+    facebookAppId: '',
+    facebookClientToken: '',
   },
 };
 

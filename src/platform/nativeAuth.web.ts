@@ -34,7 +34,11 @@ export function createNativeAuthClient(mainAuth: Auth): NativeAuthClient {
   let verifier: RecaptchaVerifier | undefined;
   return {
     signInWithPhoneNumber: async (phoneNumber) => {
-      verifier ??= new RecaptchaVerifier(mainAuth, recaptchaContainer(), { size: 'invisible' });
+      // A verifier serves one send: a reused one never answers a second send (a resend).
+      verifier?.clear();
+      const container = recaptchaContainer();
+      container.replaceChildren();
+      verifier = new RecaptchaVerifier(mainAuth, container, { size: 'invisible' });
       const verificationId = await new PhoneAuthProvider(mainAuth).verifyPhoneNumber(
         phoneNumber,
         verifier,

@@ -41,6 +41,8 @@ export const defaultTestSettings: AppSettings = {
     purchasesAndroidKey: 'test_purchasesAndroidPublicKeyABCDE',
     pushProjectId: '00000000-0000-4000-8000-000000000000',
     emulatorPushToken: 'ExponentPushToken[vantoroEmulatorToken00]',
+    facebookAppId: '000000000000000',
+    facebookClientToken: 'test-facebook-client-token',
   },
 };
 

@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { AuthType } from '@/constants/enums';
+import { LocalPreferenceKeys } from '@/constants/localStorageKeys';
+import { resetAlerts } from '@/platform/testing/alertDialog';
+import { fakeFacebook } from '@/platform/testing/facebook';
+import { fakeFirebase } from '@/platform/testing/firebase';
+import { fakeLocalStorage, localStorage } from '@/platform/testing/localStorage';
+import { authType } from '@/state/auth';
+import { userFbInfo } from '@/state/socialAuth';
+import { getAtom, resetAtoms } from '@/state/store';
+
+import { FbLoginButton } from './FbLoginButton';
+import { nextStepAfterFacebookSignIn } from './fbLoginButton.logic';
+
+const STORE = 'authAndProfiles-storeUserFbContacts';
+
+function navigation() {
+  return { navigate: jest.fn(), reset: jest.fn() };
+}
+
+beforeEach(() => {
+  fakeFirebase.reset();
+  fakeFacebook.reset();
+  fakeLocalStorage.reset();
+  resetAlerts();
+  resetAtoms(['facebookLoginState', 'authType', 'userFbInfo', 'myBuddiesInfoCollectionAtom']);
+  fakeFirebase.mapCredentials(() => ({
+    uid: 'fb-user',
+    phoneNumber: '+15550100',
+    displayName: 'Fay',
+  }));
+  fakeFirebase.setCallable(STORE, () => ({ success: true }));
+});
+
+describe('nextStepAfterFacebookSignIn', () => {
+  test.each([
+    [
+      { phoneNumber: null, displayName: 'Fay' },
+      { kind: 'push', route: 'LoginWithPhoneNumber' },
+    ],
+    [{ phoneNumber: '+1555', displayName: 'Fay' }, { kind: 'resetToRoot' }],
+    [
+      { phoneNumber: '+1555', displayName: '' },
+      { kind: 'push', route: 'ProfileExplanation' },
+    ],
+  ])('%o goes to %o', (user, step) => {
+    expect(nextStepAfterFacebookSignIn(user)).toEqual(step);
+  });
+});
+
+describe('FbLoginButton', () => {
+  test('the first press shows the primer; "Not now" stores it, opens no Facebook Login, and the next press asks again', async () => {
+    const nav = navigation();
+    renderWithTheme(<FbLoginButton title="Continue with Facebook" navigation={nav} />);
+    fireEvent.press(screen.getByText('Continue with Facebook'));
+    fireEvent.press(await screen.findByText('Not now'));
+    await waitFor(() => expect(screen.queryByText('Not now')).toBeNull());
+    expect(await localStorage.getItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE)).toBe(
+      'not_now',
+    );
+    expect(fakeFacebook.logIns).toEqual([]);
+    fireEvent.press(screen.getByText('Continue with Facebook'));
+    expect(await screen.findByText('Connect with my Facebook Friends')).toBeTruthy();
+  });
+
+  test('after "Connect" the user signs in, the friends go up and the stack resets to Root', async () => {
+    fakeFacebook.friends = [{ id: 'f1', name: 'Fred' }];
+    const nav = navigation();
+    renderWithTheme(<FbLoginButton title="Continue with Facebook" navigation={nav} />);
+    fireEvent.press(screen.getByText('Continue with Facebook'));
+    fireEvent.press(await screen.findByText('Connect with my Facebook Friends'));
+    await waitFor(() =>
+      expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Root' }] }),
+    );
+    expect(getAtom(authType)).toBe(AuthType.FACEBOOK);
+    expect(fakeFirebase.requestsTo(STORE)).toHaveLength(1);
+    expect(await localStorage.getItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE)).toBe(
+      'continued',
+    );
+    expect(screen.getByText('Continue with Facebook')).toBeTruthy();
+  });
+
+  test('with "continued" stored a press opens Facebook Login directly', async () => {
+    await localStorage.setItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE, 'continued');
+    fakeFirebase.mapCredentials(() => ({ uid: 'fb-user', phoneNumber: null }));
+    const nav = navigation();
+    renderWithTheme(<FbLoginButton title="Go" navigation={nav} />);
+    fireEvent.press(screen.getByText('Go'));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('LoginWithPhoneNumber'));
+    expect(screen.queryByText('Not now')).toBeNull();
+    expect(fakeFacebook.logIns).toHaveLength(1);
+  });
+
+  test('a failed friends import stops on the screen, with the sign-in method already recorded', async () => {
+    await localStorage.setItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE, 'continued');
+    fakeFacebook.graphError = { message: 'graph down' };
+    const nav = navigation();
+    renderWithTheme(<FbLoginButton title="Go" navigation={nav} />);
+    fireEvent.press(screen.getByText('Go'));
+    await waitFor(() => expect(screen.getByText('Go')).toBeTruthy());
+    await waitFor(() => expect(fakeFacebook.graphRequests).toHaveLength(1));
+    expect(fakeFirebase.auth.currentUser?.uid).toBe('fb-user');
+    expect(getAtom(authType)).toBe(AuthType.FACEBOOK);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.reset).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled Facebook Login leaves the button usable and signs nobody in', async () => {
+    await localStorage.setItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE, 'continued');
+    fakeFacebook.cancelNext = true;
+    const nav = navigation();
+    renderWithTheme(<FbLoginButton title="Go" navigation={nav} />);
+    fireEvent.press(screen.getByText('Go'));
+    await waitFor(() => expect(fakeFacebook.logIns).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Go')).toBeTruthy());
+    expect(fakeFirebase.auth.currentUser).toBeNull();
+    expect(getAtom(authType)).toBe('');
+    expect(getAtom(userFbInfo)).toEqual({});
+  });
+});

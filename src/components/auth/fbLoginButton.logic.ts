@@ -1,0 +1,65 @@
+import { AuthType } from '@/constants/enums';
+import type { User } from '@/platform/firebase';
+import { Route } from '@/navigation/routes';
+import {
+  facebookNamesFromSignIn,
+  getAndStoreFbFriendsAndCredentials,
+  loginWithFacebook,
+} from '@/services/socialAuth';
+import { authType } from '@/state/auth';
+import {
+  facebookPermissionModalVALUES,
+  getFacebookPermissionModalResponse,
+  setFacebookPermissionModalResponse,
+} from '@/state/localPreferences';
+import { userFbInfo } from '@/state/socialAuth';
+import { setAtom } from '@/state/store';
+
+export type AfterFacebookSignIn =
+  | { kind: 'push'; route: Route.loginWithPhone | Route.profileExplanation }
+  | { kind: 'resetToRoot' };
+
+/** Where a user goes after a Facebook sign-in: a phone number first, then a profile. */
+export function nextStepAfterFacebookSignIn(
+  user: Pick<User, 'phoneNumber' | 'displayName'>,
+): AfterFacebookSignIn {
+  if (!user.phoneNumber) return { kind: 'push', route: Route.loginWithPhone };
+  if (user.displayName) return { kind: 'resetToRoot' };
+  return { kind: 'push', route: Route.profileExplanation };
+}
+
+/** Whether a press may open Facebook Login at once, without the primer. */
+export async function mayOpenFacebookDirectly(): Promise<boolean> {
+  return (await getFacebookPermissionModalResponse()) === facebookPermissionModalVALUES.CONTINUED;
+}
+
+export const rememberPrimerContinued = () =>
+  setFacebookPermissionModalResponse(facebookPermissionModalVALUES.CONTINUED);
+export const rememberPrimerNotNow = () =>
+  setFacebookPermissionModalResponse(facebookPermissionModalVALUES.NOT_NOW);
+
+/**
+ * The Facebook sign-in of the button: signs in, records the sign-in method, imports the friends.
+ * Gives the next step, or nothing when the road stops on this screen.
+ */
+export async function signInWithFacebookAndImport(): Promise<AfterFacebookSignIn | undefined> {
+  let result;
+  try {
+    result = await loginWithFacebook();
+  } catch (error) {
+    console.log('Facebook sign-in failed', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+  const user = result?.user;
+  if (!user) return undefined;
+  setAtom(userFbInfo, facebookNamesFromSignIn(result));
+  // Recorded before the import, so a failed import never leaves the user without a method.
+  setAtom(authType, AuthType.FACEBOOK);
+  try {
+    await getAndStoreFbFriendsAndCredentials({ photoURL: user.photoURL ?? '' });
+  } catch (error) {
+    console.log('Facebook friends import failed', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+  return nextStepAfterFacebookSignIn(user);
+}

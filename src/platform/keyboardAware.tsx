@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+export interface KeyboardAwareScrollProps {
+  children: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A scroll view that keeps the focused field above the keyboard; taps leave the keyboard open. */
+export function KeyboardAwareScroll({ children, ...rest }: KeyboardAwareScrollProps) {
+  return (
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="always" enableOnAndroid {...rest}>
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}

@@ -1,0 +1,14 @@
+import { ScrollView } from 'react-native';
+
+import type { KeyboardAwareScrollProps } from './keyboardAware';
+
+export type { KeyboardAwareScrollProps } from './keyboardAware';
+
+// The browser scrolls a focused field into view by itself.
+export function KeyboardAwareScroll({ children, ...rest }: KeyboardAwareScrollProps) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="always" {...rest}>
+      {children}
+    </ScrollView>
+  );
+}

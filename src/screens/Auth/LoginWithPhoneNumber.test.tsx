@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
+
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { Route } from '@/navigation/routes';
+import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
+import { fakeLocalStorage } from '@/platform/testing/localStorage';
+import { resetTestLocale, setTestLocale } from '@/platform/testing/locale';
+import { fakeNativeAuth } from '@/platform/testing/nativeAuth';
+
+import { LoginWithPhoneNumber } from './LoginWithPhoneNumber';
+
+const INVALID = 'Please enter a valid phone number';
+
+function renderScreen() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithTheme(
+    <Provider store={createStore()}>
+      <LoginWithPhoneNumber navigation={navigation as never} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeNativeAuth.reset();
+  fakeLocalStorage.reset();
+  resetAlerts();
+  resetTestLocale();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a device outside the list starts with the United States', () => {
+  setTestLocale({ regionCode: 'JP' });
+  renderScreen();
+  expect(screen.getByTestId('dial-code')).toHaveTextContent('+1');
+  expect(screen.getByTestId('phone-input').props.placeholder).toBe('201 555 0123');
+});
+
+test('a complete valid number is formatted, sent in E.164 form 500 ms later, and the code screen opens a second after', async () => {
+  const navigation = renderScreen();
+  type('6505550101');
+  expect(screen.getByTestId('phone-input').props.value).toBe('(650) 555-0101');
+  await advance(499);
+  expect(fakeNativeAuth.sentTo).toEqual([]);
+  await advance(1);
+  expect(fakeNativeAuth.sentTo).toEqual(['+16505550101']);
+  await advance(999);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await advance(1);
+  expect(navigation.navigate).toHaveBeenCalledWith(Route.otpVerification, {
+    verificationId: 'fake-verification-id',
+    phoneNumber: '+1 (650) 555-0101',
+    e164PhoneNumber: '+16505550101',
+  });
+  expect(fakeLocalStorage.store.get('country')).toBe('US');
+});
+
+test('typing on during the wait sends only the number as it last stood', async () => {
+  renderScreen();
+  type('6505550101');
+  await advance(300);
+  type('(650) 555-010');
+  await advance(300);
+  type('(650) 555-0102');
+  await advance(2000);
+  expect(fakeNativeAuth.sentTo).toEqual(['+16505550102']);
+});
+
+test('a complete number that is not valid shows the error and sends nothing; editing clears it', async () => {
+  renderScreen();
+  type('1234567890');
+  expect(screen.getByText(INVALID)).toBeTruthy();
+  await advance(2000);
+  expect(fakeNativeAuth.sentTo).toEqual([]);
+  type('(123) 456-789');
+  expect(screen.queryByText(INVALID)).toBeNull();
+});
+
+test('too many requests: an alert and no error line', async () => {
+  fakeNativeAuth.nextError = Object.assign(new Error('slow down'), {
+    code: 'auth/too-many-requests',
+  });
+  const navigation = renderScreen();
+  type('6505550101');
+  await advance(2000);
+  expect(shownAlerts).toEqual([
+    { title: 'Too many requests for this phone number please try again later.' },
+  ]);
+  expect(screen.queryByText(INVALID)).toBeNull();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('another failure of the SMS service shows the error line', async () => {
+  fakeNativeAuth.nextError = Object.assign(new Error('bad'), { code: 'auth/invalid-phone-number' });
+  renderScreen();
+  type('6505550101');
+  await advance(2000);
+  expect(screen.getByText(INVALID)).toBeTruthy();
+});
+
+test('after a code was sent, a complete number waits for "Continue", which only takes a complete valid number', async () => {
+  renderScreen();
+  expect(screen.queryByText('Continue')).toBeNull();
+  type('6505550101');
+  await advance(2000);
+  expect(fakeNativeAuth.sentTo).toHaveLength(1);
+
+  type('(650) 555-0199');
+  await advance(2000);
+  expect(fakeNativeAuth.sentTo).toHaveLength(1);
+  const button = () => screen.getByTestId('phone-continue');
+  expect(button()).toBeEnabled();
+
+  // One digit more than the example number: valid for the library, but never sent.
+  type('(650) 555-01991');
+  expect(button()).toBeDisabled();
+  type('6');
+  expect(button()).toBeDisabled();
+
+  type('(650) 555-0199');
+  fireEvent.press(button());
+  await advance(2000);
+  expect(fakeNativeAuth.sentTo).toEqual(['+16505550101', '+16505550199']);
+});
+
+test('the picker searches names and a pick changes the flag, dial code and placeholder but keeps the digits', () => {
+  renderScreen();
+  type('7400123456');
+  fireEvent.press(screen.getByTestId('country-button'));
+  fireEvent.changeText(screen.getByTestId('country-search'), 'united');
+  expect(screen.getByTestId('country-US')).toBeTruthy();
+  expect(screen.getByTestId('country-GB')).toBeTruthy();
+  expect(screen.queryByTestId('country-FR')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('country-search'), '+44');
+  expect(screen.queryByTestId('country-GB')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('country-search'), 'united');
+  fireEvent.press(screen.getByTestId('country-GB'));
+  expect(screen.getByTestId('dial-code')).toHaveTextContent('+44');
+  expect(screen.getByTestId('phone-input').props.placeholder).toBe('7400 123456');
+  expect(screen.getByTestId('phone-input').props.value).toBe('(740) 012-3456');
+});
+
+test('the info pop-up closes only with "Got it!"', () => {
+  renderScreen();
+  fireEvent.press(screen.getByTestId('phone-info-button'));
+  expect(screen.getByText(/You might receive SMS from us/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  expect(screen.getByText(/You might receive SMS from us/)).toBeTruthy();
+  fireEvent.press(screen.getByText('Got it!'));
+  expect(screen.queryByText(/You might receive SMS from us/)).toBeNull();
+});

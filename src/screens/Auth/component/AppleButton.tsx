@@ -1,0 +1,80 @@
+import { useSetAtom } from 'jotai';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import { useTheme } from '@/components/kit';
+import { AuthType } from '@/constants/enums';
+import { loginWithApple } from '@/services/socialAuth';
+import { authType } from '@/state/auth';
+import { resetRouteToRoot } from '@/utils/resetRoute';
+
+import {
+  CONTINUE_PREFIX,
+  LINK_WITH_APPLE,
+  WITH_APPLE,
+  nextAfterProviderSignIn,
+} from '../initAuth.logic';
+import { signInPill } from './PhoneLoginButton';
+
+export interface AppleButtonNavigation {
+  navigate(route: string): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+export interface AppleButtonProps {
+  navigation: AppleButtonNavigation;
+  title?: string;
+  onPress?: () => void;
+}
+
+/** Sign in with Apple; titled "Link with Apple" it only hands the press to `onPress`. */
+export function AppleButton({
+  navigation,
+  title = `${CONTINUE_PREFIX}${WITH_APPLE}`,
+  onPress,
+}: AppleButtonProps) {
+  const { theme } = useTheme();
+  const setAuthType = useSetAtom(authType);
+  const [disabled, setDisabled] = useState(false);
+
+  const press = async () => {
+    setDisabled(true);
+    if (title === LINK_WITH_APPLE) {
+      onPress?.();
+      return;
+    }
+    const result = await loginWithApple();
+    if (!result) {
+      setDisabled(false);
+      return;
+    }
+    setAuthType(AuthType.APPLE);
+    const next = nextAfterProviderSignIn(result.user);
+    if (next.kind === 'root') resetRouteToRoot({ navigation });
+    else navigation.navigate(next.route);
+    setDisabled(false);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="apple-login-button"
+      disabled={disabled}
+      onPress={() => void press()}
+      style={[signInPill.body, { backgroundColor: theme.colors.black }]}
+    >
+      {disabled ? (
+        <ActivityIndicator color="white" />
+      ) : (
+        <Text
+          style={[
+            signInPill.title,
+            { fontSize: theme.fontSize.m, fontFamily: theme.fontFamily.medium },
+          ]}
+        >
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}

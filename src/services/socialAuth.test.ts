@@ -1,0 +1,367 @@
+import { createHash } from 'crypto';
+
+import { AuthType } from '@/constants/enums';
+import { APP_NAME } from '@/constants/links';
+import { shownAlerts, resetAlerts } from '@/platform/testing/alertDialog';
+import { fakeAppleAuth } from '@/platform/testing/appleAuth';
+import { fakeCrypto } from '@/platform/testing/crypto';
+import { fakeFacebook } from '@/platform/testing/facebook';
+import { fakeFirebase, firebaseSdk } from '@/platform/testing/firebase';
+import { fakeSecureStore } from '@/platform/testing/secureStore';
+import { fakeStorageUpload } from '@/platform/testing/storageUpload';
+import type { AuthCredential } from '@/platform/firebase';
+import { authType } from '@/state/auth';
+import { myBuddiesInfoCollectionAtom } from '@/state/profile';
+import {
+  appleRefreshToken,
+  appleUserInfo,
+  facebookLoginState,
+  FB_PERMISSION_STATES,
+  allowedFbPermissions,
+} from '@/state/socialAuth';
+import { getAtom, resetAtoms, setAtom } from '@/state/store';
+
+import {
+  FbCredentialError,
+  FBLogout,
+  getAndStoreFbFriendsAndCredentials,
+  getCredentials,
+  getFacebookCredential,
+  getIsUserHasAppleAuth,
+  linkWithFacebook,
+  loadStoredAppleRefreshToken,
+  loginWithApple,
+  loginWithFacebook,
+  makeRawNonce,
+  reLoggedInToUserWithApple,
+  setAppleRefreshTokenLocal,
+} from './socialAuth';
+
+type CredentialJson = Record<string, unknown>;
+const json = (credential: AuthCredential | undefined) =>
+  (credential as unknown as { toJSON(): CredentialJson }).toJSON();
+
+const REFRESH = 'authAndProfiles-getRefreshToken';
+
+let signedInWith: CredentialJson[];
+
+beforeEach(() => {
+  fakeFirebase.reset();
+  fakeFacebook.reset();
+  fakeAppleAuth.reset();
+  fakeCrypto.reset();
+  fakeSecureStore.reset();
+  fakeStorageUpload.reset();
+  resetAlerts();
+  resetAtoms([
+    'facebookLoginState',
+    'appleRefreshToken',
+    'appleUserInfo',
+    'userFbInfo',
+    'authType',
+    'myBuddiesInfoCollectionAtom',
+    'isUserHasLocalImageAtom',
+  ]);
+  signedInWith = [];
+  fakeFirebase.mapCredentials((credential) => {
+    signedInWith.push(json(credential));
+    return { uid: 'social-user' };
+  });
+  fakeFirebase.setCallable(REFRESH, () => ({ refresh_token: 'apple-refresh' }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Facebook credentials', () => {
+  test('a Facebook sign-in converts the token into a facebook.com credential of the main client', async () => {
+    const result = await loginWithFacebook();
+    expect(result?.user.uid).toBe('social-user');
+    expect(signedInWith).toEqual([
+      expect.objectContaining({
+        kind: 'oauth',
+        providerId: 'facebook.com',
+        signInMethod: 'facebook.com',
+        accessToken: 'fb-token',
+      }),
+    ]);
+    expect(fakeFacebook.logIns).toEqual([['public_profile', 'user_friends', 'email']]);
+    expect(getAtom(facebookLoginState)).toMatchObject({ type: 'success', token: 'fb-token' });
+  });
+
+  test('cancelling Facebook Login alerts, leaves the state at "cancel" and fails the sign-in', async () => {
+    fakeFacebook.cancelNext = true;
+    await expect(loginWithFacebook()).rejects.toThrow('error getting fb token');
+    expect(shownAlerts).toEqual([{ title: 'Error logging into Facebook' }]);
+    expect(getAtom(facebookLoginState).type).toBe('cancel');
+    expect(getAtom(facebookLoginState).token).toBeUndefined();
+    expect(signedInWith).toEqual([]);
+  });
+
+  test('a login without a token counts as cancelled', async () => {
+    fakeFacebook.token = null;
+    await expect(getFacebookCredential()).rejects.toThrow('error getting fb token');
+    expect(getAtom(facebookLoginState).type).toBe('cancel');
+  });
+
+  test('a second sign-in reuses the held token; after log-out Facebook Login opens again', async () => {
+    await loginWithFacebook();
+    await loginWithFacebook();
+    expect(fakeFacebook.logIns).toHaveLength(1);
+    await FBLogout();
+    expect(getAtom(facebookLoginState)).toEqual({
+      type: 'cancel',
+      permissions: allowedFbPermissions(),
+    });
+    await loginWithFacebook();
+    expect(fakeFacebook.logIns).toHaveLength(2);
+  });
+
+  test('a failing SDK log-out still resets the login state', async () => {
+    await loginWithFacebook();
+    fakeFacebook.logOutError = new Error('sdk down');
+    await FBLogout();
+    expect(getAtom(facebookLoginState).type).toBe('cancel');
+  });
+
+  test('a refused sign-in shows the error text and passes the failure on', async () => {
+    jest
+      .spyOn(firebaseSdk, 'signInWithCredential')
+      .mockRejectedValueOnce(new Error('auth/user-disabled'));
+    await expect(loginWithFacebook()).rejects.toThrow('auth/user-disabled');
+    expect(shownAlerts).toEqual([{ title: 'signInWithCredential auth/user-disabled' }]);
+  });
+});
+
+describe('linkWithFacebook', () => {
+  const user = () => fakeFirebase.signIn({ uid: 'phone-user', phoneNumber: '+15550100' });
+
+  test('links the credential to the signed-in user and keeps the token for the friends import', async () => {
+    const link = jest.spyOn(firebaseSdk, 'linkWithCredential');
+    const result = await linkWithFacebook({ user: user() });
+    expect(result?.operationType).toBe('link');
+    expect(json(link.mock.calls[0][1])).toMatchObject({ accessToken: 'fb-token' });
+    expect(getAtom(facebookLoginState).type).toBe('success');
+  });
+
+  test('an account already linked elsewhere logs out of Facebook and names the app', async () => {
+    jest
+      .spyOn(firebaseSdk, 'linkWithCredential')
+      .mockRejectedValueOnce(
+        Object.assign(new Error('in use'), { code: 'auth/credential-already-in-use' }),
+      );
+    const result = await linkWithFacebook({ user: user() });
+    expect(result).toBeUndefined();
+    expect(fakeFacebook.logOuts).toBe(1);
+    expect(getAtom(facebookLoginState).type).toBe('cancel');
+    expect(shownAlerts).toEqual([
+      { title: `The FB account selected is already linked to a different ${APP_NAME} account.` },
+    ]);
+  });
+
+  test('any other failure shows the message only, never the stack', async () => {
+    const failure = new Error('network down');
+    failure.stack = 'Error: network down\n    at secretFrame (internal.js:1:1)';
+    jest.spyOn(firebaseSdk, 'linkWithCredential').mockRejectedValueOnce(failure);
+    await expect(linkWithFacebook({ user: user() })).resolves.toBeUndefined();
+    expect(shownAlerts).toEqual([{ title: 'network down' }]);
+    expect(JSON.stringify(shownAlerts)).not.toContain('secretFrame');
+  });
+});
+
+describe('Apple sign-in', () => {
+  const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+  test('each nonce is at least 32 characters from the secure source, digits and lower-case letters', () => {
+    const nonces = Array.from({ length: 20 }, () => makeRawNonce());
+    for (const nonce of nonces) expect(nonce).toMatch(/^[0-9a-z]{32,}$/);
+    expect(new Set(nonces).size).toBe(nonces.length);
+    expect(fakeCrypto.randomRequests.length).toBeGreaterThanOrEqual(nonces.length);
+  });
+
+  test('Apple receives the SHA-256 digest in hexadecimal; the credential carries the raw nonce', async () => {
+    await loginWithApple();
+    await loginWithApple();
+    const [first, second] = signedInWith;
+    expect(first).toMatchObject({
+      providerId: 'apple.com',
+      signInMethod: 'apple.com',
+      idToken: 'apple-id-token',
+    });
+    expect(first.nonce).toMatch(/^[0-9a-z]{32,}$/);
+    expect(fakeAppleAuth.nonces).toEqual([
+      sha256(String(first.nonce)),
+      sha256(String(second.nonce)),
+    ]);
+    expect(first.nonce).not.toBe(second.nonce);
+    // The emulator refuses Apple access tokens: none is sent.
+    expect(first.accessToken).toBeFalsy();
+  });
+
+  test("signing in keeps Apple's names, sets the method and exchanges the code", async () => {
+    const result = await loginWithApple();
+    expect(result?.user.uid).toBe('social-user');
+    expect(getAtom(appleUserInfo)).toEqual({ givenName: 'Ada', familyName: 'Apple' });
+    expect(getAtom(authType)).toBe(AuthType.APPLE);
+    expect(fakeFirebase.requestsTo(REFRESH)).toEqual([
+      { authCode: 'apple-auth-code', frontendEnv: 'prod' },
+    ]);
+    expect(getAtom(appleRefreshToken)).toEqual({ refreshToken: 'apple-refresh' });
+    expect(JSON.parse(fakeSecureStore.entries.get('social-user_apple_refresh_token')!)).toEqual({
+      refreshToken: 'apple-refresh',
+    });
+  });
+
+  test('a sign-in the main client refuses still exchanges the authorization code', async () => {
+    jest.spyOn(firebaseSdk, 'signInWithCredential').mockRejectedValueOnce(new Error('refused'));
+    await expect(loginWithApple()).resolves.toBeUndefined();
+    expect(shownAlerts).toEqual([{ title: 'signInWithCredential refused' }]);
+    expect(fakeFirebase.requestsTo(REFRESH)).toHaveLength(1);
+  });
+
+  test('a cancelled Apple sign-in alerts and gives nothing', async () => {
+    fakeAppleAuth.nextError = new Error('The user canceled the authorization attempt');
+    await expect(loginWithApple()).resolves.toBeUndefined();
+    expect(shownAlerts).toEqual([
+      { title: 'failed to log in with apple The user canceled the authorization attempt' },
+    ]);
+    expect(getAtom(authType)).toBe('');
+  });
+
+  test('re-signing in renews the token without signing in, and fails with false when cancelled', async () => {
+    fakeFirebase.signIn({ uid: 'apple-user' });
+    await expect(reLoggedInToUserWithApple()).resolves.toBe(true);
+    expect(signedInWith).toEqual([]);
+    expect(getAtom(appleRefreshToken).refreshToken).toBe('apple-refresh');
+    fakeAppleAuth.nextError = new Error('canceled');
+    await expect(reLoggedInToUserWithApple()).rejects.toBe(false);
+  });
+
+  test.each([AuthType.PHONE, AuthType.COMPLETE_AUTHENTICATION])(
+    'getCredentials("%s") gives nothing',
+    async (type) => {
+      await expect(getCredentials(type)).resolves.toBeUndefined();
+      expect(fakeFacebook.logIns).toEqual([]);
+      expect(fakeAppleAuth.nonces).toEqual([]);
+    },
+  );
+});
+
+describe('the Apple refresh token', () => {
+  test('loading with nobody signed in, or with no entry, gives the empty text', async () => {
+    setAtom(appleRefreshToken, { refreshToken: 'stale' });
+    await loadStoredAppleRefreshToken();
+    expect(getAtom(appleRefreshToken)).toEqual({ refreshToken: '' });
+    fakeFirebase.signIn({ uid: 'u1' });
+    setAtom(appleRefreshToken, { refreshToken: 'stale' });
+    await loadStoredAppleRefreshToken();
+    expect(getAtom(appleRefreshToken)).toEqual({ refreshToken: '' });
+  });
+
+  test('a stored token is read back under the uid key', async () => {
+    fakeFirebase.signIn({ uid: 'u1' });
+    await setAppleRefreshTokenLocal('tok');
+    setAtom(appleRefreshToken, { refreshToken: '' });
+    await loadStoredAppleRefreshToken();
+    expect(getAtom(appleRefreshToken)).toEqual({ refreshToken: 'tok' });
+  });
+
+  test('a failing protected store is swallowed and the token is still held in memory', async () => {
+    fakeFirebase.signIn({ uid: 'u1' });
+    fakeSecureStore.failNext = new Error('locked');
+    await expect(setAppleRefreshTokenLocal('tok')).resolves.toBeUndefined();
+    expect(getAtom(appleRefreshToken)).toEqual({ refreshToken: 'tok' });
+  });
+
+  test('a failed exchange keeps the stored token as it was', async () => {
+    fakeFirebase.signIn({ uid: 'u1' });
+    setAtom(appleRefreshToken, { refreshToken: 'kept' });
+    fakeFirebase.setCallable(REFRESH, () => {
+      throw new Error('bad code');
+    });
+    await loginWithApple();
+    expect(getAtom(appleRefreshToken)).toEqual({ refreshToken: 'kept' });
+  });
+
+  test('getIsUserHasAppleAuth looks for an apple.com provider', () => {
+    expect(getIsUserHasAppleAuth()).toBe(false);
+    fakeFirebase.signIn({ uid: 'u1', providerData: [{ providerId: 'phone' } as never] });
+    expect(getIsUserHasAppleAuth()).toBe(false);
+    fakeFirebase.signIn({
+      uid: 'u1',
+      providerData: [{ providerId: 'phone' } as never, { providerId: 'apple.com' } as never],
+    });
+    expect(getIsUserHasAppleAuth()).toBe(true);
+  });
+});
+
+describe('getAndStoreFbFriendsAndCredentials', () => {
+  const STORE = 'authAndProfiles-storeUserFbContacts';
+  const friends = [{ id: 'f1', name: 'Fred' }];
+
+  beforeEach(() => {
+    fakeFirebase.setCallable(STORE, () => ({ success: true }));
+  });
+
+  test('without a Facebook token it fails with FbCredentialError', async () => {
+    const failure = await getAndStoreFbFriendsAndCredentials().catch((error) => error);
+    expect(failure).toBeInstanceOf(FbCredentialError);
+    expect(failure).toMatchObject({
+      name: 'FacebookCredentialError',
+      message: 'Could not store fb friends, unsuccessful fb token retrieval',
+    });
+  });
+
+  test('with friends it sends the id, token, picture address and friends, and the profile gets the id', async () => {
+    await loginWithFacebook();
+    fakeFacebook.friends = friends;
+    await getAndStoreFbFriendsAndCredentials({ photoURL: 'https://me.test/p.png' });
+    expect(fakeFacebook.graphRequests).toEqual(['id,name,friends,picture']);
+    expect(fakeFirebase.requestsTo(STORE)).toEqual([
+      {
+        myFbId: 'fb-1',
+        facebookTokenCredential: 'fb-token',
+        facebookFriends: friends,
+        myFbPhoto: 'https://me.test/p.png',
+        frontendEnv: 'prod',
+      },
+    ]);
+    expect(getAtom(myBuddiesInfoCollectionAtom).userInfo).toMatchObject({
+      myFbId: 'fb-1',
+      facebookTokenCredential: 'fb-token',
+    });
+  });
+
+  test('without options and with no friends nothing is sent', async () => {
+    await loginWithFacebook();
+    await expect(getAndStoreFbFriendsAndCredentials()).resolves.toBeUndefined();
+    expect(fakeFirebase.requestsTo(STORE)).toEqual([]);
+    expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.myFbId).toBe('');
+  });
+
+  test('a declined friends permission leaves friends out of the Graph request', async () => {
+    await loginWithFacebook();
+    setAtom(facebookLoginState, {
+      ...getAtom(facebookLoginState),
+      permissions: { ...allowedFbPermissions(), user_friends: FB_PERMISSION_STATES.DECLINED },
+    });
+    await getAndStoreFbFriendsAndCredentials();
+    expect(fakeFacebook.graphRequests).toEqual(['id,name,picture']);
+  });
+
+  test('a Graph failure reaches the caller', async () => {
+    await loginWithFacebook();
+    fakeFacebook.graphError = { message: 'graph down' };
+    await expect(getAndStoreFbFriendsAndCredentials()).rejects.toEqual({ message: 'graph down' });
+  });
+
+  test('taking the Facebook picture sends no friends, sets the avatar and uploads profile.png', async () => {
+    const user = fakeFirebase.signIn({ uid: 'u9' });
+    await loginWithFacebook();
+    fakeFacebook.friends = friends;
+    await getAndStoreFbFriendsAndCredentials({ isSettingProfilePicture: true, user });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeFirebase.requestsTo(STORE)).toEqual([]);
+    expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.avatarUrl).toBe('https://fb.test/p.png');
+    expect(fakeStorageUpload.uploads.map((upload) => upload.path)).toEqual(['/u9/profile.png']);
+  });
+});
