@@ -1,4 +1,4 @@
-import { fakeAlerts } from '@/platform/testing/alerts';
+import { fakeAlerts } from '@/platform/testing/alertDialog';
 import { fakeAppState } from '@/platform/testing/appState';
 import { fakeDevice } from '@/platform/testing/device';
 import { fakeIntentLauncher } from '@/platform/testing/intentLauncher';

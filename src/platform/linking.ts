@@ -10,3 +10,8 @@ export function subscribeIncomingLinks(onLink: (url: string) => void): () => voi
   const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
   return () => subscription.remove();
 }
+
+/** Opens an address with the system's link handler (the browser for web pages). */
+export async function openUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

@@ -7,3 +7,8 @@ export async function getLaunchLink(): Promise<string | null> {
 export function subscribeIncomingLinks(_onLink: (url: string) => void): () => void {
   return () => undefined;
 }
+
+/** Opens a web page in a new browser tab. */
+export async function openUrl(url: string): Promise<void> {
+  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+}

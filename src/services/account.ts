@@ -1,7 +1,6 @@
 import { TrackedActivities } from '@/constants/analytics';
 import type { EGenders } from '@/constants/enums';
-import { showAlert } from '@/platform/alertDialog';
-import { askChoice } from '@/platform/choiceDialog';
+import { askChoice, showAlert } from '@/platform/alertDialog';
 import { currentTab } from '@/navigation/currentTab';
 import { Route } from '@/navigation/routes';
 import { getCountry } from '@/state/localPreferences';

@@ -1,4 +1,4 @@
-import { fakeAlerts } from '@/platform/testing/alerts';
+import { fakeAlerts } from '@/platform/testing/alertDialog';
 
 import { AsyncAlert } from './alerts';
 

@@ -7,7 +7,7 @@ import { AuthType } from '@/constants/enums';
 import { TERMS_URL } from '@/constants/links';
 import { Route } from '@/navigation/routes';
 import { fakeFirebase } from '@/platform/testing/firebase';
-import { openedUrls, resetOpenedUrls } from '@/platform/testing/urlOpener';
+import { openedUrls, resetOpenedUrls } from '@/platform/testing/linking';
 import * as socialAuth from '@/services/socialAuth';
 import { authType } from '@/state/auth';
 

@@ -8,7 +8,7 @@ import { useTheme } from '@/components/kit';
 import { APP_NAME, TERMS_URL } from '@/constants/links';
 import { ASPECT_RATIO, isIOS } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking';
 
 import { AppleButton } from './component/AppleButton';
 import { PhoneLoginButton } from './component/PhoneLoginButton';

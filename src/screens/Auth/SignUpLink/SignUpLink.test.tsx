@@ -8,7 +8,7 @@ import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeAppleAuth } from '@/platform/testing/appleAuth';
 import { fakeFacebook } from '@/platform/testing/facebook';
 import { fakeFirebase, firebaseSdk } from '@/platform/testing/firebase';
-import { openedUrls, resetOpenedUrls } from '@/platform/testing/urlOpener';
+import { openedUrls, resetOpenedUrls } from '@/platform/testing/linking';
 import { authType } from '@/state/auth';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';

@@ -7,7 +7,7 @@ import { useTheme } from '@/components/kit';
 import { APP_NAME, TERMS_URL } from '@/constants/links';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { appleAuth } from '@/platform/appleAuth';
-import { openUrl } from '@/platform/urlOpener';
+import { openUrl } from '@/platform/linking';
 import { linkWithApple } from '@/services/socialAuth';
 import { authTypeSelector, useUser } from '@/state/auth';
 import { myUserDetailsSelector } from '@/state/profile';
