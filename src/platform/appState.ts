@@ -7,3 +7,8 @@ export function subscribeAppState(onChange: (state: AppActivity) => void): () =>
   const subscription = AppState.addEventListener('change', onChange);
   return () => subscription.remove();
 }
+
+/** The app's state right now. */
+export function currentAppState(): AppActivity {
+  return AppState.currentState;
+}

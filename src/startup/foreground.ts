@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
-import { subscribeAppState, type AppActivity } from '@/platform/appState';
+import { currentAppState, subscribeAppState, type AppActivity } from '@/platform/appState';
 import { dismissAllNotifications, setBadgeCount } from '@/platform/notifications';
 
 /** True for a change that brings the app back from the inactive or background state. */
@@ -9,7 +8,7 @@ export const isReturnToForeground = (previous: AppActivity, next: AppActivity): 
   (previous === 'inactive' || previous === 'background') && next === 'active';
 
 /** Clears shown notifications and the badge whenever the app comes back to the foreground. */
-export function useReturnToForeground(initial: AppActivity = AppState.currentState): void {
+export function useReturnToForeground(initial: AppActivity = currentAppState()): void {
   useEffect(() => {
     let last = initial;
     return subscribeAppState((next) => {

@@ -3,12 +3,19 @@ import type { AppActivity } from '../appState';
 export type { AppActivity } from '../appState';
 
 const listeners = new Set<(state: AppActivity) => void>();
+let current: AppActivity = 'active';
 
 /** Drives app-state changes from tests. */
 export const fakeAppState = {
-  change: (state: AppActivity) => [...listeners].forEach((listener) => listener(state)),
+  change: (state: AppActivity) => {
+    current = state;
+    [...listeners].forEach((listener) => listener(state));
+  },
   listenerCount: () => listeners.size,
-  reset: () => listeners.clear(),
+  reset: () => {
+    listeners.clear();
+    current = 'active';
+  },
 };
 
 export function subscribeAppState(onChange: (state: AppActivity) => void): () => void {
@@ -17,4 +24,8 @@ export function subscribeAppState(onChange: (state: AppActivity) => void): () =>
   return () => {
     listeners.delete(listener);
   };
+}
+
+export function currentAppState(): AppActivity {
+  return current;
 }
