@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
+import BuildACommunity from '@/components/svg/signIn/BuildACommunity';
 import { APP_NAME } from '@/constants/links';
 import { SCREEN_WIDTH } from '@/constants/theme';
 import { ModalLayer } from '@/platform/modalLayer';
@@ -32,8 +33,7 @@ export function FacebookPrimerModal({
       testID="facebook-primer-modal"
     >
       <View style={[styles.card, { borderRadius: theme.borderRadii.l }]}>
-        {/* The community picture's place. */}
-        <View testID="build-a-community" style={styles.picture} />
+        <BuildACommunity testID="build-a-community" />
         <Text style={styles.heading}>{` ${APP_NAME} is best with friends`}</Text>
         <Text style={styles.body}>
           By connecting with your Facebook, you grant access to Vantoro! to connect you to your fb
@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 16,
   },
-  picture: { width: 189, height: 157 },
   heading: {
     fontFamily: FONT,
     fontSize: 18,

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureProps } from '@/components/svg/kit';
+import SmileUserInfoIcon from '@/components/svg/buddies/SmileUserInfoIcon';
+import UserInfoModalIcon from '@/components/svg/buddies/UserInfoModalIcon';
 import UserDobModalPopUpIcon from '@/components/svg/dob/UserDobModalPopUpIcon';
 import SelectedGenderIcon from '@/components/svg/genderStep/SelectedGenderIcon';
 import UnSelectedGenderIcon from '@/components/svg/genderStep/UnSelectedGenderIcon';
@@ -10,6 +12,7 @@ import UserProfileInfo from '@/components/svg/nameStep/UserProfileInfo';
 import AskNotificationAlert from '@/components/svg/notificationPermission/AskNotificationAlert';
 import AskNotificationPermissionIcon from '@/components/svg/notificationPermission/AskNotificationPermissionIcon';
 import AccountConflictIcon from '@/components/svg/signIn/AccountConflictIcon';
+import BuildACommunity from '@/components/svg/signIn/BuildACommunity';
 import EditPhoneNumber from '@/components/svg/signIn/EditPhoneNumber';
 import LoginPhoneIcon from '@/components/svg/signIn/LoginPhoneIcon';
 import QuestionIcon from '@/components/svg/signIn/QuestionIcon';
@@ -40,6 +43,9 @@ export const SIGN_UP_ART_ENTRIES: readonly Entry[] = [
   { name: 'UserModalGenderPopUp', Picture: UserModalGenderPopUp },
   { name: 'SelectedGenderIcon', Picture: SelectedGenderIcon },
   { name: 'UnSelectedGenderIcon', Picture: UnSelectedGenderIcon },
+  { name: 'BuildACommunity', Picture: BuildACommunity },
+  { name: 'UserInfoModalIcon', Picture: UserInfoModalIcon },
+  { name: 'SmileUserInfoIcon', Picture: SmileUserInfoIcon },
 ];
 
 /** The sign-in and sign-up pictures at their screens' sizes with their names, for screenshot tests. */

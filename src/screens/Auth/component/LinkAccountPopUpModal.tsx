@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button, ButtonVariant } from '@/components/buttons/Button';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -15,6 +15,9 @@ export interface LinkAccountPopUpModalProps {
   isFacebook: boolean;
   isLoading: boolean;
 }
+
+// Required, so the bundler picks the @3x file on dense screens.
+const CLOSE_ICON: ImageSourcePropType = require('../../../../assets/icons/closeVector.png');
 
 /** The three ways out when the phone number already belongs to another account. */
 export function LinkAccountPopUpModal({
@@ -38,7 +41,7 @@ export function LinkAccountPopUpModal({
           hitSlop={12}
           style={styles.close}
         >
-          <Text style={styles.closeMark}>✕</Text>
+          <Image source={CLOSE_ICON} style={styles.closeIcon} />
         </Pressable>
         <View style={styles.picture}>
           <SvgComponent />
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 14, color: '#333' },
+  closeIcon: { width: 15, height: 15 },
   picture: { alignItems: 'center', marginBottom: 16 },
   text: { textAlign: 'center', fontSize: 15, marginBottom: 12 },
   button: { marginTop: 10 },

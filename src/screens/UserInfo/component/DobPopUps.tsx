@@ -1,7 +1,7 @@
+import UserInfoModalIcon from '@/components/svg/buddies/UserInfoModalIcon';
 import UserDobModalPopUpIcon from '@/components/svg/dob/UserDobModalPopUpIcon';
 
 import { StepPopUp } from './StepPopUp';
-import { UserInfoModalIconSlot } from './UserInfoModalIconSlot';
 
 export interface DobPopUpProps {
   isVisible: boolean;
@@ -34,7 +34,7 @@ export function DobValidationPopUp({ isVisible, onToggle }: DobPopUpProps) {
       testID="dob-validation-modal"
       isVisible={isVisible}
       onBackdropPress={onToggle}
-      picture={<UserInfoModalIconSlot />}
+      picture={<UserInfoModalIcon />}
       buttonTitle="Got it!"
       onButtonPress={onToggle}
     >

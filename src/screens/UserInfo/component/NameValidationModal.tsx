@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/components/kit';
+import UserInfoModalIcon from '@/components/svg/buddies/UserInfoModalIcon';
 import { Typography } from '@/components/text/Typography';
 
 import { StepPopUp } from './StepPopUp';
-import { UserInfoModalIconSlot } from './UserInfoModalIconSlot';
 
 export interface NameValidationModalProps {
   isVisible: boolean;
@@ -21,7 +21,7 @@ export function NameValidationModal({ isVisible, name, onModalPress, onNext }: N
       testID="name-validation-modal"
       isVisible={isVisible}
       onBackdropPress={onModalPress}
-      picture={<UserInfoModalIconSlot />}
+      picture={<UserInfoModalIcon />}
       buttonTitle="Edit"
       onButtonPress={onModalPress}
       footer={
