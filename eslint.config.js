@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', '.tmp/*', 'public/*', 'artifacts/*', 'node_modules/*', 'src/constants/flags.ts'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.tmp/*',
+      'public/*',
+      'artifacts/*',
+      'node_modules/*',
+      'src/constants/flags.ts',
+    ],
   },
   {
     rules: {

@@ -21,7 +21,8 @@ export function authEmulatorOrigin(config: BackendConfig): string {
 export async function clearAuthAccounts(config: BackendConfig): Promise<void> {
   const url = `${authEmulatorOrigin(config)}/emulator/v1/projects/${config.projectId}/accounts`;
   const response = await fetch(url, { method: 'DELETE' });
-  if (!response.ok) throw new Error(`Clearing the auth emulator accounts failed with HTTP ${response.status}`);
+  if (!response.ok)
+    throw new Error(`Clearing the auth emulator accounts failed with HTTP ${response.status}`);
 }
 
 export interface VerificationCode {
@@ -33,7 +34,8 @@ export interface VerificationCode {
 export async function fetchVerificationCodes(config: BackendConfig): Promise<VerificationCode[]> {
   const url = `${authEmulatorOrigin(config)}/emulator/v1/projects/${config.projectId}/verificationCodes`;
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`Reading the sign-in codes failed with HTTP ${response.status}`);
+  if (!response.ok)
+    throw new Error(`Reading the sign-in codes failed with HTTP ${response.status}`);
   const body = (await response.json()) as { verificationCodes?: VerificationCode[] };
   return body.verificationCodes ?? [];
 }
@@ -44,7 +46,10 @@ export function createAdminAuthBackend(config: BackendConfig): AuthBackend {
   // The admin SDK talks to the emulator, and accepts its unsigned tokens, only with this set.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = `${config.host}:${config.ports.auth}`;
   appCounter += 1;
-  const app: App = initializeApp({ projectId: config.projectId }, `vantoro-dev-backend-${appCounter}`);
+  const app: App = initializeApp(
+    { projectId: config.projectId },
+    `vantoro-dev-backend-${appCounter}`,
+  );
   const auth = getAuth(app);
 
   return {

@@ -11,7 +11,9 @@ describe('avatar stand-in', () => {
   });
 
   it('escapes the name and ignores colours that are not hex', () => {
-    const svg = avatarSvg(new URLSearchParams({ name: '<b>&', background: 'red"/><script', length: '1' }));
+    const svg = avatarSvg(
+      new URLSearchParams({ name: '<b>&', background: 'red"/><script', length: '1' }),
+    );
     expect(svg).toContain('&lt;');
     expect(svg).not.toContain('<script');
     expect(svg).toContain('fill="#6C63FF"');

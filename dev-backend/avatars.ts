@@ -2,7 +2,10 @@
 const HEX = /^[0-9a-fA-F]{6}$/;
 
 const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 
 export function initialsOf(name: string, length: number): string {
   const words = name.trim().split(/\s+/).filter(Boolean);

@@ -7,7 +7,11 @@ function setup(handlers: Record<string, CallableHandler> = {}) {
   const registry = new CallableRegistry();
   registry.registerAll(handlers);
   const world = createSeedWorld();
-  const deps = { registry, verifyToken: createFakeAuthBackend().verifyToken, getWorld: () => world };
+  const deps = {
+    registry,
+    verifyToken: createFakeAuthBackend().verifyToken,
+    getWorld: () => world,
+  };
   return { deps, world };
 }
 
@@ -17,10 +21,38 @@ describe('dispatchCallable', () => {
   test.each([
     ['an unknown callable', 'nobody-knowsThis', 'Bearer token-maya', body({}), 404, 'NOT_FOUND'],
     ['no Authorization header', 'test-echo', undefined, body({}), 401, 'UNAUTHENTICATED'],
-    ['a token the verifier refuses', 'test-echo', 'Bearer forged', body({}), 401, 'UNAUTHENTICATED'],
-    ['a token of the wrong scheme', 'test-echo', 'Basic token-maya', body({}), 401, 'UNAUTHENTICATED'],
-    ['a body that is not JSON', 'test-echo', 'Bearer token-maya', '{data:', 400, 'INVALID_ARGUMENT'],
-    ['a body without data', 'test-echo', 'Bearer token-maya', '{"other":1}', 400, 'INVALID_ARGUMENT'],
+    [
+      'a token the verifier refuses',
+      'test-echo',
+      'Bearer forged',
+      body({}),
+      401,
+      'UNAUTHENTICATED',
+    ],
+    [
+      'a token of the wrong scheme',
+      'test-echo',
+      'Basic token-maya',
+      body({}),
+      401,
+      'UNAUTHENTICATED',
+    ],
+    [
+      'a body that is not JSON',
+      'test-echo',
+      'Bearer token-maya',
+      '{data:',
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'a body without data',
+      'test-echo',
+      'Bearer token-maya',
+      '{"other":1}',
+      400,
+      'INVALID_ARGUMENT',
+    ],
   ])('%s is refused', async (_case, name, authorization, rawBody, httpStatus, status) => {
     const echo = jest.fn();
     const { deps } = setup({ 'test-echo': echo });
@@ -37,7 +69,9 @@ describe('dispatchCallable', () => {
       authorization: 'Bearer token-maya',
       rawBody: body({}),
     });
-    expect(answer.body).toEqual({ error: { status: 'NOT_FOUND', message: expect.stringContaining('area-missing') } });
+    expect(answer.body).toEqual({
+      error: { status: 'NOT_FOUND', message: expect.stringContaining('area-missing') },
+    });
   });
 
   test.each([
@@ -57,7 +91,9 @@ describe('dispatchCallable', () => {
       rawBody: body({}),
     });
     expect(answer.httpStatus).toBe(httpStatus);
-    expect(answer.body).toEqual({ error: { status, message: 'Not your activity', details: { activityId: 'a1' } } });
+    expect(answer.body).toEqual({
+      error: { status, message: 'Not your activity', details: { activityId: 'a1' } },
+    });
   });
 
   test('an unexpected throw becomes INTERNAL without its message or stack', async () => {
@@ -85,7 +121,9 @@ describe('dispatchCallable', () => {
       authorization: 'Bearer token-maya',
       rawBody: body({ uid: 'demo-theo', userId: 'demo-theo' }),
     });
-    expect(answer.body).toEqual({ result: { data: { uid: 'demo-theo', userId: 'demo-theo' }, uid: 'demo-maya' } });
+    expect(answer.body).toEqual({
+      result: { data: { uid: 'demo-theo', userId: 'demo-theo' }, uid: 'demo-maya' },
+    });
   });
 
   test('a handler answering nothing gives result null', async () => {
@@ -95,7 +133,12 @@ describe('dispatchCallable', () => {
       authorization: 'Bearer token-maya',
       rawBody: body(null),
     });
-    expect(answer).toMatchObject({ httpStatus: 200, body: { result: null }, uid: 'demo-maya', status: 'OK' });
+    expect(answer).toMatchObject({
+      httpStatus: 200,
+      body: { result: null },
+      uid: 'demo-maya',
+      status: 'OK',
+    });
   });
 });
 
@@ -111,15 +154,26 @@ describe('authAndProfiles-getBudddyInfo', () => {
   const call = async (token: string, data: unknown) => {
     const world = createSeedWorld();
     const answer = await dispatchCallable(
-      { registry: createRegistry(), verifyToken: createFakeAuthBackend().verifyToken, getWorld: () => world },
-      { name: 'authAndProfiles-getBudddyInfo', authorization: `Bearer ${token}`, rawBody: body(data) },
+      {
+        registry: createRegistry(),
+        verifyToken: createFakeAuthBackend().verifyToken,
+        getWorld: () => world,
+      },
+      {
+        name: 'authAndProfiles-getBudddyInfo',
+        authorization: `Bearer ${token}`,
+        rawBody: body(data),
+      },
     );
     return answer.body as { result: Record<string, any> };
   };
 
   test("answers the caller's own profile even when the body names someone else", async () => {
     const { result } = await call('token-maya', { version: 2, uid: 'demo-theo' });
-    expect(result.userInfo).toMatchObject({ displayName: 'Maya Lindqvist', phoneNumber: '+16505550101' });
+    expect(result.userInfo).toMatchObject({
+      displayName: 'Maya Lindqvist',
+      phoneNumber: '+16505550101',
+    });
     expect(result.homeCoordinates.locality).toBe('Palo Alto');
     expect(result.friends.map((friend: { buddyId: string }) => friend.buddyId)).toEqual([
       'demo-theo',
@@ -130,7 +184,11 @@ describe('authAndProfiles-getBudddyInfo', () => {
 
   test('a signed-in person without a profile gets empty fields and no hangout area', async () => {
     const { result } = await call('token-newcomer', { version: 2 });
-    expect(result.userInfo).toMatchObject({ displayName: '', phoneNumber: '+16505550199', gender: 'male' });
+    expect(result.userInfo).toMatchObject({
+      displayName: '',
+      phoneNumber: '+16505550199',
+      gender: 'male',
+    });
     expect(result.homeCoordinates).toEqual({ latitude: 0, longitude: 0, radius: 0, locality: '' });
   });
 });

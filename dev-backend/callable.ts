@@ -83,7 +83,9 @@ export interface CallableCall {
 
 export interface CallableAnswer {
   httpStatus: number;
-  body: { result: unknown } | { error: { status: CallableErrorStatus; message: string; details?: unknown } };
+  body:
+    | { result: unknown }
+    | { error: { status: CallableErrorStatus; message: string; details?: unknown } };
   // For the log line: who called and how it ended. Never the token.
   uid?: string;
   status: 'OK' | CallableErrorStatus;
@@ -120,21 +122,33 @@ function parseRequestData(rawBody: string): { data: unknown } | undefined {
   } catch {
     return undefined;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed) || !('data' in parsed)) {
+  if (
+    parsed === null ||
+    typeof parsed !== 'object' ||
+    Array.isArray(parsed) ||
+    !('data' in parsed)
+  ) {
     return undefined;
   }
   return { data: (parsed as { data: unknown }).data };
 }
 
-export async function dispatchCallable(deps: CallableDeps, call: CallableCall): Promise<CallableAnswer> {
+export async function dispatchCallable(
+  deps: CallableDeps,
+  call: CallableCall,
+): Promise<CallableAnswer> {
   const handler = deps.registry.get(call.name);
   if (!handler) {
-    return errorAnswer(new HttpsError('NOT_FOUND', `No callable named "${call.name}" in the local backend`));
+    return errorAnswer(
+      new HttpsError('NOT_FOUND', `No callable named "${call.name}" in the local backend`),
+    );
   }
 
   const request = parseRequestData(call.rawBody);
   if (!request) {
-    return errorAnswer(new HttpsError('INVALID_ARGUMENT', 'The request body must be JSON with a "data" field'));
+    return errorAnswer(
+      new HttpsError('INVALID_ARGUMENT', 'The request body must be JSON with a "data" field'),
+    );
   }
 
   const idToken = readBearerToken(call.authorization);
@@ -157,6 +171,9 @@ export async function dispatchCallable(deps: CallableDeps, call: CallableCall): 
     return { httpStatus: 200, body: { result: result ?? null }, uid: verified.uid, status: 'OK' };
   } catch (error) {
     if (error instanceof HttpsError) return errorAnswer(error, verified.uid);
-    return { ...errorAnswer(new HttpsError('INTERNAL', 'Internal error'), verified.uid), failure: error };
+    return {
+      ...errorAnswer(new HttpsError('INTERNAL', 'Internal error'), verified.uid),
+      failure: error,
+    };
   }
 }

@@ -11,17 +11,29 @@ describe('demo chat seed', () => {
     const messages = Object.entries(fields).filter(([key]) => /^[0-9a-f-]{36}$/.test(key));
     expect(messages).toHaveLength(1);
     expect(messages[0][1]).toMatchObject({
-      mapValue: { fields: { uid: { stringValue: 'Automated' }, createdAt: { timestampValue: '2026-01-01T10:00:00.000Z' } } },
+      mapValue: {
+        fields: {
+          uid: { stringValue: 'Automated' },
+          createdAt: { timestampValue: '2026-01-01T10:00:00.000Z' },
+        },
+      },
     });
   });
 
   test('writes the document through the emulator REST API as owner', async () => {
     const config = readBackendConfig({});
     const send = jest.fn(async () => new Response('{}', { status: 200 }));
-    await seedChatDocuments(config, () => new Date('2026-01-01T10:00:00Z'), send as unknown as typeof fetch);
+    await seedChatDocuments(
+      config,
+      () => new Date('2026-01-01T10:00:00Z'),
+      send as unknown as typeof fetch,
+    );
     expect(send).toHaveBeenCalledWith(
       'http://127.0.0.1:8080/v1/projects/demo-vantoro/databases/(default)/documents/activity_chat_details/demo-activity-walk',
-      expect.objectContaining({ method: 'PATCH', headers: expect.objectContaining({ Authorization: 'Bearer owner' }) }),
+      expect.objectContaining({
+        method: 'PATCH',
+        headers: expect.objectContaining({ Authorization: 'Bearer owner' }),
+      }),
     );
     expect(chatDocumentUrl(config, 'a b')).toMatch(/activity_chat_details\/a%20b$/);
   });

@@ -56,5 +56,6 @@ export async function seedChatDocuments(
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
     body: JSON.stringify({ fields: demoChatFields(now().toISOString()) }),
   });
-  if (!response.ok) throw new Error(`Seeding the chat documents failed with HTTP ${response.status}`);
+  if (!response.ok)
+    throw new Error(`Seeding the chat documents failed with HTTP ${response.status}`);
 }

@@ -33,7 +33,9 @@ export function readBackendConfig(env: Env = process.env): BackendConfig {
     projectId: env.FIREBASE_PROJECT_ID || env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-vantoro',
     region: env.FUNCTIONS_REGION || 'us-central1',
     storageBucket:
-      env.FIREBASE_STORAGE_BUCKET || env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'demo-vantoro.appspot.com',
+      env.FIREBASE_STORAGE_BUCKET ||
+      env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ||
+      'demo-vantoro.appspot.com',
     host: '127.0.0.1',
     ports: {
       auth: readPort(env, 'AUTH_EMULATOR_PORT', 9099),

@@ -35,7 +35,8 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
       typeof requested === 'string' && requested !== ''
         ? requested
         : 'Authorization, Content-Type, X-Firebase-GMPID, X-Firebase-AppCheck, X-Firebase-Storage-Version, X-Goog-Upload-Protocol, X-Goog-Upload-Command, X-Goog-Upload-Offset, X-Goog-Upload-Header-Content-Length, X-Goog-Upload-Header-Content-Type, Firebase-Instance-ID-Token',
-    'Access-Control-Expose-Headers': 'X-Goog-Upload-Status, X-Goog-Upload-URL, X-Goog-Upload-Size-Received',
+    'Access-Control-Expose-Headers':
+      'X-Goog-Upload-Status, X-Goog-Upload-URL, X-Goog-Upload-Size-Received',
     'Access-Control-Max-Age': '3600',
     Vary: 'Origin, Access-Control-Request-Headers',
   };

@@ -24,11 +24,19 @@ async function post(url: string, body: unknown, headers: Record<string, string> 
 }
 
 async function signInWithPhone(phoneNumber: string): Promise<string> {
-  const sent = await post(`${identity}/accounts:sendVerificationCode?key=local`, { phoneNumber, recaptchaToken: 'x' });
+  const sent = await post(`${identity}/accounts:sendVerificationCode?key=local`, {
+    phoneNumber,
+    recaptchaToken: 'x',
+  });
   const codes = await fetch(
     `http://127.0.0.1:${config.ports.auth}/emulator/v1/projects/${config.projectId}/verificationCodes`,
-  ).then((response) => response.json() as Promise<{ verificationCodes: { sessionInfo: string; code: string }[] }>);
-  const code = codes.verificationCodes.find((entry) => entry.sessionInfo === sent.body.sessionInfo)?.code;
+  ).then(
+    (response) =>
+      response.json() as Promise<{ verificationCodes: { sessionInfo: string; code: string }[] }>,
+  );
+  const code = codes.verificationCodes.find(
+    (entry) => entry.sessionInfo === sent.body.sessionInfo,
+  )?.code;
   const signedIn = await post(`${identity}/accounts:signInWithPhoneNumber?key=local`, {
     sessionInfo: sent.body.sessionInfo,
     code,
@@ -67,7 +75,17 @@ describe('startBackend', () => {
 
   test('stop leaves no port answering', async () => {
     await backend.stop();
-    const ports = [config.ports.auth, config.ports.functions, config.ports.storage, config.ports.firestore];
-    expect(await Promise.all(ports.map((port) => portAnswers(config.host, port)))).toEqual([false, false, false, false]);
+    const ports = [
+      config.ports.auth,
+      config.ports.functions,
+      config.ports.storage,
+      config.ports.firestore,
+    ];
+    expect(await Promise.all(ports.map((port) => portAnswers(config.host, port)))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -46,7 +46,10 @@ function authEmulatorConfigPath(config: BackendConfig, tempDir: string): string 
   const parsed = JSON.parse(readFileSync(committed, 'utf8')) as {
     emulators: { auth: { host: string; port: number } };
   };
-  if (parsed.emulators.auth.port === config.ports.auth && parsed.emulators.auth.host === config.host) {
+  if (
+    parsed.emulators.auth.port === config.ports.auth &&
+    parsed.emulators.auth.host === config.host
+  ) {
     return committed;
   }
   parsed.emulators.auth = { host: config.host, port: config.ports.auth };
@@ -158,9 +161,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       children.push(firestore);
     }
 
-    const waitAuth = waitForPort(config.host, config.ports.auth, 60_000, auth).catch((error: Error) => {
-      throw new Error(`The Auth emulator did not start: ${error.message}\n${auth.recentOutput()}`);
-    });
+    const waitAuth = waitForPort(config.host, config.ports.auth, 60_000, auth).catch(
+      (error: Error) => {
+        throw new Error(
+          `The Auth emulator did not start: ${error.message}\n${auth.recentOutput()}`,
+        );
+      },
+    );
     const waitFirestore = firestore
       ? waitForPort(config.host, config.ports.firestore, 30_000, firestore).then(
           () => true,
@@ -198,8 +205,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     };
 
     log('Local backend ready');
-    log(`  auth ${urls.auth}, functions ${urls.functions}, storage ${urls.storage}` +
-      (urls.firestore ? `, firestore ${urls.firestore}` : ', firestore not running'));
+    log(
+      `  auth ${urls.auth}, functions ${urls.functions}, storage ${urls.storage}` +
+        (urls.firestore ? `, firestore ${urls.firestore}` : ', firestore not running'),
+    );
     log('  Demo people (sign in with the phone number; the code is printed here):');
     for (const person of seedPeople) {
       log(`    ${person.firstName} ${person.lastName}  ${person.phoneNumber}  (uid ${person.uid})`);

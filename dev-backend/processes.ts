@@ -38,7 +38,11 @@ export function startChild(
   options: SpawnOptions & { echo?: (line: string) => void },
 ): ManagedChild {
   installExitHook();
-  const child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, {
+    ...options,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const lines: string[] = [];
   const remember = (chunk: Buffer) => {
     for (const line of chunk.toString('utf8').split(/\r?\n/)) {

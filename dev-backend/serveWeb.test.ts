@@ -40,7 +40,8 @@ describe('serveWeb', () => {
     rmSync(base, { recursive: true, force: true });
   });
 
-  const get = (path: string, init?: RequestInit) => fetch(`http://127.0.0.1:${web.port}${path}`, init);
+  const get = (path: string, init?: RequestInit) =>
+    fetch(`http://127.0.0.1:${web.port}${path}`, init);
 
   test('serves wasm as application/wasm', async () => {
     const response = await get('/assets/player.wasm');

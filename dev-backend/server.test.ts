@@ -52,7 +52,11 @@ describe('callable server', () => {
   test('serves a callable over HTTP with CORS headers', async () => {
     const response = await fetch(callUrl('authAndProfiles-getBudddyInfo'), {
       method: 'POST',
-      headers: { Authorization: 'Bearer token-theo', 'Content-Type': 'application/json', Origin: 'http://localhost:8081' },
+      headers: {
+        Authorization: 'Bearer token-theo',
+        'Content-Type': 'application/json',
+        Origin: 'http://localhost:8081',
+      },
       body: JSON.stringify({ data: { version: 2 } }),
     });
     expect(response.status).toBe(200);
@@ -72,7 +76,9 @@ describe('callable server', () => {
       body: JSON.stringify({ data: {} }),
     });
     expect(response.status).toBe(404);
-    expect(await response.json()).toEqual({ error: expect.objectContaining({ status: 'NOT_FOUND' }) });
+    expect(await response.json()).toEqual({
+      error: expect.objectContaining({ status: 'NOT_FOUND' }),
+    });
   });
 
   test('reset from this machine restores the seed, the auth accounts and Firestore', async () => {
@@ -82,7 +88,9 @@ describe('callable server', () => {
     const response = await fetch(`${server.urls.functions}/__dev/reset`, { method: 'POST' });
 
     expect(response.status).toBe(200);
-    expect(server.getWorld().profiles.get('demo-maya')?.userInfo.displayName).toBe('Maya Lindqvist');
+    expect(server.getWorld().profiles.get('demo-maya')?.userInfo.displayName).toBe(
+      'Maya Lindqvist',
+    );
     expect(server.getWorld().activities).toEqual([]);
     expect(auth.resets).toHaveLength(1);
     expect(auth.resets[0].map((person) => person.uid)).toContain('demo-maya');

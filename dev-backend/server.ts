@@ -37,7 +37,8 @@ export async function clearFirestoreEmulator(config: BackendConfig): Promise<voi
     `http://${config.host}:${config.ports.firestore}/emulator/v1/projects/${config.projectId}` +
     '/databases/(default)/documents';
   const response = await fetch(url, { method: 'DELETE' });
-  if (!response.ok) throw new Error(`Clearing the Firestore emulator failed with HTTP ${response.status}`);
+  if (!response.ok)
+    throw new Error(`Clearing the Firestore emulator failed with HTTP ${response.status}`);
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -79,7 +80,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     getWorld,
     uploads,
     publicOrigin: (req) => {
-      const host = typeof req.headers.host === 'string' ? req.headers.host : `${config.host}:${storagePort}`;
+      const host =
+        typeof req.headers.host === 'string' ? req.headers.host : `${config.host}:${storagePort}`;
       return `http://${host}`;
     },
   };
@@ -107,7 +109,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (path === '/__dev/health' && method === 'GET') {
-      sendJson(req, res, 200, { ok: true, firestore: !!options.clearFirestore, callables: registry.names() });
+      sendJson(req, res, 200, {
+        ok: true,
+        firestore: !!options.clearFirestore,
+        callables: registry.names(),
+      });
       return;
     }
     if (path === '/__dev/reset') {
@@ -132,11 +138,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     const [project, region, name, ...rest] = path.split('/').filter(Boolean);
     if (!name || rest.length > 0 || project !== config.projectId || region !== config.region) {
-      sendJson(req, res, 404, { error: { status: 'NOT_FOUND', message: `No callable at ${path}` } });
+      sendJson(req, res, 404, {
+        error: { status: 'NOT_FOUND', message: `No callable at ${path}` },
+      });
       return;
     }
     if (method !== 'POST') {
-      sendJson(req, res, 400, { error: { status: 'INVALID_ARGUMENT', message: 'Callables take POST' } });
+      sendJson(req, res, 400, {
+        error: { status: 'INVALID_ARGUMENT', message: 'Callables take POST' },
+      });
       return;
     }
 
@@ -148,7 +158,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log(`[callable] ${name} uid=${answer.uid ?? '-'} ${answer.status}`);
     if (answer.failure !== undefined) {
       const failure = answer.failure;
-      log(`[callable] ${name} failed: ${failure instanceof Error ? (failure.stack ?? failure.message) : String(failure)}`);
+      log(
+        `[callable] ${name} failed: ${failure instanceof Error ? (failure.stack ?? failure.message) : String(failure)}`,
+      );
     }
     sendJson(req, res, answer.httpStatus, answer.body);
   }
@@ -178,10 +190,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           return;
         }
         if (error instanceof BodyTooLargeError) {
-          sendJson(req, res, 413, { error: { status: 'INVALID_ARGUMENT', message: error.message } });
+          sendJson(req, res, 413, {
+            error: { status: 'INVALID_ARGUMENT', message: error.message },
+          });
           return;
         }
-        log(`[server] ${req.method} ${pathOf(req)} failed: ${error instanceof Error ? error.message : String(error)}`);
+        log(
+          `[server] ${req.method} ${pathOf(req)} failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
         sendJson(req, res, 500, { error: { status: 'INTERNAL', message: 'Internal error' } });
       });
     };

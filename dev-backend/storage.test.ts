@@ -1,9 +1,16 @@
-import { canWriteObject, handleStorageRequest, parseMultipart, type StorageDeps, type StorageRequest } from './storage';
+import {
+  canWriteObject,
+  handleStorageRequest,
+  parseMultipart,
+  type StorageDeps,
+  type StorageRequest,
+} from './storage';
 import { createFakeAuthBackend } from './testing';
 import { createSeedWorld, type World } from './world';
 
 const bucket = 'demo-vantoro.appspot.com';
-const objectUrl = (name: string, query = '') => `/v0/b/${bucket}/o/${encodeURIComponent(name)}${query}`;
+const objectUrl = (name: string, query = '') =>
+  `/v0/b/${bucket}/o/${encodeURIComponent(name)}${query}`;
 
 function setup() {
   let world: World = createSeedWorld();
@@ -19,7 +26,12 @@ function setup() {
   return { deps, send, resetWorld: () => (world = createSeedWorld()) };
 }
 
-function multipartBody(boundary: string, metadata: object, contentType: string, bytes: Buffer): Buffer {
+function multipartBody(
+  boundary: string,
+  metadata: object,
+  contentType: string,
+  bytes: Buffer,
+): Buffer {
   return Buffer.concat([
     Buffer.from(
       `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${JSON.stringify(metadata)}` +
@@ -33,7 +45,11 @@ function multipartBody(boundary: string, metadata: object, contentType: string, 
 // Bytes that look like part of the framing must come back unchanged.
 const awkwardBytes = Buffer.from('\r\n--xyz\r\n\r\n\u0000\u00ff end', 'latin1');
 
-function uploadAs(token: string | undefined, name: string, bytes = awkwardBytes): Partial<StorageRequest> & { url: string } {
+function uploadAs(
+  token: string | undefined,
+  name: string,
+  bytes = awkwardBytes,
+): Partial<StorageRequest> & { url: string } {
   return {
     method: 'POST',
     url: `/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,
@@ -88,7 +104,10 @@ describe('storage requests', () => {
       downloadTokens: expect.any(String),
     });
 
-    const media = await send({ url: objectUrl('demo-maya/profile.png', '?alt=media'), headers: { authorization: 'Firebase token-theo' } });
+    const media = await send({
+      url: objectUrl('demo-maya/profile.png', '?alt=media'),
+      headers: { authorization: 'Firebase token-theo' },
+    });
     expect(media.status).toBe(200);
     expect(Buffer.from(media.body).equals(awkwardBytes)).toBe(true);
   });
@@ -107,26 +126,43 @@ describe('storage requests', () => {
 
   test('reads need a signed-in user or the download token', async () => {
     const { send } = setup();
-    const uploaded = JSON.parse(String((await send(uploadAs('token-maya', 'demo-maya/profile.png'))).body));
+    const uploaded = JSON.parse(
+      String((await send(uploadAs('token-maya', 'demo-maya/profile.png'))).body),
+    );
     const url = objectUrl('demo-maya/profile.png');
 
     expect((await send({ url })).status).toBe(401);
     expect((await send({ url: `${url}?alt=media&token=wrong` })).status).toBe(401);
-    expect((await send({ url: `${url}?alt=media&token=${uploaded.downloadTokens}` })).status).toBe(200);
-    expect((await send({ url: objectUrl('demo-maya/none.png'), headers: { authorization: 'Firebase token-maya' } })).status).toBe(404);
+    expect((await send({ url: `${url}?alt=media&token=${uploaded.downloadTokens}` })).status).toBe(
+      200,
+    );
+    expect(
+      (
+        await send({
+          url: objectUrl('demo-maya/none.png'),
+          headers: { authorization: 'Firebase token-maya' },
+        })
+      ).status,
+    ).toBe(404);
   });
 
-  test("only the owner deletes, and a reset world holds no objects", async () => {
+  test('only the owner deletes, and a reset world holds no objects', async () => {
     const { deps, send, resetWorld } = setup();
     await send(uploadAs('token-maya', 'demo-maya/profile.png'));
     const url = objectUrl('demo-maya/profile.png');
 
-    expect((await send({ method: 'DELETE', url, headers: { authorization: 'Firebase token-theo' } })).status).toBe(403);
+    expect(
+      (await send({ method: 'DELETE', url, headers: { authorization: 'Firebase token-theo' } }))
+        .status,
+    ).toBe(403);
     expect(deps.getWorld().storageObjects.size).toBe(1);
     resetWorld();
     expect(deps.getWorld().storageObjects.size).toBe(0);
     await send(uploadAs('token-maya', 'demo-maya/profile.png'));
-    expect((await send({ method: 'DELETE', url, headers: { authorization: 'Firebase token-maya' } })).status).toBe(204);
+    expect(
+      (await send({ method: 'DELETE', url, headers: { authorization: 'Firebase token-maya' } }))
+        .status,
+    ).toBe(204);
     expect(deps.getWorld().storageObjects.size).toBe(0);
   });
 
@@ -151,15 +187,25 @@ describe('storage requests', () => {
       send({
         method: 'POST',
         url: uploadUrl.pathname + uploadUrl.search,
-        headers: { authorization: `Firebase ${token}`, 'x-goog-upload-command': command, 'x-goog-upload-offset': String(offset) },
+        headers: {
+          authorization: `Firebase ${token}`,
+          'x-goog-upload-command': command,
+          'x-goog-upload-offset': String(offset),
+        },
         body,
       });
 
     expect((await chunk('token-theo', 'upload', 0, bytes.subarray(0, 4))).status).toBe(403);
-    expect((await chunk('token-maya', 'upload', 0, bytes.subarray(0, 4))).headers['X-Goog-Upload-Status']).toBe('active');
+    expect(
+      (await chunk('token-maya', 'upload', 0, bytes.subarray(0, 4))).headers[
+        'X-Goog-Upload-Status'
+      ],
+    ).toBe('active');
     const final = await chunk('token-maya', 'upload, finalize', 4, bytes.subarray(4));
     expect(final.headers['X-Goog-Upload-Status']).toBe('final');
-    expect(deps.getWorld().storageObjects.get(`${bucket}/demo-maya/big.bin`)?.bytes.equals(bytes)).toBe(true);
+    expect(
+      deps.getWorld().storageObjects.get(`${bucket}/demo-maya/big.bin`)?.bytes.equals(bytes),
+    ).toBe(true);
   });
 
   test('refuses a resumable upload started outside the own folder', async () => {
@@ -167,7 +213,11 @@ describe('storage requests', () => {
     const start = await send({
       method: 'POST',
       url: `/v0/b/${bucket}/o?name=demo-theo%2Fbig.bin`,
-      headers: { authorization: 'Firebase token-maya', 'x-goog-upload-protocol': 'resumable', 'x-goog-upload-command': 'start' },
+      headers: {
+        authorization: 'Firebase token-maya',
+        'x-goog-upload-protocol': 'resumable',
+        'x-goog-upload-command': 'start',
+      },
       body: Buffer.from('{}'),
     });
     expect(start.status).toBe(403);

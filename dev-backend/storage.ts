@@ -138,7 +138,9 @@ function parsePath(url: string): ParsedPath | undefined {
 function parseMetadataJson(text: string): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -210,12 +212,20 @@ function storeObject(
   return object;
 }
 
-async function handleUpload(deps: StorageDeps, req: StorageRequest, path: ParsedPath): Promise<StorageAnswer> {
+async function handleUpload(
+  deps: StorageDeps,
+  req: StorageRequest,
+  path: ParsedPath,
+): Promise<StorageAnswer> {
   const identity = await identify(deps, req);
   const uploadId = path.query.get('upload_id');
   if (uploadId) return continueResumable(deps, req, identity, uploadId);
 
-  const protocol = (header(req, 'x-goog-upload-protocol') ?? path.query.get('uploadType') ?? '').toLowerCase();
+  const protocol = (
+    header(req, 'x-goog-upload-protocol') ??
+    path.query.get('uploadType') ??
+    ''
+  ).toLowerCase();
   const contentType = header(req, 'content-type') ?? '';
 
   if (protocol === 'resumable') {
@@ -223,7 +233,8 @@ async function handleUpload(deps: StorageDeps, req: StorageRequest, path: Parsed
     const name = path.query.get('name') ?? (typeof metadata.name === 'string' ? metadata.name : '');
     if (!name) return storageError(400, 'An upload needs an object name.');
     const refused = refuseWrite(identity, name);
-    if (refused || identity.kind !== 'user') return refused ?? storageError(401, 'Sign in to write to storage.');
+    if (refused || identity.kind !== 'user')
+      return refused ?? storageError(401, 'Sign in to write to storage.');
     const id = randomUUID();
     deps.uploads.set(id, {
       uid: identity.uid,
@@ -231,7 +242,9 @@ async function handleUpload(deps: StorageDeps, req: StorageRequest, path: Parsed
       name,
       contentType:
         header(req, 'x-goog-upload-header-content-type') ??
-        (typeof metadata.contentType === 'string' ? metadata.contentType : 'application/octet-stream'),
+        (typeof metadata.contentType === 'string'
+          ? metadata.contentType
+          : 'application/octet-stream'),
       totalBytes: Number(header(req, 'x-goog-upload-header-content-length') ?? -1),
       customMetadata: customMetadataOf(metadata),
       received: [],
@@ -248,9 +261,15 @@ async function handleUpload(deps: StorageDeps, req: StorageRequest, path: Parsed
     upload = parseMultipart(req.body, contentType);
     if (!upload) return storageError(400, 'The multipart upload body could not be read.');
   } else {
-    upload = { metadata: {}, contentType: contentType || 'application/octet-stream', bytes: req.body };
+    upload = {
+      metadata: {},
+      contentType: contentType || 'application/octet-stream',
+      bytes: req.body,
+    };
   }
-  const name = path.query.get('name') ?? (typeof upload.metadata.name === 'string' ? upload.metadata.name : '');
+  const name =
+    path.query.get('name') ??
+    (typeof upload.metadata.name === 'string' ? upload.metadata.name : '');
   if (!name) return storageError(400, 'An upload needs an object name.');
   const refused = refuseWrite(identity, name);
   if (refused) return refused;
@@ -274,13 +293,17 @@ function continueResumable(
   const session = deps.uploads.get(uploadId);
   if (!session) return storageError(404, 'No such upload.');
   if (identity.kind !== 'user') return storageError(401, 'Sign in to write to storage.');
-  if (identity.uid !== session.uid) return storageError(403, 'This upload belongs to another user.');
+  if (identity.uid !== session.uid)
+    return storageError(403, 'This upload belongs to another user.');
 
   const command = (header(req, 'x-goog-upload-command') ?? '').toLowerCase();
   if (command === 'query') {
     return jsonAnswer(
       {},
-      { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Size-Received': String(session.receivedBytes) },
+      {
+        'X-Goog-Upload-Status': 'active',
+        'X-Goog-Upload-Size-Received': String(session.receivedBytes),
+      },
     );
   }
   if (command === 'cancel') {
@@ -289,7 +312,8 @@ function continueResumable(
   }
   if (command.includes('upload')) {
     const offset = Number(header(req, 'x-goog-upload-offset') ?? session.receivedBytes);
-    if (offset !== session.receivedBytes) return storageError(400, 'The upload offset does not match.');
+    if (offset !== session.receivedBytes)
+      return storageError(400, 'The upload offset does not match.');
     session.received.push(Buffer.from(req.body));
     session.receivedBytes += req.body.length;
   }
@@ -301,17 +325,29 @@ function continueResumable(
   if (session.totalBytes >= 0 && bytes.length !== session.totalBytes) {
     return storageError(400, 'The upload ended with a different size than announced.');
   }
-  const object = storeObject(deps, session.bucket, session.name, session.contentType, bytes, session.customMetadata);
+  const object = storeObject(
+    deps,
+    session.bucket,
+    session.name,
+    session.contentType,
+    bytes,
+    session.customMetadata,
+  );
   return jsonAnswer(objectResource(object), { 'X-Goog-Upload-Status': 'final' });
 }
 
-async function handleRead(deps: StorageDeps, req: StorageRequest, path: ParsedPath & { name: string }) {
+async function handleRead(
+  deps: StorageDeps,
+  req: StorageRequest,
+  path: ParsedPath & { name: string },
+) {
   const object = deps.getWorld().storageObjects.get(objectKey(path.bucket, path.name));
   const token = path.query.get('token');
   const tokenValid = !!object && !!token && object.downloadTokens.split(',').includes(token);
   if (!tokenValid) {
     const identity = await identify(deps, req);
-    if (identity.kind !== 'user') return storageError(401, 'Sign in or use a download token to read storage.');
+    if (identity.kind !== 'user')
+      return storageError(401, 'Sign in or use a download token to read storage.');
     if (!object) return storageError(404, 'Not Found.');
   }
   if (!object) return storageError(404, 'Not Found.');
@@ -325,14 +361,21 @@ async function handleRead(deps: StorageDeps, req: StorageRequest, path: ParsedPa
   return jsonAnswer(objectResource(object));
 }
 
-async function handleDelete(deps: StorageDeps, req: StorageRequest, path: ParsedPath & { name: string }) {
+async function handleDelete(
+  deps: StorageDeps,
+  req: StorageRequest,
+  path: ParsedPath & { name: string },
+) {
   const refused = refuseWrite(await identify(deps, req), path.name);
   if (refused) return refused;
   const deleted = deps.getWorld().storageObjects.delete(objectKey(path.bucket, path.name));
   return deleted ? { status: 204, headers: {}, body: '' } : storageError(404, 'Not Found.');
 }
 
-export async function handleStorageRequest(deps: StorageDeps, req: StorageRequest): Promise<StorageAnswer> {
+export async function handleStorageRequest(
+  deps: StorageDeps,
+  req: StorageRequest,
+): Promise<StorageAnswer> {
   const path = parsePath(req.url);
   if (!path) return storageError(404, 'Not Found.');
   if (path.bucket !== deps.bucket) return storageError(404, `No bucket named ${path.bucket}.`);

@@ -33,7 +33,10 @@ const count = (output: string, label: string) =>
 
 async function main() {
   mkdirSync(path.dirname(summaryFile), { recursive: true });
-  writeFileSync(summaryFile, JSON.stringify({ numPassedTests: 0, numFailedTests: 1, numPendingTests: 0 }));
+  writeFileSync(
+    summaryFile,
+    JSON.stringify({ numPassedTests: 0, numFailedTests: 1, numPendingTests: 0 }),
+  );
   if (!process.env.E2E_SKIP_BUILD) exportWeb({ dev: true, outputDir: webDir });
 
   const only = process.argv.slice(2);
@@ -51,7 +54,9 @@ async function main() {
     code = result.code;
     const summary = {
       numPassedTests: count(result.output, 'pass'),
-      numFailedTests: count(result.output, 'fail') + (result.code !== 0 && count(result.output, 'fail') === 0 ? 1 : 0),
+      numFailedTests:
+        count(result.output, 'fail') +
+        (result.code !== 0 && count(result.output, 'fail') === 0 ? 1 : 0),
       numPendingTests: count(result.output, 'skipped') + count(result.output, 'todo'),
     };
     writeFileSync(summaryFile, JSON.stringify(summary));

@@ -77,7 +77,9 @@ export interface WebServer {
   stop(): Promise<void>;
 }
 
-export async function serveWeb(options: { dir?: string; port?: number; host?: string } = {}): Promise<WebServer> {
+export async function serveWeb(
+  options: { dir?: string; port?: number; host?: string } = {},
+): Promise<WebServer> {
   const root = resolve(options.dir ?? join(__dirname, '..', 'dist'));
   const port = options.port ?? Number(process.env.WEB_PORT || 8081);
   const host = options.host ?? (process.env.WEB_HOST || '127.0.0.1');

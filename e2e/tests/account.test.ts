@@ -138,7 +138,9 @@ describe('account', () => {
         void dialog.accept();
       });
       await app.page.evaluate(() =>
-        (window as unknown as { __VANTORO_DEV__: { deleteAccount(): Promise<void> } }).__VANTORO_DEV__.deleteAccount(),
+        (
+          window as unknown as { __VANTORO_DEV__: { deleteAccount(): Promise<void> } }
+        ).__VANTORO_DEV__.deleteAccount(),
       );
       assert.equal(questions.length, 1, questions.join(' | '));
       assert.equal(await accountExists(uid), false);

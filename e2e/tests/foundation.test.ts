@@ -29,7 +29,10 @@ describe('foundation', () => {
           signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
           call(name: string, request: unknown): Promise<unknown>;
         };
-        const w = window as unknown as { __VANTORO_DEV__: Dev; __readSmsCode(p: string): Promise<string> };
+        const w = window as unknown as {
+          __VANTORO_DEV__: Dev;
+          __readSmsCode(p: string): Promise<string>;
+        };
         const uid = await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
         const data = await w.__VANTORO_DEV__.call('authAndProfiles-getBudddyInfo', {
           frontendEnv: 'prod',
@@ -49,8 +52,11 @@ describe('foundation', () => {
     try {
       await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
       const code = await app.page.evaluate(async () => {
-        const dev = (window as unknown as { __VANTORO_DEV__: { call(n: string, r: unknown): Promise<unknown> } })
-          .__VANTORO_DEV__;
+        const dev = (
+          window as unknown as {
+            __VANTORO_DEV__: { call(n: string, r: unknown): Promise<unknown> };
+          }
+        ).__VANTORO_DEV__;
         try {
           await dev.call('authAndProfiles-getBudddyInfo', { frontendEnv: 'prod' });
           return 'resolved';

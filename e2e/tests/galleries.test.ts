@@ -20,9 +20,13 @@ describe('galleries', () => {
       // Tall enough that the whole gallery is on the screenshot.
       const app = await openApp('/', { width: 390, height: 4000 });
       try {
-        await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+        await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, {
+          timeout: 20_000,
+        });
         await app.page.evaluate((gallery) => {
-          (window as unknown as { __VANTORO_DEV__: { showGallery(n: string): void } }).__VANTORO_DEV__.showGallery(gallery);
+          (
+            window as unknown as { __VANTORO_DEV__: { showGallery(n: string): void } }
+          ).__VANTORO_DEV__.showGallery(gallery);
         }, name);
         await app.page.getByText(landmark).first().waitFor({ timeout: 10_000 });
         if (name === 'animations') {

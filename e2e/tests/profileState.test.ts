@@ -19,7 +19,10 @@ describe('profile state', () => {
     try {
       await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
       await app.page.evaluate(async (phone) => {
-        const w = window as unknown as { __VANTORO_DEV__: Dev; __readSmsCode(p: string): Promise<string> };
+        const w = window as unknown as {
+          __VANTORO_DEV__: Dev;
+          __readSmsCode(p: string): Promise<string>;
+        };
         await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
       }, MAYA);
 

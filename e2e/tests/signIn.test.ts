@@ -173,13 +173,15 @@ describe('phone sign-in', () => {
       );
       await page.getByText('Continue with Facebook').click();
       const connect = page.getByText('Connect with my Facebook Friends');
-      if (await connect.isVisible({ timeout: 3_000 }).catch(() => false)) await connect.click();
+      // The primer shows when the friends permission has not been granted yet.
+      const primerShown = await connect
+        .waitFor({ timeout: 3_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (primerShown) await connect.click();
       await page.getByTestId('login-with-phone-screen').waitFor({ timeout: 20_000 });
       const providerUid = (await dev(page)).uid;
       assert.ok(providerUid);
-      // Just after the Facebook sign-in the phone screen is opened afresh once more (typed digits
-      // would be lost); wait for it to settle.
-      await page.waitForTimeout(3000);
       await enterNumber(page, '6505550101');
       await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
       await enterCode(page, await latestSmsCode(MAYA));

@@ -10,7 +10,11 @@ export function createAnalyticsClient(): AnalyticsClient {
   return {
     logEvent: async (name, params) => {
       // The typed overloads cover only the library's predefined events; ours are custom.
-      const log = nativeLogEvent as unknown as (a: unknown, n: string, p?: AnalyticsParams) => unknown;
+      const log = nativeLogEvent as unknown as (
+        a: unknown,
+        n: string,
+        p?: AnalyticsParams,
+      ) => unknown;
       await log(getAnalytics(), name, params);
     },
   };

@@ -5,14 +5,21 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 export interface KeyboardAwareScrollProps {
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Gap kept between the focused field and the keyboard; the library's default when left out. */
+  extraHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A scroll view that keeps the focused field above the keyboard; taps leave the keyboard open. */
-export function KeyboardAwareScroll({ children, ...rest }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, extraHeight, ...rest }: KeyboardAwareScrollProps) {
   return (
-    <KeyboardAwareScrollView keyboardShouldPersistTaps="always" enableOnAndroid {...rest}>
+    <KeyboardAwareScrollView
+      keyboardShouldPersistTaps="always"
+      enableOnAndroid
+      {...(extraHeight !== undefined ? { extraHeight } : {})}
+      {...rest}
+    >
       {children}
     </KeyboardAwareScrollView>
   );

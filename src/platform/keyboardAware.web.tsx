@@ -5,7 +5,11 @@ import type { KeyboardAwareScrollProps } from './keyboardAware';
 export type { KeyboardAwareScrollProps } from './keyboardAware';
 
 // The browser scrolls a focused field into view by itself.
-export function KeyboardAwareScroll({ children, ...rest }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  children,
+  extraHeight: _extraHeight,
+  ...rest
+}: KeyboardAwareScrollProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="always" {...rest}>
       {children}

@@ -13,6 +13,8 @@ export interface ModalLayerProps {
   /** Opacity of the layer's own backdrop; undefined keeps its default dimming. */
   backdropOpacity?: number;
   onBackdropPress?: () => void;
+  /** The phone's back button while the layer is shown; without it the press does nothing. */
+  onBackButtonPress?: () => void;
   statusBarTranslucent?: boolean;
   /** Style of the layer itself (margins, background). */
   style?: StyleProp<ViewStyle>;
@@ -27,6 +29,7 @@ export function ModalLayer({
   animationOut = 'fadeOut',
   backdropOpacity,
   onBackdropPress,
+  onBackButtonPress,
   statusBarTranslucent,
   style,
   testID,
@@ -38,6 +41,7 @@ export function ModalLayer({
       animationOut={animationOut}
       {...(backdropOpacity !== undefined ? { backdropOpacity } : {})}
       onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackButtonPress}
       statusBarTranslucent={statusBarTranslucent}
       style={style}
       testID={testID}

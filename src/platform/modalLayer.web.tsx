@@ -12,6 +12,7 @@ export function ModalLayer({
   animationIn = 'fadeIn',
   backdropOpacity = 0.7,
   onBackdropPress,
+  onBackButtonPress,
   style,
   testID,
 }: ModalLayerProps) {
@@ -20,13 +21,16 @@ export function ModalLayer({
       visible={isVisible}
       transparent
       animationType={animationIn === 'slideInUp' ? 'slide' : 'fade'}
-      onRequestClose={onBackdropPress}
+      onRequestClose={onBackButtonPress}
     >
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` },
+          ]}
           onPress={onBackdropPress}
         />
         <View style={[styles.content, style]} pointerEvents="box-none" testID={testID}>

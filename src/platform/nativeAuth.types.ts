@@ -13,7 +13,10 @@ export interface NativePhoneConfirmation {
 
 /** The native authentication client: sends SMS codes. */
 export interface NativeAuthClient {
-  signInWithPhoneNumber(phoneNumber: string, forceResend?: boolean): Promise<NativePhoneConfirmation>;
+  signInWithPhoneNumber(
+    phoneNumber: string,
+    forceResend?: boolean,
+  ): Promise<NativePhoneConfirmation>;
   useEmulator(url: string): void;
 }
 

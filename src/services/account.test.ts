@@ -29,6 +29,7 @@ import {
   deleteUser,
   logout,
   logoutConfirmation,
+  resetMultipleScreen,
   runDeleteUserFlow,
   updateProfile,
   updateProfileWithLocation,
@@ -345,5 +346,21 @@ describe('account deletion', () => {
     await deleteUser('');
     expect(getAtom(authType)).toBe('');
     expect(appStore.get(facebookLoginState).type).toBe('cancel');
+  });
+});
+
+describe('resetMultipleScreen', () => {
+  test.each([
+    [
+      'a navigator that has both screens',
+      ['BeforeLoginBottomTab', 'InitAuth'],
+      1,
+      ['BeforeLoginBottomTab', 'InitAuth'],
+    ],
+    ['a navigator without the visitor tabs yet', ['InitAuth', 'splashScreen'], 0, ['InitAuth']],
+  ])('resets %s to the sign-in choice', (_case, routeNames, index, names) => {
+    const reset = jest.fn();
+    resetMultipleScreen({ reset, getState: () => ({ routeNames }) });
+    expect(reset).toHaveBeenCalledWith({ index, routes: names.map((name) => ({ name })) });
   });
 });

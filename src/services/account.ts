@@ -190,6 +190,7 @@ export async function logout(): Promise<void> {
 
 export interface StackNavigator {
   reset(state: { index: number; routes: { name: string }[] }): void;
+  getState?(): { routeNames?: string[] } | undefined;
 }
 
 export function resetAllScreen(navigation: StackNavigator): void {
@@ -197,10 +198,12 @@ export function resetAllScreen(navigation: StackNavigator): void {
 }
 
 export function resetMultipleScreen(navigation: StackNavigator): void {
-  navigation.reset({
-    index: 1,
-    routes: [{ name: Route.BeforeLoginBottomTab }, { name: Route.initAuth }],
-  });
+  // A screen the navigator does not have yet is left out, so the reset never fails.
+  const known = navigation.getState?.()?.routeNames;
+  const routes = [Route.BeforeLoginBottomTab, Route.initAuth]
+    .filter((name) => !known || known.includes(name))
+    .map((name) => ({ name }));
+  navigation.reset({ index: routes.length - 1, routes });
 }
 
 /** Asks before logging out; resolves "logout" once logged out, else rejects. */

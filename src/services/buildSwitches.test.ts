@@ -49,7 +49,9 @@ describe('build switches', () => {
   });
 
   it('puts the auth emulator at its own setting, else at the emulator host', () => {
-    const base = switchesFromBuildVariables(vars({ USE_DEV_BACKEND: 'true', USE_DEV_AUTH: 'true' }));
+    const base = switchesFromBuildVariables(
+      vars({ USE_DEV_BACKEND: 'true', USE_DEV_AUTH: 'true' }),
+    );
     expect(resolveAuthEmulatorUrl(base, 'box:8081')).toBe('http://box:9099');
     expect(resolveAuthEmulatorUrl({ ...base, authEmulatorHost: '10.0.0.9' }, 'box:8081')).toBe(
       'http://10.0.0.9:9099',

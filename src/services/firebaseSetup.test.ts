@@ -1,7 +1,11 @@
 import { AuthType } from '@/constants/enums';
 import { defaultTestSettings } from '@/platform/testing/appConfig';
 import { createFakeFirebase } from '@/platform/testing/firebase';
-import { createNativeAuthClient, fakeNativeAuth, nativeAuthModule } from '@/platform/testing/nativeAuth';
+import {
+  createNativeAuthClient,
+  fakeNativeAuth,
+  nativeAuthModule,
+} from '@/platform/testing/nativeAuth';
 
 import { switchesFromBuildVariables, type BuildSwitches } from './buildSwitches';
 import { setUpFirebase } from './firebaseSetup';
@@ -115,11 +119,13 @@ describe('Firebase set-up', () => {
 describe('rnToWebAuthTokenConvert', () => {
   const { clients, log } = setUp();
   const convert = (authType: AuthType, extra?: Record<string, unknown>) =>
-    (clients.rnToWebAuthTokenConvert(
-      { providerId: 'phone', token: 'verif-1', secret: '123456' },
-      authType,
-      extra,
-    ) as unknown as { toJSON(): Record<string, unknown> }).toJSON();
+    (
+      clients.rnToWebAuthTokenConvert(
+        { providerId: 'phone', token: 'verif-1', secret: '123456' },
+        authType,
+        extra,
+      ) as unknown as { toJSON(): Record<string, unknown> }
+    ).toJSON();
 
   it('turns a phone credential into a phone credential with the extra fields', () => {
     expect(
@@ -147,7 +153,11 @@ describe('rnToWebAuthTokenConvert', () => {
     [AuthType.FACEBOOK, 'facebook.com'],
     [AuthType.APPLE, 'apple.com'],
   ])('builds an OAuth credential for %s', (type, method) => {
-    expect(convert(type)).toMatchObject({ kind: 'oauth', signInMethod: method, accessToken: 'verif-1' });
+    expect(convert(type)).toMatchObject({
+      kind: 'oauth',
+      signInMethod: method,
+      accessToken: 'verif-1',
+    });
   });
 
   it('keeps the native value when an extra field has a native field name', () => {

@@ -1,4 +1,11 @@
-import { atom, createStore, type Atom, type Getter, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import {
+  atom,
+  createStore,
+  type Atom,
+  type Getter,
+  type PrimitiveAtom,
+  type WritableAtom,
+} from 'jotai';
 
 /** The app's one atom store, shared by the screens and by code outside them. */
 export const appStore = createStore();

@@ -4,7 +4,16 @@ import type { CollectionReference, DocumentData, Firestore } from 'firebase/fire
 import type { FirebaseStorage } from 'firebase/storage';
 import type { Functions, HttpsCallableResult } from 'firebase/functions';
 
-export type { Auth, AuthCredential, FirebaseApp, FirebaseOptions, Firestore, FirebaseStorage, Functions, User };
+export type {
+  Auth,
+  AuthCredential,
+  FirebaseApp,
+  FirebaseOptions,
+  Firestore,
+  FirebaseStorage,
+  Functions,
+  User,
+};
 export type { UserCredential, Unsubscribe, CollectionReference, DocumentData };
 
 export type CallableOperation = <Res = unknown, Req = unknown>(

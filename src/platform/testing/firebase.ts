@@ -86,7 +86,11 @@ export function createFakeFirebase() {
     signInWithCredential: async (_auth, credential) => {
       auth.currentUser = makeUser(credentialToUser(credential));
       notify();
-      return { user: auth.currentUser, providerId: null, operationType: 'signIn' } as UserCredential;
+      return {
+        user: auth.currentUser,
+        providerId: null,
+        operationType: 'signIn',
+      } as UserCredential;
     },
     linkWithCredential: async (user) =>
       ({ user, providerId: null, operationType: 'link' }) as UserCredential,

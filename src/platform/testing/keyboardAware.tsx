@@ -4,7 +4,11 @@ import type { KeyboardAwareScrollProps } from '../keyboardAware';
 
 export type { KeyboardAwareScrollProps } from '../keyboardAware';
 
-export function KeyboardAwareScroll({ children, ...rest }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  children,
+  extraHeight: _extraHeight,
+  ...rest
+}: KeyboardAwareScrollProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="always" {...rest}>
       {children}

@@ -7,7 +7,11 @@ export const nativeAuthModule: NativeAuthModule = {
     credential: (accessToken) => ({ providerId: 'facebook.com', token: accessToken, secret: '' }),
   },
   PhoneAuthProvider: {
-    credential: (verificationId, code) => ({ providerId: 'phone', token: verificationId, secret: code }),
+    credential: (verificationId, code) => ({
+      providerId: 'phone',
+      token: verificationId,
+      secret: code,
+    }),
   },
 };
 

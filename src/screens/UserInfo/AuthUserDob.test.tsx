@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ASPECT_RATIO } from '@/constants/metrics';
+import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { resetTestLocale, setTestLocale } from '@/platform/testing/locale';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
@@ -28,6 +30,11 @@ async function openDobStep(region: string | null) {
 }
 
 const input = () => screen.getByTestId('dob-input');
+
+test('the date field stays 80 × ASPECT_RATIO above the keyboard', async () => {
+  await openDobStep('US');
+  expect(screen.UNSAFE_getByType(KeyboardAwareScroll).props.extraHeight).toBe(80 * ASPECT_RATIO);
+});
 const continueButton = () => screen.getByTestId('dob-continue');
 
 test.each([
@@ -35,19 +42,22 @@ test.each([
   ['US', 'MM/ DD/ YYYY', '03052000'],
   [null, 'MM/ DD/ YYYY', '03052000'],
   ['JP', 'YYYY/ MM/ DD', '20000305'],
-])('region %j shows %s and hands on the 5th of March as ISO', async (region, placeholder, digits) => {
-  await openDobStep(region);
-  expect(input().props.placeholder).toBe(placeholder);
-  fireEvent.changeText(input(), digits);
-  expect(input().props.value).toHaveLength(10);
-  fireEvent.press(continueButton());
-  await advance(100);
-  expect(probeParams(screen.getByTestId('probe-AuthUserGender'))).toEqual({
-    firstName: 'Ann',
-    lastName: 'Lee',
-    dob: '2000-03-05',
-  });
-});
+])(
+  'region %j shows %s and hands on the 5th of March as ISO',
+  async (region, placeholder, digits) => {
+    await openDobStep(region);
+    expect(input().props.placeholder).toBe(placeholder);
+    fireEvent.changeText(input(), digits);
+    expect(input().props.value).toHaveLength(10);
+    fireEvent.press(continueButton());
+    await advance(100);
+    expect(probeParams(screen.getByTestId('probe-AuthUserGender'))).toEqual({
+      firstName: 'Ann',
+      lastName: 'Lee',
+      dob: '2000-03-05',
+    });
+  },
+);
 
 test('an unreal date shows the error and keeps Continue off until a real date is typed', async () => {
   await openDobStep('GB');

@@ -9,6 +9,7 @@ import { useKeyboardStatus } from '@/components/common/useKeyboardStatus';
 import { TopHeader } from '@/components/headers/TopHeader';
 import { useTheme } from '@/components/kit';
 import { useProfileInformationStyles } from '@/components/styles/profileInformationStyles';
+import { ASPECT_RATIO } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { getDeviceLocale } from '@/platform/locale';
@@ -66,7 +67,10 @@ export function AuthUserDob({ navigation, route }: AuthUserDobProps) {
   return (
     <View testID="auth-user-dob-screen" style={local.screen}>
       <TopHeader />
-      <KeyboardAwareScroll contentContainerStyle={keyboardShown ? undefined : local.fill}>
+      <KeyboardAwareScroll
+        extraHeight={80 * ASPECT_RATIO}
+        contentContainerStyle={keyboardShown ? undefined : local.fill}
+      >
         <ProfileInformationHoc
           step={1}
           title="When’s your birthday?"

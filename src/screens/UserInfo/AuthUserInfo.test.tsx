@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 
+import { ASPECT_RATIO } from '@/constants/metrics';
 import { navigationRef } from '@/navigation/navigationRef';
+import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
 import { AuthUserInfo } from './AuthUserInfo';
 import { useStepFocus } from './component/useStepFocus';
@@ -25,6 +27,11 @@ const type = (first: string, last: string) => {
   fireEvent.changeText(screen.getByTestId('first-name-input'), first);
   fireEvent.changeText(screen.getByTestId('last-name-input'), last);
 };
+
+test('the name fields stay 70 × ASPECT_RATIO above the keyboard', async () => {
+  await openNameStep();
+  expect(screen.UNSAFE_getByType(KeyboardAwareScroll).props.extraHeight).toBe(70 * ASPECT_RATIO);
+});
 
 test('Continue stays off while a name is empty or only blanks', async () => {
   await openNameStep();

@@ -10,6 +10,7 @@ import {
   GREY_COLOR,
   useProfileInformationStyles,
 } from '@/components/styles/profileInformationStyles';
+import { ASPECT_RATIO } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
@@ -62,7 +63,10 @@ export function AuthUserInfo({ navigation }: AuthUserInfoProps) {
 
   return (
     <View testID="auth-user-info-screen" style={local.screen}>
-      <KeyboardAwareScroll contentContainerStyle={keyboardShown ? undefined : local.fill}>
+      <KeyboardAwareScroll
+        extraHeight={70 * ASPECT_RATIO}
+        contentContainerStyle={keyboardShown ? undefined : local.fill}
+      >
         <ProfileInformationHoc
           step={0}
           title="What’s your name?"

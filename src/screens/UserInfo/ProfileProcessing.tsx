@@ -157,10 +157,7 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
           ) : null}
         </View>
         <Animated.Text
-          style={[
-            styles.hang,
-            { opacity: opacities.hang, fontFamily: theme.fontFamily.semiBold },
-          ]}
+          style={[styles.hang, { opacity: opacities.hang, fontFamily: theme.fontFamily.semiBold }]}
         >
           Hang tight, almost there!
         </Animated.Text>
@@ -169,16 +166,17 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
             <Text style={[styles.failedText, { color: theme.colors.red }]}>
               Error updating profile.
             </Text>
-            <SolidButton testID="profile-save-retry" title="Try again" onPress={() => void runSave()} />
+            <SolidButton
+              testID="profile-save-retry"
+              title="Try again"
+              onPress={() => void runSave()}
+            />
           </View>
         ) : null}
       </View>
       <View style={styles.message}>
         <Animated.Text
-          style={[
-            styles.title,
-            { opacity: opacities.welcome, fontFamily: theme.fontFamily.bold },
-          ]}
+          style={[styles.title, { opacity: opacities.welcome, fontFamily: theme.fontFamily.bold }]}
         >
           {'Welcome, '}
           {route.params?.firstName ?? ''}

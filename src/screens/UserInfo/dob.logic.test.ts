@@ -1,13 +1,7 @@
 import { dobFormat } from '@/utils/countries';
 import { checkAgeValidation, setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
-import {
-  afterDobChange,
-  dobFormatForRegion,
-  dobPlaceholder,
-  dobToIso,
-  readDob,
-} from './dob.logic';
+import { afterDobChange, dobFormatForRegion, dobPlaceholder, dobToIso, readDob } from './dob.logic';
 
 const DMY = dobFormat['DD/MM/YYYY'];
 const MDY = dobFormat['MM/DD/YYYY'];
@@ -57,10 +51,26 @@ describe('typing the date', () => {
       error = state.hasError;
       return state;
     };
-    expect(type('31/02/200')).toEqual({ continueEnabled: false, hasError: false, closeKeyboard: false });
-    expect(type('31/02/2004')).toEqual({ continueEnabled: false, hasError: true, closeKeyboard: false });
-    expect(type('31/02/200')).toEqual({ continueEnabled: false, hasError: true, closeKeyboard: false });
-    expect(type('28/02/2004')).toEqual({ continueEnabled: true, hasError: false, closeKeyboard: true });
+    expect(type('31/02/200')).toEqual({
+      continueEnabled: false,
+      hasError: false,
+      closeKeyboard: false,
+    });
+    expect(type('31/02/2004')).toEqual({
+      continueEnabled: false,
+      hasError: true,
+      closeKeyboard: false,
+    });
+    expect(type('31/02/200')).toEqual({
+      continueEnabled: false,
+      hasError: true,
+      closeKeyboard: false,
+    });
+    expect(type('28/02/2004')).toEqual({
+      continueEnabled: true,
+      hasError: false,
+      closeKeyboard: true,
+    });
   });
 });
 

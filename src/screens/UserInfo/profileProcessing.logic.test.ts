@@ -43,7 +43,14 @@ describe('the processing animations', () => {
   });
 
   test('a failed save keeps the waiting animations going; the welcome waits for a retry that works', () => {
-    const { states, fadeAt } = playThrough(['failed', 'failed', 'failed', 'saving', 'saved', 'saved']);
+    const { states, fadeAt } = playThrough([
+      'failed',
+      'failed',
+      'failed',
+      'saving',
+      'saved',
+      'saved',
+    ]);
     expect(states).toEqual([0, 1, 2, 1, 2, 4, 5]);
     expect(fadeAt).toBe(5);
   });
@@ -53,13 +60,14 @@ describe('the processing animations', () => {
   });
 
   test('the fade sequence: the waiting text goes, then welcome, note and Continue come', () => {
-    expect(FADE_SEQUENCE.map(({ part, atMs, toValue, durationMs }) => [part, atMs, toValue, durationMs]))
-      .toEqual([
-        ['hang', 100, 0, 100],
-        ['welcome', 100, 1, 1500],
-        ['note', 600, 1, 1500],
-        ['continue', 1400, 1, 1500],
-      ]);
+    expect(
+      FADE_SEQUENCE.map(({ part, atMs, toValue, durationMs }) => [part, atMs, toValue, durationMs]),
+    ).toEqual([
+      ['hang', 100, 0, 100],
+      ['welcome', 100, 1, 1500],
+      ['note', 600, 1, 1500],
+      ['continue', 1400, 1, 1500],
+    ]);
     expect(CONTINUE_PRESSABLE_AT_MS).toBe(1400);
   });
 });
@@ -102,7 +110,7 @@ describe('the profile save', () => {
     fakeFirebase.setCallable('authAndProfiles-updateWalkthroughStatus', () => ({ success: true }));
   });
 
-  test('sends the steps\' profile without an e-mail, then resets the walkthrough marks', async () => {
+  test("sends the steps' profile without an e-mail, then resets the walkthrough marks", async () => {
     fakeNotifications.permission = { status: 'granted', canAskAgain: true };
     await saveProfile(params, providers);
     const [request] = fakeFirebase.requestsTo('authAndProfiles-updateProfile') as Record<

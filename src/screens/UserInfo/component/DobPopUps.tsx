@@ -22,7 +22,9 @@ export function DobInfoPopUp({ isVisible, onToggle }: DobPopUpProps) {
         "For your safety and enjoyment, we collect date of birth to ensure that you're of a suitable age to join."
       }
       {'\n'}
-      {'Your privacy is important, and your age information will not be shared unless you authorize it.'}
+      {
+        'Your privacy is important, and your age information will not be shared unless you authorize it.'
+      }
     </StepPopUp>
   );
 }

@@ -21,7 +21,9 @@ export function GenderInfoPopUp({ isVisible, onToggle }: GenderInfoPopUpProps) {
         'We care about your preferences! Providing your gender helps us suggest events that align with your interests. '
       }
       {'\n'}
-      {'Your privacy is important, and your age information will not be shared unless you authorize it.'}
+      {
+        'Your privacy is important, and your age information will not be shared unless you authorize it.'
+      }
     </StepPopUp>
   );
 }

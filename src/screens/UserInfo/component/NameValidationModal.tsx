@@ -14,7 +14,12 @@ export interface NameValidationModalProps {
 }
 
 /** Asks whether a very short name is really the user's. */
-export function NameValidationModal({ isVisible, name, onModalPress, onNext }: NameValidationModalProps) {
+export function NameValidationModal({
+  isVisible,
+  name,
+  onModalPress,
+  onNext,
+}: NameValidationModalProps) {
   const { theme } = useTheme();
   return (
     <StepPopUp

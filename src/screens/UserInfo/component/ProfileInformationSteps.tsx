@@ -8,7 +8,10 @@ export interface ProfileInformationStepsProps {
 }
 
 /** One dot per step; the current one large and in the accent colour. */
-export function ProfileInformationSteps({ currentStep, totalSteps = 3 }: ProfileInformationStepsProps) {
+export function ProfileInformationSteps({
+  currentStep,
+  totalSteps = 3,
+}: ProfileInformationStepsProps) {
   const { theme } = useTheme();
   return (
     <View style={styles.row} testID="profile-steps">

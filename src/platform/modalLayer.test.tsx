@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import type * as ModalLayerModule from './modalLayer';
+
+// The real layers, not the fake the test set-up installs.
+const phone = jest.requireActual<typeof ModalLayerModule>('./modalLayer');
+const web = jest.requireActual<typeof ModalLayerModule>('./modalLayer.web');
+
+function renderLayer(
+  { ModalLayer }: typeof ModalLayerModule,
+  props: Partial<ModalLayerModule.ModalLayerProps>,
+) {
+  return render(
+    <ModalLayer isVisible {...props}>
+      <Text>inside</Text>
+    </ModalLayer>,
+  );
+}
+
+describe('the back button', () => {
+  test('on the phone it runs the back-button callback, not the backdrop one', () => {
+    const onBackButtonPress = jest.fn();
+    const onBackdropPress = jest.fn();
+    const { UNSAFE_getByType } = renderLayer(phone, { onBackButtonPress, onBackdropPress });
+    UNSAFE_getByType(ReactNativeModal).props.onBackButtonPress();
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).not.toHaveBeenCalled();
+  });
+
+  test('in the browser a close request runs the back-button callback, not the backdrop one', () => {
+    const onBackButtonPress = jest.fn();
+    const onBackdropPress = jest.fn();
+    const { UNSAFE_getByType } = renderLayer(web, { onBackButtonPress, onBackdropPress });
+    UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).not.toHaveBeenCalled();
+  });
+});
