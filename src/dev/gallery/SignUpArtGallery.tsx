@@ -1,7 +1,3 @@
-import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import type { PictureProps } from '@/components/svg/kit';
 import SmileUserInfoIcon from '@/components/svg/buddies/SmileUserInfoIcon';
 import UserInfoModalIcon from '@/components/svg/buddies/UserInfoModalIcon';
 import UserDobModalPopUpIcon from '@/components/svg/dob/UserDobModalPopUpIcon';
@@ -18,17 +14,11 @@ import LoginPhoneIcon from '@/components/svg/signIn/LoginPhoneIcon';
 import QuestionIcon from '@/components/svg/signIn/QuestionIcon';
 import QuorviIcon from '@/components/svg/signIn/QuorviIcon';
 
-interface Entry {
-  name: string;
-  Picture: ComponentType<PictureProps>;
-  props?: PictureProps;
-  /** White pictures are shown on the background they stand on in the app. */
-  tile?: string;
-}
+import { PictureGrid, type PictureEntry } from './PictureGrid';
 
 const PURPLE = '#6C63FF';
 
-export const SIGN_UP_ART_ENTRIES: readonly Entry[] = [
+export const SIGN_UP_ART_ENTRIES: readonly PictureEntry[] = [
   { name: 'EditPhoneNumber', Picture: EditPhoneNumber, props: { width: 19, height: 19 } },
   { name: 'SvgComponent (account conflict)', Picture: AccountConflictIcon },
   { name: 'LoginPhoneIcon', Picture: LoginPhoneIcon },
@@ -50,23 +40,5 @@ export const SIGN_UP_ART_ENTRIES: readonly Entry[] = [
 
 /** The sign-in and sign-up pictures at their screens' sizes with their names, for screenshot tests. */
 export default function SignUpArtGallery() {
-  return (
-    <ScrollView contentContainerStyle={styles.grid} testID="sign-up-art-gallery">
-      {SIGN_UP_ART_ENTRIES.map(({ name, Picture, props, tile }) => (
-        <View key={name} style={styles.cell}>
-          <View style={[styles.tile, tile ? { backgroundColor: tile } : null]}>
-            <Picture {...props} />
-          </View>
-          <Text style={styles.label}>{name}</Text>
-        </View>
-      ))}
-    </ScrollView>
-  );
+  return <PictureGrid entries={SIGN_UP_ART_ENTRIES} testID="sign-up-art-gallery" />;
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 12, backgroundColor: '#fff' },
-  cell: { alignItems: 'center', margin: 8, minWidth: 120 },
-  tile: { padding: 8, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 4, fontSize: 12, color: '#2F2E41' },
-});
