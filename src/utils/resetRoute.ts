@@ -1,5 +1,4 @@
-/** The route of the signed-in tabs. */
-export const ROOT_ROUTE = 'Root';
+import { Route } from '@/navigation/routes';
 
 interface ResettableNavigator {
   reset(state: { index: number; routes: { name: string }[] }): void;
@@ -7,5 +6,5 @@ interface ResettableNavigator {
 
 /** Resets the navigator's stack to the signed-in tabs alone. */
 export function resetRouteToRoot({ navigation }: { navigation: ResettableNavigator }): void {
-  navigation.reset({ index: 0, routes: [{ name: ROOT_ROUTE }] });
+  navigation.reset({ index: 0, routes: [{ name: Route.navRoot }] });
 }
