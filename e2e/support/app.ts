@@ -89,3 +89,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+/**
+ * Runs `body` on an opened app; when it fails, keeps a screenshot and prints the console errors
+ * and failed requests. The app is closed either way.
+ */
+export async function inApp(
+  app: OpenedApp,
+  failureName: string,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  try {
+    await body(app.page);
+  } catch (error) {
+    await screenshot(app.page, `failure-${failureName}`).catch(() => undefined);
+    console.log('console errors', app.consoleErrors, 'failed requests', app.failedRequests);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   BASE_URL,
   closeBrowser,
+  inApp,
   latestSmsCode,
   openApp,
   resetBackend,
@@ -74,8 +75,7 @@ describe('phone sign-in', () => {
 
   test('a new number signs in with the code from the SMS and reaches the notification permission step', async () => {
     const app = await openSignInChoice();
-    try {
-      const { page } = app;
+    await inApp(app, 'signin-new-number', async (page) => {
       await screenshot(page, 'signin-choice');
       await page.getByText('Continue with Phone Number').click();
       await enterNumber(page, '6505550199');
@@ -92,19 +92,12 @@ describe('phone sign-in', () => {
       assert.ok(state.uid);
       assert.equal(await page.evaluate(() => localStorage.getItem('country')), 'US');
       assert.deepEqual(app.consoleErrors, []);
-    } catch (error) {
-      await screenshot(app.page, 'signin-failure-new-number').catch(() => undefined);
-      console.log('console errors', app.consoleErrors, 'failed requests', app.failedRequests);
-      throw error;
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a wrong code is refused and hides the resend until the code is edited; the right code then signs in', async () => {
     const app = await openSignInChoice();
-    try {
-      const { page } = app;
+    await inApp(app, 'signin-wrong-code', async (page) => {
       await page.getByText('Continue with Phone Number').click();
       await enterNumber(page, '6505550101');
       await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
@@ -125,18 +118,12 @@ describe('phone sign-in', () => {
         app.consoleErrors.filter((text) => !text.includes('400 (Bad Request)')),
         [],
       );
-    } catch (error) {
-      await screenshot(app.page, 'signin-failure-wrong-code').catch(() => undefined);
-      throw error;
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('after 20 s a new code can be requested, and it signs in', async () => {
     const app = await openSignInChoice();
-    try {
-      const { page } = app;
+    await inApp(app, 'signin-resend', async (page) => {
       await page.getByText('Continue with Phone Number').click();
       await enterNumber(page, '6505550101');
       await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
@@ -156,15 +143,12 @@ describe('phone sign-in', () => {
       await enterCode(page, await latestSmsCode(MAYA));
       await page.getByTestId('ask-notification-screen').waitFor({ timeout: 20_000 });
       assert.deepEqual(app.consoleErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a Facebook user giving a number of another account links Facebook to that account', async () => {
     const app = await openSignInChoice();
-    try {
-      const { page } = app;
+    await inApp(app, 'signin-link', async (page) => {
       await page.evaluate(() =>
         sessionStorage.setItem(
           'vantoro.devFacebookUser',
@@ -208,12 +192,6 @@ describe('phone sign-in', () => {
       assert.equal(maya?.localId, state.uid);
       assert.ok(maya?.providerUserInfo?.some((p) => p.providerId === 'facebook.com'));
       assert.deepEqual(app.consoleErrors, []);
-    } catch (error) {
-      await screenshot(app.page, 'signin-failure-link').catch(() => undefined);
-      console.log('console errors', app.consoleErrors, 'failed requests', app.failedRequests);
-      throw error;
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
