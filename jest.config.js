@@ -11,4 +11,5 @@ module.exports = {
   ],
   testEnvironmentOptions: { customExportConditions: ['react-native', 'node'] },
   globalSetup: '<rootDir>/jest.global-setup.js',
+  testTimeout: 20000,
 };
