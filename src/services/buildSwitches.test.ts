@@ -2,6 +2,7 @@ import { defaultTestSettings } from '@/platform/testing/appConfig';
 
 import {
   applyLoggingSwitch,
+  reportBuildVariables,
   resolveAuthEmulatorUrl,
   resolveEmulatorHost,
   switchesFromBuildVariables,
@@ -68,5 +69,39 @@ describe('build switches', () => {
     target.debug('x');
     expect(log).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith('x');
+  });
+
+  it('leaves the console alone when logging is not disabled', () => {
+    const target = {
+      log: jest.fn(),
+      warn: jest.fn(),
+      error: jest.fn(),
+      info: jest.fn(),
+      debug: jest.fn(),
+    };
+    const before = { ...target };
+    applyLoggingSwitch(switchesFromBuildVariables(vars({ DISABLE_LOGGING: 'TRUE' })), target);
+    expect(target).toEqual(before);
+  });
+
+  it('reports each raw build variable, the resulting logging switch, then the switches', () => {
+    const raw = vars({ USE_DEV_BACKEND: 'true', DEV_ORIGIN: '10.0.2.2', DISABLE_LOGGING: 'yes' });
+    const log = jest.fn();
+    const out = { log, warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() };
+    reportBuildVariables(raw, switchesFromBuildVariables(raw), out);
+
+    expect(log).toHaveBeenCalledWith('USE_DEV_BACKEND:', 'true');
+    expect(log).toHaveBeenCalledWith('DEV_ORIGIN:', '10.0.2.2');
+    expect(log).toHaveBeenCalledWith('APP_VARIANT:', '');
+    // The switch value, not the raw text.
+    expect(log).toHaveBeenCalledWith('DISABLE_LOGGING:', false);
+    expect(log).toHaveBeenLastCalledWith('Build switches', {
+      useForceLongPolling: false,
+      useDevBackend: true,
+      useDevAuth: false,
+      devOrigin: '10.0.2.2',
+      fakeUser: false,
+      showMixEmUpGeneratorControls: false,
+    });
   });
 });

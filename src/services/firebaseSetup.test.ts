@@ -1,6 +1,6 @@
 import { AuthType } from '@/constants/enums';
 import { defaultTestSettings } from '@/platform/testing/appConfig';
-import { createFakeFirebase } from '@/platform/testing/firebase';
+import { createFakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import {
   createNativeAuthClient,
   fakeNativeAuth,
@@ -106,6 +106,37 @@ describe('Firebase set-up', () => {
       frontendEnv: 'prod',
     });
     expect(result).toEqual({ data: { echo: { frontendEnv: 'prod' } } });
+  });
+
+  it("rejects with the backend's own error when a function fails", async () => {
+    const { fake, clients } = setUp();
+    fake.setCallable('groupManagement-joinGroup', () => {
+      throw new FakeFunctionsError('functions/permission-denied', 'not a member');
+    });
+    await expect(
+      clients.functionsAccesser.httpsCallable('groupManagement-joinGroup')({ groupId: 'g1' }),
+    ).rejects.toMatchObject({ code: 'functions/permission-denied', message: 'not a member' });
+  });
+
+  it('signs in and links with a credential, writing none of it to the log', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { clients, log } = setUp({ useDevBackend: true, useDevAuth: true });
+      const credential = clients.rnToWebAuthTokenConvert(
+        { providerId: 'phone', token: 'verif-secret-id', secret: '654321' },
+        AuthType.PHONE,
+        { verificationId: 'verif-secret-id', verificationCode: '654321' },
+      );
+      const result = await clients.firebaseAuth.signInWithCredential(credential);
+      expect(clients.firebaseAuth.currentUser).toBe(result?.user);
+      await clients.firebaseAuth.linkWithCredential(result!.user, credential);
+
+      const written = JSON.stringify([...log.mock.calls, ...consoleLog.mock.calls]);
+      expect(written).not.toContain('654321');
+      expect(written).not.toContain('verif-secret-id');
+    } finally {
+      consoleLog.mockRestore();
+    }
   });
 
   it('signInWithCredential without a credential resolves with nothing and signs nobody in', async () => {
