@@ -7,6 +7,7 @@ import {
   anyOneCanJoinGroups,
   checkAnyOneCanJoinExpired,
   checkGroupAnyOneCanJoinExpired,
+  nextEntryExpiry,
 } from './anyoneCanJoin';
 import { readPersisted, whenPersisted } from './persistAtom';
 
@@ -66,5 +67,51 @@ describe('expiry of remembered events and groups', () => {
     store.set(anyOneCanJoinEvents, [{ eventId: 'x', validateTill: iso(-1) }]);
     await whenPersisted('anyOneCanJoinEvents');
     expect(fakeLocalStorage.store.get('anyOneCanJoinEvents')).toBe('[]');
+  });
+
+  it('a watched list drops each entry at its expiry instant, without any change', async () => {
+    const store = createStore();
+    await readPersisted(anyOneCanJoinEvents, store);
+    const seen: string[][] = [];
+    const unsubscribe = store.sub(anyOneCanJoinEvents, () =>
+      seen.push((store.get(anyOneCanJoinEvents) as { eventId: string }[]).map((e) => e.eventId)),
+    );
+    store.set(anyOneCanJoinEvents, [
+      { eventId: 'late', validateTill: iso(5_000) },
+      { eventId: 'soon', validateTill: iso(1_000) },
+    ]);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(store.get(anyOneCanJoinEvents)).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.at(-1)).toEqual(['late']);
+    await jest.advanceTimersByTimeAsync(4_000);
+    expect(seen.at(-1)).toEqual([]);
+    unsubscribe();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a watched list loaded from storage drops its entries when they expire', async () => {
+    fakeLocalStorage.store.set(
+      'anyOneCanJoinGroups',
+      JSON.stringify([{ groupId: 'g', validateTill: iso(60_000) }]),
+    );
+    const store = createStore();
+    const unsubscribe = store.sub(anyOneCanJoinGroups, () => undefined);
+    expect(await readPersisted(anyOneCanJoinGroups, store)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(store.get(anyOneCanJoinGroups)).toEqual([]);
+    unsubscribe();
+  });
+
+  it('knows the next expiry among the entries still to come', () => {
+    expect(
+      nextEntryExpiry([
+        { validateTill: iso(-1) },
+        { validateTill: iso(9_000) },
+        { validateTill: iso(3_000) },
+        {},
+      ]),
+    ).toBe(NOW + 3_000);
+    expect(nextEntryExpiry([{ validateTill: iso(0) }])).toBeUndefined();
   });
 });

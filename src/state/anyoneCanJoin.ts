@@ -1,5 +1,5 @@
 import { LocalStorageKeys } from '@/constants/localStorageKeys';
-import { isAfterNow, type DateInput } from '@/utils/dates';
+import { isAfterNow, toZoned, type DateInput } from '@/utils/dates';
 
 import { persistAtom } from './persistAtom';
 
@@ -36,16 +36,31 @@ export const checkGroupAnyOneCanJoinExpired = (entries: readonly AnyOneCanJoinGr
 
 const isList = <T>(value: unknown): value is T[] => Array.isArray(value);
 
-// Expired entries are dropped when the list is loaded, whenever its value is computed and
-// when it is saved, so a restart never shows an entry whose time has passed.
+/** The earliest `validateTill` still to come (epoch ms), when any entry has one. */
+export function nextEntryExpiry(entries: readonly RememberedEntry[]): number | undefined {
+  const coming = keepUnexpired(entries).map((entry) => toZoned(entry.validateTill!).valueOf());
+  return coming.length > 0 ? Math.min(...coming) : undefined;
+}
+
+// Expired entries are dropped when the list is loaded, when it is read (a watched list again
+// at each entry's expiry instant) and when it is saved, so no reader sees an entry whose time
+// has passed.
 export const anyOneCanJoinEvents = persistAtom<AnyOneCanJoinEventEntry[]>(
   LocalStorageKeys.ANYONE_CAN_JOIN_EVENTS,
   [],
-  { isValid: isList<AnyOneCanJoinEventEntry>, clean: checkAnyOneCanJoinExpired },
+  {
+    isValid: isList<AnyOneCanJoinEventEntry>,
+    clean: checkAnyOneCanJoinExpired,
+    nextExpiry: nextEntryExpiry,
+  },
 );
 
 export const anyOneCanJoinGroups = persistAtom<AnyOneCanJoinGroupEntry[]>(
   LocalStorageKeys.ANYONE_CAN_JOIN_GROUPS,
   [],
-  { isValid: isList<AnyOneCanJoinGroupEntry>, clean: checkGroupAnyOneCanJoinExpired },
+  {
+    isValid: isList<AnyOneCanJoinGroupEntry>,
+    clean: checkGroupAnyOneCanJoinExpired,
+    nextExpiry: nextEntryExpiry,
+  },
 );

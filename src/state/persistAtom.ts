@@ -1,6 +1,7 @@
 import { atom, type WritableAtom } from 'jotai';
 
 import { localStorage } from '@/platform/localStorage';
+import { nowMs } from '@/utils/dates';
 
 import { appStore, registerAtom } from './store';
 
@@ -20,7 +21,15 @@ export interface PersistOptions<T> {
   isValid?: (value: unknown) => value is T;
   /** Drops what must not be kept (expired entries): applied at load, on every read and save. */
   clean?: (value: T) => T;
+  /**
+   * The next instant (epoch ms) at which `clean` drops something from `value`, if any. While
+   * the atom is watched, its readers are given the cleaned value again at that instant.
+   */
+  nextExpiry?: (value: T) => number | undefined;
 }
+
+// Longer delays overflow the platform's timers; the watch simply re-arms when it fires early.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 const cleaners = new Map<string, (value: never) => unknown>();
 const writeQueues = new Map<string, Promise<void>>();
@@ -64,6 +73,22 @@ export async function whenPersisted(key?: string): Promise<void> {
 
 type Slot<T> = { loaded: false } | { loaded: true; value: T };
 
+/** What one store holds of a persisted atom besides its value. */
+interface StoreHolder<T> {
+  load?: Promise<T>;
+  /** The value as last loaded or set, before cleaning. */
+  raw?: { value: T };
+  /** Re-arms the expiry watch after the value changed. */
+  onChange?: () => void;
+}
+
+// Internal updates: a tick makes readers clean the value again; a watch attaches to the store.
+const EXPIRY_TICK: unique symbol = Symbol('expiryTick');
+class ExpiryWatch<T> {
+  constructor(readonly attach: (holder: StoreHolder<T>) => void) {}
+}
+type InternalUpdate<T> = PersistedUpdate<T> | typeof EXPIRY_TICK | ExpiryWatch<T>;
+
 /**
  * An atom stored as JSON text under `key`: loaded at its first use in each store, saved on
  * every change, its key removed by a reset.
@@ -73,39 +98,88 @@ export function persistAtom<T>(
   initial: T,
   options: PersistOptions<T> = {},
 ): PersistedAtom<T> {
-  const { isValid, clean = (value: T) => value } = options;
+  const { isValid, clean = (value: T) => value, nextExpiry } = options;
   cleaners.set(key, clean as (value: never) => unknown);
 
   const slotAtom = atom<Slot<T>>({ loaded: false });
+  const tickAtom = atom(0);
   // One holder per store (a derived atom without inputs is computed once per store), so every
   // store reads the storage once.
-  const loadHolderAtom = atom(() => ({ load: undefined as Promise<T> | undefined }));
+  const holderAtom = atom((): StoreHolder<T> => ({}));
 
-  const persisted: PersistedAtom<T> = atom(
+  const persisted = atom(
     (get) => {
+      get(tickAtom);
       const slot = get(slotAtom);
       if (slot.loaded) return clean(slot.value);
-      const holder = get(loadHolderAtom);
-      holder.load ??= readStored(key, initial, isValid).then(clean);
+      const holder = get(holderAtom);
+      if (holder.raw) return clean(holder.raw.value);
+      holder.load ??= readStored(key, initial, isValid).then((value) => {
+        holder.raw ??= { value };
+        holder.onChange?.();
+        return clean(value);
+      });
       return holder.load;
     },
-    (_get, set, update) => {
-      if (update === RESET_PERSISTED) {
-        set(slotAtom, { loaded: true, value: initial });
-        persistOnSet(initial, key, true);
+    (get, set, update: InternalUpdate<T>) => {
+      const holder = get(holderAtom);
+      if (update === EXPIRY_TICK) {
+        set(tickAtom, (tick) => tick + 1);
+        return;
+      }
+      if (update instanceof ExpiryWatch) {
+        update.attach(holder);
         return;
       }
       if (update instanceof Promise) {
         void update.then((value: T) => set(persisted, value));
         return;
       }
-      const value = update as T;
+      const isReset = update === RESET_PERSISTED;
+      const value = isReset ? initial : (update as T);
       set(slotAtom, { loaded: true, value });
-      persistOnSet(value, key, false);
+      holder.raw = { value };
+      persistOnSet(value, key, isReset);
+      holder.onChange?.();
     },
   );
 
-  return registerAtom(key, persisted, () => appStore.set(persisted, RESET_PERSISTED));
+  if (nextExpiry) {
+    // While watched, readers see an entry vanish at its expiry instant, not only at a change.
+    persisted.onMount = (setSelf) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let holder: StoreHolder<T> | undefined;
+      const arm = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = undefined;
+        const raw = holder?.raw;
+        const at = raw ? nextExpiry(raw.value) : undefined;
+        if (at === undefined) return;
+        timer = setTimeout(
+          () => {
+            timer = undefined;
+            setSelf(EXPIRY_TICK);
+            arm();
+          },
+          Math.min(Math.max(0, at - nowMs()), MAX_TIMER_MS),
+        );
+      };
+      setSelf(
+        new ExpiryWatch<T>((attached) => {
+          holder = attached;
+          attached.onChange = arm;
+        }),
+      );
+      arm();
+      return () => {
+        if (timer !== undefined) clearTimeout(timer);
+        if (holder?.onChange === arm) holder.onChange = undefined;
+      };
+    };
+  }
+
+  const created = persisted as unknown as PersistedAtom<T>;
+  return registerAtom(key, created, () => appStore.set(created, RESET_PERSISTED));
 }
 
 /** The value of a persisted atom once it has been loaded. */

@@ -16,6 +16,7 @@ import {
   updateHomeCoordinates,
   type Buddy,
 } from './profile';
+import { authUserIdAtom } from './auth';
 import { appStore } from './store';
 import { resetUserAtoms } from './userAtoms';
 
@@ -143,6 +144,28 @@ describe('fetchSuggestedBuddies', () => {
     await expect(fetchSuggestedBuddies()).resolves.toBeUndefined();
     expect(appStore.get(suggestedBuddiesAtom)).toBe(stored);
   });
+
+  it('drops an answer that arrives after the user signed out', async () => {
+    appStore.set(authUserIdAtom, 'ann');
+    let answer!: () => void;
+    fakeFirebase.setCallable(
+      'authAndProfiles-getSuggestedPeople',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([{ uid: 'u1', name: 'Uma', suggestedBecause: null }]);
+        }),
+    );
+    const fetching = fetchSuggestedBuddies();
+    await jest.advanceTimersByTimeAsync(0);
+    resetUserAtoms();
+    answer();
+    await fetching;
+    expect(appStore.get(suggestedBuddiesAtom)).toEqual({
+      loading: true,
+      data: [],
+      lastFetchTime: null,
+    });
+  });
 });
 
 describe('profile picture probe', () => {
@@ -188,6 +211,26 @@ describe('profile picture probe', () => {
       { Authorization: 'Firebase fake-id-token-uid42' },
       undefined,
     ]);
+  });
+
+  it.each([
+    ['the user signed out', ''],
+    ['another user signed in', 'bob'],
+  ])('drops the picture of a probe that answers after %s', async (_case, nextUid) => {
+    appStore.set(authUserIdAtom, 'ann');
+    let answer!: () => void;
+    fakeHttp.respondWith(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ body: { downloadTokens: 'tok-ann' } });
+        }),
+    );
+    const probe = getNewImage('ann');
+    await jest.advanceTimersByTimeAsync(0);
+    appStore.set(authUserIdAtom, nextUid);
+    answer();
+    await probe;
+    expect(appStore.get(isUserHasLocalImageAtom).userImage).toBe('');
   });
 
   it.each([

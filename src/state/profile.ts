@@ -8,6 +8,7 @@ import {
 import { getSuggestedPeople, probeProfilePicture } from '@/services/authAndProfiles';
 import { nowMs } from '@/utils/dates';
 
+import { authUserIdAtom } from './auth';
 import type { AllergyEntry } from './food';
 import { appStore, keyedAtom, keyedSelector } from './store';
 import type { UserWalkthroughState } from './walkthrough';
@@ -313,7 +314,10 @@ export function updateHomeCoordinates(
 /** Refreshes the suggested people; never fails (a failure is logged, the atom kept). */
 export async function fetchSuggestedBuddies(): Promise<void> {
   try {
+    const signedInAtStart = appStore.get(authUserIdAtom);
     const list = await getSuggestedPeople();
+    // The people suggested to a user who signed out meanwhile are not the next user's.
+    if (appStore.get(authUserIdAtom) !== signedInAtStart) return;
     appStore.set(suggestedBuddiesAtom, {
       loading: false,
       data: Array.isArray(list) ? list : [],
@@ -327,8 +331,11 @@ export async function fetchSuggestedBuddies(): Promise<void> {
 /** The profile-picture probe: when a picture is stored for `uid`, its address is held. */
 export async function getNewImage(uid: string, store: StoreLike = appStore): Promise<void> {
   if (!uid) return;
+  const signedInAtStart = store.get(authUserIdAtom);
   const userImage = await probeProfilePicture(uid);
   if (!userImage) return;
+  // An answer that arrives after a sign-out or a change of user belongs to nobody shown now.
+  if (store.get(authUserIdAtom) !== signedInAtStart) return;
   // A picture picked meanwhile on the device wins over the stored one.
   if (store.get(isUserHasLocalImageAtom).isUserHasLocalImage) return;
   store.set(isUserHasLocalImageAtom, { loading: false, isUserHasLocalImage: false, userImage });
