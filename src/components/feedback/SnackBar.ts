@@ -12,7 +12,9 @@ const BACKGROUNDS: Record<string, string> = {
 /** Shows a short snack bar coloured by its type; other types keep the bar's own colour. */
 export function SnackBar(text: string, type: SnackBarType = 'info'): void {
   try {
-    showSnackbar({ text, backgroundColor: BACKGROUNDS[type] });
+    // Own keys only: a type such as "constructor" must not pick up an inherited value.
+    const backgroundColor = Object.hasOwn(BACKGROUNDS, type) ? BACKGROUNDS[type] : undefined;
+    showSnackbar({ text, backgroundColor });
   } catch (error) {
     console.warn('Snack bar could not be shown', error);
   }

@@ -1,24 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/components/kit';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
+import TickIcon from '@/components/svg/widgets/TickIcon';
 
 import { isSameAge, type AgeOption, type SelectorValue } from './selectorField.logic';
-
-function Tick() {
-  return (
-    <Svg width={14} height={10} viewBox="0 0 14 10" fill="none">
-      <Path
-        d="M1 5l4 4 8-8"
-        stroke="#6C63FF"
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -49,7 +35,9 @@ export function AgeList({ isVisible, options, value, onPick, onClose }: AgeListP
               },
             ]}
           >
-            <View style={styles.tick}>{isSameAge(option, value) ? <Tick /> : null}</View>
+            <View style={styles.tick}>
+              {isSameAge(option, value) ? <TickIcon testID="age-tick" /> : null}
+            </View>
             <Text style={styles.label}>{upperFirst(String(option))}</Text>
           </Pressable>
         ))}

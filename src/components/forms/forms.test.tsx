@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -102,6 +102,8 @@ describe('SelectorField', () => {
       'age-option-36',
       'age-option-37',
     ]);
+    expect(within(screen.getByTestId('age-option-none')).getByTestId('age-tick')).toBeTruthy();
+    expect(screen.getAllByTestId('age-tick')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('age-option-36'));
     expect(onChange).toHaveBeenCalledWith(36);
     expect(screen.queryByTestId('age-option-36')).toBeNull();

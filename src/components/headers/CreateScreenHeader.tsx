@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useStyles } from '@/components/styles/designTokens';
+import { pop } from '@/navigation/navigationRef';
 
 import { HeaderBackIcon } from './HeaderBackIcon';
-import { usePopAction } from './useBackAction';
 
 export interface CreateScreenHeaderProps {
   headerText?: string;
@@ -12,7 +12,6 @@ export interface CreateScreenHeaderProps {
 /** The purple create screens' header; its back control always pops the screen. */
 export function Header({ headerText = 'New group' }: CreateScreenHeaderProps) {
   const styles = useStyles();
-  const pop = usePopAction();
   return (
     <View style={styles.header}>
       <TouchableOpacity

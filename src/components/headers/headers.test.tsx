@@ -7,10 +7,16 @@ import { useKeyboardStatus } from '@/components/common/useKeyboardStatus';
 import { Seperator } from '@/components/common/Seperator';
 import { RightArrow } from '@/components/icons/RightArrow';
 import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { pop } from '@/navigation/navigationRef';
 
 import { Header as CreateScreenHeader } from './CreateScreenHeader';
 import { Header } from './Header';
 import { TopHeader } from './TopHeader';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  pop: jest.fn(),
+}));
 
 function fakeNavigation() {
   return { canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn() };
@@ -69,12 +75,13 @@ describe('create-screen Header', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  test('an empty text stays empty; the back control pops the screen', () => {
+  test('an empty text stays empty; the back control calls the global pop, not the navigator', () => {
     const navigation = fakeNavigation();
     withNavigation(navigation, <CreateScreenHeader headerText="" />);
     expect(screen.queryByText('New group')).toBeNull();
     fireEvent.press(screen.getByTestId('create-header-back'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

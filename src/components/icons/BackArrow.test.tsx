@@ -1,5 +1,4 @@
-import { render } from '@testing-library/react-native';
-import Svg, { Path } from 'react-native-svg';
+import { readPicture } from '@/components/svg/testing';
 
 import { BackArrow } from './BackArrow';
 
@@ -7,11 +6,13 @@ test.each([
   [undefined, '#7F7F7F'],
   ['#000', '#000'],
 ])('a stroke of %s draws the line in %s', (stroke, drawn) => {
-  const { UNSAFE_getByType } = render(<BackArrow {...(stroke ? { stroke } : {})} />);
-  expect(UNSAFE_getByType(Path).props.stroke).toBe(drawn);
+  const { shapes } = readPicture(BackArrow, stroke ? { stroke } : {});
+  expect(shapes.map((shape) => shape.stroke)).toEqual([drawn]);
 });
 
 test('a size given by the caller reaches the picture', () => {
-  const { UNSAFE_getByType } = render(<BackArrow width={10} height={18} />);
-  expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 10, height: 18 });
+  expect(readPicture(BackArrow, { width: 10, height: 18 }).root).toMatchObject({
+    width: 10,
+    height: 18,
+  });
 });

@@ -141,6 +141,7 @@ describe('SnackBar', () => {
     ['error', '#D73A3A'],
     ['success', 'rgba(78, 181, 82, 1)'],
     ['warning', undefined],
+    ['constructor', undefined],
   ])('type %p gives background %p', (type, backgroundColor) => {
     SnackBar('Saved', type);
     expect(shownSnackbars).toEqual([{ text: 'Saved', backgroundColor }]);

@@ -2,10 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
 import { Seperator } from '@/components/common/Seperator';
-import { RightArrow } from '@/components/icons/RightArrow';
 import { useTheme } from '@/components/kit';
 import { Typography } from '@/components/legacy/Typography';
 import { SettingColors } from '@/components/styles/settingsStyles';
+import RightNewIcon from '@/components/svg/settings/RightNewIcon';
 import { shrink } from '@/utils/text';
 
 import type { SettingsRowEntry } from './types';
@@ -91,7 +91,7 @@ export function ButtonIcon({
               style={styles.chevron}
               onPress={onPress}
             >
-              <RightArrow width={10} height={19} color={iconColor ?? theme.colors.black} />
+              <RightNewIcon color={iconColor ?? theme.colors.black} />
             </TouchableOpacity>
           ) : null}
         </View>

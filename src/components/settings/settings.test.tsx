@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
+import { readRenderedSvg } from '@/components/svg/testing';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 
 import { BoxContainer } from './BoxContainer';
@@ -56,5 +58,17 @@ describe('settings rows', () => {
     expect(other).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('settings-row-1-chevron'));
     expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [undefined, '#000000'],
+    ['#A5A5A5', '#A5A5A5'],
+  ])('the chevron is the 10 x 19 settings arrow stroked in %p (else black)', (iconColor, ink) => {
+    renderWithTheme(
+      <ButtonIcon values={{ label: 'Row', isRightIcon: true, iconColor }} index={0} length={1} />,
+    );
+    const reading = readRenderedSvg(screen.UNSAFE_getByType(Svg));
+    expect(reading.root).toMatchObject({ width: 10, height: 19 });
+    expect(reading.palette).toEqual([ink]);
   });
 });

@@ -18,6 +18,13 @@ import ActivitiesBottom from '@/components/svg/tabs/ActivitiesBottom';
 import BuddiesBottom from '@/components/svg/tabs/BuddiesBottom';
 import ExplreBottom from '@/components/svg/tabs/ExplreBottom';
 import HomeBottomIcon from '@/components/svg/tabs/HomeBottomIcon';
+import BackArrow from '@/components/svg/widgets/BackArrow';
+import DownChevron from '@/components/svg/widgets/DownChevron';
+import HeaderBackIcon from '@/components/svg/widgets/HeaderBackIcon';
+import InfoError from '@/components/svg/widgets/InfoError';
+import RightArrow from '@/components/svg/widgets/RightArrow';
+import MagnifierIcon from '@/components/svg/widgets/SearchIcon';
+import TickIcon from '@/components/svg/widgets/TickIcon';
 
 import { PictureGrid, type PictureEntry } from './PictureGrid';
 
@@ -55,6 +62,20 @@ export const GALLERY_ENTRIES: readonly PictureEntry[] = [
   { name: 'SearchIcon', Picture: SearchIcon, tile: '#E6E6E6' },
   { name: 'LocationPinIcon', Picture: LocationPinIcon, tile: '#D1CFFA' },
   { name: 'SmallRightArrowIcon', Picture: SmallRightArrowIcon, tile: '#D1CFFA' },
+  { name: 'SearchIcon (search box)', Picture: MagnifierIcon },
+  { name: 'BackArrow', Picture: BackArrow },
+  { name: 'RightArrow', Picture: RightArrow },
+  { name: 'RightArrow (tinted)', Picture: RightArrow, props: { color: PURPLE } },
+  { name: 'InfoError', Picture: InfoError },
+  { name: 'SvgComponent (drop-down)', Picture: DownChevron },
+  { name: 'HeaderBackIcon', Picture: HeaderBackIcon, props: { color: '#000' } },
+  {
+    name: 'HeaderBackIcon (white)',
+    Picture: HeaderBackIcon,
+    props: { color: '#fff' },
+    tile: PURPLE,
+  },
+  { name: 'TickIcon', Picture: TickIcon },
 ];
 
 /** Every icon at its own size with its name, for looking at and for screenshot tests. */
