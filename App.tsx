@@ -1,6 +1,7 @@
 import { installDevHooks } from '@/dev/devHooks';
 import { useColorScheme } from '@/components/themed/useColorScheme';
 import { AppProviders } from '@/startup/AppProviders';
+import { useFacebookSdk } from '@/startup/facebookSetup';
 import { runLoadTimeSetup } from '@/startup/loadTimeSetup';
 import { useReturnToForeground } from '@/startup/foreground';
 import { setUpPurchases } from '@/startup/purchasesSetup';
@@ -17,6 +18,7 @@ export default function App() {
   useConsoleOverride();
   useReturnToForeground();
   useEffect(setUpPurchases, []);
+  useFacebookSdk(fontsReady);
   if (!fontsReady) return null;
   return <AppProviders colorScheme={colorScheme} />;
 }

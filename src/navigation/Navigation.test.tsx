@@ -7,6 +7,7 @@ import { fakeClipboard } from '@/platform/testing/clipboard';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLinking } from '@/platform/testing/linking';
 import { fakeNotifications } from '@/platform/testing/notifications';
+import { fakePurchases } from '@/platform/testing/purchases';
 import { appStore, getAtom, setAtom } from '@/state/store';
 import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 
@@ -41,6 +42,7 @@ beforeEach(() => {
   fakeLinking.reset();
   fakeNotifications.reset();
   fakeClipboard.reset();
+  fakePurchases.reset();
   setAtom(deepLinksState, []);
 });
 
@@ -54,6 +56,42 @@ test('push before the container is mounted does nothing, also later', async () =
   renderApp();
   await advance(300);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+});
+
+test('push brings an open screen back with its new parameters; an unknown name changes nothing', async () => {
+  renderApp();
+  await advance(300);
+  await act(async () => push({ screenName: Route.ManuallyOpenDeepLink, params: { n: 1 } }));
+  await act(async () => push({ screenName: Route.notFound }));
+  await act(async () => push({ screenName: Route.ManuallyOpenDeepLink, params: { n: 2 } }));
+  const routes = () =>
+    navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+  expect(routes()).toEqual([
+    { name: 'Splash', params: undefined },
+    { name: 'ManuallyOpenDeepLink', params: { n: 2 } },
+  ]);
+  await act(async () => push({ screenName: Route.Home }));
+  expect(routes()?.map((r) => r.name)).toEqual(['Splash', 'ManuallyOpenDeepLink']);
+});
+
+test('each signed-in user is logged into the purchase service, then synced; a failed log-in stops there', async () => {
+  renderApp();
+  await act(async () => void fakeFirebase.signIn({ uid: 'u1', phoneNumber: '+15550100' }));
+  await advance(1000);
+  expect(fakePurchases.calls).toEqual([
+    { name: 'logIn', arg: 'u1' },
+    { name: 'sync' },
+    { name: 'customerInfo' },
+  ]);
+  fakePurchases.reset();
+  fakePurchases.failNext('logIn');
+  await act(async () => void fakeFirebase.signIn({ uid: 'u2', phoneNumber: '+15550101' }));
+  await advance(1000);
+  expect(fakePurchases.calls).toEqual([{ name: 'logIn', arg: 'u2' }]);
+  fakePurchases.reset();
+  await act(async () => fakeFirebase.signOut());
+  await advance(1000);
+  expect(fakePurchases.calls).toEqual([]);
 });
 
 test('a visitor is decided for; the unbuilt screen leaves the splash in place', async () => {

@@ -17,8 +17,9 @@ export interface NavigationRequest {
  * Before the container is mounted the request is dropped, not queued.
  */
 export function push({ screenName, params }: NavigationRequest): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: screenName, params }));
+  if (!isRouteMounted(screenName)) return;
+  // `pop` brings an open screen of that name back instead of stacking a second copy.
+  navigationRef.dispatch(CommonActions.navigate(screenName, params, { pop: true }));
 }
 
 /** Goes back one screen in the navigator holding the focused screen. */

@@ -26,6 +26,7 @@ function ensureInitialized(): void {
 
 export const facebook: FacebookClient = {
   isAvailable: true,
+  initialize: ensureInitialized,
   logIn: async (permissions) => {
     ensureInitialized();
     LoginManager.setLoginBehavior('web_only');

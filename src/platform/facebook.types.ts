@@ -2,6 +2,8 @@
 export interface FacebookClient {
   /** False where Facebook Login cannot run (the browser build, outside the local backend). */
   readonly isAvailable: boolean;
+  /** Starts the SDK with the app's id and client token; later calls do nothing. */
+  initialize(): void;
   /** Opens Facebook Login in its web form with the permissions, in the order given. */
   logIn(permissions: readonly string[]): Promise<{ isCancelled: boolean }>;
   /** The SDK's current access token text, or null. */

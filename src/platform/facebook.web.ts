@@ -33,6 +33,7 @@ function devClient(): FacebookClient {
   let user: DevFacebookUser | undefined;
   return {
     isAvailable: true,
+    initialize: () => undefined,
     logIn: async () => {
       user = readDevUser();
       const { sub, name, email } = user;
@@ -59,6 +60,7 @@ function devClient(): FacebookClient {
 
 const unavailable: FacebookClient = {
   isAvailable: false,
+  initialize: () => undefined,
   logIn: async () => {
     throw new FacebookUnavailableError();
   },

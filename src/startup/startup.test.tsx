@@ -1,12 +1,18 @@
 import { fakeAppState } from '@/platform/testing/appState';
 import { fakeCrashReporting } from '@/platform/testing/crashReporting';
+import { fakeFacebook } from '@/platform/testing/facebook';
+import { fakeFonts } from '@/platform/testing/fonts';
 import { fakeNotifications } from '@/platform/testing/notifications';
+import { fakePurchases } from '@/platform/testing/purchases';
 import { fakeSessionRecording } from '@/platform/testing/sessionRecording';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
+import { useFacebookSdk } from './facebookSetup';
 import { isReturnToForeground, useReturnToForeground } from './foreground';
 import { LOAD_TIME_STEPS, runLoadTimeSetup } from './loadTimeSetup';
 import { FONT_FACES } from './fonts';
+import { setUpPurchases } from './purchasesSetup';
+import { useCachedResources } from './useCachedResources';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -82,4 +88,58 @@ describe('return to the foreground', () => {
     expect(fakeAppState.listenerCount()).toBe(0);
     jest.restoreAllMocks();
   });
+});
+
+describe('useCachedResources', () => {
+  beforeEach(() => fakeFonts.reset());
+
+  test.each([
+    ['succeeds', null],
+    ['fails', new Error('font file missing')],
+  ])('holds the splash until loading %s, then reports ready and hides it', async (_name, error) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeFonts.deferred = true;
+    fakeFonts.failNext = error;
+    const { result } = renderHook(() => useCachedResources());
+    await act(flush);
+    expect(result.current).toBe(false);
+    expect(fakeFonts.splashHeld).toBe(1);
+    expect(fakeFonts.loaded).toEqual([Object.keys(FONT_FACES)]);
+    await act(async () => {
+      fakeFonts.finishLoading();
+      await flush();
+    });
+    expect(result.current).toBe(true);
+    expect(fakeFonts.splashHidden).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('setUpPurchases', () => {
+  beforeEach(() => fakePurchases.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  test('configures with the key and says so at once; a failure is only logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakePurchases.failNext('configure');
+    setUpPurchases();
+    expect(log).toHaveBeenCalledWith('Purchases Configured!!');
+    await flush();
+    expect(fakePurchases.calls).toEqual([
+      { name: 'configure', arg: 'test_purchasesAndroidPublicKeyABCDE' },
+    ]);
+    expect(log).toHaveBeenLastCalledWith('Purchases configuration failed', expect.any(Error));
+  });
+});
+
+test('the Facebook SDK starts once, only after the fonts are in', () => {
+  fakeFacebook.reset();
+  const { rerender } = renderHook(({ ready }: { ready: boolean }) => useFacebookSdk(ready), {
+    initialProps: { ready: false },
+  });
+  expect(fakeFacebook.initializations).toBe(0);
+  rerender({ ready: true });
+  rerender({ ready: true });
+  expect(fakeFacebook.initializations).toBe(1);
 });

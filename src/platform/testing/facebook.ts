@@ -4,6 +4,7 @@ export * from '../facebook.types';
 
 /** Scriptable Facebook: the next login's outcome, the token, the Graph answer or error. */
 export const fakeFacebook = {
+  initializations: 0,
   logIns: [] as string[][],
   graphRequests: [] as string[],
   logOuts: 0,
@@ -20,6 +21,7 @@ export const fakeFacebook = {
   friends: undefined as unknown[] | undefined,
   graphError: undefined as unknown,
   reset() {
+    this.initializations = 0;
     this.logIns = [];
     this.graphRequests = [];
     this.logOuts = 0;
@@ -36,6 +38,9 @@ export const fakeFacebook = {
 
 export const facebook: FacebookClient = {
   isAvailable: true,
+  initialize: () => {
+    fakeFacebook.initializations += 1;
+  },
   logIn: async (permissions) => {
     fakeFacebook.logIns.push([...permissions]);
     if (fakeFacebook.loginError) throw fakeFacebook.loginError;

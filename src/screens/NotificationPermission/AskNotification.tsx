@@ -15,7 +15,7 @@ import {
   recentlyGotNotificationPermissionAtom,
   registerForPushNotificationsAsync,
 } from '@/notifications/permissions';
-import { firebaseAuth } from '@/services/firebase';
+import { getCurrentUser } from '@/services/socialAuth';
 import { myUserDetailsSelector } from '@/state/profile';
 import { resetRouteToRoot } from '@/utils/resetRoute';
 
@@ -97,7 +97,7 @@ export function AskNotification({ navigation }: AskNotificationProps) {
     const wait = await waitForDisplayName(() => store.get(myUserDetailsSelector));
     goingOn.current = false;
     if (!mounted.current) return;
-    const step = nextStepAfterPermission(wait, !!firebaseAuth.currentUser);
+    const step = nextStepAfterPermission(wait, !!getCurrentUser());
     recordPermissionScreenStep(step.kind === 'retry' ? 'retry' : step.route);
     if (step.kind === 'retry') {
       setStalled(true);

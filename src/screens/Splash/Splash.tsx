@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/components/kit';
 import { recordFirstScreenDecision } from '@/navigation/decisionLog';
 import { deepLinksState, pendingDeepLink } from '@/navigation/deepLinks';
+import { loadStoredAppleRefreshToken } from '@/services/socialAuth';
 import { authType, useUser } from '@/state/auth';
 import { isPresignupCompleted } from '@/state/onboarding';
 import { myUserDetailsSelector } from '@/state/profile';
@@ -64,6 +65,7 @@ export function Splash({ navigation }: { navigation: NavigationProp<ParamListBas
     displayName: displayName ?? '',
     readPresignupCompleted: () => store.get(isPresignupCompleted),
     readPendingLink: () => pendingDeepLink(store.get(deepLinksState)),
+    beforeDecide: () => void loadStoredAppleRefreshToken().catch(() => undefined),
     onDecision,
     goTo,
   });

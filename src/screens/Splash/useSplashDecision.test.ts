@@ -15,17 +15,19 @@ function setUp(
   }: { presignup?: boolean; pending?: () => DeepLinkEntry | undefined } = {},
 ) {
   const goTo = jest.fn();
+  const beforeDecide = jest.fn();
   const hook = renderHook(
     (props: Props) =>
       useSplashDecision({
         ...props,
         readPresignupCompleted: () => presignup,
         readPendingLink: pending ?? (() => undefined),
+        beforeDecide,
         goTo,
       }),
     { initialProps: initial },
   );
-  return { goTo, ...hook };
+  return { goTo, beforeDecide, ...hook };
 }
 
 // In steps, so that React applies each state change before the next timer is due.
@@ -54,6 +56,16 @@ test('a visitor leaves after two checks 1000 ms apart that both find nobody', as
   expect(goTo).not.toHaveBeenCalled();
   await advance(1);
   expect(goTo).toHaveBeenCalledWith('BeforeLoginBottomTab', undefined);
+});
+
+test('every running check first starts the stored-token load, the deciding one included', async () => {
+  const { goTo, beforeDecide } = setUp({ user: null, profileLoading: true, displayName: '' });
+  await advance(1000);
+  expect(beforeDecide).toHaveBeenCalledTimes(1);
+  expect(goTo).not.toHaveBeenCalled();
+  await advance(1000);
+  expect(beforeDecide).toHaveBeenCalledTimes(2);
+  expect(beforeDecide.mock.invocationCallOrder[1]).toBeLessThan(goTo.mock.invocationCallOrder[0]);
 });
 
 test('a visitor who once submitted a code goes to InitAuth', async () => {
