@@ -62,6 +62,29 @@ describe('authAndProfiles-updateProfile', () => {
   });
 });
 
+describe('authAndProfiles-updateUsersFoodPreferances', () => {
+  test("saves the food fields into the caller's profile and nothing else", async () => {
+    const { world, call } = setUp();
+    const before = world.profiles.get('demo-maya')?.userInfo.displayName;
+    const { result } = await call('authAndProfiles-updateUsersFoodPreferances', 'token-maya', {
+      religiousPreferances: 'kosher',
+      dietaryPreferances: 'vegan',
+      allergies: [{ allergy: 'peanuts' }],
+      isDietaryPreferencesReviewed: true,
+      displayName: 'Someone Else',
+    });
+    expect(result).toEqual({ success: true });
+    expect(world.profiles.get('demo-maya')?.userInfo).toMatchObject({
+      religiousPreferances: 'kosher',
+      dietaryPreferances: 'vegan',
+      allergies: [{ allergy: 'peanuts' }],
+      isDietaryPreferencesReviewed: true,
+      displayName: before,
+    });
+    expect(world.profiles.get('demo-theo')?.userInfo.dietaryPreferances).not.toBe('vegan');
+  });
+});
+
 describe('authAndProfiles-storeUserFbContacts', () => {
   test('stores the Facebook id and makes friends with an account here new buddies', async () => {
     const { world, call } = setUp();

@@ -31,12 +31,14 @@ import {
   logoutConfirmation,
   resetMultipleScreen,
   runDeleteUserFlow,
+  updateFoodPreferences,
   updateProfile,
   updateProfileWithLocation,
 } from './account';
 
 const UPDATE = 'authAndProfiles-updateProfile';
 const DELETE = 'authAndProfiles-deleteUser';
+const FOOD = 'authAndProfiles-updateUsersFoodPreferances';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -151,6 +153,36 @@ describe('updateProfile', () => {
     }[];
     expect(Object.values(request.walkthrough).every((mark) => mark === false)).toBe(true);
     expect(Object.keys(request.walkthrough)).toHaveLength(10);
+  });
+});
+
+describe('updateFoodPreferences', () => {
+  const preferences = {
+    religiousPreferances: 'kosher',
+    shabbatObservancePreferance: null,
+    dietaryPreferances: 'vegetarian',
+    allergies: [{ allergy: 'peanuts', severity: 'high' }],
+    fodmapSensativities: null,
+    isDietaryPreferencesReviewed: false,
+  };
+
+  test('sends a copy of the record, without frontendEnv', async () => {
+    fakeFirebase.setCallable(FOOD, () => ({ success: true }));
+    await updateFoodPreferences(preferences);
+    const [request] = fakeFirebase.requestsTo(FOOD);
+    expect(request).toEqual(preferences);
+    expect(request).not.toBe(preferences);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('a refused save alerts and fails with the message', async () => {
+    fakeFirebase.setCallable(FOOD, () => ({ success: false, message: 'no such diet' }));
+    await expect(updateFoodPreferences(preferences)).rejects.toThrow(
+      'Error during profile update - please contact support, message no such diet',
+    );
+    expect(shownAlerts).toEqual([
+      { title: 'Error during profile update - please contact support' },
+    ]);
   });
 });
 

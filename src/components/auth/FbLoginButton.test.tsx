@@ -45,6 +45,11 @@ describe('nextStepAfterFacebookSignIn', () => {
       { phoneNumber: '+1555', displayName: '' },
       { kind: 'push', route: 'ProfileExplanation' },
     ],
+    // A missing name is no name: the user still goes through the profile set-up.
+    [
+      { phoneNumber: '+1555', displayName: null },
+      { kind: 'push', route: 'ProfileExplanation' },
+    ],
   ])('%o goes to %o', (user, step) => {
     expect(nextStepAfterFacebookSignIn(user)).toEqual(step);
   });

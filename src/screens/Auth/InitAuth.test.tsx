@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Path } from 'react-native-svg';
 
+import { BackArrow } from '@/components/icons/BackArrow';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { AuthType } from '@/constants/enums';
 import { TERMS_URL } from '@/constants/links';
@@ -73,7 +73,7 @@ describe('InitAuth', () => {
     const titles = screen.getAllByText(/^Continue with /).map((node) => node.props.children);
     expect(titles).toEqual(['Continue with Facebook', 'Continue with Phone Number']);
     expect(screen.queryByTestId('apple-login-button')).toBeNull();
-    expect(screen.getByTestId('init-auth-back').findByType(Path).props.stroke).toBe('#000');
+    expect(screen.getByTestId('init-auth-back').findByType(BackArrow).props.stroke).toBe('#000');
 
     fireEvent.press(screen.getByText('Continue with Phone Number'));
     expect(navigation.navigate).toHaveBeenCalledWith(Route.loginWithPhone);

@@ -131,7 +131,8 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
   const onChangeText = (text: string) => {
     setIsError(false);
     setTyped(text);
-    const nextShown = formatPhoneNumber(toRawPhoneNumber(text), country.countryCode);
+    const rawPhoneNumber = toRawPhoneNumber(text);
+    const nextShown = formatPhoneNumber(rawPhoneNumber, country.countryCode);
     setShown(nextShown);
     // Every change replaces a pending auto-submit, so only the number as it now stands is sent.
     autoSubmitter().cancel();

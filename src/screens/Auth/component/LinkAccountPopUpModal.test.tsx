@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { ThemeProvider } from '@/components/kit';
 import { getTheme } from '@/constants/theme';
 
+import { LinkTypes } from '../otpVerification.logic';
 import { LinkAccountPopUpModal } from './LinkAccountPopUpModal';
 
 test('the close icon is the close picture, 15 by 15, and closes the pop-up', () => {
@@ -26,4 +27,55 @@ test('the close icon is the close picture, 15 by 15, and closes the pop-up', () 
   expect(screen.queryByText('✕')).toBeNull();
   fireEvent.press(close);
   expect(closeModal).toHaveBeenCalledTimes(1);
+});
+
+const renderModal = (isFacebook: boolean, isLoading = false) => {
+  const buttonOnClick = jest.fn();
+  render(
+    <ThemeProvider theme={getTheme()}>
+      <LinkAccountPopUpModal
+        isModalVisible
+        buttonOnClick={buttonOnClick}
+        closeModal={jest.fn()}
+        isFacebook={isFacebook}
+        isLoading={isLoading}
+      />
+    </ThemeProvider>,
+  );
+  return buttonOnClick;
+};
+
+describe.each([
+  [true, 'facebook', 'link your Facebook account to this phone number'],
+  [false, 'apple', 'link your Apple account to this phone number'],
+])('with isFacebook %s', (isFacebook, provider, ask) => {
+  test("asks in the provider's words", () => {
+    renderModal(isFacebook);
+    expect(
+      screen.getByText('Looks like that phone number belongs to an existing account.'),
+    ).toBeTruthy();
+    expect(screen.getByText(`Would you like to ${ask}?`)).toBeTruthy();
+  });
+
+  test.each([
+    ['Link my account', LinkTypes.LINK_ACCOUNTS],
+    [`Log in with my phone number instead of ${provider}`, LinkTypes.LOGIN_PHONE_ONLY],
+    [
+      `Create a new account with ${provider} + an unused phone number`,
+      LinkTypes.CREATE_A_DIFFERENT_NUMBER,
+    ],
+  ])('"%s" hands on link type %s', (title, linkType) => {
+    const buttonOnClick = renderModal(isFacebook);
+    fireEvent.press(screen.getByText(title));
+    expect(buttonOnClick).toHaveBeenCalledTimes(1);
+    expect(buttonOnClick).toHaveBeenCalledWith(linkType);
+  });
+});
+
+test('while loading, "Link my account" shows a spinner and takes no press', () => {
+  const buttonOnClick = renderModal(true, true);
+  expect(screen.getByTestId('link-my-account-loading')).toBeTruthy();
+  expect(screen.queryByText('Link my account')).toBeNull();
+  fireEvent.press(screen.getByTestId('link-my-account'));
+  expect(buttonOnClick).not.toHaveBeenCalled();
 });
