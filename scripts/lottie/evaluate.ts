@@ -101,3 +101,44 @@ export function layerProps(layer: Layer): Record<string, Prop<unknown>> {
   }
   return out;
 }
+
+/** Points along an outline, curves included, `steps` per segment. */
+export function outlinePoints(data: PathData, steps = 100): Vec[] {
+  const points: Vec[] = [];
+  const n = data.v.length;
+  const segments = data.c ? n : n - 1;
+  for (let s = 0; s < segments; s += 1) {
+    const a = data.v[s];
+    const b = data.v[(s + 1) % n];
+    const c1 = [a[0] + data.o[s][0], a[1] + data.o[s][1]];
+    const c2 = [b[0] + data.i[(s + 1) % n][0], b[1] + data.i[(s + 1) % n][1]];
+    for (let k = 0; k < steps; k += 1) {
+      const t = k / steps;
+      const u = 1 - t;
+      const at = (axis: 0 | 1) =>
+        u * u * u * a[axis] +
+        3 * u * u * t * c1[axis] +
+        3 * u * t * t * c2[axis] +
+        t * t * t * b[axis];
+      points.push([at(0), at(1)]);
+    }
+  }
+  return points;
+}
+
+/** Signed area of a closed outline (positive when it turns clockwise on a y-down canvas). */
+export function signedArea(data: PathData): number {
+  const points = outlinePoints(data);
+  let twice = 0;
+  points.forEach(([x0, y0], n) => {
+    const [x1, y1] = points[(n + 1) % points.length];
+    twice += x0 * y1 - x1 * y0;
+  });
+  return twice / 2;
+}
+
+/** The outline of a static path shape. */
+export function staticOutline(shape: { ks: Prop<PathData> | Prop<PathData[]> }): PathData {
+  const value = valueAt(shape.ks as Prop<PathData | PathData[]>, 0);
+  return Array.isArray(value) ? value[0] : value;
+}

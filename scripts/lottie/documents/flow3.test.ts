@@ -5,15 +5,20 @@ import {
   keyTimes,
   layerNamed,
   layerProps,
+  outlinePoints,
+  signedArea,
+  staticOutline,
   toParent,
   valueAt,
 } from '../evaluate';
-import type { Layer, LottieJson } from '../types';
+import { bounds } from '../geometry';
+import type { FillShape, Layer, LottieJson, PathShape } from '../types';
 
 const doc = json as unknown as LottieJson;
 const dots = asset(doc, '2').layers;
 const otp = layerNamed(asset(doc, '1').layers, 'otp animation');
 const root = doc.layers[0];
+const DOT_RADIUS = 12.56 / 2;
 
 /** Centre of a dot on the canvas at frame f. */
 const centre = (nm: string, f: number) => {
@@ -116,6 +121,54 @@ describe('the dots', () => {
       const ys = (layer.ks.p.k as { s: number[] }[]).map((k) => k.s[1]);
       expect(Math.min(...ys) - 6.28).toBeCloseTo(0, 5);
       expect(17 - (Math.max(...ys) + 6.28)).toBeCloseTo(0.44, 5);
+    });
+  });
+});
+
+describe('the bubble', () => {
+  const vector = layerNamed(asset(doc, '3').layers, 'Vector');
+  if (vector.ty !== 4) throw new Error('shape layer expected');
+  const [outer, inner] = vector.shapes
+    .filter((shape) => shape.ty === 'sh')
+    .map((shape) => staticOutline(shape as PathShape));
+  const paints = vector.shapes.filter((shape) => shape.ty !== 'sh');
+
+  test('two outlines under one opaque #3F3D56 fill with the non-zero rule', () => {
+    expect(paints).toHaveLength(1);
+    expect(paints[0]).toMatchObject({ ty: 'fl', r: 1 });
+    const [paint] = paints as FillShape[];
+    expect(valueAt(paint.c, 0)).toEqual([0.2471, 0.2392, 0.3373]);
+    expect(valueAt(paint.o, 0)).toEqual([100]);
+  });
+
+  test('the oval fills the 90 wide canvas and its tail ends at (13.83, 98.51), below the canvas', () => {
+    const box = bounds(outer);
+    expect(box.x0).toBeCloseTo(0, 1);
+    expect(box.x1).toBeCloseTo(90, 1);
+    expect(box.y0).toBeCloseTo(0, 1);
+    expect(box.y1).toBeCloseTo(98.51, 2);
+    const lowest = outlinePoints(outer).reduce((a, b) => (b[1] > a[1] ? b : a));
+    expect(lowest[0]).toBeCloseTo(13.83, 0);
+    expect(box.y1).toBeGreaterThan(doc.h);
+  });
+
+  test('the hollow runs 6.2 to 6.5 inside the outline and is wound the other way', () => {
+    const o = bounds(outer);
+    const i = bounds(inner);
+    [i.x0 - o.x0, o.x1 - i.x1, i.y0 - o.y0].forEach((inset) => {
+      expect(inset).toBeGreaterThanOrEqual(6.2);
+      expect(inset).toBeLessThanOrEqual(6.5);
+    });
+    expect(Math.sign(signedArea(inner))).toBe(-Math.sign(signedArea(outer)));
+  });
+
+  test('the dots sit inside the hollow oval', () => {
+    const i = bounds(inner);
+    ['Ellipse 1', 'Ellipse 3'].forEach((nm) => {
+      const [x, y] = centre(nm, 24);
+      expect(x - DOT_RADIUS).toBeGreaterThan(i.x0);
+      expect(x + DOT_RADIUS).toBeLessThan(i.x1);
+      expect(y - DOT_RADIUS).toBeGreaterThan(i.y0);
     });
   });
 });

@@ -3,7 +3,7 @@ import p2 from '../../../assets/lottie/processing2.json';
 import p3 from '../../../assets/lottie/processing3.json';
 import p4 from '../../../assets/lottie/processing4.json';
 import p5 from '../../../assets/lottie/processing5.json';
-import { asset, bezierEase, keyTimes, layerNamed, valueAt } from '../evaluate';
+import { asset, bezierEase, keyTimes, layerNamed, outlinePoints, valueAt } from '../evaluate';
 import type { Layer, LottieJson, PathData, Prop } from '../types';
 
 const docs: Record<string, LottieJson> = {
@@ -176,5 +176,110 @@ describe('timing', () => {
   test('the shortest run "1", "2", "4" lasts 640 frames', () => {
     expect(docs['1'].op + docs['2'].op + docs['4'].op).toBe(640);
     expect(docs['1'].op + docs['2'].op + docs['3'].op + docs['5'].op).toBe(880);
+  });
+});
+
+describe('paint', () => {
+  const VIOLET = [0.4235, 0.3882, 1];
+  const GREY = [0.851, 0.851, 0.851];
+  const paints = (layer: Layer) =>
+    layer.ty === 4 ? layer.shapes.filter((s) => s.ty !== 'sh') : [];
+
+  test.each(['1', '2', '3', '4', '5'])(
+    '"%s": violet wave fill and stroke, grey wave and mattes, all opaque, non-zero',
+    (nm) => {
+      const expected: Record<string, [string, number[]][]> = {
+        'Ellipse 23': [['fl', GREY]],
+        'Vector 30': [
+          ['st', VIOLET],
+          ['fl', VIOLET],
+        ],
+        'Vector 29': [['fl', GREY]],
+      };
+      layersOf(nm).forEach((layer) => {
+        const got = paints(layer).map((s) => {
+          if (s.ty !== 'fl' && s.ty !== 'st') throw new Error('paint expected');
+          expect(first(s.o)).toEqual([100]);
+          expect(last(s.o)).toEqual([100]);
+          expect(last(s.c)).toEqual(first(s.c));
+          if (s.ty === 'fl') expect(s.r).toBe(1);
+          else expect([s.lc, s.lj, s.ml]).toEqual([1, 1, 4]);
+          return [s.ty, first(s.c)];
+        });
+        expect({ nm: layer.nm, got }).toEqual({ nm: layer.nm, got: expected[layer.nm] });
+      });
+    },
+  );
+
+  test('both mattes are the disc of radius 15 around (15, 15), unmoved', () => {
+    Object.keys(docs).forEach((nm) => {
+      layersOf(nm)
+        .filter((layer) => layer.nm === 'Ellipse 23')
+        .forEach((matte) => {
+          expect([first(matte.ks.a), first(matte.ks.p), last(matte.ks.p)]).toEqual([
+            [15, 15],
+            [15, 15],
+            [15, 15],
+          ]);
+          const [disc] = first(outline(matte));
+          expect(disc.v).toEqual([
+            [30, 15],
+            [15, 30],
+            [0, 15],
+            [15, 0],
+            [30, 15],
+          ]);
+          disc.o.slice(0, 4).forEach(([x, y]) => expect(Math.hypot(x, y)).toBeCloseTo(8.28, 2));
+          expect(last(outline(matte))).toEqual(first(outline(matte)));
+        });
+    });
+  });
+});
+
+describe('the liquid never shows a gap', () => {
+  // Each band, in the disc frame, at every frame up to the out point.
+  test.each(['1', '2', '3', '4', '5'])(
+    '"%s": both bands reach past the disc at the sides and below its bottom',
+    (nm) => {
+      ['Vector 30', 'Vector 29'].forEach((wave) => {
+        const layer = layerNamed(layersOf(nm), wave);
+        for (let f = 0; f <= docs[nm].op; f += 1) {
+          const [ax, ay] = valueAt(layer.ks.a, f);
+          const [px, py] = valueAt(layer.ks.p, f);
+          const [w, h] = valueAt(outline(layer), f)[0].v[2];
+          const left = px - ax;
+          expect({ nm, wave, f, ok: left <= -6.5 && left + w >= 37 && py - ay + h >= 33 }).toEqual({
+            nm,
+            wave,
+            f,
+            ok: true,
+          });
+        }
+      });
+    },
+  );
+});
+
+describe('"4" and "5" end with the disc all violet', () => {
+  /** How far the violet surface, stroke included, stays below the disc's rim at its worst point. */
+  const gapBelowRim = (nm: string, f: number) => {
+    const layer = layerNamed(layersOf(nm), 'Vector 30');
+    const [ax, ay] = valueAt(layer.ks.a, f);
+    const [px, py] = valueAt(layer.ks.p, f);
+    const halfStroke = valueAt(strokeWidth(nm), f)[0] / 2;
+    const surface = outlinePoints(valueAt(outline(layer), f)[0], 400)
+      .map(([x, y]) => [x + px - ax, y + py - ay])
+      .filter(([x, y]) => x > 0 && x < 30 && y < 20);
+    const rim = (x: number) => 15 - Math.sqrt(225 - (x - 15) ** 2);
+    return Math.max(...surface.map(([x, y]) => y - halfStroke - rim(x)));
+  };
+
+  test.each([
+    ['4', 130],
+    ['5', 125],
+  ])('"%s" from about frame %d to its out point', (nm, from) => {
+    for (let f = from; f <= docs[nm].op; f += 5)
+      expect({ f, full: gapBelowRim(nm, f) <= 0 }).toEqual({ f, full: true });
+    expect(gapBelowRim(nm, from - 30)).toBeGreaterThan(0);
   });
 });

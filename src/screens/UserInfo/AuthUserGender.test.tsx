@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import SelectedGenderIcon from '@/components/svg/genderStep/SelectedGenderIcon';
+import UnSelectedGenderIcon from '@/components/svg/genderStep/UnSelectedGenderIcon';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { AuthUserGender } from './AuthUserGender';
+import { GENDER_ROWS } from './gender.logic';
 import { advance, probeParams, renderSteps } from './stepTestHarness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -76,4 +80,29 @@ test('going back within the second drops the move', async () => {
   act(() => navigationRef.goBack());
   await advance(2000);
   expect(processingVisits()).toBe(0);
+});
+
+test('the chosen row reads black with the violet mark, the others faint grey with the grey ring', async () => {
+  await openGenderStep();
+  fireEvent.press(screen.getByText('Non-binary'));
+  const rows = GENDER_ROWS.map(({ label, value }) => {
+    const text = StyleSheet.flatten(screen.getByText(label).props.style) as TextStyle;
+    const row = screen.getByTestId(`gender-${value}`);
+    return {
+      label,
+      color: text.color,
+      fontSize: text.fontSize,
+      selectedMark: row.findAllByType(SelectedGenderIcon).length,
+      unselectedMark: row.findAllByType(UnSelectedGenderIcon).length,
+    };
+  });
+  const black = '#000000';
+  expect(rows).toEqual(
+    GENDER_ROWS.map(({ label, value }) =>
+      value === 'non-binary'
+        ? { label, color: black, fontSize: 26, selectedMark: 1, unselectedMark: 0 }
+        : { label, color: 'rgba(0, 0, 0, 0.15)', fontSize: 26, selectedMark: 0, unselectedMark: 1 },
+    ),
+  );
+  await advance(1100);
 });

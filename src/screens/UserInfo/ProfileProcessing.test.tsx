@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { WIDTH } from '@/constants/metrics';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';
-import { finishLottieAnimation, resetLottieFake } from '@/platform/testing/lottie';
+import {
+  finishLottieAnimation,
+  mountedLottiePlayers,
+  resetLottieFake,
+} from '@/platform/testing/lottie';
 import { fakeNotifications } from '@/platform/testing/notifications';
 
 import { ProfileProcessing } from './ProfileProcessing';
@@ -139,4 +146,26 @@ test('a failed save says so, offers a retry, and the welcome waits for a save th
   await end('2');
   expect(playing()).toBe('4');
   expect(fakeFirebase.requestsTo(WALKTHROUGH)).toHaveLength(1);
+});
+
+test('the numbered animations play once in the 180 box; the overlay repeats, full width, over it', async () => {
+  await openProcessing();
+  const [numbered] = mountedLottiePlayers();
+  expect(numbered).toMatchObject({ autoPlay: true, loop: false });
+  expect(StyleSheet.flatten(numbered.style)).toMatchObject({ width: 180, height: 180 });
+
+  await end('1');
+  await end('2');
+  await end('4');
+  act(() => finishLottieAnimation({ nm: 'profile ready' }));
+  await advance(50);
+  const overlay = mountedLottiePlayers().find((p) => p.testID === 'processing-confetti');
+  expect(overlay).toMatchObject({ autoPlay: true, loop: true });
+  expect(StyleSheet.flatten(overlay?.style)).toMatchObject({
+    position: 'absolute',
+    top: -50,
+    left: -100,
+    width: WIDTH,
+    height: 220,
+  });
 });

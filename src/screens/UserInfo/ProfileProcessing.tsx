@@ -45,12 +45,18 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
   const [saveStatus, setSaveStatus] = useState<SaveStatus>('idle');
   const [continuePressable, setContinuePressable] = useState(false);
 
-  const [opacities] = useState<Record<FadedPart, Animated.Value>>(() => ({
-    hang: new Animated.Value(INITIAL_OPACITY.hang),
-    welcome: new Animated.Value(INITIAL_OPACITY.welcome),
-    note: new Animated.Value(INITIAL_OPACITY.note),
-    continue: new Animated.Value(INITIAL_OPACITY.continue),
-  }));
+  const [hangAnimationValue] = useState(() => new Animated.Value(INITIAL_OPACITY.hang));
+  const [welComeMessageAnimationValue] = useState(
+    () => new Animated.Value(INITIAL_OPACITY.welcome),
+  );
+  const [noteAnimationValue] = useState(() => new Animated.Value(INITIAL_OPACITY.note));
+  const [continueAnimationValue] = useState(() => new Animated.Value(INITIAL_OPACITY.continue));
+  const opacities: Record<FadedPart, Animated.Value> = {
+    hang: hangAnimationValue,
+    welcome: welComeMessageAnimationValue,
+    note: noteAnimationValue,
+    continue: continueAnimationValue,
+  };
 
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -72,9 +78,10 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
   }, []);
 
   // The save reads what stands when it starts; the animation reads the save when a play ends.
-  const latest = useRef({ params: route.params, user });
+  const sendUserProvider = providerListOf(user);
+  const latest = useRef({ params: route.params, sendUserProvider });
   useEffect(() => {
-    latest.current = { params: route.params, user };
+    latest.current = { params: route.params, sendUserProvider };
   });
   const save = useRef<SaveStatus>('idle');
   const setSave = (status: SaveStatus) => {
@@ -82,12 +89,12 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
     if (mounted.current) setSaveStatus(status);
   };
 
-  const runSave = async () => {
+  const onUpdateProfile = async () => {
     if (save.current === 'saving' || save.current === 'saved') return;
     setSave('saving');
     try {
-      const { params, user: current } = latest.current;
-      await saveProfile(params ?? {}, providerListOf(current));
+      const { params, sendUserProvider: providers } = latest.current;
+      await saveProfile(params ?? {}, providers);
       setSave('saved');
     } catch {
       setSave('failed');
@@ -98,7 +105,7 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
   // Once the signed-in user is known, so the save carries the sign-in providers.
   useEffect(() => {
     if (user === undefined || save.current !== 'idle') return;
-    void runSave();
+    void onUpdateProfile();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one save per visit
   }, [user]);
 
@@ -157,7 +164,10 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
           ) : null}
         </View>
         <Animated.Text
-          style={[styles.hang, { opacity: opacities.hang, fontFamily: theme.fontFamily.semiBold }]}
+          style={[
+            styles.hang,
+            { opacity: hangAnimationValue, fontFamily: theme.fontFamily.semiBold },
+          ]}
         >
           Hang tight, almost there!
         </Animated.Text>
@@ -169,20 +179,23 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
             <SolidButton
               testID="profile-save-retry"
               title="Try again"
-              onPress={() => void runSave()}
+              onPress={() => void onUpdateProfile()}
             />
           </View>
         ) : null}
       </View>
       <View style={styles.message}>
         <Animated.Text
-          style={[styles.title, { opacity: opacities.welcome, fontFamily: theme.fontFamily.bold }]}
+          style={[
+            styles.title,
+            { opacity: welComeMessageAnimationValue, fontFamily: theme.fontFamily.bold },
+          ]}
         >
           {'Welcome, '}
           {route.params?.firstName ?? ''}
         </Animated.Text>
         <Animated.Text
-          style={[styles.note, { opacity: opacities.note, color: theme.colors.textTerms }]}
+          style={[styles.note, { opacity: noteAnimationValue, color: theme.colors.textTerms }]}
         >
           {'You have successfully completed the sign-up process.'}
           {'\n \n\n'}
@@ -194,7 +207,7 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
       <Animated.View
         testID="processing-continue-box"
         pointerEvents={continuePressable ? 'auto' : 'none'}
-        style={[styles.bottom, { opacity: opacities.continue }]}
+        style={[styles.bottom, { opacity: continueAnimationValue }]}
       >
         <SolidButton testID="processing-continue" title="Continue" onPress={onContinue} />
       </Animated.View>

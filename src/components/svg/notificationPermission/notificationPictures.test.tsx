@@ -1,5 +1,6 @@
 import { createElement, Fragment } from 'react';
 
+import { localIdOf } from '../kit/ids';
 import { expectPicture, readRenderedSvg, renderedSvgRoots, times } from '../testing';
 import AskNotificationAlert from './AskNotificationAlert';
 import AskNotificationPermissionIcon from './AskNotificationPermissionIcon';
@@ -141,5 +142,41 @@ describe('AskNotificationAlert', () => {
     for (const reading of [primer, alert]) {
       for (const ref of reading.references) expect(reading.definedIds.has(ref.id)).toBe(true);
     }
+  });
+});
+
+describe.each([
+  {
+    name: 'AskNotificationPermissionIcon',
+    Picture: AskNotificationPermissionIcon,
+    x: 0,
+    y: 0,
+    width: 257,
+    height: 226,
+  },
+  {
+    name: 'AskNotificationAlert',
+    Picture: AskNotificationAlert,
+    x: 0.5,
+    y: 0,
+    width: 196,
+    height: 164.701,
+  },
+])('$name clip "a"', ({ Picture, x, y, width, height }) => {
+  test(`is one rectangle from (${x}, ${y}), ${width} x ${height}`, () => {
+    const { definedIds } = expectPicture(Picture).reading();
+    const [clip] = [...definedIds.entries()]
+      .filter(([id]) => localIdOf(id) === 'a')
+      .map(([, node]) => node);
+    expect(clip.kind).toBe('clipPath');
+    expect(clip.children).toHaveLength(1);
+    const [rect] = clip.children;
+    expect(rect.kind).toBe('rect');
+    expect({
+      x: Number(rect.props.x ?? 0),
+      y: Number(rect.props.y ?? 0),
+      width: rect.props.width,
+      height: rect.props.height,
+    }).toEqual({ x, y, width, height });
   });
 });

@@ -1,3 +1,4 @@
+import { localIdOf } from '../kit/ids';
 import { expectPicture, readPicture, times } from '../testing';
 import SvgComponent from './AccountConflictIcon';
 import EditPhoneNumber from './EditPhoneNumber';
@@ -176,5 +177,27 @@ describe('QuorviIcon', () => {
       [134.5, 224.5],
       [137.5, 145],
     ]);
+  });
+});
+
+describe.each([
+  { name: 'SvgComponent', Picture: SvgComponent, x: 0.37, y: 0.5, width: 156.26, height: 138.159 },
+  { name: 'QuorviIcon', Picture: QuorviIcon, x: 0, y: 0, width: 283, height: 227 },
+])('$name clip "a"', ({ Picture, x, y, width, height }) => {
+  test(`is one rectangle from (${x}, ${y}), ${width} x ${height}`, () => {
+    const { definedIds } = readPicture(Picture);
+    const [clip] = [...definedIds.entries()]
+      .filter(([id]) => localIdOf(id) === 'a')
+      .map(([, node]) => node);
+    expect(clip.kind).toBe('clipPath');
+    expect(clip.children).toHaveLength(1);
+    const [rect] = clip.children;
+    expect(rect.kind).toBe('rect');
+    expect({
+      x: Number(rect.props.x ?? 0),
+      y: Number(rect.props.y ?? 0),
+      width: rect.props.width,
+      height: rect.props.height,
+    }).toEqual({ x, y, width, height });
   });
 });
