@@ -1,7 +1,6 @@
 import { createElement, Fragment } from 'react';
 
-import { localIdOf } from '../kit/ids';
-import { expectPicture, readRenderedSvg, renderedSvgRoots, times } from '../testing';
+import { clipRectOf, expectPicture, readRenderedSvg, renderedSvgRoots, times } from '../testing';
 import AskNotificationAlert from './AskNotificationAlert';
 import AskNotificationPermissionIcon from './AskNotificationPermissionIcon';
 
@@ -164,19 +163,6 @@ describe.each([
   },
 ])('$name clip "a"', ({ Picture, x, y, width, height }) => {
   test(`is one rectangle from (${x}, ${y}), ${width} x ${height}`, () => {
-    const { definedIds } = expectPicture(Picture).reading();
-    const [clip] = [...definedIds.entries()]
-      .filter(([id]) => localIdOf(id) === 'a')
-      .map(([, node]) => node);
-    expect(clip.kind).toBe('clipPath');
-    expect(clip.children).toHaveLength(1);
-    const [rect] = clip.children;
-    expect(rect.kind).toBe('rect');
-    expect({
-      x: Number(rect.props.x ?? 0),
-      y: Number(rect.props.y ?? 0),
-      width: rect.props.width,
-      height: rect.props.height,
-    }).toEqual({ x, y, width, height });
+    expect(clipRectOf(expectPicture(Picture).reading(), 'a')).toEqual({ x, y, width, height });
   });
 });

@@ -1,5 +1,4 @@
-import { localIdOf } from '../kit/ids';
-import { expectPicture, readPicture, times } from '../testing';
+import { clipRectOf, expectPicture, readPicture, times } from '../testing';
 import SvgComponent from './AccountConflictIcon';
 import EditPhoneNumber from './EditPhoneNumber';
 import LoginPhoneIcon from './LoginPhoneIcon';
@@ -185,19 +184,6 @@ describe.each([
   { name: 'QuorviIcon', Picture: QuorviIcon, x: 0, y: 0, width: 283, height: 227 },
 ])('$name clip "a"', ({ Picture, x, y, width, height }) => {
   test(`is one rectangle from (${x}, ${y}), ${width} x ${height}`, () => {
-    const { definedIds } = readPicture(Picture);
-    const [clip] = [...definedIds.entries()]
-      .filter(([id]) => localIdOf(id) === 'a')
-      .map(([, node]) => node);
-    expect(clip.kind).toBe('clipPath');
-    expect(clip.children).toHaveLength(1);
-    const [rect] = clip.children;
-    expect(rect.kind).toBe('rect');
-    expect({
-      x: Number(rect.props.x ?? 0),
-      y: Number(rect.props.y ?? 0),
-      width: rect.props.width,
-      height: rect.props.height,
-    }).toEqual({ x, y, width, height });
+    expect(clipRectOf(readPicture(Picture), 'a')).toEqual({ x, y, width, height });
   });
 });

@@ -1,6 +1,12 @@
 export { describeShape, expectPicture, PictureCheck, times } from './expectPicture';
 export type { CanvasExpectation, TintExpectation } from './expectPicture';
-export { outlineOf, readPicture, readRenderedSvg, renderedSvgRoots } from './readPicture';
+export {
+  clipRectOf,
+  outlineOf,
+  readPicture,
+  readRenderedSvg,
+  renderedSvgRoots,
+} from './readPicture';
 export type {
   ElementKind,
   PaintedShape,

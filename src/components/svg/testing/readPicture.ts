@@ -335,3 +335,22 @@ export function outlineOf(shape: Pick<PaintedShape, 'kind' | 'props'>): Polyline
       throw new Error(`no outline for ${shape.kind}`);
   }
 }
+
+/** The one rectangle of the clip path with the given local id, as numbers in canvas units. */
+export function clipRectOf(
+  reading: PictureReading,
+  localId: string,
+): { x: number; y: number; width: unknown; height: unknown } {
+  const clip = [...reading.definedIds.entries()].find(([id]) => localIdOf(id) === localId)?.[1];
+  if (clip?.kind !== 'clipPath') throw new Error(`no clip path "${localId}"`);
+  if (clip.children.length !== 1 || clip.children[0].kind !== 'rect') {
+    throw new Error(`clip path "${localId}" is not one rectangle`);
+  }
+  const { props } = clip.children[0];
+  return {
+    x: Number(props.x ?? 0),
+    y: Number(props.y ?? 0),
+    width: props.width,
+    height: props.height,
+  };
+}
