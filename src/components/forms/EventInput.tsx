@@ -1,6 +1,6 @@
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { InfoError } from '@/components/icons/InfoError';
+import InfoError from '@/components/svg/widgets/InfoError';
 import { useTheme } from '@/components/kit';
 import { useCreateEventStyles } from '@/components/styles/createEventStyles';
 import { getScaledDimension } from '@/utils/scaling';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SvgComponent } from '@/components/icons/DownChevron';
+import SvgComponent from '@/components/svg/widgets/DownChevron';
 import { makeStyles, useTheme } from '@/components/kit';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import type { InstantLike } from '@/utils/timeRules';

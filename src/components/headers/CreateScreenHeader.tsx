@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useStyles } from '@/components/styles/designTokens';
 import { pop } from '@/navigation/navigationRef';
 
-import { HeaderBackIcon } from './HeaderBackIcon';
+import HeaderBackIcon from '@/components/svg/widgets/HeaderBackIcon';
 
 export interface CreateScreenHeaderProps {
   headerText?: string;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 
-import { HeaderBackIcon } from './HeaderBackIcon';
+import HeaderBackIcon from '@/components/svg/widgets/HeaderBackIcon';
 import { useBackAction } from './useBackAction';
 
 export interface HeaderProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackArrow } from '@/components/icons/BackArrow';
+import BackArrow from '@/components/svg/widgets/BackArrow';
 import { useTheme } from '@/components/kit';
 
 import { useBackAction } from './useBackAction';

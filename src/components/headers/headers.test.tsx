@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { useKeyboardStatus } from '@/components/common/useKeyboardStatus';
 import { Seperator } from '@/components/common/Seperator';
-import { RightArrow } from '@/components/icons/RightArrow';
+import RightArrow from '@/components/svg/widgets/RightArrow';
 import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
 import { pop } from '@/navigation/navigationRef';
 

@@ -19,7 +19,7 @@ import { Header as CreateScreenHeader } from '@/components/headers/CreateScreenH
 import { Description } from '@/components/headers/Description';
 import { Header } from '@/components/headers/Header';
 import { TopHeader } from '@/components/headers/TopHeader';
-import { SearchIcon } from '@/components/icons/SearchIcon';
+import SearchIcon from '@/components/svg/widgets/SearchIcon';
 import { Icon, ThemeProvider } from '@/components/kit';
 import { OutlineButton as LegacyOutlineButton } from '@/components/legacy/OutlineButton';
 import { SolidButton as LegacySolidButton } from '@/components/legacy/SolidButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BackArrow } from '@/components/icons/BackArrow';
+import BackArrow from '@/components/svg/widgets/BackArrow';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { AuthType } from '@/constants/enums';
 import { TERMS_URL } from '@/constants/links';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FbLoginButton } from '@/components/auth/FbLoginButton';
-import { BackArrow } from '@/components/icons/BackArrow';
+import BackArrow from '@/components/svg/widgets/BackArrow';
 import { useTheme } from '@/components/kit';
 import { APP_NAME, TERMS_URL } from '@/constants/links';
 import { ASPECT_RATIO, isIOS } from '@/constants/metrics';

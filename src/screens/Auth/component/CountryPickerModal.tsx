@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchIcon } from '@/components/icons/SearchIcon';
+import SearchIcon from '@/components/svg/widgets/SearchIcon';
 import { useTheme } from '@/components/kit';
 import { countryData, type Country } from '@/utils/countries';
 

@@ -1,6 +1,6 @@
 import { readPicture } from '@/components/svg/testing';
 
-import { BackArrow } from './BackArrow';
+import BackArrow from './BackArrow';
 
 test.each([
   [undefined, '#7F7F7F'],

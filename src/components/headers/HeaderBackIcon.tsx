@@ -1,4 +1,0 @@
-import type { PictureProps } from '@/components/svg/kit';
-
-export type HeaderBackIconProps = PictureProps;
-export { default as HeaderBackIcon } from '@/components/svg/widgets/HeaderBackIcon';

@@ -1,4 +1,0 @@
-import SvgComponent from '@/components/svg/widgets/DownChevron';
-
-export default SvgComponent;
-export { SvgComponent };

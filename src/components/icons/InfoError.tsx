@@ -1,1 +1,0 @@
-export { default as InfoError } from '@/components/svg/widgets/InfoError';
