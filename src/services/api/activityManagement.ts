@@ -1,0 +1,4 @@
+// "activityManagement-" callables.
+export type ActivityManagementCallables = {
+  // 'activityManagement-<name>': { request: <Name>Request; response: <Name>Response };
+};

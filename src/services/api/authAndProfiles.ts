@@ -1,0 +1,4 @@
+// "authAndProfiles-" callables.
+export type AuthAndProfilesCallables = {
+  // 'authAndProfiles-<name>': { request: <Name>Request; response: <Name>Response };
+};

@@ -1,0 +1,4 @@
+// "eventManagement-" callables.
+export type EventManagementCallables = {
+  // 'eventManagement-<name>': { request: <Name>Request; response: <Name>Response };
+};
