@@ -15,6 +15,7 @@ export type CallableRequest<N extends CallableName> = Callables[N]['request'];
 export type CallableResponse<N extends CallableName> = Callables[N]['response'];
 
 export type * from './activityManagement';
-export type * from './authAndProfiles';
+export * from './authAndProfiles';
+export type * from './common';
 export type * from './eventManagement';
 export type * from './groupManagement';
