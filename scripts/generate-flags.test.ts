@@ -29,6 +29,8 @@ describe('generate-flags', () => {
     for (const file of ['generate-flags.ts', 'png.ts']) {
       fs.copyFileSync(path.join(__dirname, file), path.join(copy, file));
     }
+    // The copy resolves its PNG library from the repository's packages.
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
     const table = path.join(dir, 'src', 'constants', 'flags.ts');
     fs.writeFileSync(table, 'stale');
     try {
@@ -37,6 +39,7 @@ describe('generate-flags', () => {
         encoding: 'utf8',
       });
       expect(result.status).toBe(1);
+      expect(result.stderr).toContain('differs from what the script draws');
       expect(fs.readFileSync(table, 'utf8')).toBe('stale');
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
