@@ -17,5 +17,5 @@ export type CallableResponse<N extends CallableName> = Callables[N]['response'];
 export type * from './activityManagement';
 export * from './authAndProfiles';
 export type * from './common';
-export type * from './eventManagement';
-export type * from './groupManagement';
+export * from './eventManagement';
+export * from './groupManagement';
