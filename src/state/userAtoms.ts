@@ -2,7 +2,7 @@ import {
   lastClickOnActivityAtom,
   myActivitiesAtom,
   refreshUserActivityDataFlag,
-} from './activities';
+} from './activities/atoms';
 import { authType, authUserIdAtom, userInfoAtom } from './auth';
 import { dietaryPreferencesState } from './food';
 import {

@@ -6,8 +6,8 @@ import {
   totalActivityNames,
   type ActivityTemplateChoice,
 } from './activityChoices';
-import { userAccessibleActivitiesAtom } from './profile';
-import { resetAtom, setAtom } from './store';
+import { userAccessibleActivitiesAtom } from '../profile';
+import { resetAtom, setAtom } from '../store';
 
 const BUILT_IN = [
   'walk',

@@ -1,22 +1,9 @@
-import { userAccessibleActivitiesSelector } from './profile';
-import { getAtom } from './store';
+import { userAccessibleActivitiesSelector } from '../profile';
+import { getAtom } from '../store';
 
-/** The built-in activity names, in the order the choice lists show them. */
-export enum ActivityName {
-  WALK = 'walk',
-  BIKE = 'bike',
-  RUN = 'run',
-  HIKE = 'hike',
-  ICE_CREAM = 'ice cream',
-  COWORK = 'cowork',
-  FOOD = 'food',
-  DRINKS = 'drinks',
-  SKATE_BOARD = 'skate board',
-  SOCCER = 'soccer',
-  HACKY_SACK = 'hacky sack',
-  MORE = 'more',
-  LOADING = 'loading',
-}
+import { ActivityName } from './records';
+
+export { ActivityName } from './records';
 
 /** The part of a server activity template that the choice lists use. */
 export interface ActivityTemplateChoice {
