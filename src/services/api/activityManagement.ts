@@ -17,7 +17,7 @@ import type {
   ShabbatMealHostStatusesEnum,
 } from '@/state/activities/records';
 
-type FrontendEnv = 'prod';
+import type { FrontendEnv, NamesOf } from './common';
 
 /** A date-time text with an offset (and maybe a zone region in brackets), as the backend writes it. */
 export type DateTimeText = string;
@@ -343,3 +343,21 @@ export type ActivityManagementCallables = {
     response: UnreadAnswer;
   };
 };
+
+/** The callables' names, for the app's services. */
+export const activityManagement = {
+  backOutOfMixEmUp: 'activityManagement-backOutOfMixEmUp',
+  createActivity: 'activityManagement-createActivity',
+  createMixEmUpInvite: 'activityManagement-createMixEmUpInvite',
+  declineActivity: 'activityManagement-declineActivity',
+  finalizeMixEmUp: 'activityManagement-finalizeMixEmUp',
+  getActivityTemplates: 'activityManagement-getActivityTemplates',
+  getHostAndAttendees: 'activityManagement-getHostAndAttendees',
+  getUserRecentActivityInviteInformation:
+    'activityManagement-getUserRecentActivityInviteInformation',
+  joinActivity: 'activityManagement-joinActivity',
+  joinMixEmUp: 'activityManagement-joinMixEmUp',
+  manuallyAdjustMixEmUpPlacement: 'activityManagement-manuallyAdjustMixEmUpPlacement',
+  saveUserFeedback: 'activityManagement-saveUserFeedback',
+  trackMonetarySupport: 'activityManagement-trackMonetarySupport',
+} as const satisfies NamesOf<ActivityManagementCallables, 'activityManagement'>;
