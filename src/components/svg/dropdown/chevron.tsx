@@ -1,0 +1,34 @@
+import type { ColorValue } from 'react-native';
+import { Path } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
+
+import { definePicture, type PictureComponent } from '../kit';
+
+export const CHEVRON_GREY = '#A5A5A5';
+
+/** What the drop-down chevrons read; anything else a caller passes is ignored. */
+export interface ChevronProps {
+  width?: NumberProp;
+  height?: NumberProp;
+  color?: ColorValue;
+}
+
+/**
+ * A drop-down chevron: the drawing scales into the caller's box through its view box, and only
+ * width, height and color reach it, each defaulting only when absent.
+ */
+export function defineChevron(name: string, viewBox: string, d: string) {
+  const Drawing: PictureComponent = definePicture(
+    { name, width: 25, height: 24, viewBox, tint: { spread: false } },
+    ({ tint }) => (
+      <Path d={d} stroke={tint} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    ),
+  );
+  const Chevron = {
+    [name]: ({ width = 25, height = 24, color = CHEVRON_GREY }: ChevronProps) => (
+      <Drawing width={width} height={height} color={color} />
+    ),
+  }[name];
+  Object.assign(Chevron, { displayName: name });
+  return Chevron;
+}
