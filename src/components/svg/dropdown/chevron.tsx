@@ -1,20 +1,12 @@
-import type { ColorValue } from 'react-native';
 import { Path } from 'react-native-svg';
-import type { NumberProp } from 'react-native-svg';
 
-import { definePicture, type PictureComponent } from '../kit';
+import { definePicture, type PictureComponent, type PictureProps } from '../kit';
 
 export const CHEVRON_GREY = '#A5A5A5';
 
-/** What the drop-down chevrons read; anything else a caller passes is ignored. */
-export interface ChevronProps {
-  width?: NumberProp;
-  height?: NumberProp;
-  color?: ColorValue;
-}
-
 /**
- * A drop-down chevron: the drawing scales into the caller's box through its view box, and only
+ * A drop-down chevron. It reads only width, height and color, so anything else a caller passes is
+ * ignored;: the drawing scales into the caller's box through its view box, and only
  * width, height and color reach it, each defaulting only when absent.
  */
 export function defineChevron(name: string, viewBox: string, d: string) {
@@ -25,7 +17,7 @@ export function defineChevron(name: string, viewBox: string, d: string) {
     ),
   );
   const Chevron = {
-    [name]: ({ width = 25, height = 24, color = CHEVRON_GREY }: ChevronProps) => (
+    [name]: ({ width = 25, height = 24, color = CHEVRON_GREY }: PictureProps) => (
       <Drawing width={width} height={height} color={color} />
     ),
   }[name];
