@@ -7,6 +7,7 @@ import path from 'node:path';
 import { startBackend } from '../dev-backend/launcher';
 import { exportWeb } from '../scripts/export-web';
 import { serveWeb } from '../scripts/serve-web';
+import { servedBuildProblem } from './support/buildSwitches';
 
 const root = path.resolve(__dirname, '..');
 const webDir = path.join(root, '.tmp/e2e-web');
@@ -46,8 +47,16 @@ async function main() {
     .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)))
     .map((name) => path.join(testsDir, name));
 
-  const backend = await startBackend({ printSignInCodes: false });
   const web = await serveWeb({ dir: webDir, port: Number(process.env.WEB_PORT ?? 8081) });
+  // Without the dev switches every test would wait for the dev handle in vain: stop at once.
+  const problem = await servedBuildProblem(web.url).catch((error: unknown) => String(error));
+  if (problem) {
+    await web.stop();
+    console.error(problem);
+    process.exitCode = 1;
+    return;
+  }
+  const backend = await startBackend({ printSignInCodes: false });
   let code = 1;
   try {
     const result = await runTests(files);

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { checkExportedSwitches } from './check-bundle-switches';
 import { copyLottieWasm } from './copy-lottie-wasm';
 
 /** Build variables of the development build that talks to the local backend. */
@@ -11,7 +12,10 @@ export const DEV_BUILD_VARIABLES: Record<string, string> = {
 
 const root = path.resolve(__dirname, '..');
 
-/** Exports the web bundle into `outputDir`; throws when the export fails. */
+/**
+ * Exports the web bundle into `outputDir`; throws when the export fails or the bundle does not
+ * carry the switches of its variant (a shipped build with a dev switch on, a dev build without).
+ */
 export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string }): void {
   const result = spawnSync(
     process.execPath,
@@ -30,6 +34,7 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  checkExportedSwitches(outputDir, dev ? 'dev' : 'shipped');
   // The animation player loads its wasm from the web root, never from a CDN.
   copyLottieWasm(outputDir);
 }
@@ -38,5 +43,10 @@ if (require.main === module) {
   const dev = process.argv.includes('--dev');
   const outIndex = process.argv.indexOf('--output-dir');
   const outputDir = outIndex > 0 ? process.argv[outIndex + 1] : path.join(root, 'dist');
-  exportWeb({ dev, outputDir });
+  try {
+    exportWeb({ dev, outputDir });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }

@@ -1,0 +1,144 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  checkExportedSwitches,
+  readBundleBuildVariables,
+  switchProblems,
+  type BundleBuildVariables,
+} from './check-bundle-switches';
+
+const OFF: BundleBuildVariables = {
+  USE_FORCE_LONG_POLLING: '',
+  USE_DEV_BACKEND: '',
+  USE_DEV_AUTH: '',
+  DEV_ORIGIN: '',
+  AUTH_EMULATOR_HOST: '',
+  SHOW_MIX_EM_UP_GENERATOR_CONTROLS: '',
+  DISABLE_LOGGING: '',
+  FAKE_USER: '',
+  DISABLE_SPLASH_SCREEN: '',
+  APP_VARIANT: '',
+};
+const DEV = { ...OFF, USE_DEV_BACKEND: 'true', USE_DEV_AUTH: 'true' };
+
+const manifest = (buildVariables: Partial<BundleBuildVariables>) => ({
+  name: 'Vantoro',
+  description: `Meet "buddies" - it's on`,
+  extra: { settings: { firebase: { projectId: 'demo-vantoro' }, buildVariables } },
+});
+
+// The shape of the minified bundle: the app's own defaults as an object literal, then the
+// inlined app config as one string literal in the constants module.
+const bundle = (buildVariables: Partial<BundleBuildVariables>, quote: '"' | "'" = '"') => {
+  const json = JSON.stringify(manifest(buildVariables));
+  const literal =
+    quote === '"' ? JSON.stringify(json) : `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  return [
+    `var a={buildVariables:{USE_DEV_BACKEND:'',USE_DEV_AUTH:''}};`,
+    `var c={get manifest(){return${literal}}};`,
+  ].join('');
+};
+
+describe('readBundleBuildVariables', () => {
+  it.each([
+    ['double-quoted', '"'],
+    ['single-quoted', "'"],
+  ] as const)('reads the inlined app config from a %s literal', (_name, quote) => {
+    expect(readBundleBuildVariables(bundle(DEV, quote))).toEqual([DEV]);
+  });
+
+  it('decodes \\x escapes and ignores texts that only look like a config', () => {
+    const text = `var d="\\"buildVariables\\":{ not json";var c="${JSON.stringify(
+      JSON.stringify(manifest({ ...OFF, APP_VARIANT: 'café' })),
+    )
+      .slice(1, -1)
+      .replace('é', '\\xe9')}";`;
+    expect(readBundleBuildVariables(text)).toEqual([{ ...OFF, APP_VARIANT: 'café' }]);
+  });
+});
+
+describe('switchProblems', () => {
+  it.each<[string, Partial<BundleBuildVariables>, 'shipped' | 'dev', string[]]>([
+    ['a shipped build with every switch off', OFF, 'shipped', []],
+    [
+      'a development build exported as shipped',
+      DEV,
+      'shipped',
+      ['dev switch on: USE_DEV_BACKEND=true', 'dev switch on: USE_DEV_AUTH=true'],
+    ],
+    [
+      'a shipped build pointed at an emulator host',
+      { ...OFF, DEV_ORIGIN: '10.0.2.2' },
+      'shipped',
+      ['dev switch on: DEV_ORIGIN=10.0.2.2'],
+    ],
+    [
+      'a shipped build with development-only controls',
+      { ...OFF, SHOW_MIX_EM_UP_GENERATOR_CONTROLS: 'true', FAKE_USER: 'true' },
+      'shipped',
+      ['dev switch on: SHOW_MIX_EM_UP_GENERATOR_CONTROLS=true', 'dev switch on: FAKE_USER=true'],
+    ],
+    // The app turns a switch on only for the exact text "true".
+    ['a switch set to another text', { ...OFF, USE_DEV_BACKEND: 'TRUE' }, 'shipped', []],
+    [
+      'operational switches of a shipped build',
+      { ...OFF, DISABLE_LOGGING: 'true', USE_FORCE_LONG_POLLING: 'true' },
+      'shipped',
+      [],
+    ],
+    ['a development build', DEV, 'dev', []],
+    [
+      'a development build that reused a shipped config',
+      OFF,
+      'dev',
+      ['dev switch off: USE_DEV_BACKEND=""', 'dev switch off: USE_DEV_AUTH=""'],
+    ],
+    [
+      'a development build without the auth emulator',
+      { ...OFF, USE_DEV_BACKEND: 'true' },
+      'dev',
+      ['dev switch off: USE_DEV_AUTH=""'],
+    ],
+  ])('%s', (_name, variables, variant, expected) => {
+    expect(switchProblems(bundle(variables), variant)).toEqual(expected);
+  });
+
+  it.each(['shipped', 'dev'] as const)('refuses a %s bundle that carries no app config', (v) => {
+    expect(switchProblems('var a={buildVariables:{}};', v)).toEqual([
+      'the bundle carries no app config',
+    ]);
+  });
+});
+
+describe('checkExportedSwitches', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-switches-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const writeBundle = (text: string) => {
+    const jsDir = path.join(dir, '_expo/static/js/web');
+    fs.mkdirSync(jsDir, { recursive: true });
+    fs.writeFileSync(path.join(jsDir, 'index-0123.js'), text);
+  };
+
+  it('passes an export that carries the switches of its variant', () => {
+    writeBundle(bundle(OFF));
+    expect(() => checkExportedSwitches(dir, 'shipped')).not.toThrow();
+  });
+
+  it('fails a shipped export that carries the development switches, naming them', () => {
+    writeBundle(bundle(DEV));
+    expect(() => checkExportedSwitches(dir, 'shipped')).toThrow(
+      `the shipped build in ${dir} has the wrong switches: dev switch on: USE_DEV_BACKEND=true, dev switch on: USE_DEV_AUTH=true`,
+    );
+  });
+
+  it('fails an export folder without a bundle', () => {
+    fs.mkdirSync(path.join(dir, '_expo'));
+    expect(() => checkExportedSwitches(dir, 'dev')).toThrow('no bundle found');
+  });
+});
