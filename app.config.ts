@@ -32,6 +32,8 @@ const settings = {
     termsUrl: env('TERMS_URL', 'https://vantoro.app/terms'),
     privacyUrl: env('PRIVACY_URL', 'https://vantoro.app/privacy'),
     webDomain: env('WEB_DOMAIN', 'vantoro.app'),
+    // The app's own link scheme, as in "vantoro://events/E1".
+    appScheme: env('APP_SCHEME', 'vantoro'),
     iosLink: env('IOS_LINK', 'https://apps.apple.com/app/vantoro/id0000000000'),
     playStoreHost: env('PLAY_STORE_HOST', 'play.google.com'),
     primaryContactEmail: env('PRIMARY_CONTACT_EMAIL', 'hello@vantoro.app'),
@@ -54,7 +56,7 @@ export type AppSettingsShape = typeof settings;
 const config: ExpoConfig = {
   name: 'Vantoro',
   slug: 'vantoro',
-  scheme: 'vantoro',
+  scheme: settings.links.appScheme,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

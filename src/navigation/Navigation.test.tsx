@@ -115,13 +115,13 @@ test('a launch link is queued and handed to the first-screen choice', async () =
   expect(lastFirstScreenDecision()).toBe('events');
 });
 
-test('the manual link screen posts the whole pasted link; an empty clipboard leaves the field empty', async () => {
+test('the manual link screen posts the whole pasted link; an empty clipboard says there is no paste', async () => {
   renderApp();
   await advance(3000);
   await act(async () => push({ screenName: Route.ManuallyOpenDeepLink }));
   fireEvent.press(screen.getByText('Auto-Paste by clicking here'));
   await advance(100);
-  expect(screen.getByTestId('manual-link-input').props.value).toBe('');
+  expect(screen.getByTestId('manual-link-input').props.value).toBe('no paste avaible');
   fakeClipboard.text = 'https://vantoro.test/groups/G7';
   fireEvent.press(screen.getByText('Auto-Paste by clicking here'));
   await advance(100);

@@ -1,14 +1,18 @@
+import { resetTestSettings, setTestSettings } from '@/platform/testing/appConfig';
+
 import {
   DeepLinkPath,
   findDeepLinkRoute,
   getDeepLinkPath,
+  isAppLink,
   pendingDeepLink,
+  readDeepLink,
   withDeepLinkEntry,
 } from './deepLinks';
 import { decideIncomingLink } from './linkRouting.logic';
 import { Route } from './routes';
 
-// The test settings' web domain is "vantoro.test".
+// The test settings' web domain is "vantoro.test", the app's scheme "vantoro".
 describe('getDeepLinkPath', () => {
   test.each([
     ['https://vantoro.test/events/E1', Route.event],
@@ -28,8 +32,106 @@ describe('getDeepLinkPath', () => {
     ['https://evil.example/?u=vantoro.test/events/E1', null],
     ['events/E1', null],
     ['', null],
-  ])('%s -> %s', (link, route) => {
+    // share texts carry links without a scheme; blanks around a link do not count
+    ['  vantoro.test/events/E1\n', Route.event],
+    ['https://vantoro.test./events/E1', Route.event],
+    ['https://vantoro.test:443/groups/G1#top', Route.AdminViewGroups],
+    // the app's own scheme, as a phone opens the app with it
+    ['vantoro://events/123', Route.event],
+    ['vantoro:///groups/G1', Route.AdminViewGroups],
+    ['VANTORO://activity/A-1_b', Route.activityDetails],
+    ['vantoro://events/', null],
+    ['vantoro:events/123', null],
+    ['vantoro://events:99/123', null],
+    ['other://events/123', null],
+    ['javascript://vantoro.test/events/E1', null],
+    // a route needs an id of the id alphabet after its word
+    ['https://vantoro.test/events//E1', null],
+    ['https://vantoro.test/events/E%31', null],
+    ['https://vantoro.test/events/<b>/', null],
+    ['https://vantoro.test/groups/G1/events/', Route.AdminViewGroups],
+  ])('%j -> %s', (link, route) => {
     expect(getDeepLinkPath(link)).toBe(route);
+  });
+});
+
+// Links that a pattern read differently from a standard URL parser.
+describe('links are read as a standard URL parser reads them', () => {
+  test.each([
+    [
+      'user info in front of another host',
+      'https://vantoro.test\t@evil.example/events/E1/',
+      false,
+      null,
+    ],
+    ['user info in front of the app host', 'https://me:pw@vantoro.test/events/E1', false, null],
+    ['a backslash ends the host', 'https://evil.example\\@vantoro.test/events/E1', false, null],
+    [
+      'a dot segment climbs out of the event path',
+      'https://vantoro.test/events/../groups/G1/',
+      true,
+      'groups',
+    ],
+    [
+      'an encoded dot segment does too',
+      'https://vantoro.test/events/%2e%2e/groups/G1/',
+      true,
+      'groups',
+    ],
+    ['a port out of range is no URL', 'https://vantoro.test:65536/events/E1/', false, null],
+    ['an encoded dot in the host is a dot', 'https://vantoro%2etest/events/E1', true, 'events'],
+    [
+      'a wide full stop in the host is a dot',
+      'https://vantoro\u3002test/events/E1',
+      true,
+      'events',
+    ],
+  ])('%s: %j', (_name, link, appLink, route) => {
+    expect(isAppLink(link)).toBe(appLink);
+    expect(getDeepLinkPath(link)).toBe(route);
+  });
+});
+
+describe('readDeepLink', () => {
+  test.each([
+    ['vantoro://events/123', { route: 'events', path: 'events', id: '123' }],
+    ['https://vantoro.test/groups/events/X', { route: 'events', path: 'events', id: 'X' }],
+    [
+      'vantoro.test/activity/A1/?ref=share',
+      { route: 'ActivityDetails', path: 'activity', id: 'A1' },
+    ],
+    ['https://vantoro.test/events/E1/groups/G2', { route: 'events', path: 'events', id: 'E1' }],
+  ])('%j names %j', (link, target) => {
+    expect(readDeepLink(link)).toEqual(target);
+  });
+});
+
+describe('the web domain and scheme come from the settings', () => {
+  afterEach(resetTestSettings);
+
+  function loadWith(links: { webDomain: string; appScheme: string }) {
+    setTestSettings({ links });
+    let module: typeof import('./deepLinks') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof import('./deepLinks')>('./deepLinks');
+    });
+    return module!;
+  }
+
+  test('a domain given in capitals with a trailing dot still matches its links', () => {
+    const { getDeepLinkPath: routeOf } = loadWith({
+      webDomain: 'Links.Example.',
+      appScheme: 'mine',
+    });
+    expect(routeOf('https://links.example/events/E1')).toBe('events');
+    expect(routeOf('mine://groups/G1')).toBe('groups');
+    expect(routeOf('vantoro://groups/G1')).toBeNull();
+  });
+
+  test('without a scheme setting only web links count', () => {
+    const { isAppLink: appLink } = loadWith({ webDomain: 'vantoro.test', appScheme: '' });
+    expect(appLink('https://vantoro.test/events/E1')).toBe(true);
+    expect(appLink('vantoro://events/E1')).toBe(false);
   });
 });
 
@@ -110,6 +212,20 @@ describe('decideIncomingLink', () => {
       'Home',
     ],
     ['with nothing to open it stays queued for Home', home, decided, 'queueOnly', 'Home'],
+    [
+      'a link on the app scheme navigates to its screen',
+      'vantoro://groups/G1',
+      { ...decided, canGoBack: true },
+      'navigate',
+      'groups',
+    ],
+    [
+      'a link whose user info hides another host is ignored',
+      'https://vantoro.test\t@evil.example/events/E1/',
+      { ...decided, userInfoRecorded: true },
+      'ignore',
+      undefined,
+    ],
   ] as const)('%s', (_name, link, situation, kind, route) => {
     const { action, queue } = decideIncomingLink(link, [], situation);
     expect(action).toEqual(route ? { kind, route } : { kind });

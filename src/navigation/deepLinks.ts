@@ -1,9 +1,12 @@
+import { parseURL, serializeHost, type URLRecord } from 'whatwg-url';
+
 import { readAppSettings } from '@/platform/appConfig';
 import { keyedAtom } from '@/state/store';
 
 import { Route } from './routes';
 
-const webDomain = readAppSettings().links.webDomain.replace(/\/+$/, '').toLowerCase();
+const links = readAppSettings().links;
+const webDomain = links.webDomain.replace(/\/+$/, '').toLowerCase();
 
 /** The link prefix: the app's web domain and "/", without a scheme. */
 export const deepLinkURL = `${webDomain}/`;
@@ -35,33 +38,88 @@ export function findDeepLinkRoute(path: string): Route | null {
     : null;
 }
 
-/**
- * The path of `link` when it is a link to the app's web domain (with or without a scheme),
- * else null. Query and fragment are not part of the path.
- */
-export function appLinkPath(link: string): string | null {
-  const match = /^(?:https?:\/\/)?([^/?#\s]+)(\/[^?#]*)?/i.exec(link.trim());
-  if (!match || !webDomain) return null;
-  const host = match[1].toLowerCase().replace(/:\d+$/, '');
-  if (host !== webDomain) return null;
-  return match[2] ?? '/';
+/** Ids of events, groups and activities: the backend's document ids. */
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+
+export const isDeepLinkId = (text: string | undefined): text is string =>
+  text !== undefined && ID_PATTERN.test(text);
+
+const WEB_SCHEMES = ['https', 'http'];
+
+/** A host as links are compared: the parser's form, without a trailing dot. */
+const comparableHost = (host: URLRecord['host']): string =>
+  host === null ? '' : serializeHost(host).replace(/\.$/, '');
+
+// The configured domain goes through the same parser, so "Vantoro.App." still matches.
+const webHost = (() => {
+  const record = webDomain ? parseURL(`https://${webDomain}/`) : null;
+  return record ? comparableHost(record.host) : '';
+})();
+
+const appScheme = (() => {
+  const scheme = links.appScheme.trim().toLowerCase();
+  return /^[a-z][a-z0-9+.-]*$/.test(scheme) && !WEB_SCHEMES.includes(scheme) ? scheme : '';
+})();
+
+/** Share texts carry links without a scheme: such a text is read as an https link. */
+function withScheme(text: string): string {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text);
+  if (!scheme) return `https://${text}`;
+  const name = scheme[1].toLowerCase();
+  const known = WEB_SCHEMES.includes(name) || (appScheme !== '' && name === appScheme);
+  // "vantoro.app:443/events/E1" is a host and port, not a scheme.
+  return known || text.startsWith('//', scheme[0].length) ? text : `https://${text}`;
 }
 
-/** Whether `link` points at the app's web domain. */
-export const isAppLink = (link: string): boolean => appLinkPath(link) !== null;
+/**
+ * The dot-resolved path segments of `link` when it is a link to the app: an http(s) link on
+ * the web domain, or a link on the app's own scheme, whose host then counts as the first
+ * segment ("vantoro://events/E1"). Null for anything else, for links that do not parse and
+ * for links with user info. Query and fragment are not part of the path.
+ */
+export function appLinkSegments(link: string): string[] | null {
+  const text = link.trim();
+  if (!text) return null;
+  const record = parseURL(withScheme(text));
+  if (!record || record.username !== '' || record.password !== '') return null;
+  if (typeof record.path === 'string') return null;
+  if (WEB_SCHEMES.includes(record.scheme)) {
+    return webHost !== '' && comparableHost(record.host) === webHost ? [...record.path] : null;
+  }
+  if (appScheme === '' || record.scheme !== appScheme || record.port !== null) return null;
+  const host = comparableHost(record.host);
+  return host ? [host, ...record.path] : [...record.path];
+}
+
+/** Whether `link` points at the app: its web domain or its own scheme. */
+export const isAppLink = (link: string): boolean => appLinkSegments(link) !== null;
+
+/** What a link to one of the app's screens names. */
+export interface DeepLinkTarget {
+  route: Route;
+  path: DeepLinkPath;
+  /** The path segment after the path word. */
+  id: string;
+}
 
 /**
- * The route a link opens: the first of "events", "groups", "activity" that stands between two
- * slashes in the link's path. Links to other hosts, and words only in the query, give null.
+ * The screen a link opens: the first of "events", "groups", "activity" that is a segment of the
+ * link's path followed by an id. Links to other hosts, and words only in the query, give null.
  */
-export function getDeepLinkPath(link: string): Route | null {
-  const path = appLinkPath(link);
-  if (path === null) return null;
-  for (const word of Object.values(DeepLinkPath)) {
-    if (path.includes(`/${word}/`)) return findDeepLinkRoute(word);
+export function readDeepLink(link: string): DeepLinkTarget | null {
+  const segments = appLinkSegments(link);
+  if (!segments) return null;
+  for (const path of Object.values(DeepLinkPath)) {
+    const at = segments.findIndex(
+      (segment, index) => segment === path && isDeepLinkId(segments[index + 1]),
+    );
+    if (at >= 0) return { route: routeOfPath[path], path, id: segments[at + 1] };
   }
   return null;
 }
+
+/** The route a link opens, or null. */
+export const getDeepLinkPath = (link: string): Route | null => readDeepLink(link)?.route ?? null;
 
 /** One link of the pending-link queue. */
 export interface DeepLinkEntry {

@@ -32,6 +32,7 @@ const EMPTY: AppSettings = {
     termsUrl: '',
     privacyUrl: '',
     webDomain: '',
+    appScheme: '',
     iosLink: '',
     playStoreHost: '',
     primaryContactEmail: '',

@@ -9,17 +9,14 @@ import { Typography } from '@/components/legacy/Typography';
 import { readClipboardText } from '@/platform/clipboard';
 
 import { postIncomingLink } from '../linkChannel';
-import { linkFromPastedText } from '../manualLink.logic';
+import { fieldTextFromClipboard, linkFromPastedText } from '../manualLink.logic';
 
 /** Opens a pasted invite link as if it had been clicked. */
 export function ManuallyOpenDeepLink() {
   const { theme } = useTheme();
   const [text, setText] = useState('');
 
-  const paste = async () => {
-    // An empty clipboard leaves the field empty rather than filling it with a non-link.
-    setText(await readClipboardText());
-  };
+  const paste = async () => setText(fieldTextFromClipboard(await readClipboardText()));
 
   const search = () => postIncomingLink({ url: linkFromPastedText(text) });
 

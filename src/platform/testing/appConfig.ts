@@ -29,6 +29,7 @@ export const defaultTestSettings: AppSettings = {
     termsUrl: 'https://vantoro.test/terms',
     privacyUrl: 'https://vantoro.test/privacy',
     webDomain: 'vantoro.test',
+    appScheme: 'vantoro',
     iosLink: 'https://apps.apple.test/app/vantoro',
     playStoreHost: 'play.google.test',
     primaryContactEmail: 'hello@vantoro.test',
