@@ -99,7 +99,7 @@ test('too many requests: an alert and no error line', async () => {
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-test('another failure of the SMS service shows the error line', async () => {
+test('a number the SMS service refuses shows the error line', async () => {
   fakeNativeAuth.nextError = Object.assign(new Error('bad'), { code: 'auth/invalid-phone-number' });
   renderScreen();
   type('6505550101');
@@ -107,7 +107,7 @@ test('another failure of the SMS service shows the error line', async () => {
   expect(screen.getByText(INVALID)).toBeTruthy();
 });
 
-test('after a code was sent, a complete number waits for "Continue", which only takes a complete valid number', async () => {
+test('after a code was sent, a complete number waits for "Continue", which only takes a valid number', async () => {
   renderScreen();
   expect(screen.queryByText('Continue')).toBeNull();
   type('6505550101');
@@ -120,7 +120,7 @@ test('after a code was sent, a complete number waits for "Continue", which only 
   const button = () => screen.getByTestId('phone-continue');
   expect(button()).toBeEnabled();
 
-  // One digit more than the example number: valid for the library, but never sent.
+  // One digit more than any US number.
   type('(650) 555-01991');
   expect(button()).toBeDisabled();
   type('6');
@@ -130,6 +130,64 @@ test('after a code was sent, a complete number waits for "Continue", which only 
   fireEvent.press(button());
   await advance(2000);
   expect(fakeNativeAuth.sentTo).toEqual(['+16505550101', '+16505550199']);
+});
+
+test('back from the code screen, a valid number with a trunk "0" is sent by "Continue" in E.164 form', async () => {
+  setTestLocale({ regionCode: 'GB' });
+  renderScreen();
+  type('7400123456');
+  await advance(2000);
+  expect(fakeNativeAuth.sentTo).toEqual(['+447400123456']);
+
+  // Eleven digits against the example's ten: no auto-submit, but a valid number all the same.
+  type('07400 123456');
+  await advance(2000);
+  expect(fakeNativeAuth.sentTo).toHaveLength(1);
+  expect(screen.getByTestId('phone-continue')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('phone-continue'));
+  await advance(2000);
+  expect(fakeNativeAuth.sentTo).toEqual(['+447400123456', '+447400123456']);
+});
+
+describe('a send that fails for another cause than the number', () => {
+  const failWith = (code: string) => {
+    fakeNativeAuth.nextError = Object.assign(new Error(code), { code });
+  };
+
+  test.each([
+    [
+      'auth/network-request-failed',
+      'The connection failed. Please check your internet connection and try again.',
+    ],
+    ['auth/timeout', 'The connection failed. Please check your internet connection and try again.'],
+    ['auth/internal-error', 'We could not send the SMS code. Please try again.'],
+  ])('%s says so, keeps the number and sends it again on "Try again"', async (code, message) => {
+    failWith(code);
+    const navigation = renderScreen();
+    type('6505550101');
+    await advance(2000);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(screen.getByTestId('phone-input').props.value).toBe('(650) 555-0101');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-try-again'));
+    });
+    await advance(2000);
+    expect(fakeNativeAuth.sentTo).toEqual(['+16505550101', '+16505550101']);
+    expect(screen.queryByText(message)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith(Route.otpVerification, expect.anything());
+  });
+
+  test('editing the number takes the notice away', async () => {
+    failWith('auth/network-request-failed');
+    renderScreen();
+    type('6505550101');
+    await advance(2000);
+    expect(screen.getByTestId('phone-send-failure')).toBeTruthy();
+    type('(650) 555-010');
+    expect(screen.queryByTestId('phone-send-failure')).toBeNull();
+  });
 });
 
 test('the picker searches names and a pick changes the flag, dial code and placeholder but keeps the digits', () => {

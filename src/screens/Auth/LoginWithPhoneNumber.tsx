@@ -19,12 +19,14 @@ import { rnFirebaseAuth } from '@/services/firebase';
 import { setCountry } from '@/state/localPreferences';
 import { sleep } from '@/utils/time';
 import type { Country } from '@/utils/countries';
+import { CONNECTION_FAILED_MESSAGE, errorSummary } from '@/utils/errors';
 
 import { CountryPickerModal } from './component/CountryPickerModal';
 import {
   AUTO_SUBMIT_DELAY_MS,
   INVALID_PHONE_MESSAGE,
   PHONE_INPUT_MAX_LENGTH,
+  SEND_FAILED_MESSAGE,
   TOO_MANY_REQUESTS_MESSAGE,
   canContinue,
   checkAutoSubmit,
@@ -51,6 +53,8 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
     defaultCountry(getDeviceLocale().regionCode),
   );
   const [isError, setIsError] = useState(false);
+  // Why the last send failed when the number itself was fine; the screen offers to try again.
+  const [sendFailure, setSendFailure] = useState<string | undefined>(undefined);
   const [isInfoOpen, setIsInfoOpen] = useState(false);
   const [isSecondTime, onSecondTimeChange] = useState(false);
   const [typed, setTyped] = useState('');
@@ -74,6 +78,7 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
   const signInWithPhoneNumber = async (submission: PhoneSubmission) => {
     if (sending.current) return;
     sending.current = true;
+    setSendFailure(undefined);
     setIsLoading(true);
     try {
       await sendVerificationCode(
@@ -89,10 +94,18 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
           },
           onTooManyRequests: () => showAlert(TOO_MANY_REQUESTS_MESSAGE),
           onInvalid: () => mounted.current && setIsError(true),
+          onConnectionFailure: () => mounted.current && setSendFailure(CONNECTION_FAILED_MESSAGE),
+          onSendFailed: () => mounted.current && setSendFailure(SEND_FAILED_MESSAGE),
           log: (...args) => console.log(...args),
         },
         submission,
       );
+    } catch (error) {
+      console.log('sending the SMS code failed', errorSummary(error));
+      if (mounted.current) {
+        setIsLoading(false);
+        setSendFailure(SEND_FAILED_MESSAGE);
+      }
     } finally {
       sending.current = false;
     }
@@ -130,6 +143,7 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
 
   const onChangeText = (text: string) => {
     setIsError(false);
+    setSendFailure(undefined);
     setTyped(text);
     const rawPhoneNumber = toRawPhoneNumber(text);
     const nextShown = formatPhoneNumber(rawPhoneNumber, country.countryCode);
@@ -151,7 +165,7 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
     setIsPickerOpen(false);
   };
 
-  const continueEnabled = canContinue(typed, country.countryCode, template.digitCount);
+  const continueEnabled = canContinue(typed, country.countryCode);
 
   return (
     <View style={local.screen} testID="login-with-phone-screen">
@@ -211,6 +225,16 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
               {INVALID_PHONE_MESSAGE}
             </Text>
           ) : null}
+          {sendFailure ? (
+            <View style={local.failure} testID="phone-send-failure">
+              <Text style={[local.error, { color: theme.colors.errorText }]}>{sendFailure}</Text>
+              <SolidButton
+                title="Try again"
+                testID="phone-try-again"
+                onPress={() => void validatePhoneNumber({ typed, shown, country })}
+              />
+            </View>
+          ) : null}
         </View>
       </KeyboardAwareScroll>
       <View style={[styles.container, local.bottom]}>
@@ -262,6 +286,7 @@ const local = StyleSheet.create({
   dialCode: { fontSize: 26, marginRight: 8 },
   input: { flex: 1 },
   error: { marginTop: 12, fontSize: 14 },
+  failure: { gap: 12 },
   bottom: { paddingBottom: 20 },
   modalIcon: { alignItems: 'center', marginBottom: 16 },
   modalText: { marginBottom: 20 },

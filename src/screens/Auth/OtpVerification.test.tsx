@@ -152,6 +152,66 @@ describe('a phone user', () => {
   });
 });
 
+describe('failures told by their cause', () => {
+  const CONNECTION = 'The connection failed. Please check your internet connection and try again.';
+
+  test('no network while checking the code: the connection is blamed, the same code goes again on "Try again"', async () => {
+    const signIn = jest
+      .spyOn(fakeFirebase.sdk, 'signInWithCredential')
+      .mockRejectedValueOnce(authError('auth/network-request-failed'));
+    const navigation = renderScreen();
+    await enterCode(GOOD_CODE);
+    expect(screen.getByText(CONNECTION)).toBeTruthy();
+    expect(screen.queryByText('Your entered code is incorrect')).toBeNull();
+    // The resend stays at hand: the code may still be good.
+    expect(screen.getByText('Code not received?')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-try-again'));
+    });
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(fakeFirebase.auth.currentUser?.uid).toBe('phone-user');
+    expect(screen.queryByText(CONNECTION)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith(Route.AskNotificationPermission, undefined);
+    signIn.mockRestore();
+  });
+
+  test('an unreadable credential is shown on the screen instead of escaping as a rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const convert = jest.spyOn(fakeFirebase.sdk, 'credentialFromJSON').mockReturnValueOnce(null);
+    try {
+      renderScreen();
+      await enterCode(GOOD_CODE);
+      await advance(0);
+      expect(screen.getByTestId('otp-error')).toHaveTextContent(
+        'Something went wrong: unreadable credential',
+      );
+      expect(fakeFirebase.auth.currentUser).toBeNull();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      convert.mockRestore();
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  test('no network while resending offers to resend again', async () => {
+    renderScreen();
+    await advance(20000);
+    fakeNativeAuth.nextError = authError('auth/network-request-failed');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('resend-link'));
+    });
+    expect(screen.getByText(CONNECTION)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-try-again'));
+    });
+    await advance(1000);
+    expect(fakeNativeAuth.sentTo).toEqual(['+16505550101', '+16505550101']);
+    expect(screen.queryByText(CONNECTION)).toBeNull();
+  });
+});
+
 describe('resend', () => {
   test('counts down 20 s, then resends to the same number; the new id is used afterwards', async () => {
     acceptCodes(['vid-2']);
@@ -226,6 +286,30 @@ describe('a Facebook user whose number belongs to another account', () => {
     expect(link.mock.calls.length).toBe(linksBefore);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Route.navRoot }] });
     expect(screen.queryByText('Link my account')).toBeNull();
+  });
+
+  test('no network in a choice closes the modal, blames the connection and runs the same choice on "Try again"', async () => {
+    fakeFirebase.setCallable('authAndProfiles-getBudddyInfo', () => ({
+      userInfo: { displayName: 'Maya' },
+    }));
+    const navigation = renderScreen();
+    await enterCode(GOOD_CODE);
+    jest
+      .spyOn(fakeFirebase.sdk, 'signInWithCredential')
+      .mockRejectedValueOnce(authError('auth/network-request-failed'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Log in with my phone number instead of facebook'));
+    });
+    expect(deleted).toEqual([]);
+    expect(screen.queryByText('Your entered code is incorrect')).toBeNull();
+    expect(screen.getByTestId('otp-connection-failure')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('otp-try-again'));
+    });
+    expect(deleted).toEqual(['fb-only']);
+    expect(fakeFirebase.auth.currentUser?.uid).toBe('phone-user');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Route.navRoot }] });
   });
 
   test('a phone sign-in that fails keeps the Facebook account and says so', async () => {

@@ -30,6 +30,7 @@ import { isPresignupCompleted } from '@/state/onboarding';
 import { myBuddiesInfoCollectionAtom, myUserDetailsSelector } from '@/state/profile';
 import { waitForDisplayName } from '@/screens/NotificationPermission/askNotification.logic';
 import { resetRouteToRoot } from '@/utils/resetRoute';
+import { CONNECTION_FAILED_MESSAGE, errorSummary } from '@/utils/errors';
 import { sleep } from '@/utils/time';
 
 import { LinkAccountPopUpModal } from './component/LinkAccountPopUpModal';
@@ -43,6 +44,7 @@ import {
   handleLinkButton,
   navigateToNextScreen,
   sendOTPAgain,
+  unexpectedErrorMessage,
   validateOTP,
   type LinkTypes,
 } from './otpVerification.logic';
@@ -73,6 +75,8 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
   const [isModalLoading, setIsModalLoading] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [stalledUser, setStalledUser] = useState<User | null | undefined>(undefined);
+  // Set while the last step could not reach the service: "Try again" runs that step again.
+  const [retry, setRetry] = useState<(() => void) | undefined>(undefined);
   const countdown = useCountdown();
   const resentVerificationId = useRef<string | undefined>(undefined);
   const credentialRef = useRef<AuthCredential | undefined>(undefined);
@@ -88,6 +92,9 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
     if (!mounted.current) return;
     setErrorMessage(message);
     setIsError(true);
+  };
+  const offerRetry = (step: () => void) => {
+    if (mounted.current) setRetry(() => step);
   };
 
   const canNavigate = (name: string) => navigation.getState()?.routeNames.includes(name) ?? false;
@@ -125,6 +132,7 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
       return;
     }
     const heldDisplayName = heldProfile.userInfo?.displayName;
+    setRetry(undefined);
     setIsLoading(true);
     try {
       await confirmCode(
@@ -159,10 +167,14 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
           logout,
           openConflictModal: () => mounted.current && setIsModalVisible(true),
           showError,
+          onConnectionFailure: () => offerRetry(() => void submit(submitted)),
           log,
         },
         { code: submitted, verificationId, resentVerificationId: resentVerificationId.current },
       );
+    } catch (error) {
+      log('submitting the code failed', errorSummary(error));
+      showError(unexpectedErrorMessage(error));
     } finally {
       if (mounted.current) setIsLoading(false);
     }
@@ -179,6 +191,7 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
   };
 
   const resend = async () => {
+    setRetry(undefined);
     setIsLoading(true);
     await sendOTPAgain(
       {
@@ -188,14 +201,16 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
           resentVerificationId.current = id;
         },
         showError: (message) => SnackBar(message, 'error'),
+        onConnectionFailure: () => offerRetry(() => void resend()),
         log,
       },
       e164PhoneNumber,
-    );
+    ).catch((error: unknown) => log('resending the code failed', errorSummary(error)));
     if (mounted.current) setIsLoading(false);
   };
 
   const onLinkChoice = async (linkType: LinkTypes) => {
+    setRetry(undefined);
     await handleLinkButton(
       {
         closeModal: () => mounted.current && setIsModalVisible(false),
@@ -223,10 +238,14 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
         navigateToNextScreen: nextScreen,
         resetToRoot,
         showError,
+        onConnectionFailure: () => offerRetry(() => void onLinkChoice(linkType)),
         log,
       },
       linkType,
-    );
+    ).catch((error: unknown) => {
+      log('the link choice failed', errorSummary(error));
+      showError(unexpectedErrorMessage(error));
+    });
   };
 
   const goBack = () => navigation.goBack();
@@ -295,6 +314,21 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
             )}
           </View>
         )}
+        {retry ? (
+          <View style={styles.stalled} testID="otp-connection-failure">
+            <Text style={[styles.text, { color: theme.colors.errorText }]}>
+              {CONNECTION_FAILED_MESSAGE}
+            </Text>
+            <SolidButton
+              title="Try again"
+              testID="otp-try-again"
+              onPress={() => {
+                setRetry(undefined);
+                retry();
+              }}
+            />
+          </View>
+        ) : null}
         {stalledUser !== undefined ? (
           <View style={styles.stalled}>
             <Text style={styles.text}>Your profile is taking longer than usual to load.</Text>

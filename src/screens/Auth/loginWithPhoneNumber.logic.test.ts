@@ -90,16 +90,20 @@ describe('complete numbers: auto-submit check and Continue', () => {
   const us = numberTemplate('US', '+1').digitCount;
   const gb = numberTemplate('GB', '+44').digitCount;
   test.each([
-    ['(650) 555-0101', 'US', us, 'complete'],
-    ['(650) 555-010', 'US', us, 'incomplete'],
-    ['(123) 456-7890', 'US', us, 'invalid'],
-    ['7400 123456', 'GB', gb, 'complete'],
-    // Valid, but with the trunk "0" one digit longer than the example: never sent.
-    ['07400 123456', 'GB', gb, 'incomplete'],
-    ['1', 'US', 1, 'incomplete'],
-  ] as const)('%s in %s', (typed, region, digits, check) => {
+    ['(650) 555-0101', 'US', us, 'complete', true],
+    ['(650) 555-010', 'US', us, 'incomplete', false],
+    ['(123) 456-7890', 'US', us, 'invalid', false],
+    ['7400 123456', 'GB', gb, 'complete', true],
+    // With the trunk "0" one digit longer than the example: no auto-submit, but "Continue" sends it.
+    ['07400 123456', 'GB', gb, 'incomplete', true],
+    ['1', 'US', 1, 'incomplete', false],
+  ] as const)('%s in %s', (typed, region, digits, check, continues) => {
     expect(checkAutoSubmit(typed, region, digits)).toBe(check);
-    expect(canContinue(typed, region, digits)).toBe(check === 'complete');
+    expect(canContinue(typed, region)).toBe(continues);
+  });
+
+  test('a trunk "0" number goes out in E.164 form, without the "0"', () => {
+    expect(toE164('07400 123456', 'GB')).toBe('+447400123456');
   });
 });
 
@@ -135,7 +139,9 @@ describe('sending the code', () => {
       onCodeSent: jest.fn(() => events.push('opened')),
       onTooManyRequests: jest.fn(),
       onInvalid: jest.fn(),
-      log: () => undefined,
+      onConnectionFailure: jest.fn(),
+      onSendFailed: jest.fn(),
+      log: jest.fn(),
       ...overrides,
     };
     return { d, events };
@@ -164,12 +170,17 @@ describe('sending the code', () => {
   });
 
   test.each([
-    ['auth/too-many-requests', 'tooManyRequests'],
-    ['auth/invalid-phone-number', 'invalid'],
-  ])('a failure %s', async (code, outcome) => {
+    ['auth/too-many-requests', 'tooManyRequests', 'onTooManyRequests'],
+    ['auth/invalid-phone-number', 'invalid', 'onInvalid'],
+    ['auth/missing-phone-number', 'invalid', 'onInvalid'],
+    ['auth/network-request-failed', 'connectionFailed', 'onConnectionFailure'],
+    ['auth/timeout', 'connectionFailed', 'onConnectionFailure'],
+    ['auth/quota-exceeded', 'failed', 'onSendFailed'],
+    ['auth/internal-error', 'failed', 'onSendFailed'],
+  ] as const)('a failure %s is told as %s', async (code, outcome, told) => {
     const { d, events } = deps({
       sendCode: async () => {
-        throw Object.assign(new Error('no'), { code });
+        throw Object.assign(new Error('no'), { code, customData: { phoneNumber: '+16505550101' } });
       },
     });
     const result = await sendVerificationCode(d, {
@@ -178,10 +189,14 @@ describe('sending the code', () => {
       country: us,
     });
     expect(result).toBe(outcome);
-    expect(d.onTooManyRequests).toHaveBeenCalledTimes(outcome === 'tooManyRequests' ? 1 : 0);
-    expect(d.onInvalid).toHaveBeenCalledTimes(outcome === 'invalid' ? 1 : 0);
+    const callbacks = ['onTooManyRequests', 'onInvalid', 'onConnectionFailure', 'onSendFailed'];
+    callbacks.forEach((name) =>
+      expect(d[name as typeof told]).toHaveBeenCalledTimes(name === told ? 1 : 0),
+    );
     expect(events).toEqual(['answered']);
     expect(d.setCountry).not.toHaveBeenCalled();
+    // The code and message are logged, never the error with the number in its data.
+    expect(JSON.stringify((d.log as jest.Mock).mock.calls)).not.toContain('+1650');
   });
 
   test('an invalid number is not sent', async () => {

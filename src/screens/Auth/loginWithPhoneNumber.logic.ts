@@ -4,6 +4,7 @@ import {
   parsePhoneNumber,
 } from '@/platform/phoneNumbers';
 import { countryData, type Country } from '@/utils/countries';
+import { errorCode, errorSummary, isConnectionFailure } from '@/utils/errors';
 
 export const AUTO_SUBMIT_DELAY_MS = 500;
 export const OPEN_CODE_SCREEN_DELAY_MS = 1000;
@@ -11,6 +12,7 @@ export const PHONE_INPUT_MAX_LENGTH = 15;
 export const INVALID_PHONE_MESSAGE = 'Please enter a valid phone number';
 export const TOO_MANY_REQUESTS_MESSAGE =
   'Too many requests for this phone number please try again later.';
+export const SEND_FAILED_MESSAGE = 'We could not send the SMS code. Please try again.';
 
 const FALLBACK_COUNTRY_CODE = 'US';
 
@@ -108,11 +110,11 @@ export function checkAutoSubmit(
 }
 
 /**
- * "Continue" sends only what the auto-submit would: a valid number of the template's length, so
- * a number with a trunk "0" or a digit short is never sent.
+ * "Continue" takes every valid number, also one whose digit count differs from the example's
+ * (a UK mobile typed with its trunk "0"); it is sent in E.164 form.
  */
-export function canContinue(typed: string, countryCode: string, digitCount: number): boolean {
-  return checkAutoSubmit(typed, countryCode, digitCount) === 'complete';
+export function canContinue(typed: string, countryCode: string): boolean {
+  return typed.length > 1 && isPhoneValid(typed, countryCode);
 }
 
 export function filterCountries(
@@ -147,18 +149,22 @@ export interface SendCodeDeps {
   onAnswered: () => void;
   onCodeSent: (params: OtpRouteParams) => void;
   onTooManyRequests: () => void;
+  /** The number itself was refused. */
   onInvalid: () => void;
+  /** No answer: no network or a time-out. What was typed stays for another try. */
+  onConnectionFailure: () => void;
+  /** Any other failure of the SMS service. */
+  onSendFailed: () => void;
   log: (...args: unknown[]) => void;
 }
 
-export type SendOutcome = 'sent' | 'tooManyRequests' | 'invalid';
+export type SendOutcome = 'sent' | 'tooManyRequests' | 'invalid' | 'connectionFailed' | 'failed';
 
-const errorCode = (error: unknown): string | undefined =>
-  typeof error === 'object' &&
-  error !== null &&
-  typeof (error as { code?: unknown }).code === 'string'
-    ? (error as { code: string }).code
-    : undefined;
+/** The SMS service's answers that mean the number itself is wrong. */
+const INVALID_NUMBER_CODES: readonly string[] = [
+  'auth/invalid-phone-number',
+  'auth/missing-phone-number',
+];
 
 /** Sends the SMS code to the number in E.164 form and opens the code screen a second later. */
 export async function sendVerificationCode(
@@ -176,19 +182,28 @@ export async function sendVerificationCode(
     ({ verificationId } = await deps.sendCode(e164));
   } catch (error) {
     deps.onAnswered();
-    deps.log(error);
-    if (errorCode(error) === 'auth/too-many-requests') {
+    deps.log('sending the SMS code failed', errorSummary(error));
+    const code = errorCode(error);
+    if (code === 'auth/too-many-requests') {
       deps.onTooManyRequests();
       return 'tooManyRequests';
     }
-    deps.onInvalid();
-    return 'invalid';
+    if (isConnectionFailure(error)) {
+      deps.onConnectionFailure();
+      return 'connectionFailed';
+    }
+    if (code && INVALID_NUMBER_CODES.includes(code)) {
+      deps.onInvalid();
+      return 'invalid';
+    }
+    deps.onSendFailed();
+    return 'failed';
   }
   deps.onAnswered();
   if (!verificationId) {
     deps.log('no verification id');
-    deps.onInvalid();
-    return 'invalid';
+    deps.onSendFailed();
+    return 'failed';
   }
   await deps.wait(OPEN_CODE_SCREEN_DELAY_MS);
   await deps.setCountry(country.countryCode);

@@ -140,12 +140,30 @@ describe('confirmCode', () => {
       },
       openConflictModal: () => calls.push('conflict'),
       showError: (message) => calls.push(`error ${message}`),
-      log: () => undefined,
+      onConnectionFailure: () => calls.push('connection failed'),
+      log: jest.fn(),
       ...overrides,
     };
     return { d, calls };
   }
   const input = { code: '123456', verificationId: 'vid' };
+
+  test('a failure after the sign-in (the next-screen choice) is shown, not thrown', async () => {
+    const { d, calls } = deps({
+      navigateToNextScreen: async () => Promise.reject(new Error('navigator gone')),
+    });
+    expect(await confirmCode(d, input)).toBe('failed');
+    expect(calls).toEqual(['error Something went wrong: navigator gone']);
+  });
+
+  test('the log gets the code and message of a failure, never the error with its data', async () => {
+    const error = Object.assign(authError('auth/invalid-verification-code'), {
+      customData: { phoneNumber: '+16505550101' },
+    });
+    const { d } = deps({ signInWithCredential: async () => Promise.reject(error) });
+    await confirmCode(d, input);
+    expect(JSON.stringify((d.log as jest.Mock).mock.calls)).not.toContain('+1650');
+  });
 
   test('uses the resent verification id when there is one and remembers the credential', async () => {
     const { d } = deps();
@@ -179,6 +197,24 @@ describe('confirmCode', () => {
             Promise.reject(authError('auth/account-exists-with-different-credential')),
         },
         ['error Number is already linked with different Account'],
+      ],
+      [
+        'no network',
+        {
+          signInWithCredential: async () =>
+            Promise.reject(authError('auth/network-request-failed')),
+        },
+        ['connection failed'],
+      ],
+      [
+        'a time-out',
+        { signInWithCredential: async () => Promise.reject(authError('auth/timeout')) },
+        ['connection failed'],
+      ],
+      [
+        'another failure of the service',
+        { signInWithCredential: async () => Promise.reject(authError('auth/internal-error')) },
+        ['error Something went wrong: auth/internal-error'],
       ],
     ] as [string, Partial<ConfirmDeps>, string[]][])('%s', async (_name, overrides, expected) => {
       const { d, calls } = deps(overrides);
@@ -228,6 +264,13 @@ describe('confirmCode', () => {
         },
         [`error ${OtpMessages.incorrect}`],
       ],
+      [
+        'no network',
+        {
+          linkWithCredential: async () => Promise.reject(authError('auth/network-request-failed')),
+        },
+        ['connection failed'],
+      ],
     ] as [string, Partial<ConfirmDeps>, string[]][])('%s', async (_name, overrides, expected) => {
       const { d, calls } = deps({
         getAuthType: () => type,
@@ -252,6 +295,18 @@ describe('confirmCode', () => {
       expect(d.rememberCredential).toHaveBeenLastCalledWith({
         proof: { temporaryProof: 'proof-1', phoneNumber: '+16505550101' },
       });
+    });
+
+    test('an unreadable credential is shown, not thrown', async () => {
+      const { d, calls } = deps({
+        getAuthType: () => type,
+        getCurrentUser: () => provider,
+        buildPhoneCredential: () => {
+          throw new Error('unreadable credential');
+        },
+      });
+      expect(await confirmCode(d, input)).toBe('failed');
+      expect(calls).toEqual(['error Something went wrong: unreadable credential']);
     });
 
     test('without a current user it logs out and goes back to the sign-in choice', async () => {
@@ -310,6 +365,7 @@ describe('handleLinkButton', () => {
       },
       resetToRoot: () => calls.push('root'),
       showError: (message) => calls.push(`error ${message}`),
+      onConnectionFailure: () => calls.push('connection failed'),
       log: () => undefined,
       ...overrides,
     };
@@ -342,6 +398,51 @@ describe('handleLinkButton', () => {
     await handleLinkButton(d, LinkTypes.LINK_ACCOUNTS);
     expect(calls).toContain('next phone-user');
     expect(calls).not.toContain('root');
+  });
+
+  test('an unreadable provider credential is told by its message', async () => {
+    const { d, calls } = deps({
+      getCredentials: async () => Promise.reject(new Error('unreadable credential')),
+    });
+    expect(await handleLinkButton(d, LinkTypes.LINK_ACCOUNTS)).toBe('linkFailed');
+    expect(calls).toContain('error Unhandled Error unreadable credential');
+  });
+
+  test.each([
+    [
+      'the phone sign-in',
+      {
+        signInWithCredential: async () => Promise.reject(authError('auth/network-request-failed')),
+      },
+    ],
+    [
+      'the provider link',
+      { linkWithCredential: async () => Promise.reject(authError('auth/network-request-failed')) },
+    ],
+  ] as [string, Partial<LinkChoiceDeps>][])(
+    'no network in %s offers to try again instead of an error',
+    async (_step, overrides) => {
+      const { d, calls } = deps(overrides);
+      expect(await handleLinkButton(d, LinkTypes.LINK_ACCOUNTS)).toBe('connectionFailed');
+      expect(calls).toContain('connection failed');
+      expect(calls.some((call) => call.startsWith('error'))).toBe(false);
+      expect(calls.slice(-2)).toEqual(['loading false', 'close']);
+    },
+  );
+
+  test('a throw anywhere in a choice is shown and the modal still closes', async () => {
+    const { d, calls } = deps({
+      getCurrentUser: () => {
+        throw new Error('auth client gone');
+      },
+    });
+    expect(await handleLinkButton(d, LinkTypes.LOGIN_PHONE_ONLY)).toBe('failed');
+    expect(calls).toEqual([
+      'loading true',
+      'error Something went wrong: auth client gone',
+      'loading false',
+      'close',
+    ]);
   });
 
   test('a failing provider link shows its code', async () => {
@@ -407,7 +508,14 @@ describe('sendOTPAgain', () => {
     const wait = jest.fn(async () => undefined);
     const rememberVerificationId = jest.fn();
     const ok = await sendOTPAgain(
-      { sendCode, wait, rememberVerificationId, showError: jest.fn(), log: () => undefined },
+      {
+        sendCode,
+        wait,
+        rememberVerificationId,
+        showError: jest.fn(),
+        onConnectionFailure: jest.fn(),
+        log: () => undefined,
+      },
       '+16505550101',
     );
     expect(ok).toBe(true);
@@ -416,21 +524,28 @@ describe('sendOTPAgain', () => {
     expect(rememberVerificationId).toHaveBeenCalledWith('vid-2');
   });
 
-  test('a failing resend is shown and keeps the old id', async () => {
+  test.each([
+    ['auth/too-many-requests', 'shown'],
+    ['auth/network-request-failed', 'offered again'],
+  ])('a resend failing with %s is %s and keeps the old id', async (code, told) => {
     const showError = jest.fn();
+    const onConnectionFailure = jest.fn();
     const rememberVerificationId = jest.fn();
     const ok = await sendOTPAgain(
       {
-        sendCode: async () => Promise.reject(authError('auth/too-many-requests')),
+        sendCode: async () => Promise.reject(authError(code)),
         wait: async () => undefined,
         rememberVerificationId,
         showError,
+        onConnectionFailure,
         log: () => undefined,
       },
       '+16505550101',
     );
     expect(ok).toBe(false);
-    expect(showError).toHaveBeenCalledWith(OtpMessages.resendFailed);
+    if (told === 'shown') expect(showError).toHaveBeenCalledWith(OtpMessages.resendFailed);
+    else expect(showError).not.toHaveBeenCalled();
+    expect(onConnectionFailure).toHaveBeenCalledTimes(told === 'shown' ? 0 : 1);
     expect(rememberVerificationId).not.toHaveBeenCalled();
   });
 });

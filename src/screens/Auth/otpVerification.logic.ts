@@ -1,6 +1,7 @@
 import { AuthType, PermissionStatus } from '@/constants/enums';
 import type { AuthCredential, User, UserCredential } from '@/platform/firebase';
 import type { DisplayNameWait } from '@/screens/NotificationPermission/askNotification.logic';
+import { errorCode, errorMessage, errorSummary, isConnectionFailure } from '@/utils/errors';
 
 import { redirectTarget, type EventGroupRedirect } from './eventGroupRedirect';
 
@@ -20,14 +21,24 @@ export const OtpMessages = {
   providerAlreadyLinked: 'Number is already linked with different account.',
   unhandled: 'Unhandled Error ',
   resendFailed: 'We could not send a new code. Please try again.',
+  unexpected: 'Something went wrong: ',
 } as const;
 
-export const errorCode = (error: unknown): string | undefined =>
-  typeof error === 'object' &&
-  error !== null &&
-  typeof (error as { code?: unknown }).code === 'string'
-    ? (error as { code: string }).code
-    : undefined;
+/** The service's answers that mean the code (or its verification) cannot be used. */
+const UNUSABLE_CODE_ERRORS: ReadonlySet<string> = new Set([
+  'auth/invalid-verification-code',
+  'auth/missing-verification-code',
+  'auth/code-expired',
+  'auth/invalid-verification-id',
+  'auth/missing-verification-id',
+  'auth/session-expired',
+]);
+
+const isUnusableCode = (error: unknown) => UNUSABLE_CODE_ERRORS.has(errorCode(error) ?? '');
+
+/** A failure of any other cause, told by its code, or its message when it has none. */
+export const unexpectedErrorMessage = (error: unknown): string =>
+  `${OtpMessages.unexpected}${errorCode(error) ?? (errorMessage(error) || 'unknown error')}`;
 
 /** Missing, null and the empty text all count as no display name. */
 export const isDisplayNameEmpty = (name: string | null | undefined): boolean => !name;
@@ -42,9 +53,10 @@ export const formatCountdown = (seconds: number): string =>
   seconds < 10 ? `0${seconds}` : String(seconds);
 
 export function phoneSignInErrorMessage(error: unknown): string {
-  return errorCode(error) === 'auth/account-exists-with-different-credential'
-    ? OtpMessages.linkedWithDifferentAccount
-    : OtpMessages.incorrect;
+  if (errorCode(error) === 'auth/account-exists-with-different-credential') {
+    return OtpMessages.linkedWithDifferentAccount;
+  }
+  return isUnusableCode(error) ? OtpMessages.incorrect : unexpectedErrorMessage(error);
 }
 
 export interface PhoneProof {
@@ -75,7 +87,10 @@ export function phoneLinkFailure(error: unknown): LinkFailure {
     case 'auth/provider-already-linked':
       return { kind: 'error', message: OtpMessages.providerAlreadyLinked };
     default:
-      return { kind: 'error', message: OtpMessages.incorrect };
+      return {
+        kind: 'error',
+        message: isUnusableCode(error) ? OtpMessages.incorrect : unexpectedErrorMessage(error),
+      };
   }
 }
 
@@ -109,7 +124,7 @@ export async function navigateToNextScreen(
   try {
     ({ status } = await deps.hasNotificationPermission());
   } catch (error) {
-    deps.log('reading the notification permission failed', error);
+    deps.log('reading the notification permission failed', errorSummary(error));
   }
   if (status !== PermissionStatus.GRANTED) {
     deps.openAskNotification();
@@ -159,11 +174,20 @@ export interface ConfirmDeps {
   logout: () => Promise<unknown>;
   openConflictModal: () => void;
   showError: (message: string) => void;
+  /** The service could not be reached; the screen offers to send the same code again. */
+  onConnectionFailure: () => void;
   log: Log;
 }
 
 export type ConfirmOutcome =
-  'root' | 'nextScreen' | 'signInFailed' | 'linkFailed' | 'conflict' | 'loggedOut';
+  | 'root'
+  | 'nextScreen'
+  | 'signInFailed'
+  | 'linkFailed'
+  | 'conflict'
+  | 'loggedOut'
+  | 'connectionFailed'
+  | 'failed';
 
 export interface ConfirmInput {
   code: string;
@@ -172,7 +196,18 @@ export interface ConfirmInput {
   verificationId: string;
 }
 
+/** Checks the code; every failure, of whatever cause, is shown and none escapes. */
 export async function confirmCode(deps: ConfirmDeps, input: ConfirmInput): Promise<ConfirmOutcome> {
+  try {
+    return await confirmCodeSteps(deps, input);
+  } catch (error) {
+    deps.log('confirming the code failed', errorSummary(error));
+    deps.showError(unexpectedErrorMessage(error));
+    return 'failed';
+  }
+}
+
+async function confirmCodeSteps(deps: ConfirmDeps, input: ConfirmInput): Promise<ConfirmOutcome> {
   const verificationId = input.resentVerificationId || input.verificationId;
   const credential = deps.buildPhoneCredential(verificationId, input.code);
   deps.rememberCredential(credential);
@@ -185,7 +220,11 @@ export async function confirmCode(deps: ConfirmDeps, input: ConfirmInput): Promi
     try {
       result = await deps.signInWithCredential(credential);
     } catch (error) {
-      deps.log('phone sign-in failed', errorCode(error));
+      deps.log('phone sign-in failed', errorSummary(error));
+      if (isConnectionFailure(error)) {
+        deps.onConnectionFailure();
+        return 'connectionFailed';
+      }
       deps.showError(phoneSignInErrorMessage(error));
       return 'signInFailed';
     }
@@ -203,7 +242,7 @@ export async function confirmCode(deps: ConfirmDeps, input: ConfirmInput): Promi
     try {
       await deps.logout();
     } catch (error) {
-      deps.log('logout failed', error);
+      deps.log('logout failed', errorSummary(error));
     }
     deps.resetToInitAuth();
     return 'loggedOut';
@@ -213,7 +252,11 @@ export async function confirmCode(deps: ConfirmDeps, input: ConfirmInput): Promi
   try {
     linked = await deps.linkWithCredential(currentUser, credential);
   } catch (error) {
-    deps.log('linking the phone number failed', errorCode(error));
+    deps.log('linking the phone number failed', errorSummary(error));
+    if (isConnectionFailure(error)) {
+      deps.onConnectionFailure();
+      return 'connectionFailed';
+    }
     const failure = phoneLinkFailure(error);
     if (failure.kind === 'conflict') {
       const proof = phoneProofFromError(error);
@@ -257,10 +300,13 @@ export interface LinkChoiceDeps {
   navigateToNextScreen: (user: User) => Promise<unknown>;
   resetToRoot: () => void;
   showError: (message: string) => void;
+  /** The service could not be reached; the screen offers to run the same choice again. */
+  onConnectionFailure: () => void;
   log: Log;
 }
 
-export type LinkChoiceOutcome = 'back' | 'signInFailed' | 'linkFailed' | 'root' | 'nextScreen';
+export type LinkChoiceOutcome =
+  'back' | 'signInFailed' | 'linkFailed' | 'root' | 'nextScreen' | 'connectionFailed' | 'failed';
 
 async function goOnAsPhoneAccount(
   deps: LinkChoiceDeps,
@@ -271,7 +317,7 @@ async function goOnAsPhoneAccount(
     displayName = await deps.fetchDisplayName();
   } catch (error) {
     // The next-screen choice waits for the profile instead.
-    deps.log('getBudddyInfo failed', errorCode(error));
+    deps.log('getBudddyInfo failed', errorSummary(error));
     await deps.navigateToNextScreen(phoneUser);
     return 'nextScreen';
   }
@@ -298,56 +344,76 @@ export async function handleLinkButton(
   }
   deps.setModalLoading(true);
   try {
-    const providerUser = deps.getCurrentUser();
-    const credential = deps.getRememberedCredential();
-    let phoneUser: User | undefined;
-    try {
-      if (!credential)
-        throw Object.assign(new Error('no phone credential'), { code: 'auth/missing-credential' });
-      phoneUser = (await deps.signInWithCredential(credential))?.user;
-      if (!phoneUser) throw new Error('phone sign-in gave no user');
-    } catch (error) {
-      deps.log('signing in with the phone number failed', errorCode(error));
-      deps.showError(phoneSignInErrorMessage(error));
-      return 'signInFailed';
-    }
-
-    if (!providerUser) deps.log('No user is currently signed in.');
-    else if (providerUser.uid !== phoneUser.uid) {
-      try {
-        await deps.deleteProviderAccount(providerUser, phoneUser);
-      } catch (error) {
-        deps.log('Error deleting user:', errorCode(error));
-      }
-    }
-
-    if (linkType === LinkTypes.LINK_ACCOUNTS) {
-      try {
-        const providerCredential = await deps.getCredentials(deps.getAuthType());
-        if (!providerCredential)
-          throw Object.assign(new Error('no provider credential'), {
-            code: 'auth/missing-credential',
-          });
-        await deps.linkWithCredential(phoneUser, providerCredential);
-      } catch (error) {
-        deps.log('linking the provider failed', errorCode(error));
-        deps.showError(`${OtpMessages.unhandled}${errorCode(error) ?? ''}`);
-        return 'linkFailed';
-      }
-      return await goOnAsPhoneAccount(deps, phoneUser);
-    }
-
-    try {
-      await deps.fbLogout();
-    } catch (error) {
-      deps.log('calling FBLogout gave error', error);
-    }
-    deps.setAuthType(AuthType.COMPLETE_AUTHENTICATION);
-    return await goOnAsPhoneAccount(deps, phoneUser);
+    return await linkChoiceSteps(deps, linkType);
+  } catch (error) {
+    deps.log('the link choice failed', errorSummary(error));
+    deps.showError(unexpectedErrorMessage(error));
+    return 'failed';
   } finally {
     deps.setModalLoading(false);
     deps.closeModal();
   }
+}
+
+async function linkChoiceSteps(
+  deps: LinkChoiceDeps,
+  linkType: LinkTypes.LINK_ACCOUNTS | LinkTypes.LOGIN_PHONE_ONLY,
+): Promise<LinkChoiceOutcome> {
+  const providerUser = deps.getCurrentUser();
+  const credential = deps.getRememberedCredential();
+  let phoneUser: User | undefined;
+  try {
+    if (!credential)
+      throw Object.assign(new Error('no phone credential'), { code: 'auth/missing-credential' });
+    phoneUser = (await deps.signInWithCredential(credential))?.user;
+    if (!phoneUser) throw new Error('phone sign-in gave no user');
+  } catch (error) {
+    deps.log('signing in with the phone number failed', errorSummary(error));
+    if (isConnectionFailure(error)) {
+      deps.onConnectionFailure();
+      return 'connectionFailed';
+    }
+    deps.showError(phoneSignInErrorMessage(error));
+    return 'signInFailed';
+  }
+
+  if (!providerUser) deps.log('No user is currently signed in.');
+  else if (providerUser.uid !== phoneUser.uid) {
+    try {
+      await deps.deleteProviderAccount(providerUser, phoneUser);
+    } catch (error) {
+      deps.log('Error deleting user:', errorSummary(error));
+    }
+  }
+
+  if (linkType === LinkTypes.LINK_ACCOUNTS) {
+    try {
+      const providerCredential = await deps.getCredentials(deps.getAuthType());
+      if (!providerCredential)
+        throw Object.assign(new Error('no provider credential'), {
+          code: 'auth/missing-credential',
+        });
+      await deps.linkWithCredential(phoneUser, providerCredential);
+    } catch (error) {
+      deps.log('linking the provider failed', errorSummary(error));
+      if (isConnectionFailure(error)) {
+        deps.onConnectionFailure();
+        return 'connectionFailed';
+      }
+      // A failure without a code (an unreadable credential) is told by its message.
+      deps.showError(`${OtpMessages.unhandled}${errorCode(error) ?? errorMessage(error)}`);
+      return 'linkFailed';
+    }
+    return await goOnAsPhoneAccount(deps, phoneUser);
+  }
+
+  try {
+    await deps.fbLogout();
+  } catch (error) {
+    deps.log('calling FBLogout gave error', errorSummary(error));
+  }
+  deps.setAuthType(AuthType.COMPLETE_AUTHENTICATION);
+  return await goOnAsPhoneAccount(deps, phoneUser);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -358,6 +424,8 @@ export interface ResendDeps {
   wait: (ms: number) => Promise<void>;
   rememberVerificationId: (verificationId: string) => void;
   showError: (message: string) => void;
+  /** No answer from the SMS service; the screen offers to resend. */
+  onConnectionFailure: () => void;
   log: Log;
 }
 
@@ -370,8 +438,9 @@ export async function sendOTPAgain(deps: ResendDeps, e164PhoneNumber: string): P
     deps.rememberVerificationId(verificationId);
     return true;
   } catch (error) {
-    deps.log('resending the code failed', errorCode(error));
-    deps.showError(OtpMessages.resendFailed);
+    deps.log('resending the code failed', errorSummary(error));
+    if (isConnectionFailure(error)) deps.onConnectionFailure();
+    else deps.showError(OtpMessages.resendFailed);
     return false;
   }
 }

@@ -1,0 +1,65 @@
+import { FakeFunctionsError } from '@/platform/testing/firebase';
+
+import { errorCode, errorSummary, isConnectionFailure } from './errors';
+
+const authError = (code: string, message = `Firebase: Error (${code}).`) =>
+  Object.assign(new Error(message), {
+    code,
+    customData: { phoneNumber: '+447911123456', _tokenResponse: { temporaryProof: 'secret' } },
+  });
+
+describe('connection failures', () => {
+  test.each([
+    ['no network on the auth client', authError('auth/network-request-failed'), true],
+    ['an auth time-out', authError('auth/timeout'), true],
+    [
+      'a callable that got no response',
+      new FakeFunctionsError('functions/internal', 'internal [0]'),
+      true,
+    ],
+    [
+      'a backend that is unavailable',
+      new FakeFunctionsError('functions/unavailable', 'x [503]'),
+      true,
+    ],
+    [
+      'a callable time-out',
+      new FakeFunctionsError('functions/deadline-exceeded', 'deadline-exceeded'),
+      true,
+    ],
+    [
+      'a backend that answered with a crash',
+      new FakeFunctionsError('functions/internal', 'internal [500]'),
+      false,
+    ],
+    ['a wrong code', authError('auth/invalid-verification-code'), false],
+    ['a refused request', new FakeFunctionsError('functions/unauthenticated', 'no [401]'), false],
+    ['an error without a code', new Error('Network request failed'), false],
+    ['nothing', undefined, false],
+  ])('%s: %p', (_case, error, expected) => {
+    expect(isConnectionFailure(error)).toBe(expected);
+  });
+});
+
+describe('what is logged of a failure', () => {
+  test('an auth failure gives its code and message, never the number or proof in its data', () => {
+    const summary = errorSummary(authError('auth/invalid-phone-number'));
+    expect(summary).toBe('auth/invalid-phone-number: Firebase: Error (auth/invalid-phone-number).');
+    expect(summary).not.toContain('+44');
+    expect(summary).not.toContain('secret');
+  });
+
+  test.each([
+    [new Error('unreadable credential'), 'unreadable credential'],
+    [{ code: 'auth/x', message: 'auth/x' }, 'auth/x'],
+    ['plain text', 'plain text'],
+    [{ nested: { phone: '+1' } }, ''],
+  ])('%p gives %p', (error, summary) => {
+    expect(errorSummary(error)).toBe(summary);
+  });
+
+  test('only a text code counts', () => {
+    expect(errorCode({ code: 404 })).toBeUndefined();
+    expect(errorCode(null)).toBeUndefined();
+  });
+});
