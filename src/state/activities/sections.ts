@@ -1,0 +1,92 @@
+// Day sections of an activity list, their titles, header texts and order.
+import { dayjs, formatDate, getTitleFromDate, nowMs } from '@/utils/dates';
+
+import { readInstantMs } from './time';
+
+export interface ActivitySection<T> {
+  title: string;
+  data: T[];
+}
+
+interface SectionInput {
+  requestActiveUntilTime?: unknown;
+  generatorClosingTime?: unknown;
+}
+
+const DAY = 'YYYY-MM-DD';
+const DATE_TITLE = /^\d{4}-\d{2}-\d{2}$/;
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The instant that places a record on a day: its join-before time, else its closing time. */
+function dayInstantMs(record: SectionInput): number {
+  return readInstantMs(
+    isGiven(record.requestActiveUntilTime)
+      ? record.requestActiveUntilTime
+      : record.generatorClosingTime,
+  );
+}
+
+/**
+ * A section's rank: 0 for a dated title after today, 1 "Tomorrow", 2 "Today", 3 "Yesterday",
+ * 4 for every other title.
+ */
+export function getTimePeriodValue(title: string): number {
+  switch (title) {
+    case 'Tomorrow':
+      return 1;
+    case 'Today':
+      return 2;
+    case 'Yesterday':
+      return 3;
+    default:
+      return DATE_TITLE.test(title) && title > formatDate(nowMs(), DAY) ? 0 : 4;
+  }
+}
+
+interface DaySection<T> extends ActivitySection<T> {
+  /** "YYYY-MM-DD", or "" for the records without a readable day. */
+  day: string;
+}
+
+/**
+ * The day sections of a list, latest day first: the days after tomorrow, "Tomorrow", "Today",
+ * "Yesterday", then the days before. Records without a readable day share one section, titled
+ * with the invalid-date text, at the very end.
+ */
+export function createSectionForActivity<T extends SectionInput>(
+  records: readonly T[],
+): ActivitySection<T>[] {
+  const byDay = new Map<string, DaySection<T>>();
+  for (const record of records) {
+    const ms = dayInstantMs(record);
+    const day = Number.isNaN(ms) ? '' : formatDate(ms, DAY);
+    let section = byDay.get(day);
+    if (!section) {
+      section = { day, title: getTitleFromDate(ms), data: [] };
+      byDay.set(day, section);
+    }
+    section.data.push(record);
+  }
+  const sections = [...byDay.values()];
+  const rank = new Map(sections.map((section) => [section, getTimePeriodValue(section.title)]));
+  sections.sort((a, b) => {
+    const byRank = (rank.get(a) ?? 4) - (rank.get(b) ?? 4);
+    if (byRank !== 0) return byRank;
+    if (a.day === b.day) return 0;
+    if (a.day === '') return 1;
+    if (b.day === '') return -1;
+    return a.day < b.day ? 1 : -1;
+  });
+  return sections.map(({ title, data }) => ({ title, data }));
+}
+
+/** A "YYYY-MM-DD" title in the long form ("Friday, May 3rd"); other titles unchanged. */
+export function formatDateIfNeeded(title: string): string {
+  if (!DATE_TITLE.test(title)) return title;
+  // A calendar date, not an instant: read it in UTC so no zone moves it to another day.
+  const date = dayjs.utc(title, DAY, true);
+  return date.isValid() ? date.format('dddd, MMMM Do') : title;
+}

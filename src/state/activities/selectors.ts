@@ -1,0 +1,260 @@
+// The pure derivations behind the my-activities selectors: time filters of the held lists, the
+// calculated fields of every item, generator order, the last clicked activity and the three
+// lists of the Activities tab. The atoms and hooks wire these to the store.
+import { filterActivities, filteredActivities, type ActivityFilterState } from './filters';
+import type { MyActivitiesLists, MyActivitiesState } from './merge';
+import type { ActivityGenerator, ActivityRecord } from './records';
+import {
+  EActivityBucket,
+  EActivityType,
+  generateCalculatedActivityStatus,
+  getActivityBucket,
+  type WithCalculatedFields,
+} from './status';
+import { isTimeAhead, readInstantMs } from './time';
+
+export type CalculatedActivity = WithCalculatedFields<ActivityRecord>;
+export type CalculatedGenerator = WithCalculatedFields<ActivityGenerator>;
+export type CalculatedItem = CalculatedActivity | CalculatedGenerator;
+
+/** The derived lists: the held ones after their time filters, every item with its status. */
+export interface DerivedMyActivitiesLists {
+  currentActivities: CalculatedActivity[];
+  indeterminateActivities: CalculatedActivity[];
+  sentInvites: CalculatedActivity[];
+  recievedInvities: CalculatedActivity[];
+  declinedClosedOrEndedInvites: CalculatedActivity[];
+  openActivityGenerators: CalculatedGenerator[];
+  closedActivityGenerators: CalculatedGenerator[];
+  myAttendedActivities: CalculatedActivity[];
+}
+
+export interface DerivedMyActivitiesState {
+  loading: boolean;
+  lastRefreshed: Date;
+  data: DerivedMyActivitiesLists;
+}
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Current activities whose end is ahead; one without an end time is dropped and logged. */
+export function onlyIfEndTimeInTheFutureCurrentActivities(
+  activities: readonly ActivityRecord[],
+): ActivityRecord[] {
+  return activities.filter((activity) => {
+    if (!isGiven(activity.requestEndTime)) {
+      console.log('activities data in onlyIfEndTimeInTheFutureCurrentActivities is off...');
+      return false;
+    }
+    return isTimeAhead(activity.requestEndTime);
+  });
+}
+
+/** Invitations that can still be answered: before the join-before time, else before the end. */
+export function onlyIfActiveUntilTimeInTheFuture(
+  activities: readonly ActivityRecord[],
+): ActivityRecord[] {
+  return activities.filter((activity) =>
+    isTimeAhead(
+      isGiven(activity.requestActiveUntilTime)
+        ? activity.requestActiveUntilTime
+        : activity.requestEndTime,
+    ),
+  );
+}
+
+// Closed once now is at or after its closing or its end. A time that cannot be read never
+// counts as reached, so every generator is in exactly one of the two lists.
+function isReached(time: unknown): boolean {
+  return !Number.isNaN(readInstantMs(time)) && !isTimeAhead(time);
+}
+
+function isGeneratorClosedByTime(generator: ActivityGenerator): boolean {
+  return isReached(generator.generatorClosingTime) || isReached(generator.requestEndTime);
+}
+
+/** The generator time filter: the still open ones, or the ones closed by time; none without a list. */
+export function onlyIfEndAndClosingTimeInTheFutureActivityGenerator({
+  activitiesData,
+  isOpen,
+}: {
+  activitiesData?: readonly ActivityGenerator[] | null;
+  isOpen: boolean;
+}): ActivityGenerator[] | undefined {
+  if (!activitiesData) return undefined;
+  return activitiesData.filter((generator) => isGeneratorClosedByTime(generator) !== isOpen);
+}
+
+/** True when the end is not before the closing time and the closing time has been reached. */
+export function isOpenActivityExpired(endTime: unknown, closingTime: unknown): boolean {
+  const end = readInstantMs(endTime);
+  const closing = readInstantMs(closingTime);
+  if (Number.isNaN(end) || Number.isNaN(closing)) return false;
+  return end >= closing && isReached(closingTime);
+}
+
+/** The derived state of the my-activities atom for the signed-in user. */
+export function deriveMyActivitiesState(
+  state: MyActivitiesState,
+  userId: string,
+): DerivedMyActivitiesState {
+  const held: MyActivitiesLists = state.data;
+  const openByTime =
+    onlyIfEndAndClosingTimeInTheFutureActivityGenerator({
+      activitiesData: held.openActivityGenerators,
+      isOpen: true,
+    }) ?? [];
+  const closedByTime =
+    onlyIfEndAndClosingTimeInTheFutureActivityGenerator({
+      activitiesData: held.openActivityGenerators,
+      isOpen: false,
+    }) ?? [];
+  const regular = (list: readonly ActivityRecord[], received = false) =>
+    generateCalculatedActivityStatus(list, userId, EActivityType.Regular, received);
+  const special = (list: readonly ActivityGenerator[]) =>
+    generateCalculatedActivityStatus(list, userId, EActivityType.Special);
+  return {
+    loading: state.loading,
+    lastRefreshed: state.lastRefreshed,
+    data: {
+      currentActivities: regular(onlyIfEndTimeInTheFutureCurrentActivities(held.currentActivities)),
+      indeterminateActivities: regular(
+        onlyIfActiveUntilTimeInTheFuture(held.indeterminateActivities),
+      ),
+      sentInvites: regular(onlyIfActiveUntilTimeInTheFuture(held.sentInvites)),
+      recievedInvities: regular(onlyIfActiveUntilTimeInTheFuture(held.recievedInvities), true),
+      declinedClosedOrEndedInvites: regular(held.declinedClosedOrEndedInvites),
+      openActivityGenerators: special(openByTime),
+      closedActivityGenerators: special([
+        ...(held.closedActivityGenerators ?? []),
+        ...closedByTime,
+      ]),
+      myAttendedActivities: regular(held.attendedActivities ?? []),
+    },
+  };
+}
+
+/** Received invitations without the full ones; an item without the field stays. */
+export function withRemainingSpots<T extends { numberRemainingSpots?: unknown }>(
+  invitations: readonly T[],
+): T[] {
+  return invitations.filter((invitation) => invitation.numberRemainingSpots !== 0);
+}
+
+/**
+ * A copy sorted by start: "asc" earliest first, "desc" latest first. Equal starts keep their
+ * order; starts that cannot be read go last either way.
+ */
+export function sortByRequestStartTime<T extends { requestStartTime?: unknown }>(
+  items: readonly T[],
+  direction: 'asc' | 'desc',
+): T[] {
+  const sign = direction === 'asc' ? 1 : -1;
+  const keyed = items.map((item) => ({ item, ms: readInstantMs(item.requestStartTime) }));
+  keyed.sort((a, b) => {
+    const aMissing = Number.isNaN(a.ms);
+    const bMissing = Number.isNaN(b.ms);
+    if (aMissing || bMissing) return Number(aMissing) - Number(bMissing);
+    return (a.ms - b.ms) * sign;
+  });
+  return keyed.map(({ item }) => item);
+}
+
+/** The id of the selected activity: the last clicked, else the first current, indeterminate or sent one. */
+export function chooseLastClickOnActivity(
+  lastClicked: string,
+  lists: Pick<
+    DerivedMyActivitiesLists,
+    'currentActivities' | 'indeterminateActivities' | 'sentInvites'
+  >,
+): string {
+  const candidates = [
+    lastClicked,
+    lists.currentActivities[0]?.id,
+    lists.indeterminateActivities[0]?.id,
+    lists.sentInvites[0]?.id,
+  ];
+  return candidates.find((id): id is string => typeof id === 'string' && id !== '') ?? '';
+}
+
+/** The current activity the create screen's banner is about: the selected one, else the first. */
+export function chooseCurrentSelectedActivity(
+  selectedId: string,
+  currentActivities: readonly CalculatedActivity[],
+): { currentActivity: CalculatedActivity | undefined } {
+  return {
+    currentActivity:
+      currentActivities.find((activity) => activity.id === selectedId) ?? currentActivities[0],
+  };
+}
+
+/** The selector outputs that the three lists are built from. */
+export interface ActivityStatusSources {
+  receivedInvites: readonly CalculatedActivity[];
+  sentInvites: readonly CalculatedActivity[];
+  currentActivities: readonly CalculatedActivity[];
+  indeterminateActivities: readonly CalculatedActivity[];
+  attendedActivities: readonly CalculatedActivity[];
+  inactiveInvites: readonly CalculatedActivity[];
+  /** Earliest start first. */
+  openGenerators: readonly CalculatedGenerator[];
+  /** Latest start first. */
+  closedGenerators: readonly CalculatedGenerator[];
+}
+
+export interface ActivityStatusLists {
+  upNextHolder: CalculatedItem[];
+  waitingHolder: CalculatedItem[];
+  inactiveHolder: CalculatedItem[];
+  allActivities: CalculatedItem[];
+  specialActivityGenerators: CalculatedGenerator[];
+}
+
+/** Joins, de-duplicates, filters and splits the lists into the Activities tab's three. */
+export function buildActivityStatusLists(
+  sources: ActivityStatusSources,
+  filter: Partial<ActivityFilterState> | null | undefined,
+  userId: string,
+): ActivityStatusLists {
+  const joined: CalculatedItem[] = [
+    ...sources.receivedInvites,
+    ...sources.sentInvites,
+    ...sources.currentActivities,
+    ...sources.indeterminateActivities,
+    ...sources.attendedActivities,
+    ...sources.inactiveInvites,
+    ...sources.openGenerators,
+    ...sources.closedGenerators,
+  ];
+  const allActivities = filterActivities(joined);
+  const shown = filteredActivities(
+    allActivities,
+    filter?.createdByFilter,
+    filter?.locationFilter,
+    userId,
+  );
+  const upNextHolder: CalculatedItem[] = [];
+  const waitingHolder: CalculatedItem[] = [];
+  const inactiveHolder: CalculatedItem[] = [];
+  for (const item of shown) {
+    switch (getActivityBucket(item.calculatedStatus)) {
+      case EActivityBucket.UpNext:
+        upNextHolder.push(item);
+        break;
+      case EActivityBucket.WaitingOnYou:
+        waitingHolder.push(item);
+        break;
+      default:
+        inactiveHolder.push(item);
+    }
+  }
+  return {
+    upNextHolder,
+    waitingHolder,
+    inactiveHolder,
+    allActivities,
+    specialActivityGenerators: [...sources.openGenerators, ...sources.closedGenerators],
+  };
+}

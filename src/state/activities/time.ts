@@ -1,0 +1,96 @@
+// Reading the records' date-time texts as instants, and the time tests of the activity screens
+// and controllers. A missing, empty or unreadable time never counts as passed.
+import { dayjs, formatDate, nowMs, parseInZone, toZoned, type DateInput } from '@/utils/dates';
+
+// The backend may add the zone region in brackets ("...+02:00[Europe/Berlin]"); the offset
+// before it already fixes the instant.
+const ZONE_REGION_SUFFIX = /\[[^\]]*\]$/;
+
+// Every recomputation of the lists reads the same texts again; remember them. Cleared whole
+// when full, which keeps it bounded without bookkeeping.
+const CACHE_LIMIT = 100_000;
+const instantCache = new Map<string, number>();
+
+function readText(text: string): number {
+  const cached = instantCache.get(text);
+  if (cached !== undefined) return cached;
+  const trimmed = text.trim().replace(ZONE_REGION_SUFFIX, '');
+  const ms = trimmed === '' ? Number.NaN : dayjs(trimmed).valueOf();
+  if (instantCache.size >= CACHE_LIMIT) instantCache.clear();
+  instantCache.set(text, ms);
+  return ms;
+}
+
+/** The instant of a time in epoch ms, or NaN when it is missing or unreadable. */
+export function readInstantMs(time: unknown): number {
+  if (typeof time === 'string') return time === '' ? Number.NaN : readText(time);
+  if (typeof time === 'number') return Number.isFinite(time) ? time : Number.NaN;
+  if (time instanceof Date) return time.getTime();
+  if (dayjs.isDayjs(time)) return time.valueOf();
+  return Number.NaN;
+}
+
+/** True when the instant is readable. */
+export function isReadableTime(time: unknown): boolean {
+  return !Number.isNaN(readInstantMs(time));
+}
+
+/** True when the current instant is strictly after the time. */
+export function isRequestEndTimePassed(time: unknown): boolean {
+  const ms = readInstantMs(time);
+  return !Number.isNaN(ms) && nowMs() > ms;
+}
+
+/** The same test under the name the cards use. */
+export function isPastTime(time: unknown): boolean {
+  return isRequestEndTimePassed(time);
+}
+
+/** True when the current instant is strictly before the time; false when it is unreadable. */
+export function isTimeAhead(time: unknown): boolean {
+  const ms = readInstantMs(time);
+  return !Number.isNaN(ms) && nowMs() < ms;
+}
+
+const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
+const nextDayCache = new Map<number, number>();
+
+/**
+ * The same wall-clock time one calendar day later in the default zone: 23 or 25 hours across a
+ * daylight-saving change, not 24.
+ */
+export function oneCalendarDayLaterMs(ms: number): number {
+  if (Number.isNaN(ms)) return Number.NaN;
+  const cached = nextDayCache.get(ms);
+  if (cached !== undefined) return cached;
+  const wall = toZoned(ms).format(WALL_CLOCK);
+  const nextWall = dayjs.utc(wall, WALL_CLOCK).add(1, 'day').format(WALL_CLOCK);
+  const result = parseInZone(nextWall, WALL_CLOCK).valueOf();
+  if (nextDayCache.size >= CACHE_LIMIT) nextDayCache.clear();
+  nextDayCache.set(ms, result);
+  return result;
+}
+
+function asDateInput(time: unknown): DateInput | null {
+  const ms = readInstantMs(time);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+/** "YYYY-MM-DD" of the time's calendar day in the default zone, or null when unreadable. */
+export function calendarDayOf(time: unknown): string | null {
+  const input = asDateInput(time);
+  return input === null ? null : formatDate(input, 'YYYY-MM-DD');
+}
+
+/** "Today" on the current calendar day, else the full English weekday name. */
+export function getFormattedDayOfWeek(time: unknown): string {
+  const day = calendarDayOf(time);
+  if (day === null) return formatDate(Number.NaN, 'dddd');
+  if (day === formatDate(nowMs(), 'YYYY-MM-DD')) return 'Today';
+  return formatDate(readInstantMs(time), 'dddd');
+}
+
+/** Formats a record's time in the default zone; an unreadable one gives the invalid-date text. */
+export function formatActivityTime(time: unknown, pattern: string): string {
+  return formatDate(readInstantMs(time), pattern);
+}
