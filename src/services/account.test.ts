@@ -31,10 +31,9 @@ import {
   logoutConfirmation,
   resetMultipleScreen,
   runDeleteUserFlow,
-  updateFoodPreferences,
-  updateProfile,
   updateProfileWithLocation,
 } from './account';
+import { updateFoodPreferences, updateProfile } from './profileSave';
 
 const UPDATE = 'authAndProfiles-updateProfile';
 const DELETE = 'authAndProfiles-deleteUser';
@@ -159,7 +158,7 @@ describe('updateProfile', () => {
 describe('updateFoodPreferences', () => {
   const preferences = {
     religiousPreferances: 'kosher',
-    shabbatObservancePreferance: null,
+    shabbatObservancePreferance: 'NOT_APPILICABLE',
     dietaryPreferances: 'vegetarian',
     allergies: [{ allergy: 'peanuts', severity: 'high' }],
     fodmapSensativities: null,

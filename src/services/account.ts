@@ -1,157 +1,24 @@
 import { TrackedActivities } from '@/constants/analytics';
-import type { EGenders } from '@/constants/enums';
 import { askChoice, showAlert } from '@/platform/alertDialog';
 import { currentTab } from '@/navigation/currentTab';
 import { Route } from '@/navigation/routes';
-import { getCountry } from '@/state/localPreferences';
-import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 import { appleRefreshToken, appleUserInfo } from '@/state/socialAuth';
-import { getAtom, resetAtoms, setAtom } from '@/state/store';
+import { getAtom, resetAtoms } from '@/state/store';
 import { resetUserAtoms } from '@/state/userAtoms';
-import { userWalkThroughDefaults, type UserWalkthroughState } from '@/state/walkthrough';
+import { userWalkThroughDefaults } from '@/state/walkthrough';
+import { errorMessage } from '@/utils/errors';
 
 import { logAnalyticsEvent } from './analytics';
+import { authAndProfiles, type SuccessAnswer, type UserWalkthroughState } from './api';
 import { updateWalkthroughStatus } from './authAndProfiles';
-import { firebaseAuth, functionsAccesser } from './firebase';
+import { callFunction } from './callFunction';
+import { firebaseAuth } from './firebase';
 import {
-  errorText,
   FBLogout,
   getIsUserHasAppleAuth,
   reLoggedInToUserWithApple,
   setAppleRefreshTokenLocal,
 } from './socialAuth';
-
-export enum AccountCallables {
-  updateProfile = 'authAndProfiles-updateProfile',
-  updateUsersFoodPreferances = 'authAndProfiles-updateUsersFoodPreferances',
-  deleteUser = 'authAndProfiles-deleteUser',
-}
-
-export interface ProviderEntry {
-  providerId: string;
-  avatarUrl?: string;
-  displayName?: string;
-}
-
-export interface UpdateProfileRequest {
-  avatarUrl?: string;
-  name: string;
-  email?: string;
-  dateOfBirth: string;
-  gender?: EGenders | string;
-  latitude?: number;
-  longitude?: number;
-  radius?: number;
-  locationType: string;
-  providerData?: ProviderEntry[];
-  expoPushToken?: string;
-  country?: string;
-  locality?: string;
-  frontendEnv: 'prod';
-}
-
-export interface UpdateProfileInput {
-  avatarUrl?: string;
-  name?: string;
-  email?: string;
-  dob?: string | number | null;
-  genderValue?: EGenders | string;
-  latitude?: number;
-  locality?: string;
-  longitude?: number;
-  radius?: number;
-  pushToken?: string;
-  sendUserProvider?: ProviderEntry[];
-  locationType?: string;
-}
-
-export interface UpdateFoodPreferencesRequest {
-  religiousPreferances?: string | null;
-  shabbatObservancePreferance?: string | null;
-  dietaryPreferances?: string | null;
-  allergies?: unknown[] | null;
-  fodmapSensativities?: unknown;
-  isDietaryPreferencesReviewed?: boolean | null;
-}
-
-export interface SuccessAnswer {
-  success?: boolean;
-  message?: string;
-}
-
-export interface DeleteUserRequest {
-  appleRefreshToken: string;
-  frontendEnv: 'prod';
-}
-
-/** The request of a profile save, in its field order. */
-export function buildUpdateProfileRequest(
-  input: UpdateProfileInput & { name: string; dob: string | number },
-  country: string | undefined,
-): UpdateProfileRequest {
-  const request: UpdateProfileRequest = {
-    avatarUrl: input.avatarUrl,
-    name: input.name,
-    // An empty e-mail is left out so it never wipes the stored one.
-    email: input.email ? input.email : undefined,
-    dateOfBirth: String(input.dob),
-    gender: input.genderValue,
-    latitude: input.latitude,
-    longitude: input.longitude,
-    radius: input.radius,
-    locationType: input.locationType ?? 'home',
-    providerData: input.sendUserProvider,
-    expoPushToken: input.pushToken,
-    country,
-    locality: input.locality,
-    frontendEnv: 'prod',
-  };
-  // The callable client sends an undefined field as null, which would clear it on the backend.
-  return Object.fromEntries(
-    Object.entries(request).filter(([, value]) => value !== undefined),
-  ) as UpdateProfileRequest;
-}
-
-export async function updateProfile(input: UpdateProfileInput): Promise<void> {
-  const country = await getCountry();
-  const { name, dob } = input;
-  if (!name) throw new Error('Name is missing');
-  if (dob === undefined || dob === null || dob === '') throw new Error('DOB is missing');
-  const request = buildUpdateProfileRequest({ ...input, name, dob }, country);
-  const { data } = await functionsAccesser.httpsCallable<SuccessAnswer, UpdateProfileRequest>(
-    AccountCallables.updateProfile,
-  )(request);
-  if (data?.success !== true) {
-    const title = 'Error during profile setup - please contact support';
-    showAlert(title);
-    throw new Error(`${title}, message ${data?.message ?? ''}`);
-  }
-  const current = getAtom(myBuddiesInfoCollectionAtom);
-  setAtom(myBuddiesInfoCollectionAtom, {
-    ...current,
-    userInfo: {
-      ...current.userInfo,
-      gender: input.genderValue ?? current.userInfo.gender,
-      dateOfBirth: String(dob),
-      displayName: name,
-      ...(input.email ? { email: input.email } : {}),
-    },
-  });
-}
-
-export async function updateFoodPreferences(request: UpdateFoodPreferencesRequest): Promise<void> {
-  console.log('updateFoodPreferences', request);
-  const { data } = await functionsAccesser.httpsCallable<
-    SuccessAnswer,
-    UpdateFoodPreferencesRequest
-  >(AccountCallables.updateUsersFoodPreferances)({ ...request });
-  console.log('food preferences updated');
-  if (data?.success !== true) {
-    const title = 'Error during profile update - please contact support';
-    showAlert(title);
-    throw new Error(`${title}, message ${data?.message ?? ''}`);
-  }
-}
 
 /** Resets every walkthrough mark on the backend; the local marks stay. */
 export async function updateProfileWithLocation(): Promise<unknown> {
@@ -167,7 +34,7 @@ export function resetSignedInUserState(): void {
 
 export class LogoutError extends Error {
   constructor(cause: unknown) {
-    super(`Log-out failed: ${errorText(cause)}`);
+    super(`Log-out failed: ${errorMessage(cause)}`);
     this.name = 'LogoutError';
   }
 }
@@ -180,7 +47,7 @@ export async function logout(): Promise<void> {
   try {
     await firebaseAuth.signOut();
   } catch (error) {
-    console.log('sign-out failed', errorText(error));
+    console.log('sign-out failed', errorMessage(error));
     throw new LogoutError(error);
   }
   await FBLogout();
@@ -216,7 +83,7 @@ export async function logoutConfirmation(navigation: StackNavigator): Promise<'l
   try {
     await logout();
   } catch (error) {
-    showAlert('Could not log out', errorText(error));
+    showAlert('Could not log out', errorMessage(error));
     throw error;
   }
   resetMultipleScreen(navigation);
@@ -225,9 +92,10 @@ export async function logoutConfirmation(navigation: StackNavigator): Promise<'l
 
 export async function deleteUser(appleRefreshTokenToSend: string): Promise<SuccessAnswer> {
   try {
-    const { data } = await functionsAccesser.httpsCallable<SuccessAnswer, DeleteUserRequest>(
-      AccountCallables.deleteUser,
-    )({ appleRefreshToken: appleRefreshTokenToSend, frontendEnv: 'prod' });
+    const { data } = await callFunction(authAndProfiles.deleteUser, {
+      appleRefreshToken: appleRefreshTokenToSend,
+      frontendEnv: 'prod',
+    });
     if (data?.success !== true) {
       const text = `Error During Delete User + ${data?.message ?? ''}`;
       showAlert(text);
@@ -238,7 +106,7 @@ export async function deleteUser(appleRefreshTokenToSend: string): Promise<Succe
     logAnalyticsEvent(TrackedActivities.DELETE_ACCOUNT);
     return data;
   } catch (error) {
-    console.log('Delete user error', errorText(error));
+    console.log('Delete user error', errorMessage(error));
     throw error;
   }
 }

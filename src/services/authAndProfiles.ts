@@ -1,42 +1,33 @@
-import type { ActivityTemplate, BuddiesInfoDocument, SuggestedPerson } from '@/state/profile';
-import type { UserWalkthroughState } from '@/state/walkthrough';
 import { readAppSettings } from '@/platform/appConfig';
 import { httpFetch } from '@/platform/http';
 
+import {
+  authAndProfiles,
+  type ActivityTemplate,
+  type BuddiesInfoDocument,
+  type CallableResponse,
+  type SetLatAndLngRequest,
+  type SuggestedPerson,
+  type UpdateWalkthroughStatusRequest,
+} from './api';
 import {
   buildSwitches,
   devServerAddress,
   resolveEmulatorHost,
   type BuildSwitches,
 } from './buildSwitches';
-import { firebaseAuth, firebaseConfig, functionsAccesser } from './firebase';
-
-export enum AuthAndProfilesCallables {
-  getBudddyInfo = 'authAndProfiles-getBudddyInfo',
-  getSuggestedPeople = 'authAndProfiles-getSuggestedPeople',
-  updateWalkthroughStatus = 'authAndProfiles-updateWalkthroughStatus',
-  getActivityTemplates = 'activityManagement-getActivityTemplates',
-}
-
-export type GetBudddyInfoRequest = { version: 2 };
-export type GetSuggestedPeopleRequest = { frontendEnv: 'prod' };
-export type GetActivityTemplatesRequest = Record<string, never>;
-export type UpdateWalkthroughStatusRequest = { walkthrough: UserWalkthroughState };
+import { callFunction } from './callFunction';
+import { firebaseAuth, firebaseConfig } from './firebase';
 
 /** The signed-in user's profile document; the whole result is given, its `data` the document. */
 export async function getBudddyInfo(
   _options: Record<string, never> = {},
 ): Promise<{ data: BuddiesInfoDocument }> {
-  return functionsAccesser.httpsCallable<BuddiesInfoDocument, GetBudddyInfoRequest>(
-    AuthAndProfilesCallables.getBudddyInfo,
-  )({ version: 2 });
+  return callFunction(authAndProfiles.getBudddyInfo, { version: 2 });
 }
 
 export async function getSuggestedPeople(): Promise<SuggestedPerson[] | null | undefined> {
-  const result = await functionsAccesser.httpsCallable<
-    SuggestedPerson[] | null,
-    GetSuggestedPeopleRequest
-  >(AuthAndProfilesCallables.getSuggestedPeople)({ frontendEnv: 'prod' });
+  const result = await callFunction(authAndProfiles.getSuggestedPeople, { frontendEnv: 'prod' });
   return result.data;
 }
 
@@ -45,9 +36,7 @@ export async function getUserAccessibleActivities(): Promise<
   { data: ActivityTemplate[] } | undefined
 > {
   try {
-    return await functionsAccesser.httpsCallable<ActivityTemplate[], GetActivityTemplatesRequest>(
-      AuthAndProfilesCallables.getActivityTemplates,
-    )({});
+    return await callFunction('activityManagement-getActivityTemplates', {});
   } catch (error) {
     console.log('getUserAccessibleActivities error', error);
     return undefined;
@@ -58,10 +47,15 @@ export async function getUserAccessibleActivities(): Promise<
 export async function updateWalkthroughStatus(
   request: UpdateWalkthroughStatusRequest,
 ): Promise<unknown> {
-  const result = await functionsAccesser.httpsCallable<unknown, UpdateWalkthroughStatusRequest>(
-    AuthAndProfilesCallables.updateWalkthroughStatus,
-  )(request);
+  const result = await callFunction(authAndProfiles.updateWalkthroughStatus, request);
   return result.data;
+}
+
+/** Saves a checked home base; the state's `setLatAndLng` checks it and mirrors it locally. */
+export async function sendLatAndLng(
+  request: SetLatAndLngRequest,
+): Promise<{ data: CallableResponse<typeof authAndProfiles.setLatAndLng> }> {
+  return callFunction(authAndProfiles.setLatAndLng, request);
 }
 
 // The Storage REST interface's public endpoint; on the dev backend its emulator replaces it.

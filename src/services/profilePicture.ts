@@ -6,12 +6,13 @@ import {
   isUserHasLocalImageAtom,
   myBuddiesInfoCollectionAtom,
   type UserLocalImageState,
-  type UserProfile,
 } from '@/state/profile';
 import { getAtom, setAtom } from '@/state/store';
+import { errorMessage } from '@/utils/errors';
 
-import { updateProfile, type ProviderEntry } from './account';
+import type { ProviderEntry, UserProfile } from './api';
 import { firebaseStorage } from './firebase';
+import { updateProfile } from './profileSave';
 
 export enum MediaSourceNames {
   Gallery = 0,
@@ -38,8 +39,6 @@ export function uploadPercent(bytesTransferred: number, totalBytes: number): num
   if (!totalBytes) return 0;
   return Math.round((bytesTransferred / totalBytes) * 100);
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export async function getCameraPermission(): Promise<boolean> {
   try {
@@ -93,7 +92,7 @@ export async function uploadImage(
       ),
     );
   } catch (error) {
-    console.log('upload failed', errorText(error));
+    console.log('upload failed', errorMessage(error));
     throw error;
   }
   return storageUploader.downloadUrl(firebaseStorage, path);
@@ -116,7 +115,7 @@ export async function uploadFacebookPictureToProfile(
         `Upload is ${uploadPercent(progress.bytesTransferred, progress.totalBytes)}% done`,
       ),
     )
-    .catch((error) => console.log('Facebook picture upload failed', errorText(error)));
+    .catch((error) => console.log('Facebook picture upload failed', errorMessage(error)));
 }
 
 function setLocalProfileField(field: keyof UserProfile | string, value: unknown): void {
@@ -180,7 +179,7 @@ export async function updateUserProfile(user: UserLike | null | undefined): Prom
     console.log(done);
     return done;
   } catch (error) {
-    console.log('updateUserProfile failed', errorText(error));
+    console.log('updateUserProfile failed', errorMessage(error));
     throw 'Error through while update user profile';
   }
 }
@@ -224,12 +223,12 @@ export async function PickImage(
     } catch (error) {
       setAtom(isUserHasLocalImageAtom, previousImage);
       setLocalProfileField('avatarUrl', previousAvatarUrl);
-      showAlert('Could not upload your picture', errorText(error));
+      showAlert('Could not upload your picture', errorMessage(error));
       throw error;
     }
     setLocalProfileField('avatarUrl', downloadUrl);
   } catch (error) {
-    console.log('** Error from pick ', errorText(error));
+    console.log('** Error from pick ', errorMessage(error));
     throw error;
   }
 }

@@ -19,34 +19,18 @@ import {
 } from '@/state/socialAuth';
 import { getAtom, setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
+import { errorCode, errorMessage } from '@/utils/errors';
 
-import {
-  firebaseAuth,
-  functionsAccesser,
-  rnToWebAuthTokenConvert,
-  unintializedRnFirebaseAuth,
-} from './firebase';
+import { authAndProfiles, type FacebookFriend } from './api';
+import { callFunction } from './callFunction';
+import { firebaseAuth, rnToWebAuthTokenConvert, unintializedRnFirebaseAuth } from './firebase';
 import { updateUserInfo, uploadFacebookPictureToProfile } from './profilePicture';
-
-export enum SocialAuthCallables {
-  getRefreshToken = 'authAndProfiles-getRefreshToken',
-  storeUserFbContacts = 'authAndProfiles-storeUserFbContacts',
-}
 
 export const FB_LOGIN_PERMISSIONS = ['public_profile', 'user_friends', 'email'] as const;
 
-/** The text of a failure for an alert: its message, never its stack. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error);
-}
-
 /** The alert for unexpected failures of the Facebook flows. */
 export function showErrorAlert(error: unknown): void {
-  showAlert(errorText(error));
+  showAlert(errorMessage(error));
 }
 
 export function getCurrentUser(): User | null {
@@ -74,7 +58,7 @@ async function performFbLoginFlowAndGetToken(): Promise<FbTokenOutcome> {
         outcome = token ? { type: 'success', token } : { type: 'cancel' };
       }
     } catch (error) {
-      console.log('Facebook login failed', errorText(error));
+      console.log('Facebook login failed', errorMessage(error));
       if (error instanceof FacebookUnavailableError) unavailable = error.message;
       outcome = { type: 'cancel' };
     }
@@ -107,7 +91,7 @@ export async function getFacebookCredential(): Promise<AuthCredential> {
     const native = unintializedRnFirebaseAuth.FacebookAuthProvider.credential(token);
     return rnToWebAuthTokenConvert(native, AuthType.FACEBOOK);
   } catch (error) {
-    console.log('error in getFacebookCredential', errorText(error));
+    console.log('error in getFacebookCredential', errorMessage(error));
     throw error;
   }
 }
@@ -121,15 +105,10 @@ export async function loginWithFacebook(): Promise<UserCredential | undefined> {
   try {
     return await firebaseAuth.signInWithCredential(credential);
   } catch (error) {
-    showAlert(`signInWithCredential ${errorText(error)}`);
+    showAlert(`signInWithCredential ${errorMessage(error)}`);
     throw error;
   }
 }
-
-const errorCode = (error: unknown) =>
-  error && typeof error === 'object' && 'code' in error
-    ? String((error as { code: unknown }).code)
-    : '';
 
 export async function linkWithFacebook({
   user,
@@ -146,7 +125,7 @@ export async function linkWithFacebook({
       await FBLogout();
       showAlert(`The FB account selected is already linked to a different ${APP_NAME} account.`);
     } else {
-      console.log('linkWithFacebook failed', errorText(error));
+      console.log('linkWithFacebook failed', errorMessage(error));
       showErrorAlert(error);
     }
     return undefined;
@@ -161,7 +140,7 @@ export async function FBLogout(): Promise<void> {
   try {
     await facebook.logOut();
   } catch (error) {
-    console.log('Facebook log-out failed', errorText(error));
+    console.log('Facebook log-out failed', errorMessage(error));
   }
   await resetFbLoginInfo();
 }
@@ -175,12 +154,6 @@ export class FbCredentialError extends Error {
     super(message);
     this.name = 'FacebookCredentialError';
   }
-}
-
-export interface FacebookFriend {
-  id?: string;
-  name?: string;
-  [field: string]: unknown;
 }
 
 export interface FacebookUserRecord {
@@ -208,12 +181,13 @@ export async function getFbFriendsAndUserIdViaPromise(
       : [];
     return { ...answer, id: String(answer.id ?? ''), friends } as FacebookUserRecord;
   } catch (error) {
-    console.log(`Error fetching fb user info and friends: ${errorText(error)}`);
+    console.log(`Error fetching fb user info and friends: ${errorMessage(error)}`);
     throw error;
   }
 }
 
-export interface StoreUserFbContactsRequest {
+/** What the friends upload is given; the picture goes out as `myFbPhoto`. */
+export interface StoreUserFbContactsArgs {
   myFbId: string;
   facebookTokenCredential: string;
   facebookFriends: FacebookFriend[];
@@ -226,11 +200,11 @@ export async function storeUserFbContacts({
   facebookTokenCredential,
   facebookFriends,
   photoURL,
-}: StoreUserFbContactsRequest): Promise<void> {
+}: StoreUserFbContactsArgs): Promise<void> {
   if (!myFbId) throw new Error('Missing myFbId');
   if (!facebookTokenCredential) throw new Error('Missing facebookTokenCredential');
   try {
-    await functionsAccesser.httpsCallable(SocialAuthCallables.storeUserFbContacts)({
+    await callFunction(authAndProfiles.storeUserFbContacts, {
       myFbId,
       facebookTokenCredential,
       facebookFriends,
@@ -248,7 +222,7 @@ export async function storeUserFbContacts({
       },
     });
   } catch (error) {
-    console.log('storeUserFbContacts failed', errorText(error));
+    console.log('storeUserFbContacts failed', errorMessage(error));
   }
 }
 
@@ -281,11 +255,11 @@ export async function getAndStoreFbFriendsAndCredentials({
   const pictureUrl = record.picture?.data?.url ?? '';
   if (user) {
     void uploadFacebookPictureToProfile(pictureUrl, user).catch((error) =>
-      console.log('Facebook picture upload failed', errorText(error)),
+      console.log('Facebook picture upload failed', errorMessage(error)),
     );
   }
   void updateUserInfo('avatarUrl', pictureUrl, user ?? null).catch((error) =>
-    console.log('updateUserInfo failed', errorText(error)),
+    console.log('updateUserInfo failed', errorMessage(error)),
   );
   return undefined;
 }
@@ -402,7 +376,7 @@ export async function loginWithApple(): Promise<UserCredential | undefined> {
     keepAppleNames(request.answer);
     credential = buildAppleCredential(request);
   } catch (error) {
-    showAlert(`failed to log in with apple ${errorText(error)}`);
+    showAlert(`failed to log in with apple ${errorMessage(error)}`);
     return undefined;
   }
   setAtom(authType, AuthType.APPLE);
@@ -410,7 +384,7 @@ export async function loginWithApple(): Promise<UserCredential | undefined> {
   try {
     result = await firebaseAuth.signInWithCredential(credential);
   } catch (error) {
-    showAlert(`signInWithCredential ${errorText(error)}`);
+    showAlert(`signInWithCredential ${errorMessage(error)}`);
   }
   // The code is exchanged even when the sign-in was refused: Apple has already granted it.
   await getRefreshToken(request.answer.authorizationCode ?? '');
@@ -422,14 +396,14 @@ export async function linkWithApple({ user }: { user: User }): Promise<UserCrede
   try {
     credential = buildAppleCredential(await runAppleSignInRequest());
   } catch (error) {
-    showAlert(`failed to linking with apple ${errorText(error)}`);
+    showAlert(`failed to linking with apple ${errorMessage(error)}`);
     return undefined;
   }
   setAtom(authType, AuthType.APPLE);
   try {
     return await firebaseAuth.linkWithCredential(user, credential);
   } catch (error) {
-    showAlert(`linkWithCredential ${errorText(error)}`);
+    showAlert(`linkWithCredential ${errorMessage(error)}`);
     return undefined;
   }
 }
@@ -441,7 +415,7 @@ export async function reLoggedInToUserWithApple(): Promise<true> {
     await getRefreshToken(answer.authorizationCode ?? '');
     return true;
   } catch (error) {
-    console.log('Apple re-sign-in failed', errorText(error));
+    console.log('Apple re-sign-in failed', errorMessage(error));
     throw false;
   }
 }
@@ -452,13 +426,13 @@ export function appleRefreshTokenKey(uid: string): string {
 
 export async function getRefreshToken(authCode: string): Promise<void> {
   try {
-    const { data } = await functionsAccesser.httpsCallable<
-      { refresh_token?: string },
-      { authCode: string; frontendEnv: 'prod' }
-    >(SocialAuthCallables.getRefreshToken)({ authCode, frontendEnv: 'prod' });
+    const { data } = await callFunction(authAndProfiles.getRefreshToken, {
+      authCode,
+      frontendEnv: 'prod',
+    });
     await setAppleRefreshTokenLocal(data?.refresh_token ?? '');
   } catch (error) {
-    console.log('** Error to get refresh token ** ', errorText(error));
+    console.log('** Error to get refresh token ** ', errorMessage(error));
   }
 }
 
@@ -473,7 +447,7 @@ export async function setAppleRefreshTokenLocal(refreshToken: string): Promise<v
       await secureStore.setItem(appleRefreshTokenKey(uid), JSON.stringify({ refreshToken }));
     }
   } catch (error) {
-    console.log('*** ERROR in set jwt token', errorText(error));
+    console.log('*** ERROR in set jwt token', errorMessage(error));
   }
   // Held in memory even where the protected store is missing, so deletion can still use it.
   setAppleRefreshTokenState({ refreshToken });
@@ -488,7 +462,7 @@ export async function loadStoredAppleRefreshToken(): Promise<void> {
       const parsed = stored ? (JSON.parse(stored) as { refreshToken?: unknown }) : undefined;
       if (typeof parsed?.refreshToken === 'string') refreshToken = parsed.refreshToken;
     } catch (error) {
-      console.log('reading the Apple refresh token failed', errorText(error));
+      console.log('reading the Apple refresh token failed', errorMessage(error));
     }
   }
   setAppleRefreshTokenState({ refreshToken });

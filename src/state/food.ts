@@ -1,3 +1,5 @@
+import type { AllergyEntry, UpdateFoodPreferencesRequest, UserProfile } from '@/services/api';
+
 import { keyedAtom } from './store';
 
 export enum RELIGIOUS_PREFERANCES {
@@ -38,11 +40,8 @@ export enum ALLERGY_SEVERITY {
   SEVERE = 'SEVERE',
 }
 
-/** One chosen allergy; values from the profile are kept even when they are unknown here. */
-export interface AllergyEntry {
-  allergy: COMMON_ALLERGIES | string;
-  severity: ALLERGY_SEVERITY | string;
-}
+// One chosen allergy; values from the profile are kept even when they are unknown here.
+export type { AllergyEntry };
 
 export interface FoodPreferenceState {
   RELIGIOUS_PREFERANCE: RELIGIOUS_PREFERANCES | string;
@@ -54,13 +53,14 @@ export interface FoodPreferenceState {
 }
 
 /** The profile fields that feed the record. */
-export interface FoodPreferenceProfileFields {
-  religiousPreferances?: string | null;
-  dietaryPreferances?: string | null;
-  shabbatObservancePreferance?: string | null;
-  isDietaryPreferencesReviewed?: boolean | null;
-  allergies?: AllergyEntry[] | null;
-}
+export type FoodPreferenceProfileFields = Pick<
+  UserProfile,
+  | 'religiousPreferances'
+  | 'dietaryPreferances'
+  | 'shabbatObservancePreferance'
+  | 'isDietaryPreferencesReviewed'
+  | 'allergies'
+>;
 
 export const defaultFoodPreferences: FoodPreferenceState = {
   RELIGIOUS_PREFERANCE: '',
@@ -90,17 +90,6 @@ export function foodPreferencesFromProfile(
   }
   if (profile && 'allergies' in profile) record.allergies = profile.allergies;
   return record;
-}
-
-/** The request of "authAndProfiles-updateUsersFoodPreferances". */
-export interface UpdateFoodPreferencesRequest {
-  religiousPreferances: string;
-  shabbatObservancePreferance: string;
-  dietaryPreferances: string | null;
-  /** Left out when the record holds no list. */
-  allergies?: AllergyEntry[];
-  fodmapSensativities: null;
-  isDietaryPreferencesReviewed: boolean;
 }
 
 export function buildUpdateFoodPreferencesRequest(

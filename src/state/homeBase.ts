@@ -1,24 +1,12 @@
 import { TrackedActivities } from '@/constants/analytics';
 import { logAnalyticsEvent } from '@/services/analytics';
-import { functionsAccesser } from '@/services/firebase';
+import type { SetLatAndLngRequest } from '@/services/api';
+import { sendLatAndLng } from '@/services/authAndProfiles';
 
 import { updateHomeCoordinates } from './profile';
 
-export const SET_LAT_AND_LNG = 'authAndProfiles-setLatAndLng';
-
-export interface HomeBaseCoordinates {
-  latitude: number;
-  longitude: number;
-  locality: string;
-  /** Callers may carry the radius here too; it then wins in the stored copy. */
-  radius?: number;
-}
-
-export interface SetLatAndLngRequest {
-  homeCoordinates: HomeBaseCoordinates;
-  radius: number;
-  version: 2;
-}
+/** Callers may carry the radius here too; it then wins in the stored copy. */
+export type HomeBaseCoordinates = SetLatAndLngRequest['homeCoordinates'];
 
 export interface SetLatAndLngArgs {
   homeCoordinates?: Partial<HomeBaseCoordinates> | null;
@@ -64,11 +52,9 @@ export interface SetLatAndLngDeps {
 
 /** Saves the home base, then updates the store's copy and logs the change, only on success. */
 export function createSetLatAndLng(deps: SetLatAndLngDeps) {
-  return async function setLatAndLng<Answer = unknown>(args: SetLatAndLngArgs): Promise<Answer> {
+  return async function setLatAndLng(args: SetLatAndLngArgs): Promise<unknown> {
     const request = buildSetLatAndLngRequest(args);
-    const { data } = await functionsAccesser.httpsCallable<Answer, SetLatAndLngRequest>(
-      SET_LAT_AND_LNG,
-    )(request);
+    const { data } = await sendLatAndLng(request);
     deps.updateHomeCoordinates({
       homeCoordinates: { radius: request.radius, ...request.homeCoordinates },
     });

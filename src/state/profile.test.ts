@@ -1,5 +1,6 @@
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeHttp } from '@/platform/testing/http';
+import type { Buddy } from '@/services/api';
 import { profilePictureMetadataUrl, storageRestOrigin } from '@/services/authAndProfiles';
 
 import {
@@ -14,7 +15,6 @@ import {
   toBuddiesInfo,
   updateContactStatuses,
   updateHomeCoordinates,
-  type Buddy,
 } from './profile';
 import { authUserIdAtom } from './auth';
 import { appStore } from './store';

@@ -2,69 +2,20 @@ import {
   NOTIFICATION_GROUP_TEAM_ACTIVITIES,
   NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE,
   reviewedBuddyStatuses,
-  type EBuddyStatus,
-  type EGenders,
 } from '@/constants/enums';
+import type {
+  ActivityTemplate,
+  Buddy,
+  BuddiesInfoDocument,
+  HomeCoordinates,
+  SuggestedPerson,
+  UserProfile,
+} from '@/services/api';
 import { getSuggestedPeople, probeProfilePicture } from '@/services/authAndProfiles';
 import { nowMs } from '@/utils/dates';
 
 import { authUserIdAtom } from './auth';
-import type { AllergyEntry } from './food';
 import { appStore, keyedAtom, keyedSelector } from './store';
-import type { UserWalkthroughState } from './walkthrough';
-
-/** The user's hangout area; a latitude of 0 counts as none yet. Radius in metres. */
-export interface HomeCoordinates {
-  latitude: number;
-  longitude: number;
-  radius: number;
-  locality: string;
-}
-
-/** One person of the friends list. */
-export interface Buddy {
-  buddyId: string;
-  name: string;
-  avatarUrl?: string;
-  locality?: string;
-  homeCoordinates?: { locality?: string; [field: string]: unknown };
-  status: EBuddyStatus | string;
-  fofStatus: EBuddyStatus | string;
-  source?: string;
-  tags?: string[];
-  [field: string]: unknown;
-}
-
-/** The user's own fields of the profile document. */
-export interface UserProfile {
-  avatarUrl: string;
-  dateOfBirth: string;
-  gender: EGenders | string;
-  displayName: string;
-  email: string;
-  country: string;
-  expoPushToken: string;
-  myFbId: string;
-  facebookTokenCredential: string;
-  lastUpdatedFbFriends?: Date | string;
-  walkthrough?: UserWalkthroughState;
-  religiousPreferances?: string | null;
-  dietaryPreferances?: string | null;
-  shabbatObservancePreferance?: string | null;
-  isDietaryPreferencesReviewed?: boolean | null;
-  allergies?: AllergyEntry[] | null;
-  notification_group_team_activities?: NOTIFICATION_GROUP_TEAM_ACTIVITIES[];
-  notification_group_team_activities_notification_type?: NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE[];
-  [field: string]: unknown;
-}
-
-/** The profile document as the backend sends it: any part may be missing. */
-export interface BuddiesInfoDocument {
-  homeCoordinates?: Partial<HomeCoordinates> | null;
-  friends?: Buddy[] | null;
-  userInfo?: Partial<UserProfile> | null;
-  [field: string]: unknown;
-}
 
 /** The document as held, with the client's `loading` flag. */
 export interface BuddiesInfo {
@@ -73,21 +24,6 @@ export interface BuddiesInfo {
   friends: Buddy[];
   userInfo: UserProfile;
   [field: string]: unknown;
-}
-
-export interface SuggestedPerson {
-  uid: string;
-  name: string;
-  photoUrl?: string;
-  /** Sent back unchanged when the person is added. */
-  suggestedBecause: unknown;
-}
-
-export interface ActivityTemplate {
-  name: string;
-  tags?: string[];
-  /** An SVG picture in Base64. */
-  base64icon: string;
 }
 
 export const defaultHomeCoordinates: HomeCoordinates = Object.freeze({

@@ -1,3 +1,4 @@
+import type { BuddiesInfoDocument } from '@/services/api';
 import { getBudddyInfo } from '@/services/authAndProfiles';
 
 import { authUserIdAtom, userInfoAtom } from './auth';
@@ -7,7 +8,6 @@ import {
   notificationPreferencesFromProfile,
   notificationPreferencesState,
   toBuddiesInfo,
-  type BuddiesInfoDocument,
 } from './profile';
 import type { appStore } from './store';
 import { userWalkThroughAtom } from './walkthrough';

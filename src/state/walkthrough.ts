@@ -1,25 +1,13 @@
 import { atom } from 'jotai';
 
+import {
+  authAndProfiles,
+  type UserWalkthroughFlags,
+  type UserWalkthroughState,
+} from '@/services/api';
 import { updateWalkthroughStatus } from '@/services/authAndProfiles';
 
 import { appStore, keyedAtom, keyedSelector, registerAtom } from './store';
-
-/** The seen-it marks of the walkthrough overlays, as stored in the profile. */
-export interface UserWalkthroughFlags {
-  hasSeenHome: boolean;
-  hasSeenActvities: boolean;
-  hasSeenBuddiesTab: boolean;
-  hasSeenNoBuddies: boolean;
-  hasSeenMyBuddies: boolean;
-  hasSeenPendingBuddies: boolean;
-  hasSeenExploreTab: boolean;
-  hasSeenContactPermission: boolean;
-  hasSeenSuggestedBuddies: boolean;
-  hasSeenNoSuggestedBuddies: boolean;
-}
-
-/** The record as held: a mark missing from it reads as not seen. */
-export type UserWalkthroughState = Partial<UserWalkthroughFlags>;
 
 export const userWalkThroughDefaults: UserWalkthroughFlags = Object.freeze({
   hasSeenHome: false,
@@ -115,9 +103,9 @@ export enum WalkThroughColors {
   LAVENDER_MIST = '#cecbff',
 }
 
-export enum UserWalkthroughApiRequest {
-  updateWalkthroughStatus = 'authAndProfiles-updateWalkthroughStatus',
-}
+export const UserWalkthroughApiRequest = Object.freeze({
+  updateWalkthroughStatus: authAndProfiles.updateWalkthroughStatus,
+});
 
 /** Saves the whole record as the atom holds it now; rejects with the callable's error. */
 export async function userWalkthroughApi(): Promise<unknown> {

@@ -3,12 +3,9 @@ import {
   hasNotificationPermission,
   registerForPushNotificationsAsync,
 } from '@/notifications/permissions';
-import {
-  updateProfile,
-  updateProfileWithLocation,
-  type ProviderEntry,
-  type UpdateProfileInput,
-} from '@/services/account';
+import { updateProfileWithLocation } from '@/services/account';
+import type { ProviderEntry } from '@/services/api';
+import { updateProfile, type UpdateProfileInput } from '@/services/profileSave';
 
 import type { UserInfoStepParams } from './userInfo.logic';
 
