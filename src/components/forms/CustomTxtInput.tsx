@@ -46,17 +46,9 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** The search-style input; every setting also reaches the inner text input, last. */
-export function CustomTxtInput({
-  ref,
-  icon,
-  rightIcon,
-  onPress,
-  containerStyle,
-  isTouched,
-  error,
-  ...inputSettings
-}: CustomTxtInputProps) {
+/** The search-style input; every input, its own ones too, also reaches the inner text input, last. */
+export function CustomTxtInput(props: CustomTxtInputProps) {
+  const { ref, icon, rightIcon, onPress, containerStyle, isTouched, error } = props;
   const styles = useStyles();
   const { theme } = useTheme();
   return (
@@ -73,7 +65,7 @@ export function CustomTxtInput({
             style={styles.input}
             placeholderTextColor={theme.colors.placeHolderColor}
             selectionColor={theme.colors.textPrimary}
-            {...inputSettings}
+            {...props}
           />
           {rightIcon ? (
             <TouchableOpacity testID="custom-input-right" onPress={onPress}>

@@ -110,6 +110,9 @@ export function SelectorField({
   const styles = useStyles();
   const { theme } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
+  // Android's dialog closes itself on confirm, so after an ignored pick the time picker is
+  // mounted afresh: it shows again, and the open flag stays true to what is on screen.
+  const [timePickerKey, setTimePickerKey] = useState(0);
   const close = () => setIsOpen(false);
 
   const handlePress = () => {
@@ -121,8 +124,11 @@ export function SelectorField({
   };
 
   const onTimeConfirm = (picked: Date) => {
-    // An out-of-range pick leaves the picker open and the value as it was.
-    if (!acceptsTimePick(picked, minValue, maxValue)) return;
+    // An out-of-range pick leaves the value as it was and shows the picker again.
+    if (!acceptsTimePick(picked, minValue, maxValue)) {
+      setTimePickerKey((key) => key + 1);
+      return;
+    }
     close();
     onChange?.(picked);
   };
@@ -203,6 +209,7 @@ export function SelectorField({
       ) : null}
       {type === 'time' && !isDropdown && !isLocation ? (
         <DateTimePicker
+          key={timePickerKey}
           isVisible={isOpen}
           mode="time"
           display="spinner"

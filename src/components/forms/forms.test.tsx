@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
-import { getOpenPicker, isPickerOpen } from '@/platform/testing/dateTimePicker';
+import {
+  getOpenPicker,
+  isPickerOpen,
+  setDialogClosesItself,
+} from '@/platform/testing/dateTimePicker';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
 import { BottomButton } from './BottomButton';
@@ -143,6 +147,49 @@ describe('SelectorField', () => {
     expect(isPickerOpen()).toBe(false);
   });
 
+  describe('with a dialog that closes itself on confirm (Android)', () => {
+    beforeEach(() => setDialogClosesItself(true));
+    afterEach(() => setDialogClosesItself(false));
+
+    function TimeForm({ onChange }: { onChange: (value: Date) => void }) {
+      const [value, setValue] = useState<Date | ''>('');
+      return (
+        <SelectorField
+          type="time"
+          value={value}
+          dateInfo={NOW}
+          minValue={NOW}
+          onChange={(picked) => {
+            onChange(picked as Date);
+            setValue(picked as Date);
+          }}
+        />
+      );
+    }
+
+    test('an ignored pick shows the picker again; a pick in bounds is then taken', () => {
+      const onChange = jest.fn();
+      renderWithTheme(<TimeForm onChange={onChange} />);
+      fireEvent.press(screen.getByTestId('selector-field'));
+      act(() => getOpenPicker().onConfirm(new Date(NOW.getTime() - 60_000)));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(isPickerOpen()).toBe(true);
+      act(() => getOpenPicker().onConfirm(new Date(NOW.getTime() + 60_000)));
+      expect(onChange).toHaveBeenCalledWith(new Date(NOW.getTime() + 60_000));
+      expect(isPickerOpen()).toBe(false);
+    });
+
+    test('after an ignored pick and a cancel, the field opens again on a press', () => {
+      renderWithTheme(<TimeForm onChange={jest.fn()} />);
+      fireEvent.press(screen.getByTestId('selector-field'));
+      act(() => getOpenPicker().onConfirm(new Date(NOW.getTime() - 60_000)));
+      act(() => getOpenPicker().onCancel());
+      expect(isPickerOpen()).toBe(false);
+      fireEvent.press(screen.getByTestId('selector-field'));
+      expect(isPickerOpen()).toBe(true);
+    });
+  });
+
   test('date: grey placeholder, bounded inline calendar, the pick is reported', () => {
     const onChange = jest.fn();
     const max = new Date('2026-04-06T15:00:00.000Z');
@@ -255,5 +302,26 @@ test('CustomTxtInput: the error needs both isTouched and error; settings reach t
   expect(screen.getByText('Too short')).toBeTruthy();
   expect(screen.getByPlaceholderText('Search').props.placeholderTextColor).toBe('red');
   fireEvent.press(screen.getByText('go'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('CustomTxtInput hands every input on to the text input, so a tap on the text fires onPress', () => {
+  const onPress = jest.fn();
+  const containerStyle = { borderColor: 'red' };
+  renderWithTheme(
+    <CustomTxtInput
+      placeholder="Search"
+      onPress={onPress}
+      containerStyle={containerStyle}
+      isTouched
+      error="Too short"
+      style={{ height: 60 }}
+    />,
+  );
+  const input = screen.getByPlaceholderText('Search');
+  expect(input.props).toMatchObject({ containerStyle, isTouched: true, error: 'Too short' });
+  // Given last, the caller's style replaces the input's own.
+  expect(input.props.style).toEqual({ height: 60 });
+  fireEvent.press(input);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
