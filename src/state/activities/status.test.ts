@@ -203,7 +203,7 @@ describe('the generator card state', () => {
 
 describe('generateCalculatedActivityStatus', () => {
   it('copies every record in order, adds the fields over same-named ones, leaves the input alone', () => {
-    const records = [
+    const records: (StatusInput & { id: string; calculatedStatus?: string })[] = [
       { id: 'a', ...activity({ ...started }), calculatedStatus: 'stale' },
       { id: 'b', ...activity({ status: 'invited' }) },
     ];
