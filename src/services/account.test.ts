@@ -94,13 +94,19 @@ describe('updateProfile', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  test.each([undefined, ''])(
-    'an e-mail of %p and unset fields are left out of the request, so nothing stored is cleared',
-    async (email) => {
+  test.each([
+    ['no e-mail', undefined, false, 'old@x.test'],
+    ['the empty text as e-mail', '', true, ''],
+    ['a new e-mail', 'new@x.test', true, 'new@x.test'],
+  ])(
+    'with %s the request and the local profile follow what was given; unset fields stay out',
+    async (_case, email, sent, kept) => {
       await updateProfile({ ...input, email });
-      const [sent] = fakeFirebase.requestsTo(UPDATE) as Record<string, unknown>[];
-      expect(Object.keys(sent)).not.toContain('email');
-      expect(Object.values(sent)).not.toContain(undefined);
+      const [request] = fakeFirebase.requestsTo(UPDATE) as Record<string, unknown>[];
+      expect('email' in request).toBe(sent);
+      if (sent) expect(request.email).toBe(email);
+      expect(Object.values(request)).not.toContain(undefined);
+      expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.email).toBe(kept);
     },
   );
 
@@ -129,9 +135,8 @@ describe('updateProfile', () => {
     });
   });
 
-  test('an empty e-mail keeps the stored one; no stored country sends none', async () => {
-    await updateProfile({ ...input, email: '' });
-    expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.email).toBe('old@x.test');
+  test('no stored country sends none', async () => {
+    await updateProfile(input);
     expect(Object.keys(fakeFirebase.requestsTo(UPDATE)[0] as object)).not.toContain('country');
   });
 

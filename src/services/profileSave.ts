@@ -37,8 +37,9 @@ export function buildUpdateProfileRequest(
   const request: UpdateProfileRequest = {
     avatarUrl: input.avatarUrl,
     name: input.name,
-    // An empty e-mail is left out so it never wipes the stored one.
-    email: input.email ? input.email : undefined,
+    // A given e-mail is sent even when empty, so the user can clear it; callers that must not
+    // touch the stored address (the sign-up save) give none.
+    email: input.email,
     dateOfBirth: String(input.dob),
     gender: input.genderValue,
     latitude: input.latitude,
@@ -77,7 +78,7 @@ export async function updateProfile(input: UpdateProfileInput): Promise<void> {
       gender: input.genderValue ?? current.userInfo.gender,
       dateOfBirth: String(dob),
       displayName: name,
-      ...(input.email ? { email: input.email } : {}),
+      ...(input.email !== undefined ? { email: input.email } : {}),
     },
   });
 }
