@@ -3,11 +3,11 @@
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 
-import type { TokenVerifier } from './callable';
+import type { AccountDirectory, TokenVerifier } from './callable';
 import type { BackendConfig } from './config';
 import type { SeedPerson } from './seed';
 
-export interface AuthBackend {
+export interface AuthBackend extends AccountDirectory {
   verifyToken: TokenVerifier;
   // Removes every account and creates the given people with their uid and phone number.
   resetUsers(people: readonly SeedPerson[]): Promise<void>;
@@ -56,6 +56,13 @@ export function createAdminAuthBackend(config: BackendConfig): AuthBackend {
     async verifyToken(idToken) {
       const decoded = await auth.verifyIdToken(idToken);
       return { uid: decoded.uid, claims: { ...decoded } };
+    },
+    async deleteAccount(uid) {
+      await auth.deleteUser(uid);
+    },
+    async providerUid(uid, providerId) {
+      const user = await auth.getUser(uid);
+      return user.providerData.find((entry) => entry.providerId === providerId)?.uid;
     },
     async resetUsers(people) {
       await clearAuthAccounts(config);

@@ -62,6 +62,18 @@ describe('dispatchCallable', () => {
     expect(echo).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['no token', undefined],
+    ['a forged token', 'Bearer forged'],
+  ])('with %s the body is never read', async (_case, authorization) => {
+    const echo = jest.fn();
+    const { deps } = setup({ 'test-echo': echo });
+    const rawBody = jest.fn(async () => body({}));
+    const answer = await dispatchCallable(deps, { name: 'test-echo', authorization, rawBody });
+    expect(answer.status).toBe('UNAUTHENTICATED');
+    expect(rawBody).not.toHaveBeenCalled();
+  });
+
   test('names the unknown callable in its message', async () => {
     const { deps } = setup();
     const answer = await dispatchCallable(deps, {

@@ -1,5 +1,8 @@
 // The callable-functions wire protocol: a registry of named handlers and the dispatch of
 // one request to one handler, with the error statuses the Firebase clients understand.
+import type { CallableName, CallableRequest, CallableResponse } from '@/services/api';
+
+import { readBackendConfig, storageOrigins } from './config';
 import type { World } from './world';
 
 export const httpStatusOfError = {
@@ -43,16 +46,55 @@ export interface VerifiedToken {
 
 export type TokenVerifier = (idToken: string) => Promise<VerifiedToken>;
 
+// The accounts of the auth backend, as far as handlers need them.
+export interface AccountDirectory {
+  deleteAccount(uid: string): Promise<void>;
+  // The account's own id at a sign-in provider ("facebook.com"), from its verified record.
+  providerUid(uid: string, providerId: string): Promise<string | undefined>;
+}
+
+// What handlers need of the server around them, besides the world.
+export interface BackendServices {
+  accounts: AccountDirectory;
+  // The origins the app reaches the Storage server by.
+  storageOrigins(): readonly string[];
+}
+
+// For dispatches without a server (handler tests): no accounts to change or read.
+export const detachedBackend: BackendServices = {
+  accounts: {
+    deleteAccount: async () => {
+      throw new Error('No auth backend is attached');
+    },
+    providerUid: async () => undefined,
+  },
+  storageOrigins: () => storageOrigins(readBackendConfig({})),
+};
+
 export interface CallableContext {
   // Who is calling, from the verified ID token only.
   uid: string;
   token: Record<string, unknown>;
   world: World;
+  backend: BackendServices;
 }
+
+// A request as it arrives: the contract's field names, each still of any shape, so a handler
+// checks every field it reads. A body that is not a record reads as one without fields.
+export type Incoming<Request> = { readonly [Field in keyof Request]?: unknown };
+
+export type Handler<N extends CallableName> = (
+  request: Incoming<CallableRequest<N>>,
+  context: CallableContext,
+) => CallableResponse<N> | Promise<CallableResponse<N>>;
+
+// What every area exports: its callables' handlers, typed by the backend contract.
+export type HandlerTable = { [N in CallableName]?: Handler<N> };
 
 export type CallableHandler = (data: unknown, context: CallableContext) => unknown;
 
-export type HandlerTable = Record<string, CallableHandler>;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export class CallableRegistry {
   private readonly handlers = new Map<string, CallableHandler>();
@@ -63,7 +105,13 @@ export class CallableRegistry {
   }
 
   registerAll(table: HandlerTable): void {
-    for (const [name, handler] of Object.entries(table)) this.register(name, handler);
+    for (const [name, handler] of Object.entries(table) as [string, CallableHandler][]) {
+      this.register(name, (data, context) => handler(isRecord(data) ? data : {}, context));
+    }
+  }
+
+  has(name: string): boolean {
+    return this.handlers.has(name);
   }
 
   get(name: string): CallableHandler | undefined {
@@ -78,7 +126,8 @@ export class CallableRegistry {
 export interface CallableCall {
   name: string;
   authorization: string | undefined;
-  rawBody: string;
+  // The server reads the body only once the caller is known.
+  rawBody: string | (() => Promise<string>);
 }
 
 export interface CallableAnswer {
@@ -97,6 +146,7 @@ export interface CallableDeps {
   registry: CallableRegistry;
   verifyToken: TokenVerifier;
   getWorld: () => World;
+  backend?: BackendServices;
 }
 
 function errorAnswer(error: HttpsError, uid?: string): CallableAnswer {
@@ -144,13 +194,6 @@ export async function dispatchCallable(
     );
   }
 
-  const request = parseRequestData(call.rawBody);
-  if (!request) {
-    return errorAnswer(
-      new HttpsError('INVALID_ARGUMENT', 'The request body must be JSON with a "data" field'),
-    );
-  }
-
   const idToken = readBearerToken(call.authorization);
   if (!idToken) {
     return errorAnswer(new HttpsError('UNAUTHENTICATED', 'This operation needs a signed-in user'));
@@ -162,11 +205,21 @@ export async function dispatchCallable(
     return errorAnswer(new HttpsError('UNAUTHENTICATED', 'The ID token could not be verified'));
   }
 
+  const rawBody = typeof call.rawBody === 'string' ? call.rawBody : await call.rawBody();
+  const request = parseRequestData(rawBody);
+  if (!request) {
+    return errorAnswer(
+      new HttpsError('INVALID_ARGUMENT', 'The request body must be JSON with a "data" field'),
+      verified.uid,
+    );
+  }
+
   try {
     const result = await handler(request.data, {
       uid: verified.uid,
       token: verified.claims,
       world: deps.getWorld(),
+      backend: deps.backend ?? detachedBackend,
     });
     return { httpStatus: 200, body: { result: result ?? null }, uid: verified.uid, status: 'OK' };
   } catch (error) {

@@ -14,6 +14,8 @@ export interface BackendConfig {
   storageBucket: string;
   host: string;
   ports: BackendPorts;
+  // Where the web app is served; only its origins get CORS answers.
+  web: { port: number; host?: string };
 }
 
 type Env = Record<string, string | undefined>;
@@ -43,5 +45,20 @@ export function readBackendConfig(env: Env = process.env): BackendConfig {
       functions: readPort(env, 'FUNCTIONS_EMULATOR_PORT', 5001),
       storage: readPort(env, 'STORAGE_EMULATOR_PORT', 9199),
     },
+    web: { port: readPort(env, 'WEB_PORT', 8081), host: env.WEB_HOST || undefined },
   };
+}
+
+const originOf = (host: string, port: number) =>
+  `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+// The app's own origins: the host it is served from, and localhost and 127.0.0.1 on its port.
+export function appOrigins(config: BackendConfig): ReadonlySet<string> {
+  const hosts = ['localhost', '127.0.0.1', ...(config.web.host ? [config.web.host] : [])];
+  return new Set(hosts.map((host) => originOf(host, config.web.port)));
+}
+
+// The addresses the app reaches the Storage server by (its download URLs start with one).
+export function storageOrigins(config: BackendConfig, port = config.ports.storage): string[] {
+  return [originOf('localhost', port), originOf(config.host, port)];
 }

@@ -1,6 +1,7 @@
 // Starts the real emulators (about 10 s), on ports of its own so a running backend is
 // left alone.
 import { readBackendConfig } from './config';
+import { testSuiteHeaders } from './http';
 import { startBackend, type RunningBackend } from './launcher';
 import { portAnswers } from './processes';
 
@@ -67,10 +68,39 @@ describe('startBackend', () => {
   });
 
   test('reset keeps the seeded people signable', async () => {
-    expect((await post(backend.urls.reset, {})).status).toBe(200);
+    expect((await post(backend.urls.reset, {}, testSuiteHeaders)).status).toBe(200);
     const idToken = await signInWithPhone('+16505550101');
     const decoded = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8'));
     expect(decoded.user_id).toBe('demo-maya');
+  });
+
+  test("the friends import reads the Facebook id from the account's own record", async () => {
+    const signedIn = await post(`${identity}/accounts:signInWithIdp?key=local`, {
+      postBody: `access_token=${encodeURIComponent(JSON.stringify({ sub: 'fb-real', name: 'Fay' }))}&providerId=facebook.com`,
+      requestUri: 'http://localhost',
+      returnSecureToken: true,
+    });
+    const callable = (name: string, data: unknown) =>
+      post(
+        `${backend.urls.functions}/${config.projectId}/${config.region}/${name}`,
+        { data },
+        {
+          Authorization: `Bearer ${signedIn.body.idToken}`,
+        },
+      );
+    const stored = await callable('authAndProfiles-storeUserFbContacts', {
+      myFbId: 'fb-claimed',
+      facebookTokenCredential: 'token',
+      facebookFriends: [],
+      myFbPhoto: '',
+      frontendEnv: 'prod',
+    });
+    expect(stored.status).toBe(200);
+    const profile = await callable('authAndProfiles-getBudddyInfo', { version: 2 });
+    expect(profile.body.result.userInfo).toMatchObject({
+      myFbId: 'fb-real',
+      hasFacebookTokenCredential: true,
+    });
   });
 
   test('stop leaves no port answering', async () => {

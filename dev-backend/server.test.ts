@@ -1,6 +1,26 @@
-import { isLoopbackAddress } from './http';
+import { request as httpRequest } from 'node:http';
+
+import { isLoopbackAddress, testSuiteHeaders } from './http';
 import { startServer, type RunningServer } from './server';
 import { createFakeAuthBackend, testConfig } from './testing';
+
+// A request that announces `headers` (a Content-Length, say) and sends no body at all: an
+// answer can only come from checks made before the body is read.
+function sendHeadersOnly(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: 'POST', headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.flushHeaders();
+  });
+}
 
 describe('isLoopbackAddress', () => {
   test.each([
@@ -85,7 +105,10 @@ describe('callable server', () => {
     server.getWorld().profiles.delete('demo-maya');
     server.getWorld().activities.push({ id: 'a1' });
 
-    const response = await fetch(`${server.urls.functions}/__dev/reset`, { method: 'POST' });
+    const response = await fetch(`${server.urls.functions}/__dev/reset`, {
+      method: 'POST',
+      headers: testSuiteHeaders,
+    });
 
     expect(response.status).toBe(200);
     expect(server.getWorld().profiles.get('demo-maya')?.userInfo.displayName).toBe(
@@ -99,9 +122,154 @@ describe('callable server', () => {
 
   test('a failed reset says so', async () => {
     clearFirestore.mockRejectedValueOnce(new Error('emulator gone'));
-    const response = await fetch(`${server.urls.functions}/__dev/reset`, { method: 'POST' });
+    const response = await fetch(`${server.urls.functions}/__dev/reset`, {
+      method: 'POST',
+      headers: testSuiteHeaders,
+    });
     expect(response.status).toBe(500);
     expect(await response.json()).toEqual({ ok: false, message: 'Reset failed' });
+  });
+
+  test('a reset without the test suite header is refused and changes nothing', async () => {
+    server.getWorld().profiles.delete('demo-maya');
+    const response = await fetch(`${server.urls.functions}/__dev/reset`, {
+      method: 'POST',
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(response.status).toBe(403);
+    expect(server.getWorld().profiles.has('demo-maya')).toBe(false);
+    expect(auth.resets).toHaveLength(0);
+  });
+
+  test('a reset starts the counters again', async () => {
+    const refreshToken = async () => {
+      const response = await fetch(callUrl('authAndProfiles-getRefreshToken'), {
+        method: 'POST',
+        headers: { Authorization: 'Bearer token-maya', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ data: { authCode: 'code', frontendEnv: 'prod' } }),
+      });
+      return ((await response.json()) as { result: { refresh_token: string } }).result
+        .refresh_token;
+    };
+    const first = await refreshToken();
+    expect(await refreshToken()).not.toBe(first);
+    await fetch(`${server.urls.functions}/__dev/reset`, {
+      method: 'POST',
+      headers: testSuiteHeaders,
+    });
+    expect(await refreshToken()).toBe(first);
+  });
+
+  describe('CORS answers only the app', () => {
+    const preflight = (origin: string, requestHeaders = 'authorization,content-type') =>
+      fetch(callUrl('authAndProfiles-getBudddyInfo'), {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': requestHeaders,
+        },
+      });
+
+    test.each([
+      ['http://localhost:8081', true],
+      ['http://127.0.0.1:8081', true],
+      ['http://localhost:8082', false],
+      ['https://localhost:8081', false],
+      ['http://evil.example', false],
+      ['http://localhost:8081.evil.example', false],
+      ['null', false],
+    ])('a preflight from %s is allowed: %s', async (origin, allowed) => {
+      const response = await preflight(origin);
+      expect(response.status).toBe(allowed ? 204 : 403);
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    });
+
+    test("another origin's callable request gets no CORS allowance", async () => {
+      const response = await fetch(callUrl('authAndProfiles-getBudddyInfo'), {
+        method: 'POST',
+        headers: { Authorization: 'Bearer token-theo', Origin: 'http://evil.example' },
+        body: JSON.stringify({ data: { version: 2 } }),
+      });
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    });
+
+    test('no page, not even the app, is allowed to send the test suite header', async () => {
+      const response = await preflight('http://localhost:8081', 'x-vantoro-test-suite');
+      const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+      expect(allowed).not.toContain('x-vantoro-test-suite');
+    });
+
+    test('the Storage server answers the app and nobody else', async () => {
+      const storagePreflight = (origin: string) =>
+        fetch(`${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o`, {
+          method: 'OPTIONS',
+          headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+        });
+      expect((await storagePreflight('http://localhost:8081')).status).toBe(204);
+      expect((await storagePreflight('http://evil.example')).status).toBe(403);
+    });
+  });
+
+  describe('bodies over the limit', () => {
+    test.each([
+      ['a callable', () => callUrl('authAndProfiles-getBudddyInfo'), 10 * 1024 * 1024 + 1],
+      [
+        'an upload',
+        () => `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o?name=demo-maya%2Fp.png`,
+        11 * 1024 * 1024,
+      ],
+    ])(
+      '%s is answered 413 from its Content-Length, before any byte is read',
+      async (_case, url, size) => {
+        const answer = await sendHeadersOnly(url(), {
+          Authorization: 'Bearer token-maya',
+          'Content-Length': String(size),
+        });
+        expect(answer.status).toBe(413);
+        expect(answer.body).toMatch(/10 MB/);
+      },
+    );
+
+    test.each([
+      ['a callable', () => callUrl('authAndProfiles-getBudddyInfo'), 'UNAUTHENTICATED'],
+      [
+        'an upload',
+        () => `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o?name=demo-maya%2Fp.png`,
+        'Sign in',
+      ],
+    ])('%s without a token is refused before its body is read', async (_case, url, text) => {
+      const answer = await sendHeadersOnly(url(), { 'Content-Length': '1000' });
+      expect(answer.status).toBe(401);
+      expect(answer.body).toContain(text);
+    });
+  });
+
+  test("a resumable upload goes on at the server's own origin, whatever Host was sent", async () => {
+    const answer = await new Promise<{ status: number; uploadUrl: unknown }>((resolve, reject) => {
+      const req = httpRequest(
+        `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o?name=demo-maya%2Fp.png`,
+        {
+          method: 'POST',
+          headers: {
+            Host: 'evil.example:80',
+            Authorization: 'Firebase token-maya',
+            'X-Goog-Upload-Protocol': 'resumable',
+            'X-Goog-Upload-Command': 'start',
+            'X-Goog-Upload-Header-Content-Type': 'image/png',
+            'Content-Type': 'application/json',
+          },
+        },
+        (res) => {
+          res.resume();
+          resolve({ status: res.statusCode ?? 0, uploadUrl: res.headers['x-goog-upload-url'] });
+        },
+      );
+      req.on('error', reject);
+      req.end('{}');
+    });
+    expect(answer.status).toBe(200);
+    expect(String(answer.uploadUrl).startsWith(`${server.urls.storage}/v0/b/`)).toBe(true);
   });
 
   test('health lists the callables', async () => {

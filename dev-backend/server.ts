@@ -5,13 +5,30 @@ import type { AddressInfo } from 'node:net';
 
 import { avatarSvg } from './avatars';
 import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
-import { dispatchCallable, type CallableRegistry } from './callable';
-import { readBackendConfig, type BackendConfig } from './config';
+import { dispatchCallable, type BackendServices, type CallableRegistry } from './callable';
+import { appOrigins, readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import { createRegistry } from './handlers';
-import { BodyTooLargeError, corsHeaders, isLoopbackAddress, readBody, sendJson } from './http';
+import {
+  answerPreflight,
+  BodyTooLargeError,
+  closeAfterAnswer,
+  corsPolicy,
+  declaredLength,
+  isLoopbackAddress,
+  isTestSuiteRequest,
+  maxCallableBodyBytes,
+  readBody,
+  sendJson,
+  testSuiteHeader,
+} from './http';
 import { seedPeople, type SeedPerson } from './seed';
-import { handleStorageRequest, type StorageDeps } from './storage';
-import { createSeedWorld, type World } from './world';
+import {
+  handleStorageRequest,
+  maxStorageBodyBytes,
+  objectTooLarge,
+  type StorageDeps,
+} from './storage';
+import { createSeedWorld, type Clock, type World } from './world';
 
 export interface ServerOptions {
   config?: BackendConfig;
@@ -22,6 +39,8 @@ export interface ServerOptions {
   // Clears the Firestore emulator on reset; absent when it does not run.
   clearFirestore?: () => Promise<void>;
   log?: (line: string) => void;
+  // The world's clock; tests pin it.
+  clock?: Clock;
 }
 
 export interface RunningServer {
@@ -69,26 +88,28 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const people = options.people ?? seedPeople;
   const log = options.log ?? ((line: string) => console.log(line));
 
-  let world = createSeedWorld(people);
+  const newWorld = () => createSeedWorld(people, { clock: options.clock });
+  let world = newWorld();
   const getWorld = () => world;
-  const uploads: StorageDeps['uploads'] = new Map();
   let storagePort = config.ports.storage;
+  const cors = corsPolicy(appOrigins(config));
+  const send = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) =>
+    sendJson(res, status, body, cors.headers(req));
 
   const storageDeps: StorageDeps = {
     bucket: config.storageBucket,
     verifyToken: auth.verifyToken,
     getWorld,
-    uploads,
-    publicOrigin: (req) => {
-      const host =
-        typeof req.headers.host === 'string' ? req.headers.host : `${config.host}:${storagePort}`;
-      return `http://${host}`;
-    },
+    publicOrigin: () => `http://${config.host}:${storagePort}`,
+  };
+  const backend: BackendServices = {
+    accounts: auth,
+    storageOrigins: () => storageOrigins(config, storagePort),
   };
 
+  // Everything goes back to the seed: profiles, uploads under way, counters, accounts, chats.
   async function reset(): Promise<void> {
-    world = createSeedWorld(people);
-    uploads.clear();
+    world = newWorld();
     await auth.resetUsers(people);
     if (options.clearFirestore) await options.clearFirestore();
   }
@@ -97,19 +118,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const method = (req.method ?? 'GET').toUpperCase();
     const path = pathOf(req);
     if (method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders(req));
-      res.end();
+      answerPreflight(cors, req, res);
       return;
     }
 
     if (path.startsWith('/avatars/api') && method === 'GET') {
       const query = new URL(req.url ?? '/', 'http://local').searchParams;
-      res.writeHead(200, { ...corsHeaders(req), 'Content-Type': 'image/svg+xml' });
+      res.writeHead(200, {
+        ...cors.headers(req),
+        'Content-Type': 'image/svg+xml',
+        'X-Content-Type-Options': 'nosniff',
+      });
       res.end(avatarSvg(query));
       return;
     }
     if (path === '/__dev/health' && method === 'GET') {
-      sendJson(req, res, 200, {
+      send(req, res, 200, {
         ok: true,
         firestore: !!options.clearFirestore,
         callables: registry.names(),
@@ -118,43 +142,62 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (path === '/__dev/reset') {
       if (!isLoopbackAddress(req.socket.remoteAddress)) {
-        sendJson(req, res, 403, { ok: false, message: 'Reset is only allowed from this machine' });
+        send(req, res, 403, { ok: false, message: 'Reset is only allowed from this machine' });
         return;
       }
       if (method !== 'POST') {
-        sendJson(req, res, 405, { ok: false, message: 'Reset takes POST' });
+        send(req, res, 405, { ok: false, message: 'Reset takes POST' });
+        return;
+      }
+      if (!isTestSuiteRequest(req)) {
+        send(req, res, 403, {
+          ok: false,
+          message: `Reset is only for the test suite (it sends ${testSuiteHeader})`,
+        });
         return;
       }
       try {
         await reset();
         log('[dev] world reset to the seed');
-        sendJson(req, res, 200, { ok: true });
+        send(req, res, 200, { ok: true });
       } catch (error) {
         log(`[dev] reset failed: ${error instanceof Error ? error.message : String(error)}`);
-        sendJson(req, res, 500, { ok: false, message: 'Reset failed' });
+        send(req, res, 500, { ok: false, message: 'Reset failed' });
       }
       return;
     }
 
     const [project, region, name, ...rest] = path.split('/').filter(Boolean);
     if (!name || rest.length > 0 || project !== config.projectId || region !== config.region) {
-      sendJson(req, res, 404, {
+      send(req, res, 404, {
         error: { status: 'NOT_FOUND', message: `No callable at ${path}` },
       });
       return;
     }
     if (method !== 'POST') {
-      sendJson(req, res, 400, {
+      send(req, res, 400, {
         error: { status: 'INVALID_ARGUMENT', message: 'Callables take POST' },
       });
       return;
     }
+    if ((declaredLength(req) ?? 0) > maxCallableBodyBytes) {
+      throw new BodyTooLargeError(maxCallableBodyBytes);
+    }
 
-    const rawBody = (await readBody(req)).toString('utf8');
+    // The body is read only for a known callable and a verified caller.
+    let bodyRead = false;
     const answer = await dispatchCallable(
-      { registry, verifyToken: auth.verifyToken, getWorld },
-      { name, authorization: req.headers.authorization, rawBody },
+      { registry, verifyToken: auth.verifyToken, getWorld, backend },
+      {
+        name,
+        authorization: req.headers.authorization,
+        rawBody: async () => {
+          bodyRead = true;
+          return (await readBody(req, maxCallableBodyBytes)).toString('utf8');
+        },
+      },
     );
+    if (!bodyRead) closeAfterAnswer(res);
     log(`[callable] ${name} uid=${answer.uid ?? '-'} ${answer.status}`);
     if (answer.failure !== undefined) {
       const failure = answer.failure;
@@ -162,27 +205,37 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         `[callable] ${name} failed: ${failure instanceof Error ? (failure.stack ?? failure.message) : String(failure)}`,
       );
     }
-    sendJson(req, res, answer.httpStatus, answer.body);
+    send(req, res, answer.httpStatus, answer.body);
   }
 
   async function onStorageRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if ((req.method ?? '').toUpperCase() === 'OPTIONS') {
-      res.writeHead(204, corsHeaders(req));
-      res.end();
+      answerPreflight(cors, req, res);
       return;
     }
+    if ((declaredLength(req) ?? 0) > maxStorageBodyBytes) {
+      throw new BodyTooLargeError(maxStorageBodyBytes);
+    }
+    let bodyRead = false;
     const answer = await handleStorageRequest(storageDeps, {
       method: req.method ?? 'GET',
       url: req.url ?? '/',
       headers: req.headers,
-      body: await readBody(req),
+      body: () => {
+        bodyRead = true;
+        return readBody(req, maxStorageBodyBytes);
+      },
     });
     log(`[storage] ${req.method} ${pathOf(req)} ${answer.status}`);
-    res.writeHead(answer.status, { ...corsHeaders(req), ...answer.headers });
+    if (!bodyRead) closeAfterAnswer(res);
+    res.writeHead(answer.status, { ...cors.headers(req), ...answer.headers });
     res.end(answer.body);
   }
 
-  function guarded(handler: (req: IncomingMessage, res: ServerResponse) => Promise<void>) {
+  function guarded(
+    handler: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
+    tooLarge: (error: BodyTooLargeError) => { body: string; headers: Record<string, string> },
+  ) {
     return (req: IncomingMessage, res: ServerResponse) => {
       handler(req, res).catch((error: unknown) => {
         if (res.headersSent) {
@@ -190,21 +243,36 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           return;
         }
         if (error instanceof BodyTooLargeError) {
-          sendJson(req, res, 413, {
-            error: { status: 'INVALID_ARGUMENT', message: error.message },
-          });
+          // The rest of the body is never read: the connection ends with this answer.
+          closeAfterAnswer(res);
+          const answer = tooLarge(error);
+          res.writeHead(413, { ...cors.headers(req), ...answer.headers });
+          res.end(answer.body);
           return;
         }
         log(
           `[server] ${req.method} ${pathOf(req)} failed: ${error instanceof Error ? error.message : String(error)}`,
         );
-        sendJson(req, res, 500, { error: { status: 'INTERNAL', message: 'Internal error' } });
+        send(req, res, 500, { error: { status: 'INTERNAL', message: 'Internal error' } });
       });
     };
   }
 
-  const functionsServer = createServer(guarded(onCallableRequest));
-  const storageServer = createServer(guarded(onStorageRequest));
+  const functionsServer = createServer(
+    guarded(onCallableRequest, (error) => ({
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ error: { status: 'INVALID_ARGUMENT', message: error.message } }),
+    })),
+  );
+  const storageServer = createServer(
+    guarded(onStorageRequest, () => {
+      const answer = objectTooLarge();
+      return {
+        headers: { ...answer.headers, 'X-Content-Type-Options': 'nosniff' },
+        body: String(answer.body),
+      };
+    }),
+  );
   const functionsPort = await listen(functionsServer, config.ports.functions, config.host);
   try {
     storagePort = await listen(storageServer, config.ports.storage, config.host);

@@ -1,24 +1,27 @@
 import {
   canWriteObject,
   handleStorageRequest,
+  isImageType,
+  maxObjectBytes,
   parseMultipart,
+  uploadSessionLifetimeMs,
   type StorageDeps,
   type StorageRequest,
 } from './storage';
 import { createFakeAuthBackend } from './testing';
 import { createSeedWorld, type World } from './world';
+import { seedPeople } from './seed';
 
 const bucket = 'demo-vantoro.appspot.com';
 const objectUrl = (name: string, query = '') =>
   `/v0/b/${bucket}/o/${encodeURIComponent(name)}${query}`;
 
-function setup() {
-  let world: World = createSeedWorld();
+function setup(clock?: () => number) {
+  let world: World = createSeedWorld(seedPeople, { clock });
   const deps: StorageDeps = {
     bucket,
     verifyToken: createFakeAuthBackend().verifyToken,
     getWorld: () => world,
-    uploads: new Map(),
     publicOrigin: () => 'http://127.0.0.1:9199',
   };
   const send = (request: Partial<StorageRequest> & { url: string }) =>
@@ -177,7 +180,7 @@ describe('storage requests', () => {
         'x-goog-upload-protocol': 'resumable',
         'x-goog-upload-command': 'start',
         'x-goog-upload-header-content-length': '10',
-        'x-goog-upload-header-content-type': 'application/octet-stream',
+        'x-goog-upload-header-content-type': 'image/png',
       },
       body: Buffer.from(JSON.stringify({ name: 'demo-maya/big.bin' })),
     });
@@ -221,6 +224,188 @@ describe('storage requests', () => {
       body: Buffer.from('{}'),
     });
     expect(start.status).toBe(403);
-    expect(deps.uploads.size).toBe(0);
+    expect(deps.getWorld().uploadSessions.size).toBe(0);
+  });
+});
+
+function resumableStart(token: string, contentType: string, length?: number) {
+  return {
+    method: 'POST',
+    url: `/v0/b/${bucket}/o?name=demo-maya%2Fbig.png`,
+    headers: {
+      authorization: `Firebase ${token}`,
+      'x-goog-upload-protocol': 'resumable',
+      'x-goog-upload-command': 'start',
+      'x-goog-upload-header-content-type': contentType,
+      ...(length === undefined ? {} : { 'x-goog-upload-header-content-length': String(length) }),
+    },
+    body: Buffer.from('{}'),
+  };
+}
+
+function chunkOf(startAnswer: { headers: Record<string, string> }, offset: number, body: Buffer) {
+  const uploadUrl = new URL(startAnswer.headers['X-Goog-Upload-URL']);
+  return {
+    method: 'POST',
+    url: uploadUrl.pathname + uploadUrl.search,
+    headers: {
+      authorization: 'Firebase token-maya',
+      'x-goog-upload-command': 'upload',
+      'x-goog-upload-offset': String(offset),
+    },
+    body,
+  };
+}
+
+describe('isImageType', () => {
+  test.each([
+    ['image/png', true],
+    ['image/jpeg; charset=binary', true],
+    ['IMAGE/WEBP', true],
+    ['image/', false],
+    ['image', false],
+    ['text/html', false],
+    ['application/octet-stream', false],
+    ['', false],
+    [undefined, false],
+  ])('%s -> %s', (contentType, expected) => {
+    expect(isImageType(contentType)).toBe(expected);
+  });
+});
+
+describe('storage takes only images of at most 10 MB', () => {
+  test.each([
+    [
+      'a multipart upload of HTML',
+      {
+        ...uploadAs('token-maya', 'demo-maya/page.png'),
+        body: multipartBody('xyz', { name: 'demo-maya/page.png' }, 'text/html', Buffer.from('<b>')),
+      },
+    ],
+    [
+      'a media upload without an image type',
+      {
+        method: 'POST',
+        url: `/v0/b/${bucket}/o?name=demo-maya%2Fx.png`,
+        headers: {
+          authorization: 'Firebase token-maya',
+          'content-type': 'application/octet-stream',
+        },
+        body: Buffer.from('x'),
+      },
+    ],
+    ['a resumable upload of text', resumableStart('token-maya', 'text/plain')],
+  ])('%s is refused', async (_case, request) => {
+    const { deps, send } = setup();
+    const answer = await send(request);
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(String(answer.body)).error.message).toBe('Only images may be uploaded.');
+    expect(deps.getWorld().storageObjects.size).toBe(0);
+    expect(deps.getWorld().uploadSessions.size).toBe(0);
+  });
+
+  test.each([
+    [maxObjectBytes, 200],
+    [maxObjectBytes + 1, 413],
+  ])('a multipart image of %i bytes answers %i', async (size, status) => {
+    const { deps, send } = setup();
+    const answer = await send(uploadAs('token-maya', 'demo-maya/profile.png', Buffer.alloc(size)));
+    expect(answer.status).toBe(status);
+    expect(deps.getWorld().storageObjects.size).toBe(status === 200 ? 1 : 0);
+  });
+
+  test('a resumable upload announcing more than 10 MB is refused at its start', async () => {
+    const { deps, send } = setup();
+    const answer = await send(resumableStart('token-maya', 'image/png', maxObjectBytes + 1));
+    expect(answer.status).toBe(413);
+    expect(deps.getWorld().uploadSessions.size).toBe(0);
+  });
+
+  test('a resumable upload whose chunks pass 10 MB is cut off and forgotten', async () => {
+    const { deps, send } = setup();
+    const start = await send(resumableStart('token-maya', 'image/png'));
+    const half = Buffer.alloc(maxObjectBytes / 2);
+    expect((await send(chunkOf(start, 0, half))).status).toBe(200);
+    expect((await send(chunkOf(start, half.length, half))).status).toBe(200);
+    const over = await send(chunkOf(start, maxObjectBytes, Buffer.alloc(1)));
+    expect(over.status).toBe(413);
+    expect(deps.getWorld().uploadSessions.size).toBe(0);
+    expect((await send(chunkOf(start, 0, Buffer.alloc(1)))).status).toBe(404);
+  });
+});
+
+describe('resumable upload sessions', () => {
+  test('expire: a late chunk finds no upload, and a new start sweeps old sessions out', async () => {
+    let now = Date.UTC(2026, 11, 30, 12);
+    const { deps, send } = setup(() => now);
+    const start = await send(resumableStart('token-maya', 'image/png'));
+    await send(resumableStart('token-maya', 'image/png'));
+    now += uploadSessionLifetimeMs - 1;
+    expect((await send(chunkOf(start, 0, Buffer.from('ab')))).status).toBe(200);
+    now += 1;
+    const late = await send(chunkOf(start, 2, Buffer.from('cd')));
+    expect(late.status).toBe(404);
+    expect(JSON.parse(String(late.body)).error.message).toBe('This upload has expired.');
+    await send(resumableStart('token-maya', 'image/png'));
+    expect(deps.getWorld().uploadSessions.size).toBe(1);
+  });
+});
+
+describe('storage answers', () => {
+  test.each([
+    ['an upload', uploadAs('token-maya', 'demo-maya/profile.png')],
+    ['a refused upload', uploadAs(undefined, 'demo-maya/profile.png')],
+    ['a missing object', { url: objectUrl('demo-maya/none.png') }],
+    ['an unknown path', { url: '/elsewhere' }],
+  ])('%s carries nosniff', async (_case, request) => {
+    const { send } = setup();
+    expect((await send(request)).headers['X-Content-Type-Options']).toBe('nosniff');
+  });
+
+  test('a download with its token carries nosniff and the stored type', async () => {
+    const { send } = setup();
+    const { downloadTokens } = JSON.parse(
+      String((await send(uploadAs('token-maya', 'demo-maya/profile.png'))).body),
+    );
+    const media = await send({
+      url: objectUrl('demo-maya/profile.png', `?alt=media&token=${downloadTokens}`),
+    });
+    expect(media.headers).toMatchObject({
+      'Content-Type': 'image/png',
+      'X-Content-Type-Options': 'nosniff',
+    });
+  });
+
+  test('the metadata carries the download tokens for the owner only', async () => {
+    const { send } = setup();
+    const { downloadTokens } = JSON.parse(
+      String((await send(uploadAs('token-maya', 'demo-maya/profile.png'))).body),
+    );
+    const metadata = async (headers: Record<string, string>, query = '') =>
+      JSON.parse(
+        String((await send({ url: objectUrl('demo-maya/profile.png', query), headers })).body),
+      );
+
+    expect(await metadata({ authorization: 'Firebase token-maya' })).toMatchObject({
+      downloadTokens,
+    });
+    const others = [
+      await metadata({ authorization: 'Firebase token-theo' }),
+      await metadata({}, `?token=${downloadTokens}`),
+    ];
+    for (const seen of others) {
+      expect(seen).toMatchObject({ name: 'demo-maya/profile.png', contentType: 'image/png' });
+      expect(seen).not.toHaveProperty('downloadTokens');
+    }
+  });
+
+  test('the body is read only after the identity and folder checks', async () => {
+    const { send } = setup();
+    const readBody = jest.fn(async () => Buffer.from('x'));
+    for (const token of [undefined, 'forged', 'token-theo']) {
+      const answer = await send({ ...uploadAs(token, 'demo-maya/profile.png'), body: readBody });
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+    }
+    expect(readBody).not.toHaveBeenCalled();
   });
 });

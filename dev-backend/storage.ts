@@ -1,16 +1,26 @@
 // The subset of the Cloud Storage REST interface that the Firebase JS SDK uses for
-// uploads (multipart, media and resumable), metadata, downloads and deletes.
+// uploads (multipart, media and resumable), metadata, downloads and deletes. Like the
+// project's storage rules: images only, at most 10 MB, written only into the own folder.
 import { createHash, randomUUID } from 'node:crypto';
 
 import type { TokenVerifier } from './callable';
-import type { StoredObject, World } from './world';
+import { formatBytes } from './http';
+import { nowIso, nowMs, type StoredObject, type UploadSession, type World } from './world';
+
+export const maxObjectBytes = 10 * 1024 * 1024;
+// A multipart body carries the object and its metadata part.
+export const maxStorageBodyBytes = maxObjectBytes + 64 * 1024;
+// An abandoned resumable upload is forgotten after this long.
+export const uploadSessionLifetimeMs = 60 * 60 * 1000;
 
 export interface StorageRequest {
   method: string;
   // Path and query as received, e.g. "/v0/b/bucket/o/uid%2Fprofile.png?alt=media".
   url: string;
   headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
+  // The server passes a reader, called only once the request has passed the checks that
+  // need no body (identity, folder, announced size).
+  body: Buffer | (() => Promise<Buffer>);
 }
 
 export interface StorageAnswer {
@@ -19,25 +29,27 @@ export interface StorageAnswer {
   body: Buffer | string;
 }
 
-interface UploadSession {
-  uid: string;
-  bucket: string;
-  name: string;
-  contentType: string;
-  totalBytes: number;
-  customMetadata?: Record<string, string>;
-  received: Buffer[];
-  receivedBytes: number;
-}
-
 export interface StorageDeps {
   bucket: string;
   verifyToken: TokenVerifier;
   getWorld: () => World;
-  // Resumable uploads under way, by upload id.
-  uploads: Map<string, UploadSession>;
-  // Where the upload URL of a resumable upload points, e.g. "http://127.0.0.1:9199".
-  publicOrigin: (req: StorageRequest) => string;
+  // The server's own origin, e.g. "http://127.0.0.1:9199": where a resumable upload goes on.
+  publicOrigin: () => string;
+}
+
+// "image/png", "image/svg+xml"; parameters after ";" are not part of the type.
+export function isImageType(contentType: string | undefined): boolean {
+  const mediaType = (contentType ?? '').split(';')[0].trim();
+  return /^image\/[a-z0-9][a-z0-9.+-]*$/i.test(mediaType);
+}
+
+function readRequestBody(req: StorageRequest): Promise<Buffer> {
+  return typeof req.body === 'function' ? req.body() : Promise.resolve(req.body);
+}
+
+function declaredLength(req: StorageRequest): number | undefined {
+  const raw = header(req, 'content-length');
+  return raw !== undefined && /^\d+$/.test(raw) ? Number(raw) : undefined;
 }
 
 // A user writes only inside the folder named by their own uid.
@@ -52,7 +64,7 @@ function header(req: StorageRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function storageError(status: number, message: string): StorageAnswer {
+export function storageError(status: number, message: string): StorageAnswer {
   return {
     status,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
@@ -72,7 +84,8 @@ function objectKey(bucket: string, name: string): string {
   return `${bucket}/${name}`;
 }
 
-export function objectResource(object: StoredObject): Record<string, unknown> {
+// The download tokens go only to the owner: anyone holding one can read the object.
+export function objectResource(object: StoredObject, forOwner = true): Record<string, unknown> {
   const fileName = object.name.split('/').pop() ?? object.name;
   return {
     name: object.name,
@@ -87,7 +100,7 @@ export function objectResource(object: StoredObject): Record<string, unknown> {
     md5Hash: createHash('md5').update(object.bytes).digest('base64'),
     contentEncoding: 'identity',
     contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(fileName)}`,
-    downloadTokens: object.downloadTokens,
+    ...(forOwner ? { downloadTokens: object.downloadTokens } : {}),
     ...(object.customMetadata ? { metadata: object.customMetadata } : {}),
   };
 }
@@ -104,6 +117,13 @@ async function identify(deps: StorageDeps, req: StorageRequest): Promise<Identit
     return { kind: 'invalid' };
   }
 }
+
+const isOwner = (identity: Identity, name: string) =>
+  identity.kind === 'user' && canWriteObject(identity.uid, name);
+
+export const objectTooLarge = () =>
+  storageError(413, `An object may be at most ${formatBytes(maxObjectBytes)}.`);
+const notAnImage = () => storageError(403, 'Only images may be uploaded.');
 
 function refuseWrite(identity: Identity, name: string): StorageAnswer | undefined {
   if (identity.kind !== 'user') return storageError(401, 'Sign in to write to storage.');
@@ -195,7 +215,7 @@ function storeObject(
 ): StoredObject {
   const world = deps.getWorld();
   const key = objectKey(bucket, name);
-  const now = new Date().toISOString();
+  const now = nowIso(world);
   const previous = world.storageObjects.get(key);
   const object: StoredObject = {
     bucket,
@@ -204,7 +224,7 @@ function storeObject(
     bytes,
     downloadTokens: randomUUID(),
     customMetadata,
-    generation: String(Date.now() * 1000),
+    generation: String(nowMs(world) * 1000),
     timeCreated: previous?.timeCreated ?? now,
     updated: now,
   };
@@ -212,67 +232,52 @@ function storeObject(
   return object;
 }
 
+function sweepExpiredSessions(world: World): void {
+  const now = nowMs(world);
+  for (const [id, session] of world.uploadSessions) {
+    if (session.expiresAt <= now) world.uploadSessions.delete(id);
+  }
+}
+
 async function handleUpload(
   deps: StorageDeps,
   req: StorageRequest,
   path: ParsedPath,
 ): Promise<StorageAnswer> {
+  // Who is asking and whether the announced size fits come before any byte of the body.
   const identity = await identify(deps, req);
+  if (identity.kind !== 'user') return storageError(401, 'Sign in to write to storage.');
   const uploadId = path.query.get('upload_id');
-  if (uploadId) return continueResumable(deps, req, identity, uploadId);
+  if (uploadId) return continueResumable(deps, req, identity.uid, uploadId);
 
+  const queryName = path.query.get('name');
+  if (queryName) {
+    const refused = refuseWrite(identity, queryName);
+    if (refused) return refused;
+  }
   const protocol = (
     header(req, 'x-goog-upload-protocol') ??
     path.query.get('uploadType') ??
     ''
   ).toLowerCase();
+  if (protocol === 'resumable') return startResumable(deps, req, path, identity.uid);
+
+  if ((declaredLength(req) ?? 0) > maxStorageBodyBytes) return objectTooLarge();
+  const body = await readRequestBody(req);
   const contentType = header(req, 'content-type') ?? '';
-
-  if (protocol === 'resumable') {
-    const metadata = parseMetadataJson(req.body.toString('utf8'));
-    const name = path.query.get('name') ?? (typeof metadata.name === 'string' ? metadata.name : '');
-    if (!name) return storageError(400, 'An upload needs an object name.');
-    const refused = refuseWrite(identity, name);
-    if (refused || identity.kind !== 'user')
-      return refused ?? storageError(401, 'Sign in to write to storage.');
-    const id = randomUUID();
-    deps.uploads.set(id, {
-      uid: identity.uid,
-      bucket: path.bucket,
-      name,
-      contentType:
-        header(req, 'x-goog-upload-header-content-type') ??
-        (typeof metadata.contentType === 'string'
-          ? metadata.contentType
-          : 'application/octet-stream'),
-      totalBytes: Number(header(req, 'x-goog-upload-header-content-length') ?? -1),
-      customMetadata: customMetadataOf(metadata),
-      received: [],
-      receivedBytes: 0,
-    });
-    const uploadUrl =
-      `${deps.publicOrigin(req)}/v0/b/${encodeURIComponent(path.bucket)}/o` +
-      `?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
-    return jsonAnswer({}, { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-URL': uploadUrl });
-  }
-
   let upload: { metadata: Record<string, unknown>; contentType: string; bytes: Buffer } | undefined;
   if (/^multipart\//i.test(contentType)) {
-    upload = parseMultipart(req.body, contentType);
+    upload = parseMultipart(body, contentType);
     if (!upload) return storageError(400, 'The multipart upload body could not be read.');
   } else {
-    upload = {
-      metadata: {},
-      contentType: contentType || 'application/octet-stream',
-      bytes: req.body,
-    };
+    upload = { metadata: {}, contentType, bytes: body };
   }
-  const name =
-    path.query.get('name') ??
-    (typeof upload.metadata.name === 'string' ? upload.metadata.name : '');
+  const name = queryName ?? (typeof upload.metadata.name === 'string' ? upload.metadata.name : '');
   if (!name) return storageError(400, 'An upload needs an object name.');
   const refused = refuseWrite(identity, name);
   if (refused) return refused;
+  if (!isImageType(upload.contentType)) return notAnImage();
+  if (upload.bytes.length > maxObjectBytes) return objectTooLarge();
   const object = storeObject(
     deps,
     path.bucket,
@@ -284,17 +289,63 @@ async function handleUpload(
   return jsonAnswer(objectResource(object));
 }
 
-function continueResumable(
+async function startResumable(
   deps: StorageDeps,
   req: StorageRequest,
-  identity: Identity,
+  path: ParsedPath,
+  uid: string,
+): Promise<StorageAnswer> {
+  // The start request carries only the object's metadata.
+  if ((declaredLength(req) ?? 0) > 64 * 1024)
+    return storageError(413, 'The metadata is too large.');
+  const metadata = parseMetadataJson((await readRequestBody(req)).toString('utf8'));
+  const name = path.query.get('name') ?? (typeof metadata.name === 'string' ? metadata.name : '');
+  if (!name) return storageError(400, 'An upload needs an object name.');
+  const refused = refuseWrite({ kind: 'user', uid }, name);
+  if (refused) return refused;
+  const contentType =
+    header(req, 'x-goog-upload-header-content-type') ??
+    (typeof metadata.contentType === 'string' ? metadata.contentType : '');
+  if (!isImageType(contentType)) return notAnImage();
+  const announced = header(req, 'x-goog-upload-header-content-length');
+  const totalBytes = announced !== undefined && /^\d+$/.test(announced) ? Number(announced) : -1;
+  if (totalBytes > maxObjectBytes) return objectTooLarge();
+
+  const world = deps.getWorld();
+  sweepExpiredSessions(world);
+  const id = randomUUID();
+  world.uploadSessions.set(id, {
+    uid,
+    bucket: path.bucket,
+    name,
+    contentType,
+    totalBytes,
+    customMetadata: customMetadataOf(metadata),
+    received: [],
+    receivedBytes: 0,
+    expiresAt: nowMs(world) + uploadSessionLifetimeMs,
+  });
+  // Built from the server's own origin: a Host header is the client's to choose.
+  const uploadUrl =
+    `${deps.publicOrigin()}/v0/b/${encodeURIComponent(path.bucket)}/o` +
+    `?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
+  return jsonAnswer({}, { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-URL': uploadUrl });
+}
+
+async function continueResumable(
+  deps: StorageDeps,
+  req: StorageRequest,
+  uid: string,
   uploadId: string,
-): StorageAnswer {
-  const session = deps.uploads.get(uploadId);
+): Promise<StorageAnswer> {
+  const world = deps.getWorld();
+  const session: UploadSession | undefined = world.uploadSessions.get(uploadId);
   if (!session) return storageError(404, 'No such upload.');
-  if (identity.kind !== 'user') return storageError(401, 'Sign in to write to storage.');
-  if (identity.uid !== session.uid)
-    return storageError(403, 'This upload belongs to another user.');
+  if (session.expiresAt <= nowMs(world)) {
+    world.uploadSessions.delete(uploadId);
+    return storageError(404, 'This upload has expired.');
+  }
+  if (uid !== session.uid) return storageError(403, 'This upload belongs to another user.');
 
   const command = (header(req, 'x-goog-upload-command') ?? '').toLowerCase();
   if (command === 'query') {
@@ -307,20 +358,30 @@ function continueResumable(
     );
   }
   if (command === 'cancel') {
-    deps.uploads.delete(uploadId);
+    world.uploadSessions.delete(uploadId);
     return jsonAnswer({});
   }
   if (command.includes('upload')) {
     const offset = Number(header(req, 'x-goog-upload-offset') ?? session.receivedBytes);
     if (offset !== session.receivedBytes)
       return storageError(400, 'The upload offset does not match.');
-    session.received.push(Buffer.from(req.body));
-    session.receivedBytes += req.body.length;
+    const room = maxObjectBytes - session.receivedBytes;
+    if ((declaredLength(req) ?? 0) > room) {
+      world.uploadSessions.delete(uploadId);
+      return objectTooLarge();
+    }
+    const chunk = Buffer.from(await readRequestBody(req));
+    if (chunk.length > room) {
+      world.uploadSessions.delete(uploadId);
+      return objectTooLarge();
+    }
+    session.received.push(chunk);
+    session.receivedBytes += chunk.length;
   }
   if (!command.includes('finalize')) {
     return jsonAnswer({}, { 'X-Goog-Upload-Status': 'active' });
   }
-  deps.uploads.delete(uploadId);
+  world.uploadSessions.delete(uploadId);
   const bytes = Buffer.concat(session.received);
   if (session.totalBytes >= 0 && bytes.length !== session.totalBytes) {
     return storageError(400, 'The upload ended with a different size than announced.');
@@ -344,21 +405,20 @@ async function handleRead(
   const object = deps.getWorld().storageObjects.get(objectKey(path.bucket, path.name));
   const token = path.query.get('token');
   const tokenValid = !!object && !!token && object.downloadTokens.split(',').includes(token);
-  if (!tokenValid) {
-    const identity = await identify(deps, req);
-    if (identity.kind !== 'user')
-      return storageError(401, 'Sign in or use a download token to read storage.');
-    if (!object) return storageError(404, 'Not Found.');
-  }
+  const media = path.query.get('alt') === 'media';
+  // A download with its token needs no sign-in; everything else does.
+  const identity: Identity = tokenValid && media ? { kind: 'none' } : await identify(deps, req);
+  if (!tokenValid && identity.kind !== 'user')
+    return storageError(401, 'Sign in or use a download token to read storage.');
   if (!object) return storageError(404, 'Not Found.');
-  if (path.query.get('alt') === 'media') {
+  if (media) {
     return {
       status: 200,
       headers: { 'Content-Type': object.contentType, 'Cache-Control': 'no-store' },
       body: object.bytes,
     };
   }
-  return jsonAnswer(objectResource(object));
+  return jsonAnswer(objectResource(object, isOwner(identity, object.name)));
 }
 
 async function handleDelete(
@@ -372,10 +432,7 @@ async function handleDelete(
   return deleted ? { status: 204, headers: {}, body: '' } : storageError(404, 'Not Found.');
 }
 
-export async function handleStorageRequest(
-  deps: StorageDeps,
-  req: StorageRequest,
-): Promise<StorageAnswer> {
+async function routeStorageRequest(deps: StorageDeps, req: StorageRequest): Promise<StorageAnswer> {
   const path = parsePath(req.url);
   if (!path) return storageError(404, 'Not Found.');
   if (path.bucket !== deps.bucket) return storageError(404, `No bucket named ${path.bucket}.`);
@@ -389,4 +446,13 @@ export async function handleStorageRequest(
   if (method === 'GET') return handleRead(deps, req, named);
   if (method === 'DELETE') return handleDelete(deps, req, named);
   return storageError(501, `${method} of an object is not available in the local backend.`);
+}
+
+// Every answer, stored bytes included, is taken as the type it names and never sniffed.
+export async function handleStorageRequest(
+  deps: StorageDeps,
+  req: StorageRequest,
+): Promise<StorageAnswer> {
+  const answer = await routeStorageRequest(deps, req);
+  return { ...answer, headers: { ...answer.headers, 'X-Content-Type-Options': 'nosniff' } };
 }

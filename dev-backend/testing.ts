@@ -1,7 +1,8 @@
 // Test doubles for the local backend's own tests: an auth backend that knows a few fixed
 // tokens instead of asking the Auth emulator.
 import type { AuthBackend } from './authEmulator';
-import { readBackendConfig, type BackendConfig } from './config';
+import type { BackendServices } from './callable';
+import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import type { SeedPerson } from './seed';
 
 export const fakeTokens: Record<string, { uid: string; phone_number: string }> = {
@@ -10,20 +11,46 @@ export const fakeTokens: Record<string, { uid: string; phone_number: string }> =
   'token-newcomer': { uid: 'newcomer-1', phone_number: '+16505550199' },
 };
 
-export function createFakeAuthBackend(): AuthBackend & { resets: (readonly SeedPerson[])[] } {
-  const resets: (readonly SeedPerson[])[] = [];
-  return {
-    resets,
+export interface FakeAuthBackend extends AuthBackend {
+  resets: (readonly SeedPerson[])[];
+  deleted: string[];
+  // Sign-in provider ids by uid, e.g. { 'newcomer-1': { 'facebook.com': 'fb-new' } }.
+  providers: Record<string, Record<string, string>>;
+  // Makes the next deletions fail with this error.
+  failDeletion?: Error;
+}
+
+export function createFakeAuthBackend(): FakeAuthBackend {
+  const backend: FakeAuthBackend = {
+    resets: [],
+    deleted: [],
+    providers: {},
     async verifyToken(idToken) {
       const known = fakeTokens[idToken];
       if (!known) throw new Error('Decoding Firebase ID token failed');
       return { uid: known.uid, claims: { ...known, user_id: known.uid, sub: known.uid } };
     },
     async resetUsers(people) {
-      resets.push(people);
+      backend.resets.push(people);
+    },
+    async deleteAccount(uid) {
+      if (backend.failDeletion) throw backend.failDeletion;
+      backend.deleted.push(uid);
+    },
+    async providerUid(uid, providerId) {
+      return backend.providers[uid]?.[providerId];
     },
     async close() {},
   };
+  return backend;
+}
+
+// The services a server would give handlers, over the fake accounts.
+export function fakeBackendServices(accounts: FakeAuthBackend = createFakeAuthBackend()) {
+  return {
+    accounts,
+    storageOrigins: () => storageOrigins(readBackendConfig({})),
+  } satisfies BackendServices;
 }
 
 // Port 0 everywhere: each test server gets free ports of its own.

@@ -1,14 +1,14 @@
 // The in-memory world of the local backend: what the real backend would keep in its
-// database, reduced to plain typed records. Handlers read and change it; a reset
-// replaces it with a fresh copy of the seed.
+// database, reduced to plain typed records, with its clock and counters. Handlers read and
+// change it; a reset replaces it with a fresh copy of the seed, counters included.
+import type { HomeCoordinates } from '@/services/api';
+
 import { seedBuddyLinks, seedPeople, seedProfileExtras, type SeedPerson } from './seed';
 
-export interface HomeCoordinates {
-  latitude: number;
-  longitude: number;
-  radius: number;
-  locality: string;
-}
+export type { HomeCoordinates };
+
+// Milliseconds since the epoch; tests give a fixed one.
+export type Clock = () => number;
 
 export interface UserProfile {
   avatarUrl: string;
@@ -19,7 +19,6 @@ export interface UserProfile {
   country: string;
   expoPushToken: string;
   myFbId: string;
-  facebookTokenCredential: string;
   phoneNumber: string;
   [field: string]: unknown;
 }
@@ -31,6 +30,9 @@ export interface Profile {
   phoneNumber: string;
   homeCoordinates: HomeCoordinates;
   userInfo: UserProfile;
+  // The Facebook access token of the last friends import: kept apart from `userInfo`, so
+  // no answer built from the profile can carry it.
+  facebookTokenCredential: string;
 }
 
 // One person's choices toward another; the owner's buddy list is built from these.
@@ -61,7 +63,24 @@ export interface StoredObject {
   updated: string;
 }
 
+// A resumable upload under way.
+export interface UploadSession {
+  uid: string;
+  bucket: string;
+  name: string;
+  contentType: string;
+  // -1 when the client did not announce it.
+  totalBytes: number;
+  customMetadata?: Record<string, string>;
+  received: Buffer[];
+  receivedBytes: number;
+  expiresAt: number;
+}
+
 export interface World {
+  clock: Clock;
+  // Running numbers by name, for ids and tokens.
+  counters: Map<string, number>;
   profiles: Map<string, Profile>;
   buddies: BuddyLink[];
   activities: WorldRecord[];
@@ -70,7 +89,21 @@ export interface World {
   mixEmUps: WorldRecord[];
   // Keyed by "<bucket>/<object name>".
   storageObjects: Map<string, StoredObject>;
+  // Resumable uploads by upload id.
+  uploadSessions: Map<string, UploadSession>;
 }
+
+export const nowMs = (world: World): number => world.clock();
+export const nowIso = (world: World): string => new Date(world.clock()).toISOString();
+
+export function nextCount(world: World, name: string): number {
+  const next = (world.counters.get(name) ?? 0) + 1;
+  world.counters.set(name, next);
+  return next;
+}
+
+export const newId = (world: World, prefix: string): string =>
+  `${prefix}-${nextCount(world, prefix)}`;
 
 export function emptyUserProfile(): UserProfile {
   return {
@@ -82,13 +115,38 @@ export function emptyUserProfile(): UserProfile {
     country: '',
     expoPushToken: '',
     myFbId: '',
-    facebookTokenCredential: '',
     phoneNumber: '',
   };
 }
 
 export function emptyHomeCoordinates(): HomeCoordinates {
   return { latitude: 0, longitude: 0, radius: 0, locality: '' };
+}
+
+// Someone signed in without a profile yet: empty fields, so the app asks to set one up.
+export function newProfile(uid: string, phoneNumber: string): Profile {
+  return {
+    uid,
+    firstName: '',
+    lastName: '',
+    phoneNumber,
+    homeCoordinates: emptyHomeCoordinates(),
+    userInfo: { ...emptyUserProfile(), phoneNumber },
+    facebookTokenCredential: '',
+  };
+}
+
+// The phone number of a verified ID token ("" for an account without one).
+export const phoneNumberOf = (token: Record<string, unknown>): string =>
+  typeof token.phone_number === 'string' ? token.phone_number : '';
+
+// The caller's profile; a first save of someone without one stores a new one.
+export function ownProfile(world: World, uid: string, phoneNumber: string): Profile {
+  const existing = world.profiles.get(uid);
+  if (existing) return existing;
+  const created = newProfile(uid, phoneNumber);
+  world.profiles.set(uid, created);
+  return created;
 }
 
 function profileFromSeed(person: SeedPerson): Profile {
@@ -109,12 +167,22 @@ function profileFromSeed(person: SeedPerson): Profile {
       // A deep copy, so a handler's change never reaches the seed.
       ...(structuredClone(seedProfileExtras[person.uid]) ?? {}),
     },
+    facebookTokenCredential: '',
   };
 }
 
-export function createSeedWorld(people: readonly SeedPerson[] = seedPeople): World {
+export interface WorldOptions {
+  clock?: Clock;
+}
+
+export function createSeedWorld(
+  people: readonly SeedPerson[] = seedPeople,
+  options: WorldOptions = {},
+): World {
   const uids = new Set(people.map((person) => person.uid));
   return {
+    clock: options.clock ?? (() => Date.now()),
+    counters: new Map(),
     profiles: new Map(people.map((person) => [person.uid, profileFromSeed(person)])),
     buddies: seedBuddyLinks
       .filter((link) => uids.has(link.ownerUid) && uids.has(link.buddyId))
@@ -124,5 +192,6 @@ export function createSeedWorld(people: readonly SeedPerson[] = seedPeople): Wor
     groups: [],
     mixEmUps: [],
     storageObjects: new Map(),
+    uploadSessions: new Map(),
   };
 }

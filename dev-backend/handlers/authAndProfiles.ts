@@ -1,20 +1,34 @@
-// Profiles and buddies of the signed-in user.
-import { HttpsError, type CallableContext, type HandlerTable } from '../callable';
-import { emptyHomeCoordinates, emptyUserProfile, type Profile, type World } from '../world';
+// "authAndProfiles-" callables: the caller's profile document, buddies, home base, profile
+// and food saves, the Facebook friends import, the Apple code exchange and account deletion.
+// The caller is always the token's uid; no id in a request is read for access.
+import type {
+  Buddy,
+  SetLatAndLngRequest,
+  SuggestedPerson,
+  UserWalkthroughState,
+} from '@/services/api';
 
-export interface BuddyEntry {
-  buddyId: string;
-  name: string;
-  avatarUrl?: string;
-  locality: string;
-  homeCoordinates: { locality: string; [field: string]: unknown };
-  status: string;
-  fofStatus: string;
-  source: string;
-  tags: string[];
-}
+import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
+import { isFiniteNumber, isRecord, textOf } from '../requestFields';
+import {
+  newProfile,
+  nextCount,
+  nowMs,
+  ownProfile,
+  phoneNumberOf,
+  type HomeCoordinates,
+  type Profile,
+  type World,
+} from '../world';
+import { checkAvatarUrl, checkDateOfBirth, checkEmail, checkName } from './profileFields';
 
-function buddiesOf(world: World, uid: string): BuddyEntry[] {
+const FACEBOOK_PROVIDER = 'facebook.com';
+
+// The caller's profile, stored new on the first save of someone without one.
+const callerProfile = (context: CallableContext): Profile =>
+  ownProfile(context.world, context.uid, phoneNumberOf(context.token));
+
+function buddiesOf(world: World, uid: string): Buddy[] {
   return world.buddies
     .filter((link) => link.ownerUid === uid)
     .flatMap((link) => {
@@ -36,27 +50,8 @@ function buddiesOf(world: World, uid: string): BuddyEntry[] {
     });
 }
 
-// Someone who signed in but has no profile yet: empty fields, so the app asks to set one up.
-function newcomerProfile(context: CallableContext): Pick<Profile, 'homeCoordinates' | 'userInfo'> {
-  const phone = context.token.phone_number;
-  return {
-    homeCoordinates: emptyHomeCoordinates(),
-    userInfo: { ...emptyUserProfile(), phoneNumber: typeof phone === 'string' ? phone : '' },
-  };
-}
-
-// The answer is the document itself: the app reads it as the result's `data`.
-function getBudddyInfo(_data: unknown, context: CallableContext) {
-  const profile = context.world.profiles.get(context.uid) ?? newcomerProfile(context);
-  return {
-    homeCoordinates: { ...profile.homeCoordinates },
-    friends: buddiesOf(context.world, context.uid),
-    userInfo: structuredClone(profile.userInfo),
-  };
-}
-
 // People with a profile whom the caller does not know yet, nearest area first.
-function getSuggestedPeople(_data: unknown, context: CallableContext) {
+function suggestionsFor(context: CallableContext): SuggestedPerson[] {
   const me = context.world.profiles.get(context.uid);
   const known = new Set(
     context.world.buddies
@@ -81,6 +76,15 @@ function getSuggestedPeople(_data: unknown, context: CallableContext) {
     }));
 }
 
+const FOOD_FIELDS = [
+  'religiousPreferances',
+  'shabbatObservancePreferance',
+  'dietaryPreferances',
+  'allergies',
+  'fodmapSensativities',
+  'isDietaryPreferencesReviewed',
+] as const;
+
 const WALKTHROUGH_MARKS = [
   'hasSeenHome',
   'hasSeenActvities',
@@ -94,38 +98,204 @@ const WALKTHROUGH_MARKS = [
   'hasSeenNoSuggestedBuddies',
 ] as const;
 
-// Replaces the caller's walkthrough record with the marks given (the app sends the whole record).
-function updateWalkthroughStatus(data: unknown, context: CallableContext) {
-  const walkthrough = (data as { walkthrough?: unknown } | null)?.walkthrough;
-  if (!walkthrough || typeof walkthrough !== 'object' || Array.isArray(walkthrough)) {
+// The marks given, each true or false; marks the app does not know are dropped.
+function readWalkthroughMarks(walkthrough: unknown): UserWalkthroughState {
+  if (!isRecord(walkthrough)) {
     throw new HttpsError('INVALID_ARGUMENT', 'walkthrough must be a record of marks');
   }
-  const marks: Record<string, boolean> = {};
+  const marks: UserWalkthroughState = {};
   for (const mark of WALKTHROUGH_MARKS) {
-    const value = (walkthrough as Record<string, unknown>)[mark];
+    const value = walkthrough[mark];
     if (value === undefined) continue;
     if (typeof value !== 'boolean')
       throw new HttpsError('INVALID_ARGUMENT', `${mark} must be true or false`);
     marks[mark] = value;
   }
-  let profile = context.world.profiles.get(context.uid);
-  if (!profile) {
-    const newcomer = newcomerProfile(context);
-    profile = {
-      uid: context.uid,
-      firstName: '',
-      lastName: '',
-      phoneNumber: newcomer.userInfo.phoneNumber,
-      ...newcomer,
-    };
-    context.world.profiles.set(context.uid, profile);
+  return marks;
+}
+
+// The same checks as the app.
+function readHomeBase(request: Incoming<SetLatAndLngRequest>): HomeCoordinates {
+  const coordinates = isRecord(request.homeCoordinates) ? request.homeCoordinates : undefined;
+  if (!coordinates || typeof coordinates.locality !== 'string' || !coordinates.locality) {
+    throw new HttpsError('INVALID_ARGUMENT', 'missing locality in homeCoordinates');
   }
-  profile.userInfo.walkthrough = marks;
-  return { success: true };
+  if (!isFiniteNumber(coordinates.latitude)) {
+    throw new HttpsError('INVALID_ARGUMENT', 'missing latitude in homeCoordinates');
+  }
+  if (!isFiniteNumber(coordinates.longitude)) {
+    throw new HttpsError('INVALID_ARGUMENT', 'missing longitude in homeCoordinates');
+  }
+  const radius = isFiniteNumber(coordinates.radius) ? coordinates.radius : request.radius;
+  if (!isFiniteNumber(radius) || radius === 0) {
+    throw new HttpsError('INVALID_ARGUMENT', 'missing radius setLatAndLng');
+  }
+  return {
+    latitude: coordinates.latitude,
+    longitude: coordinates.longitude,
+    radius,
+    locality: coordinates.locality,
+  };
+}
+
+// Optional text fields: absent (or null) keeps the stored value; any other non-text is refused.
+function optionalField<T>(value: unknown, check: (value: unknown) => T): T | undefined {
+  return value === undefined || value === null ? undefined : check(value);
+}
+
+// Facebook friends with a Vantoro profile (whose Facebook id was verified the same way)
+// become new buddies of the caller; anyone else in the list is left alone.
+function linkFacebookFriends(context: CallableContext, friends: unknown[]): number {
+  const friendIds = new Set(
+    friends.flatMap((friend) => (isRecord(friend) ? [textOf(friend.id)] : [])),
+  );
+  const known = new Set(
+    context.world.buddies
+      .filter((link) => link.ownerUid === context.uid)
+      .map((link) => link.buddyId),
+  );
+  let added = 0;
+  for (const person of context.world.profiles.values()) {
+    if (person.uid === context.uid || known.has(person.uid)) continue;
+    if (!person.userInfo.myFbId || !friendIds.has(person.userInfo.myFbId)) continue;
+    context.world.buddies.push({
+      ownerUid: context.uid,
+      buddyId: person.uid,
+      status: 'new',
+      fofStatus: 'new',
+      source: 'facebook',
+      tags: [],
+    });
+    added += 1;
+  }
+  return added;
+}
+
+// Everything that leaves with the account: profile, buddy links both ways, stored files.
+function removeUserData(world: World, uid: string): void {
+  world.profiles.delete(uid);
+  world.buddies = world.buddies.filter((link) => link.ownerUid !== uid && link.buddyId !== uid);
+  for (const key of [...world.storageObjects.keys()]) {
+    if (key.split('/')[1] === uid) world.storageObjects.delete(key);
+  }
+  for (const [id, session] of world.uploadSessions) {
+    if (session.uid === uid) world.uploadSessions.delete(id);
+  }
 }
 
 export const authAndProfilesHandlers: HandlerTable = {
-  'authAndProfiles-getBudddyInfo': getBudddyInfo,
-  'authAndProfiles-getSuggestedPeople': getSuggestedPeople,
-  'authAndProfiles-updateWalkthroughStatus': updateWalkthroughStatus,
+  // The answer is the document itself: the app reads it as the result's `data`. The
+  // Facebook token stays here; the app learns only whether one is stored.
+  'authAndProfiles-getBudddyInfo'(_request, context) {
+    const profile =
+      context.world.profiles.get(context.uid) ??
+      newProfile(context.uid, phoneNumberOf(context.token));
+    return {
+      homeCoordinates: { ...profile.homeCoordinates },
+      friends: buddiesOf(context.world, context.uid),
+      userInfo: {
+        ...structuredClone(profile.userInfo),
+        hasFacebookTokenCredential: profile.facebookTokenCredential !== '',
+      },
+    };
+  },
+
+  'authAndProfiles-getSuggestedPeople': (_request, context) => suggestionsFor(context),
+
+  // Replaces the caller's walkthrough record (the app sends the whole record).
+  'authAndProfiles-updateWalkthroughStatus'(request, context) {
+    callerProfile(context).userInfo.walkthrough = readWalkthroughMarks(request.walkthrough);
+    return { success: true };
+  },
+
+  'authAndProfiles-setLatAndLng'(request, context) {
+    const homeCoordinates = readHomeBase(request);
+    callerProfile(context).homeCoordinates = homeCoordinates;
+    return { homeCoordinates: { ...homeCoordinates } };
+  },
+
+  'authAndProfiles-updateProfile'(request, context) {
+    const rawName = textOf(request.name)?.trim();
+    if (!rawName) return { success: false, message: 'name is required' };
+    const rawDateOfBirth = textOf(request.dateOfBirth);
+    if (!rawDateOfBirth) return { success: false, message: 'dateOfBirth is required' };
+    // Everything is checked before anything is stored.
+    const name = checkName(rawName);
+    const dateOfBirth = checkDateOfBirth(rawDateOfBirth, nowMs(context.world));
+    const email = optionalField(request.email, checkEmail);
+    const avatarUrl = optionalField(request.avatarUrl, (value) =>
+      checkAvatarUrl(value, context.backend.storageOrigins()),
+    );
+
+    const profile = callerProfile(context);
+    const info = profile.userInfo;
+    info.displayName = name;
+    info.dateOfBirth = dateOfBirth;
+    const [firstName, ...rest] = name.split(' ');
+    profile.firstName = firstName ?? '';
+    profile.lastName = rest.join(' ');
+    if (email !== undefined) info.email = email;
+    if (avatarUrl !== undefined) info.avatarUrl = avatarUrl;
+    for (const field of ['gender', 'country'] as const) {
+      const value = textOf(request[field]);
+      if (value !== undefined) info[field] = value;
+    }
+    const pushToken = textOf(request.expoPushToken);
+    if (pushToken !== undefined) info.expoPushToken = pushToken;
+    if (Array.isArray(request.providerData))
+      info.providerData = structuredClone(request.providerData);
+    const { latitude, longitude, radius } = request;
+    if (isFiniteNumber(latitude) && isFiniteNumber(longitude) && isFiniteNumber(radius)) {
+      profile.homeCoordinates = {
+        latitude,
+        longitude,
+        radius,
+        locality: textOf(request.locality) ?? profile.homeCoordinates.locality,
+      };
+    }
+    return { success: true };
+  },
+
+  'authAndProfiles-updateUsersFoodPreferances'(request, context) {
+    const info = callerProfile(context).userInfo;
+    for (const field of FOOD_FIELDS) {
+      if (request[field] !== undefined) info[field] = structuredClone(request[field]);
+    }
+    return { success: true };
+  },
+
+  // The caller's Facebook id comes from the account's own sign-in record, never from the
+  // request, so nobody can import friends as someone else.
+  async 'authAndProfiles-storeUserFbContacts'(request, context) {
+    const token = textOf(request.facebookTokenCredential);
+    if (!textOf(request.myFbId)) throw new HttpsError('INVALID_ARGUMENT', 'Missing myFbId');
+    if (!token) throw new HttpsError('INVALID_ARGUMENT', 'Missing facebookTokenCredential');
+    const myFbId = await context.backend.accounts.providerUid(context.uid, FACEBOOK_PROVIDER);
+    if (!myFbId) {
+      throw new HttpsError('FAILED_PRECONDITION', 'This account is not linked to Facebook.');
+    }
+    const friends = Array.isArray(request.facebookFriends) ? request.facebookFriends : [];
+    const profile = callerProfile(context);
+    profile.userInfo.myFbId = myFbId;
+    profile.facebookTokenCredential = token;
+    const photo = textOf(request.myFbPhoto);
+    if (photo) profile.userInfo.myFbPhoto = photo;
+    return { success: true, added: linkFacebookFriends(context, friends) };
+  },
+
+  'authAndProfiles-getRefreshToken'(request, context) {
+    if (!textOf(request.authCode)) throw new HttpsError('INVALID_ARGUMENT', 'Missing authCode');
+    const count = nextCount(context.world, 'appleRefreshToken');
+    return { refresh_token: `dev-apple-refresh-${context.uid}-${count}` };
+  },
+
+  async 'authAndProfiles-deleteUser'(_request, context) {
+    try {
+      await context.backend.accounts.deleteAccount(context.uid);
+    } catch (error) {
+      return { success: false, message: error instanceof Error ? error.message : String(error) };
+    }
+    removeUserData(context.world, context.uid);
+    return { success: true };
+  },
 };

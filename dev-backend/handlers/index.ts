@@ -1,15 +1,11 @@
-// Every area's callables. A new area adds its module here.
+// Every area's callables. A new area adds its table here.
 import { CallableRegistry } from '../callable';
-import { accountHandlers } from './account';
 import { activityTemplatesHandlers } from './activityTemplates';
 import { authAndProfilesHandlers } from './authAndProfiles';
-import { homeBaseHandlers } from './homeBase';
 
 export function createRegistry(): CallableRegistry {
   const registry = new CallableRegistry();
   registry.registerAll(authAndProfilesHandlers);
-  registry.registerAll(homeBaseHandlers);
   registry.registerAll(activityTemplatesHandlers);
-  registry.registerAll(accountHandlers);
   return registry;
 }

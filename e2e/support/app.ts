@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { testSuiteHeaders } from '../../dev-backend/http';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
@@ -66,7 +67,10 @@ export async function openApp(
 
 /** Restores the local backend's demo world. */
 export async function resetBackend(): Promise<void> {
-  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/reset`, { method: 'POST' });
+  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/reset`, {
+    method: 'POST',
+    headers: testSuiteHeaders,
+  });
   if (!response.ok) throw new Error(`backend reset failed: ${response.status}`);
 }
 
