@@ -1,11 +1,12 @@
 import { createStore } from 'jotai';
 
-import { fakeFirebase } from '@/platform/testing/firebase';
+import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 
 import { authUserIdAtom, userInfoAtom } from './auth';
 import { dietaryPreferencesState } from './food';
 import { myBuddiesInfoCollectionAtom, notificationPreferencesState } from './profile';
 import { startProfilePoll } from './profilePoll';
+import { profileFetchFailureAtom } from './profileReach';
 import { userWalkThroughAtom } from './walkthrough';
 
 const GET = 'authAndProfiles-getBudddyInfo';
@@ -105,7 +106,8 @@ describe('profile poll timing', () => {
     });
     start('ann');
     await jest.advanceTimersByTimeAsync(0);
-    expect(console.error).toHaveBeenCalledWith('Failed to fetch data:', expect.any(Error));
+    // Only the code and message of the failure are logged.
+    expect(console.error).toHaveBeenCalledWith('Failed to fetch data:', 'unavailable');
     expect(store.get(myBuddiesInfoCollectionAtom).loading).toBe(true);
     fail = false;
     await jest.advanceTimersByTimeAsync(30_000);
@@ -184,5 +186,47 @@ describe('what a fetch writes', () => {
     const held = store.get(myBuddiesInfoCollectionAtom);
     expect(held.friends).toEqual([]);
     expect(held.userInfo.displayName).toBe('');
+  });
+});
+
+describe('a failing first fetch', () => {
+  const noAnswer = () => new FakeFunctionsError('functions/internal', 'internal [0]');
+
+  it('marks an unreachable backend; "try again" fetches at once and an answer clears the mark', async () => {
+    let answer: () => Doc = () => {
+      throw noAnswer();
+    };
+    fakeFirebase.setCallable(GET, () => answer());
+    start('ann');
+    await jest.advanceTimersByTimeAsync(0);
+    const failure = store.get(profileFetchFailureAtom);
+    expect(failure?.unreachable).toBe(true);
+
+    answer = () => profileDoc('ann', 3);
+    failure?.retry();
+    expect(store.get(profileFetchFailureAtom)).toBeNull();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakeFirebase.requestsTo(GET)).toHaveLength(2);
+    expect(store.get(myBuddiesInfoCollectionAtom).loading).toBe(false);
+    expect(store.get(profileFetchFailureAtom)).toBeNull();
+  });
+
+  it('a refusal is a failure but not an unreachable backend', async () => {
+    fakeFirebase.setCallable(GET, () => {
+      throw new FakeFunctionsError('functions/unauthenticated', 'no [401]');
+    });
+    start('ann');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.get(profileFetchFailureAtom)?.unreachable).toBe(false);
+  });
+
+  it('the mark goes with the poll of its user', async () => {
+    fakeFirebase.setCallable(GET, () => {
+      throw noAnswer();
+    });
+    const stop = start('ann');
+    await jest.advanceTimersByTimeAsync(0);
+    stop();
+    expect(store.get(profileFetchFailureAtom)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { BuddiesInfoDocument } from '@/services/api';
 import { getBudddyInfo } from '@/services/authAndProfiles';
+import { errorSummary, isConnectionFailure } from '@/utils/errors';
 
 import { authUserIdAtom, userInfoAtom } from './auth';
 import { dietaryPreferencesState, foodPreferencesFromProfile } from './food';
@@ -9,6 +10,7 @@ import {
   notificationPreferencesState,
   toBuddiesInfo,
 } from './profile';
+import { profileFetchFailureAtom, type ProfileFetchFailure } from './profileReach';
 import type { appStore } from './store';
 import { userWalkThroughAtom } from './walkthrough';
 
@@ -44,6 +46,11 @@ export function startProfilePoll(uid: string, store: StoreLike): () => void {
   let inFlight = false;
   let extraTimer: ReturnType<typeof setTimeout> | undefined;
   const isCurrent = () => active && store.get(authUserIdAtom) === uid;
+  let failure: ProfileFetchFailure | null = null;
+  const setFailure = (next: ProfileFetchFailure | null) => {
+    failure = next;
+    store.set(profileFetchFailureAtom, next);
+  };
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
       extraTimer = setTimeout(resolve, ms);
@@ -56,6 +63,7 @@ export function startProfilePoll(uid: string, store: StoreLike): () => void {
       const { data } = await getBudddyInfo({});
       if (!isCurrent()) return;
       applyProfileDocument(data, store);
+      if (failure) setFailure(null);
       if (first && !data?.homeCoordinates?.latitude) {
         await wait(MISSING_HOME_REFETCH_DELAY_MS);
         if (!isCurrent()) return;
@@ -64,7 +72,18 @@ export function startProfilePoll(uid: string, store: StoreLike): () => void {
         store.set(myBuddiesInfoCollectionAtom, toBuddiesInfo(again));
       }
     } catch (error) {
-      console.error('Failed to fetch data:', error);
+      console.error('Failed to fetch data:', errorSummary(error));
+      // The splash screen tells an unreachable backend and fetches again on request.
+      if (isCurrent()) {
+        setFailure({
+          unreachable: isConnectionFailure(error),
+          retry: () => {
+            if (!isCurrent()) return;
+            setFailure(null);
+            void runFetch(false);
+          },
+        });
+      }
     } finally {
       inFlight = false;
     }
@@ -78,5 +97,6 @@ export function startProfilePoll(uid: string, store: StoreLike): () => void {
     active = false;
     clearInterval(interval);
     if (extraTimer) clearTimeout(extraTimer);
+    if (failure && store.get(profileFetchFailureAtom) === failure) setFailure(null);
   };
 }

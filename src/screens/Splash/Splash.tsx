@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SolidButton } from '@/components/buttons/SolidButton';
 import { useTheme } from '@/components/kit';
 import { recordFirstScreenDecision } from '@/navigation/decisionLog';
 import { deepLinksState, pendingDeepLink } from '@/navigation/deepLinks';
@@ -10,8 +11,10 @@ import { loadStoredAppleRefreshToken } from '@/services/socialAuth';
 import { authType, useUser } from '@/state/auth';
 import { isPresignupCompleted } from '@/state/onboarding';
 import { myUserDetailsSelector } from '@/state/profile';
+import { profileFetchFailureAtom } from '@/state/profileReach';
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
-import type { SplashDecision, SplashUser } from './splash.logic';
+import { isBackendUnreachable, type SplashDecision, type SplashUser } from './splash.logic';
 import { SplashBanner } from './SplashBanner';
 import { useSplashDecision } from './useSplashDecision';
 
@@ -28,6 +31,7 @@ export function Splash({ navigation }: { navigation: NavigationProp<ParamListBas
   const user = useUser();
   const { loading, displayName } = useAtomValue(myUserDetailsSelector);
   const setAuthType = useSetAtom(authType);
+  const fetchFailure = useAtomValue(profileFetchFailureAtom);
 
   // The record changes identity on every report; these fields are what the decision reads.
   const known = user !== undefined;
@@ -59,10 +63,13 @@ export function Splash({ navigation }: { navigation: NavigationProp<ParamListBas
     [setAuthType],
   );
 
+  const unreachable = isBackendUnreachable(splashUser, loading, fetchFailure);
+
   useSplashDecision({
     user: splashUser,
     profileLoading: loading,
     displayName: displayName ?? '',
+    backendUnreachable: unreachable,
     readPresignupCompleted: () => store.get(isPresignupCompleted),
     readPendingLink: () => pendingDeepLink(store.get(deepLinksState)),
     beforeDecide: () => void loadStoredAppleRefreshToken().catch(() => undefined),
@@ -77,10 +84,24 @@ export function Splash({ navigation }: { navigation: NavigationProp<ParamListBas
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: BANNER_BACKDROP }]} />
       <SplashBanner />
+      {unreachable ? (
+        <View style={styles.failure} testID="splash-unreachable">
+          <Text style={[styles.failureText, { fontFamily: theme.fontFamily.medium }]}>
+            {CONNECTION_FAILED_MESSAGE}
+          </Text>
+          <SolidButton
+            title="Try again"
+            testID="splash-try-again"
+            onPress={() => fetchFailure?.retry()}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
+  failure: { position: 'absolute', left: 24, right: 24, bottom: 48, gap: 12 },
+  failureText: { color: 'white', fontSize: 16, textAlign: 'center' },
 });

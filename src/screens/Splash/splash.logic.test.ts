@@ -1,7 +1,12 @@
 import { AuthType } from '@/constants/enums';
 
 import { pickBannerWords, ACTIVITY_WORDS } from './banner.logic';
-import { decideFirstScreen, decideSplashCheck, type SplashSnapshot } from './splash.logic';
+import {
+  decideFirstScreen,
+  decideSplashCheck,
+  isBackendUnreachable,
+  type SplashSnapshot,
+} from './splash.logic';
 
 const phoneUser = { uid: 'u1', phoneNumber: '+15550100', providerIds: ['phone'] };
 const base: SplashSnapshot = {
@@ -106,4 +111,18 @@ test('the banner takes six words of a shuffle of the activity words', () => {
   words.forEach((word) => expect(ACTIVITY_WORDS).toContain(word));
   // A random source of 0 moves each last word to the front in turn.
   expect(words[0]).toBe('Hike');
+});
+
+describe('isBackendUnreachable', () => {
+  const unreachable = { unreachable: true };
+  test.each([
+    ['a signed-in user whose profile cannot be fetched', phoneUser, true, unreachable, true],
+    ['a refusal, not a lost connection', phoneUser, true, { unreachable: false }, false],
+    ['no failure', phoneUser, true, null, false],
+    ['a profile that has loaded', phoneUser, false, unreachable, false],
+    ['a visitor', null, true, unreachable, false],
+    ['a user not yet known', undefined, true, unreachable, false],
+  ] as const)('%s: %p', (_case, user, loading, failure, expected) => {
+    expect(isBackendUnreachable(user, loading, failure)).toBe(expected);
+  });
 });

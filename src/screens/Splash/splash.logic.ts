@@ -30,6 +30,16 @@ export interface SplashDecision {
 
 export const isSignedIn = (user: SplashUser): boolean => !!user?.uid;
 
+/**
+ * The profile of a signed-in user has not loaded because the backend cannot be reached: the
+ * screen says so and offers to try again instead of waiting for the watchdog.
+ */
+export const isBackendUnreachable = (
+  user: SplashUser,
+  profileLoading: boolean,
+  failure: { unreachable: boolean } | null | undefined,
+): boolean => isSignedIn(user) && profileLoading && !!failure?.unreachable;
+
 /** The first screen rule that applies to a snapshot, without any link. */
 export function decideFirstScreen(snapshot: SplashSnapshot): SplashDecision {
   const { user, profileLoading, displayName, counter } = snapshot;

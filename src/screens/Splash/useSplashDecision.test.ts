@@ -5,7 +5,12 @@ import type { DeepLinkEntry } from '@/navigation/deepLinks';
 import type { SplashUser } from './splash.logic';
 import { useSplashDecision } from './useSplashDecision';
 
-type Props = { user: SplashUser; profileLoading: boolean; displayName: string };
+type Props = {
+  user: SplashUser;
+  profileLoading: boolean;
+  displayName: string;
+  backendUnreachable?: boolean;
+};
 
 function setUp(
   initial: Props,
@@ -95,6 +100,18 @@ test('the watchdog forces a logout 30000 ms after the last change of a stuck sta
   const { goTo, rerender } = setUp({ user: phoneUser, profileLoading: true, displayName: '' });
   await advance(20000);
   rerender({ user: { ...phoneUser, uid: 'u2' }, profileLoading: true, displayName: '' });
+  await advance(29999);
+  expect(goTo).not.toHaveBeenCalled();
+  await advance(1);
+  expect(goTo).toHaveBeenCalledWith('ForceLogout', undefined);
+});
+
+test('an unreachable backend holds the watchdog; once the backend answers without a decision it runs again', async () => {
+  const stuck = { user: phoneUser, profileLoading: true, displayName: '' };
+  const { goTo, rerender } = setUp({ ...stuck, backendUnreachable: true });
+  await advance(60000);
+  expect(goTo).not.toHaveBeenCalled();
+  rerender({ ...stuck, backendUnreachable: false });
   await advance(29999);
   expect(goTo).not.toHaveBeenCalled();
   await advance(1);

@@ -16,6 +16,8 @@ export interface SplashDecisionInputs {
   user: SplashUser;
   profileLoading: boolean;
   displayName: string;
+  /** The profile cannot be fetched because the backend cannot be reached; no watchdog then. */
+  backendUnreachable?: boolean;
   /** Read when a check runs. */
   readPresignupCompleted: () => boolean | Promise<boolean>;
   readPendingLink: () => DeepLinkEntry | undefined;
@@ -33,7 +35,7 @@ export interface SplashDecisionInputs {
  * the first navigation takes effect; everything stops with the screen.
  */
 export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 1 } {
-  const { user, profileLoading, displayName } = inputs;
+  const { user, profileLoading, displayName, backendUnreachable = false } = inputs;
   const [counter, setCounter] = useState<0 | 1>(0);
   const navigated = useRef(false);
   const alive = useRef(true);
@@ -87,11 +89,13 @@ export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 
   }, [known, counter, uid, profileLoading, providersKey]);
 
   useEffect(() => {
-    if (!signedIn) return;
+    // An unreachable backend is told on the screen with a way to try again; logging the
+    // user out would not bring the network back. An answer that leads nowhere still ends here.
+    if (!signedIn || backendUnreachable) return;
     // The splash screen owns a pending link, so a stuck start ends here with or without one.
     const watchdog = setTimeout(() => goOnce(Route.forceLogout), SPLASH_WATCHDOG_MS);
     return () => clearTimeout(watchdog);
-  }, [signedIn, counter, uid, profileLoading]);
+  }, [signedIn, counter, uid, profileLoading, backendUnreachable]);
 
   return { counter };
 }
