@@ -327,8 +327,11 @@ describe('getAndStoreFbFriendsAndCredentials', () => {
     ]);
     expect(getAtom(myBuddiesInfoCollectionAtom).userInfo).toMatchObject({
       myFbId: 'fb-1',
-      facebookTokenCredential: 'fb-token',
+      hasFacebookTokenCredential: true,
     });
+    expect(getAtom(myBuddiesInfoCollectionAtom).userInfo).not.toHaveProperty(
+      'facebookTokenCredential',
+    );
   });
 
   test('without options and with no friends nothing is sent', async () => {

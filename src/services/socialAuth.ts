@@ -194,7 +194,7 @@ export interface StoreUserFbContactsArgs {
   photoURL: string;
 }
 
-/** Sends the Facebook friends; on success the profile holds the Facebook id and token. */
+/** Sends the Facebook friends; on success the profile holds the Facebook id and knows a token is stored. */
 export async function storeUserFbContacts({
   myFbId,
   facebookTokenCredential,
@@ -218,7 +218,7 @@ export async function storeUserFbContacts({
         ...current.userInfo,
         myFbId,
         lastUpdatedFbFriends: new Date(nowMs()).toISOString(),
-        facebookTokenCredential,
+        hasFacebookTokenCredential: true,
       },
     });
   } catch (error) {

@@ -42,7 +42,7 @@ export const defaultUserProfile: UserProfile = Object.freeze({
   country: '',
   expoPushToken: '',
   myFbId: '',
-  facebookTokenCredential: '',
+  hasFacebookTokenCredential: false,
 });
 
 export const defaultBuddiesInfo: BuddiesInfo = Object.freeze({

@@ -67,7 +67,8 @@ export interface UserProfile {
   country: string;
   expoPushToken: string;
   myFbId: string;
-  facebookTokenCredential: string;
+  /** Whether the backend holds a Facebook token from a friends import; the token never comes back. */
+  hasFacebookTokenCredential: boolean;
   lastUpdatedFbFriends?: Date | string;
   walkthrough?: UserWalkthroughState;
   religiousPreferances?: string | null;
