@@ -12,6 +12,7 @@ import { startBackend } from '../dev-backend/launcher';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { SPLASH_CHECK_DELAY_MS } from '../src/screens/Splash/splash.logic';
 import { BARE_APP_TEXT } from './bench/bare-app/text';
+import { evaluatedShare, median, type EvaluatedShare } from './bench/figures';
 import { checkExportedSwitches } from './check-bundle-switches';
 import { exportWeb } from './export-web';
 import { serveWeb } from './serve-web';
@@ -99,9 +100,10 @@ async function timeToText(
     const page = await context.newPage();
     if (withCoverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(subject.url, { waitUntil: 'commit' });
+    // Polled every frame, so the coverage ends close to the first text.
     const handle = await page.waitForFunction(() => window.__benchFirstText, null, {
       timeout: 60_000,
-      polling: 50,
+      polling: 'raf',
     });
     const ms = (await handle.jsonValue()) as number;
     if (!withCoverage) return { ms };
@@ -115,41 +117,6 @@ async function timeToText(
   }
 }
 
-type CoverageEntry = Awaited<
-  ReturnType<import('playwright-core').Page['coverage']['stopJSCoverage']>
->[number];
-
-interface EvaluatedShare {
-  byFunction: number;
-  byBlock: number;
-}
-
-// Characters of the scripts inside code that ran: by function (a function that ran counts
-// whole) and by block (only the branches that ran). Inner ranges override outer ones.
-function evaluatedShare(entries: CoverageEntry[]): EvaluatedShare {
-  let total = 0;
-  let byFunction = 0;
-  let byBlock = 0;
-  for (const entry of entries) {
-    const length = entry.source?.length ?? 0;
-    total += length;
-    const ranFunction = new Uint8Array(length);
-    const ranBlock = new Uint8Array(length);
-    const functionRanges = entry.functions.map((fn) => fn.ranges[0]);
-    const blockRanges = entry.functions.flatMap((fn) => fn.ranges);
-    const paint = (ranges: typeof functionRanges, into: Uint8Array) => {
-      [...ranges]
-        .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset)
-        .forEach((range) => into.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset));
-    };
-    paint(functionRanges, ranFunction);
-    paint(blockRanges, ranBlock);
-    byFunction += ranFunction.reduce((sum, ran) => sum + ran, 0);
-    byBlock += ranBlock.reduce((sum, ran) => sum + ran, 0);
-  }
-  return { byFunction: byFunction / total, byBlock: byBlock / total };
-}
-
 function bundleSizes(dir: string): { minified: number; gzip: number } {
   const jsDir = path.join(dir, '_expo/static/js');
   const files = readdirSync(jsDir, { recursive: true, withFileTypes: true })
@@ -161,12 +128,6 @@ function bundleSizes(dir: string): { minified: number; gzip: number } {
   };
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-function median(values: number[]): number {
-  const s = sorted(values);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
 const seconds = (ms: number) => `${(ms / 1000).toFixed(3)} s`;
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
