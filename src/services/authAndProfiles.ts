@@ -1,5 +1,6 @@
 import { readAppSettings } from '@/platform/appConfig';
 import { httpFetch } from '@/platform/http';
+import { errorSummary } from '@/utils/errors';
 
 import {
   authAndProfiles,
@@ -38,7 +39,7 @@ export async function getUserAccessibleActivities(): Promise<
   try {
     return await callFunction('activityManagement-getActivityTemplates', {});
   } catch (error) {
-    console.log('getUserAccessibleActivities error', error);
+    console.log('getUserAccessibleActivities error', errorSummary(error));
     return undefined;
   }
 }

@@ -13,6 +13,7 @@ import type {
 } from '@/services/api';
 import { getSuggestedPeople, probeProfilePicture } from '@/services/authAndProfiles';
 import { nowMs } from '@/utils/dates';
+import { errorSummary } from '@/utils/errors';
 
 import { authUserIdAtom } from './auth';
 import { appStore, keyedAtom, keyedSelector } from './store';
@@ -260,7 +261,7 @@ export async function fetchSuggestedBuddies(): Promise<void> {
       lastFetchTime: new Date(nowMs()),
     });
   } catch (error) {
-    console.log('fetchSuggestedBuddies error', error);
+    console.log('fetchSuggestedBuddies error', errorSummary(error));
   }
 }
 

@@ -12,7 +12,7 @@ import { userFbInfo } from '@/state/socialAuth';
 import { getAtom, resetAtoms } from '@/state/store';
 
 import { FbLoginButton } from './FbLoginButton';
-import { nextStepAfterFacebookSignIn } from './fbLoginButton.logic';
+import { nextStepAfterFacebookSignIn, signInWithFacebookAndImport } from './fbLoginButton.logic';
 
 const STORE = 'authAndProfiles-storeUserFbContacts';
 
@@ -124,4 +124,21 @@ describe('FbLoginButton', () => {
     expect(getAtom(authType)).toBe('');
     expect(getAtom(userFbInfo)).toEqual({});
   });
+});
+
+test('a failed Facebook sign-in logs the code and message, never the address in the error', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(fakeFirebase.sdk, 'signInWithCredential').mockRejectedValueOnce({
+    code: 'auth/account-exists-with-different-credential',
+    message: 'Firebase: Error (auth/account-exists-with-different-credential).',
+    customData: { email: 'fay@x.test' },
+  });
+  try {
+    expect(await signInWithFacebookAndImport()).toBeUndefined();
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('auth/account-exists-with-different-credential');
+    expect(logged).not.toContain('fay@x.test');
+  } finally {
+    jest.restoreAllMocks();
+  }
 });

@@ -7,6 +7,7 @@ import {
   loginWithFacebook,
 } from '@/services/socialAuth';
 import { authType } from '@/state/auth';
+import { errorSummary } from '@/utils/errors';
 import {
   facebookPermissionModalVALUES,
   getFacebookPermissionModalResponse,
@@ -47,7 +48,7 @@ export async function signInWithFacebookAndImport(): Promise<AfterFacebookSignIn
   try {
     result = await loginWithFacebook();
   } catch (error) {
-    console.log('Facebook sign-in failed', error instanceof Error ? error.message : error);
+    console.log('Facebook sign-in failed', errorSummary(error));
     return undefined;
   }
   const user = result?.user;
@@ -58,7 +59,7 @@ export async function signInWithFacebookAndImport(): Promise<AfterFacebookSignIn
   try {
     await getAndStoreFbFriendsAndCredentials({ photoURL: user.photoURL ?? '' });
   } catch (error) {
-    console.log('Facebook friends import failed', error instanceof Error ? error.message : error);
+    console.log('Facebook friends import failed', errorSummary(error));
     return undefined;
   }
   return nextStepAfterFacebookSignIn(user);

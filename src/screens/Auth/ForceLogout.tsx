@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { resetToNavRoot } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { logout } from '@/services/account';
+import { errorSummary } from '@/utils/errors';
 
 export interface ForceLogoutProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
@@ -18,7 +19,7 @@ export function ForceLogout({ navigation }: ForceLogoutProps) {
     // By now this screen is gone: the second reset goes through the global reference.
     logout().then(
       () => resetToNavRoot({ screenName: Route.initAuth }),
-      (error: unknown) => console.log('logout failed', error),
+      (error: unknown) => console.log('logout failed', errorSummary(error)),
     );
     console.log('Renavigating to login');
     toInitAuth();
