@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Loader } from '@/components/loader/Loader';
 import EditPhoneNumber from '@/components/svg/signIn/EditPhoneNumber';
 import { AuthType } from '@/constants/enums';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { hasNotificationPermission } from '@/notifications/permissions';
 import type { AuthCredential, User } from '@/platform/firebase';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
@@ -50,12 +50,7 @@ import {
 } from './otpVerification.logic';
 import { useCountdown } from './useCountdown';
 
-type OtpParams = { verificationId: string; phoneNumber: string; e164PhoneNumber?: string };
-
-export interface OtpVerificationProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ OtpVerification: OtpParams }, 'OtpVerification'>;
-}
+export type OtpVerificationProps = RootStackScreenProps<Route.otpVerification>;
 
 const log = (...args: unknown[]) => console.log(...args);
 
@@ -182,7 +177,10 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
 
   const handleChange = (text: string) => {
     const next = text.slice(0, OTP_CELL_COUNT);
-    if (next !== code) setIsError(false);
+    if (next !== code) {
+      setIsError(false);
+      setRetry(undefined);
+    }
     setCode(next);
     if (next.length === OTP_CELL_COUNT && code.length !== OTP_CELL_COUNT) {
       Keyboard.dismiss();
@@ -332,7 +330,15 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
         {stalledUser !== undefined ? (
           <View style={styles.stalled}>
             <Text style={styles.text}>Your profile is taking longer than usual to load.</Text>
-            <SolidButton title="Try again" onPress={() => void nextScreen(stalledUser)} />
+            <SolidButton
+              title="Try again"
+              onPress={() =>
+                void nextScreen(stalledUser).catch((error: unknown) => {
+                  log('choosing the next screen failed', errorSummary(error));
+                  showError(unexpectedErrorMessage(error));
+                })
+              }
+            />
           </View>
         ) : null}
       </KeyboardAwareScroll>
