@@ -10,6 +10,7 @@ const GALLERIES: [name: string, landmark: string][] = [
   ['icons', 'HomeBottomIcon'],
   ['signUpArt', 'QuorviIcon'],
   ['animations', 'Flow 3'],
+  ['activityArt', 'ExploreBuddiesIcon'],
 ];
 
 describe('galleries', () => {

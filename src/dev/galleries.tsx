@@ -10,4 +10,5 @@ export const galleries: Record<string, () => ComponentType> = {
   icons: () => require('./gallery/IconsGallery').default,
   signUpArt: () => require('./gallery/SignUpArtGallery').default,
   animations: () => require('./gallery/AnimationsGallery').default,
+  activityArt: () => require('./gallery/ActivityArtGallery').default,
 };
