@@ -15,11 +15,31 @@ import { deepLinksState } from './deepLinks';
 import { decideIncomingLink, type LinkSituation } from './linkRouting.logic';
 import { isRouteMounted, navigationRef, push, resetToNavRoot } from './navigationRef';
 import { rootScreenComponents, isRootScreenAvailable } from './rootScreens';
-import { rootStackScreens } from './rootStack.logic';
+import { rootStackScreens, type RootScreenSpec } from './rootStack.logic';
 import { Route } from './routes';
+import type { RootRoute, RootStackParamList } from './types';
 import { useDeepLinkURL } from './useDeepLinkURL';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** One registered screen; generic so that each route keeps the props of its own screen. */
+function rootScreen<R extends RootRoute>({
+  name,
+  navigationKey,
+  fixedId,
+  title,
+}: Omit<RootScreenSpec, 'name'> & { name: R }) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={rootScreenComponents[name]!}
+      {...(navigationKey ? { navigationKey } : {})}
+      {...(fixedId ? { getId: () => fixedId } : {})}
+      {...(title ? { options: { title } } : {})}
+    />
+  );
+}
 
 /** The first screen is chosen once the root stack holds anything but the splash screen alone. */
 function firstScreenDecided(): boolean {
@@ -74,21 +94,18 @@ export function RootNavigator() {
     else resetToNavRoot({ screenName: action.route as Route, params });
   }, [link, store]);
 
-  const screens = useMemo(() => rootStackScreens(hasUser, isRootScreenAvailable), [hasUser]);
+  const screens = useMemo(
+    () =>
+      rootStackScreens(hasUser, isRootScreenAvailable).flatMap((screen) =>
+        isRootScreenAvailable(screen.name) ? [{ ...screen, name: screen.name }] : [],
+      ),
+    [hasUser],
+  );
 
   if (link === undefined) return null;
   return (
     <Stack.Navigator initialRouteName={Route.splashScreen} screenOptions={{ headerShown: false }}>
-      {screens.map(({ name, navigationKey, fixedId, title }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={rootScreenComponents[name]!}
-          {...(navigationKey ? { navigationKey } : {})}
-          {...(fixedId ? { getId: () => fixedId } : {})}
-          {...(title ? { options: { title } } : {})}
-        />
-      ))}
+      {screens.map(rootScreen)}
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,15 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { Route } from './routes';
-
-export type NavigationParams = Record<string, unknown> | undefined;
+import type { RootStackParamList } from './types';
 
 /** The one global reference to the navigation container; empty until the container mounts. */
-export const navigationRef = createNavigationContainerRef<Record<string, NavigationParams>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** A screen of any navigator by name; links and notifications also reach nested screens. */
 export interface NavigationRequest {
   screenName: Route | `${Route}`;
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
 /**
@@ -31,7 +31,7 @@ export function pop(): void {
 /** Replaces the whole root stack by the single route `screenName`. */
 export function resetToNavRoot({ screenName, params }: NavigationRequest): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name: screenName, params }] });
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screenName, params }] }));
 }
 
 type StateLike = { routeNames?: string[]; routes?: { state?: StateLike }[] } | undefined;

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ForceLogout } from '@/screens/Auth/ForceLogout';
@@ -16,12 +17,18 @@ import { ProfileProcessing } from '@/screens/UserInfo/ProfileProcessing';
 import { Route } from './routes';
 import { ManuallyOpenDeepLink } from './screens/ManuallyOpenDeepLink';
 import { NotFoundScreen } from './screens/NotFoundScreen';
+import type { RootRoute, RootStackParamList } from './types';
+
+/** Each route's screen takes that route's props. */
+export type RootScreenRegistry = {
+  [R in RootRoute]?: ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
+};
 
 /**
  * The screens of the root stack by route. The stack registers, in its fixed order, exactly the
  * routes listed here: a screen joins the app by adding its line.
  */
-export const rootScreenComponents: Partial<Record<Route, ComponentType<any>>> = {
+export const rootScreenComponents: RootScreenRegistry = {
   [Route.splashScreen]: Splash,
   [Route.AskNotificationPermission]: AskNotification,
   [Route.loginWithPhone]: LoginWithPhoneNumber,
@@ -38,4 +45,5 @@ export const rootScreenComponents: Partial<Record<Route, ComponentType<any>>> = 
   [Route.notFound]: NotFoundScreen,
 };
 
-export const isRootScreenAvailable = (route: Route): boolean => route in rootScreenComponents;
+export const isRootScreenAvailable = (route: Route | string): route is RootRoute =>
+  route in rootScreenComponents;

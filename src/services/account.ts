@@ -2,6 +2,7 @@ import { TrackedActivities } from '@/constants/analytics';
 import { askChoice, showAlert } from '@/platform/alertDialog';
 import { currentTab } from '@/navigation/currentTab';
 import { Route } from '@/navigation/routes';
+import type { RootRoute, RootStackResetter } from '@/navigation/types';
 import { appleRefreshToken, appleUserInfo } from '@/state/socialAuth';
 import { getAtom, resetAtoms } from '@/state/store';
 import { resetUserAtoms } from '@/state/userAtoms';
@@ -55,10 +56,9 @@ export async function logout(): Promise<void> {
   logAnalyticsEvent(TrackedActivities.FB_LOG_OUT, { result: undefined });
 }
 
-export interface StackNavigator {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  getState?(): { routeNames?: string[] } | undefined;
-}
+export type StackNavigator = RootStackResetter & {
+  getState?(): { routeNames?: readonly string[] } | undefined;
+};
 
 export function resetAllScreen(navigation: StackNavigator): void {
   navigation.reset({ index: 0, routes: [{ name: Route.initAuth }] });
@@ -67,7 +67,8 @@ export function resetAllScreen(navigation: StackNavigator): void {
 export function resetMultipleScreen(navigation: StackNavigator): void {
   // A screen the navigator does not have yet is left out, so the reset never fails.
   const known = navigation.getState?.()?.routeNames;
-  const routes = [Route.BeforeLoginBottomTab, Route.initAuth]
+  const candidates: RootRoute[] = [Route.BeforeLoginBottomTab, Route.initAuth];
+  const routes = candidates
     .filter((name) => !known || known.includes(name))
     .map((name) => ({ name }));
   navigation.reset({ index: routes.length - 1, routes });

@@ -1,10 +1,7 @@
 import { Route } from '@/navigation/routes';
-
-interface ResettableNavigator {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
+import type { RootStackResetter } from '@/navigation/types';
 
 /** Resets the navigator's stack to the signed-in tabs alone. */
-export function resetRouteToRoot({ navigation }: { navigation: ResettableNavigator }): void {
+export function resetRouteToRoot({ navigation }: { navigation: RootStackResetter }): void {
   navigation.reset({ index: 0, routes: [{ name: Route.navRoot }] });
 }

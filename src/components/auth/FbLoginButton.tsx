@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 
 import { useTheme } from '@/components/kit';
 import { ASPECT_RATIO } from '@/constants/metrics';
+import type { RootStackNavigation } from '@/navigation/types';
 import { resetRouteToRoot } from '@/utils/resetRoute';
 
 import { FacebookPrimerModal } from './FacebookPrimerModal';
@@ -14,10 +15,7 @@ import {
   signInWithFacebookAndImport,
 } from './fbLoginButton.logic';
 
-export interface FbLoginButtonNavigation {
-  navigate(route: string): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
+export type FbLoginButtonNavigation = Pick<RootStackNavigation, 'navigate' | 'reset'>;
 
 export interface FbLoginButtonProps {
   title?: string;

@@ -1,9 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Route } from '../routes';
+import type { RootStackScreenProps } from '../types';
 
-export function NotFoundScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function NotFoundScreen({
+  navigation,
+}: Pick<RootStackScreenProps<Route.notFound>, 'navigation'>) {
   return (
     <View style={styles.container}>
       <Text style={styles.title}>This screen doesn&apos;t exist.</Text>

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { resetToNavRoot } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import type { RootStackResetter } from '@/navigation/types';
 import { logout } from '@/services/account';
 import { errorSummary } from '@/utils/errors';
 
 export interface ForceLogoutProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: RootStackResetter;
 }
 
 /** Opened when no first screen was chosen in time: back to the sign-in choice, signed out. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useTheme } from '@/components/kit';
 import { APP_NAME, TERMS_URL } from '@/constants/links';
 import { ASPECT_RATIO, isIOS } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { openUrl } from '@/platform/linking';
 
 import { AppleButton } from './component/AppleButton';
@@ -20,9 +20,7 @@ import {
   titleLines,
 } from './initAuth.logic';
 
-export interface InitAuthProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type InitAuthProps = Pick<RootStackScreenProps<Route.initAuth>, 'navigation'>;
 
 function Terms() {
   const { theme } = useTheme();
@@ -93,13 +91,7 @@ export function InitAuth({ navigation }: InitAuthProps) {
           {isIOS ? (
             <AppleButton navigation={navigation} title={`${CONTINUE_PREFIX}${WITH_APPLE}`} />
           ) : null}
-          <FbLoginButton
-            navigation={{
-              navigate: (route) => navigation.navigate(route),
-              reset: (state) => navigation.reset(state),
-            }}
-            title={`${CONTINUE_PREFIX}${WITH_FACEBOOK}`}
-          />
+          <FbLoginButton navigation={navigation} title={`${CONTINUE_PREFIX}${WITH_FACEBOOK}`} />
           <PhoneLoginButton
             navigation={navigation}
             title={`${CONTINUE_PREFIX}${WITH_PHONE_NUMBER}`}

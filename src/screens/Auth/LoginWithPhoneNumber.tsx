@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useProfileInformationStyles } from '@/components/styles/profileInformat
 import LoginPhoneIcon from '@/components/svg/signIn/LoginPhoneIcon';
 import QuestionIcon from '@/components/svg/signIn/QuestionIcon';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alertDialog';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { getDeviceLocale } from '@/platform/locale';
@@ -41,9 +41,10 @@ import {
   type PhoneSubmission,
 } from './loginWithPhoneNumber.logic';
 
-export interface LoginWithPhoneNumberProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type LoginWithPhoneNumberProps = Pick<
+  RootStackScreenProps<Route.loginWithPhone>,
+  'navigation'
+>;
 
 /** Phone number entry: a complete valid number asks for an SMS code and opens the code screen. */
 export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) {

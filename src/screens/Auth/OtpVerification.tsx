@@ -12,7 +12,7 @@ import { Loader } from '@/components/loader/Loader';
 import EditPhoneNumber from '@/components/svg/signIn/EditPhoneNumber';
 import { AuthType } from '@/constants/enums';
 import { Route } from '@/navigation/routes';
-import type { RootStackScreenProps } from '@/navigation/types';
+import type { NavigateByName, RootRoute, RootStackScreenProps } from '@/navigation/types';
 import { hasNotificationPermission } from '@/notifications/permissions';
 import type { AuthCredential, User } from '@/platform/firebase';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
@@ -92,9 +92,11 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
     if (mounted.current) setRetry(() => step);
   };
 
-  const canNavigate = (name: string) => navigation.getState()?.routeNames.includes(name) ?? false;
+  const canNavigate = (name: string): name is RootRoute =>
+    (navigation.getState()?.routeNames as readonly string[] | undefined)?.includes(name) ?? false;
+  // The next screen is decided at run time (a link's screen among them), its params with it.
   const openIfPresent = (name: string, params?: Record<string, unknown>) => {
-    if (canNavigate(name)) navigation.navigate(name, params);
+    if (canNavigate(name)) (navigation.navigate as NavigateByName)(name, params);
     else log(`Next step: ${name} (not in the app yet)`);
   };
   const resetToRoot = () => {

@@ -15,7 +15,8 @@ export function titleLines(appName: string): [string, string] {
   return [first, second];
 }
 
-export type AfterProviderSignIn = { kind: 'navigate'; route: Route } | { kind: 'root' };
+export type AfterProviderSignIn =
+  { kind: 'navigate'; route: Route.loginWithPhone | Route.profileExplanation } | { kind: 'root' };
 
 /**
  * Where a Facebook or Apple sign-in leads: to the phone step without a phone number, to the

@@ -3,6 +3,7 @@ import {
   getExampleMobileNumber,
   parsePhoneNumber,
 } from '@/platform/phoneNumbers';
+import type { OtpVerificationParams } from '@/navigation/types';
 import { countryData, type Country } from '@/utils/countries';
 import { errorCode, errorSummary, isConnectionFailure } from '@/utils/errors';
 
@@ -133,13 +134,8 @@ export interface PhoneSubmission {
   country: SelectedCountry;
 }
 
-export interface OtpRouteParams {
-  verificationId: string;
-  /** Display text: dial code, one blank, the formatted number. */
-  phoneNumber: string;
-  /** The number as it was sent, so a resend goes to exactly the same number. */
-  e164PhoneNumber: string;
-}
+/** The code screen's params, as its route declares them. */
+export type OtpRouteParams = OtpVerificationParams;
 
 export interface SendCodeDeps {
   sendCode: (e164: string) => Promise<{ verificationId: string | null }>;

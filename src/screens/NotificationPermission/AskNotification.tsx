@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,6 +9,7 @@ import AskNotificationPermissionIcon from '@/components/svg/notificationPermissi
 import { PermissionStatus } from '@/constants/enums';
 import { recordPermissionScreenStep } from '@/navigation/decisionLog';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import {
   hasNotificationPermission,
   recentlyGotNotificationPermissionAtom,
@@ -71,9 +71,10 @@ function TextBox({
   );
 }
 
-export interface AskNotificationProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type AskNotificationProps = Pick<
+  RootStackScreenProps<Route.AskNotificationPermission>,
+  'navigation'
+>;
 
 /** The sign-up step that asks for the notification permission. */
 export function AskNotification({ navigation }: AskNotificationProps) {
@@ -107,7 +108,7 @@ export function AskNotification({ navigation }: AskNotificationProps) {
       console.log(`Next step: ${step.route} (not in the app yet)`);
       return;
     }
-    if (step.kind === 'navigate') navigation.navigate(step.route as string);
+    if (step.kind === 'navigate') navigation.navigate(step.route);
     else if (step.route === Route.navRoot) resetRouteToRoot({ navigation });
     else navigation.reset({ index: 0, routes: [{ name: step.route }] });
   }, [navigation, store]);

@@ -38,7 +38,9 @@ export function waitForDisplayName(
 }
 
 export type GoOnStep =
-  { kind: 'reset'; route: Route } | { kind: 'navigate'; route: Route } | { kind: 'retry' };
+  | { kind: 'reset'; route: Route.navRoot | Route.initAuth }
+  | { kind: 'navigate'; route: Route.AuthUserInfo }
+  | { kind: 'retry' };
 
 /** Where the screen leads once the permission step is over. */
 export function nextStepAfterPermission(wait: DisplayNameWait, hasCurrentUser: boolean): GoOnStep {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,8 @@ import { SolidButton } from '@/components/buttons/SolidButton';
 import { useTheme } from '@/components/kit';
 import { recordFirstScreenDecision } from '@/navigation/decisionLog';
 import { deepLinksState, pendingDeepLink } from '@/navigation/deepLinks';
+import type { Route } from '@/navigation/routes';
+import type { RootRoute, RootStackScreenProps } from '@/navigation/types';
 import { loadStoredAppleRefreshToken } from '@/services/socialAuth';
 import { authType, useUser } from '@/state/auth';
 import { isPresignupCompleted } from '@/state/onboarding';
@@ -25,7 +26,9 @@ const BANNER_BACKDROP = '#6C63FF';
  * The first screen of every start: shows the banner while the user and profile settle, then
  * replaces itself by the first real screen. A screen not yet in the app is logged instead.
  */
-export function Splash({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Splash({
+  navigation,
+}: Pick<RootStackScreenProps<Route.splashScreen>, 'navigation'>) {
   const { theme } = useTheme();
   const store = useStore();
   const user = useUser();
@@ -47,11 +50,13 @@ export function Splash({ navigation }: { navigation: NavigationProp<ParamListBas
   const goTo = useCallback(
     (route: string, params?: Record<string, unknown>) => {
       recordFirstScreenDecision(route);
-      if (!navigation.getState()?.routeNames.includes(route)) {
+      const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
+      if (!registered.includes(route)) {
         console.log(`First screen: ${route} (not in the app yet; the splash screen stays)`);
         return;
       }
-      navigation.reset({ index: 0, routes: [{ name: route, params }] });
+      // A registered name; its params come with the decision, as the decision made them.
+      navigation.reset({ index: 0, routes: [{ name: route as RootRoute, params }] });
     },
     [navigation],
   );

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useTheme } from '@/components/kit';
 import { useProfileInformationStyles } from '@/components/styles/profileInformationStyles';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps, UserInfoStepParams } from '@/navigation/types';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { getDeviceLocale } from '@/platform/locale';
 import { checkAgeValidation } from '@/utils/dates';
@@ -20,12 +20,9 @@ import { DobInfoPopUp, DobValidationPopUp } from './component/DobPopUps';
 import { ProfileInformationHoc } from './component/ProfileInformationHoc';
 import { useStepFocus } from './component/useStepFocus';
 import { afterDobChange, dobFormatForRegion, dobToIso } from './dob.logic';
-import { LOTTIE_ANIMATION_HEIGHT, type UserInfoStepParams } from './userInfo.logic';
+import { LOTTIE_ANIMATION_HEIGHT } from './userInfo.logic';
 
-export interface AuthUserDobProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: UserInfoStepParams };
-}
+export type AuthUserDobProps = RootStackScreenProps<Route.AuthUserDob>;
 
 /** Second profile step: the date of birth, typed in the order of the phone's region. */
 export function AuthUserDob({ navigation, route }: AuthUserDobProps) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { genderAnimation } from '@/components/animation/lottieDocuments';
 import { TopHeader } from '@/components/headers/TopHeader';
 import type { EGenders } from '@/constants/enums';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps, UserInfoStepParams } from '@/navigation/types';
 
 import { GenderInfoPopUp } from './component/GenderInfoPopUp';
 import { Genders } from './component/Genders';
@@ -17,12 +17,9 @@ import {
   GENDER_ROWS,
   type DelayedChoice,
 } from './gender.logic';
-import { LOTTIE_ANIMATION_HEIGHT, type UserInfoStepParams } from './userInfo.logic';
+import { LOTTIE_ANIMATION_HEIGHT } from './userInfo.logic';
 
-export interface AuthUserGenderProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: UserInfoStepParams };
-}
+export type AuthUserGenderProps = RootStackScreenProps<Route.AuthUserGender>;
 
 /** Last profile step: a tap on a gender moves on by itself a second later. */
 export function AuthUserGender({ navigation, route }: AuthUserGenderProps) {

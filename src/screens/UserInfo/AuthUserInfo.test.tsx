@@ -99,7 +99,8 @@ describe('the focus rule', () => {
     await advance(100);
     expect(focus).toHaveBeenCalledTimes(1);
 
-    act(() => navigationRef.navigate('Next'));
+    // 'Next' is the harness's probe, no route of the app.
+    act(() => navigationRef.navigate('Next' as never));
     await advance(100);
     act(() => navigationRef.goBack());
     await advance(600);
@@ -109,7 +110,7 @@ describe('the focus rule', () => {
   test('leaving the step within the 500 ms drops the wait', async () => {
     renderSteps({ screens: { Step }, probes: ['Next'], initial: 'Step' });
     await advance(200);
-    act(() => navigationRef.navigate('Next'));
+    act(() => navigationRef.navigate('Next' as never));
     await advance(1000);
     expect(focus).not.toHaveBeenCalled();
   });

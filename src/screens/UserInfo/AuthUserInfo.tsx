@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
 } from '@/components/styles/profileInformationStyles';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps, UserInfoStepParams } from '@/navigation/types';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
 import { NameValidationModal } from './component/NameValidationModal';
@@ -23,12 +23,9 @@ import {
   cleanName,
   LOTTIE_ANIMATION_HEIGHT,
   shortNameToConfirm,
-  type UserInfoStepParams,
 } from './userInfo.logic';
 
-export interface AuthUserInfoProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type AuthUserInfoProps = Pick<RootStackScreenProps<Route.AuthUserInfo>, 'navigation'>;
 
 /** First profile step: the user's first and last name. */
 export function AuthUserInfo({ navigation }: AuthUserInfoProps) {

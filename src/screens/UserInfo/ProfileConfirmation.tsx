@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LottiePlayer } from '@/components/animation/LottiePlayer';
@@ -6,12 +5,14 @@ import { SolidButton } from '@/components/buttons/SolidButton';
 import { useTheme } from '@/components/kit';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { finishAnimation } from './component/finishAnimations';
 
-export interface ProfileConfirmationProps {
-  route: RouteProp<ParamListBase> & { params?: unknown };
-}
+export type ProfileConfirmationProps = Pick<
+  RootStackScreenProps<Route.ProfileConfirmation>,
+  'route'
+>;
 
 /** A plain welcome after sign-up, leading to the app tour. */
 export function ProfileConfirmation({ route }: ProfileConfirmationProps) {

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useTheme } from '@/components/kit';
 import { WIDTH } from '@/constants/metrics';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alertDialog';
 import { useUser } from '@/state/auth';
 
@@ -25,11 +25,9 @@ import {
   type ProcessingState,
   type SaveStatus,
 } from './profileProcessing.logic';
-import { LOTTIE_ANIMATION_HEIGHT, type UserInfoStepParams } from './userInfo.logic';
+import { LOTTIE_ANIMATION_HEIGHT } from './userInfo.logic';
 
-export interface ProfileProcessingProps {
-  route: RouteProp<ParamListBase> & { params?: UserInfoStepParams };
-}
+export type ProfileProcessingProps = Pick<RootStackScreenProps<Route.ProfileProcessing>, 'route'>;
 
 const useNativeDriver = Platform.OS !== 'web';
 

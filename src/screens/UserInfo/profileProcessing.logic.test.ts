@@ -14,7 +14,7 @@ import {
   type ProcessingState,
   type SaveStatus,
 } from './profileProcessing.logic';
-import type { UserInfoStepParams } from './userInfo.logic';
+import type { UserInfoStepParams } from '@/navigation/types';
 
 /** The states one visit passes through when the save's status at each play's end is given. */
 function playThrough(statusAtEachEnd: SaveStatus[]): { states: ProcessingState[]; fadeAt: number } {

@@ -7,7 +7,7 @@ import { updateProfileWithLocation } from '@/services/account';
 import type { ProviderEntry } from '@/services/api';
 import { updateProfile, type UpdateProfileInput } from '@/services/profileSave';
 
-import type { UserInfoStepParams } from './userInfo.logic';
+import type { UserInfoStepParams } from '@/navigation/types';
 
 /**
  * The processing screen's animation states: 0 to 4 play the numbered animation of the table,

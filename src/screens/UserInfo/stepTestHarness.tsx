@@ -1,5 +1,5 @@
 // Test-only: renders profile steps in a real stack, with probes standing in for other routes.
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
@@ -12,10 +12,13 @@ import { getTheme } from '@/constants/theme';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from '@/state/store';
 
-const Stack = createNativeStackNavigator();
+// Steps and probes are registered under any name the test picks.
+type AnyNames = Record<string, object | undefined>;
+
+const Stack = createNativeStackNavigator<AnyNames>();
 
 /** Shows the route's name and its parameters as JSON. */
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
+function Probe({ route }: { route: RouteProp<AnyNames> }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
@@ -30,7 +33,8 @@ export function renderSteps({
   initial,
   params,
 }: {
-  screens: Record<string, ComponentType<any>>;
+  /** Each a screen of the root stack or a stand-in; any component is accepted. */
+  screens: Record<string, ComponentType<never>>;
   probes: string[];
   initial: string;
   params?: object;
@@ -45,7 +49,7 @@ export function renderSteps({
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={component}
+                  component={component as ComponentType<object>}
                   initialParams={name === initial ? params : undefined}
                 />
               ))}

@@ -1,19 +1,8 @@
-import type { EGenders } from '@/constants/enums';
-
 /** Side of the square box each profile step animation plays in. */
 export const LOTTIE_ANIMATION_HEIGHT = 180;
 
 /** How long after a step gains the focus its input takes the keyboard. */
 export const STEP_FOCUS_DELAY_MS = 500;
-
-/** What the profile steps hand on to each other; the processing screen saves it. */
-export interface UserInfoStepParams {
-  firstName?: string;
-  lastName?: string;
-  /** ISO calendar date, "YYYY-MM-DD". */
-  dob?: string;
-  gender?: EGenders;
-}
 
 /** Names this short are worth a second look before going on. */
 export const SHORT_NAME_MAX_LENGTH = 2;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,8 @@ import { useTheme } from '@/components/kit';
 import { APP_NAME, TERMS_URL } from '@/constants/links';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { appleAuth } from '@/platform/appleAuth';
+import type { Route } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { openUrl } from '@/platform/linking';
 import { linkWithApple } from '@/services/socialAuth';
 import { authTypeSelector, useUser } from '@/state/auth';
@@ -23,7 +24,7 @@ import {
 } from './signUpLink.logic';
 
 export type SignUpLinkNavigation = ResettableNavigator &
-  Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+  Pick<RootStackScreenProps<Route.signUpLink>['navigation'], 'navigate' | 'reset'>;
 
 /** After a phone sign-up: offers to link Facebook (and Apple on Apple devices), or to skip. */
 export function SignUpLink({ navigation }: { navigation: SignUpLinkNavigation }) {

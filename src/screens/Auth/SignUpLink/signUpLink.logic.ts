@@ -1,6 +1,7 @@
 import { AuthType } from '@/constants/enums';
 import type { User } from '@/platform/firebase';
 import { Route } from '@/navigation/routes';
+import type { RootStackResetter } from '@/navigation/types';
 import {
   getAndStoreFbFriendsAndCredentials,
   linkWithFacebook,
@@ -41,9 +42,7 @@ export async function linkFacebookAndImportFriends(user: User): Promise<boolean>
   return true;
 }
 
-export interface ResettableNavigator {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
+export type ResettableNavigator = RootStackResetter;
 
 export function skipLinking(navigation: ResettableNavigator): void {
   setAtom(authType, AuthType.COMPLETE_AUTHENTICATION);

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { AuthType } from '@/constants/enums';
+import type { RootStackNavigation } from '@/navigation/types';
 import { loginWithApple } from '@/services/socialAuth';
 import { authType } from '@/state/auth';
 import { resetRouteToRoot } from '@/utils/resetRoute';
@@ -16,10 +17,7 @@ import {
 } from '../initAuth.logic';
 import { signInPill } from './PhoneLoginButton';
 
-export interface AppleButtonNavigation {
-  navigate(route: string): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
+export type AppleButtonNavigation = Pick<RootStackNavigation, 'navigate' | 'reset'>;
 
 export interface AppleButtonProps {
   navigation: AppleButtonNavigation;

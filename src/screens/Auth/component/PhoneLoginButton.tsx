@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
+import type { RootStackNavigation } from '@/navigation/types';
 
 export interface PhoneLoginButtonProps {
   title: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RootStackNavigation, 'navigate'>;
 }
 
 export function PhoneLoginButton({ title, navigation }: PhoneLoginButtonProps) {

@@ -1,0 +1,145 @@
+// The param lists of the app's navigators: every route's params are declared here once, and
+// screens and their callers import them from here.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { EGenders } from '@/constants/enums';
+
+import type { Route } from './routes';
+
+/** The SMS code screen's params. */
+export interface OtpVerificationParams {
+  verificationId: string;
+  /** Display text: dial code, one blank, the formatted number. */
+  phoneNumber: string;
+  /** The number as it was sent, so a resend goes to exactly the same number. */
+  e164PhoneNumber: string;
+}
+
+/** What the profile steps hand on to each other; the processing screen saves it. */
+export interface UserInfoStepParams {
+  firstName?: string;
+  lastName?: string;
+  /** ISO calendar date, "YYYY-MM-DD". */
+  dob?: string;
+  gender?: EGenders;
+}
+
+/** A screen opened by a link: the link itself, and the id its path carries. */
+export interface DeepLinkParams {
+  deepLink?: string;
+}
+
+// Keyed by the routes' texts, so a route reads the same as its `Route` member or its name.
+type ByRouteText<List> = {
+  [R in keyof List as R extends Route ? `${R}` : never]: List[R];
+};
+
+/**
+ * The root stack. Routes whose screens are not in the app yet take no params until their
+ * screens declare them; the tab and nested stack lists join as their navigators do.
+ */
+export type RootStackParamList = ByRouteText<{
+  [Route.splashScreen]: undefined;
+  [Route.AskNotificationPermission]: undefined;
+  [Route.loginWithPhone]: undefined;
+  [Route.otpVerification]: OtpVerificationParams;
+  [Route.initAuth]: undefined;
+  [Route.forceLogout]: undefined;
+  [Route.signUpLink]: undefined;
+  [Route.AuthUserInfo]: UserInfoStepParams | undefined;
+  [Route.AuthUserDob]: UserInfoStepParams | undefined;
+  [Route.AuthUserGender]: UserInfoStepParams | undefined;
+  [Route.ProfileProcessing]: UserInfoStepParams | undefined;
+  [Route.ProfileConfirmation]: undefined;
+  [Route.ManuallyOpenDeepLink]: undefined;
+  [Route.notFound]: undefined;
+  // Link targets.
+  [Route.event]: (DeepLinkParams & { eventId?: string }) | undefined;
+  [Route.AdminViewGroups]: (DeepLinkParams & { groupId?: string }) | undefined;
+  [Route.activityDetails]: (DeepLinkParams & { activityId?: string }) | undefined;
+  // Screens still to come.
+  [Route.BeforeLoginBottomTab]:
+    NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [Route.navRoot]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [Route.PreSignUpNewActivities]: undefined;
+  [Route.PreSignupProfileSettings]: undefined;
+  [Route.EventGroupWelcomeMessage]: undefined;
+  [Route.PreSignupUserProfile]: undefined;
+  [Route.createEvent]: undefined;
+  [Route.invite]: undefined;
+  [Route.newEventStack]: undefined;
+  [Route.MemberList]: undefined;
+  [Route.GuestList]: undefined;
+  [Route.GroupStack]: undefined;
+  [Route.GroupMemberList]: undefined;
+  [Route.chooseAddress]: undefined;
+  [Route.editGroup]: undefined;
+  [Route.GroupsMembersRequest]: undefined;
+  [Route.activitySuccess]: undefined;
+  [Route.chatScreen]: undefined;
+  [Route.chatMembersList]: undefined;
+  [Route.mixEmUpActivity]: undefined;
+  [Route.createGroupMixEmUp]: undefined;
+  [Route.chooseArea]: undefined;
+  [Route.profileExplanation]: undefined;
+  [Route.areaExplanation]: undefined;
+  [Route.profileInformation]: undefined;
+  [Route.exploreBuddies]: undefined;
+  [Route.settingsScreen]: undefined;
+  [Route.noBuddies]: undefined;
+  [Route.saturdayMeal]: undefined;
+  [Route.chooseRole]: undefined;
+  [Route.welcomeScreen]: undefined;
+  [Route.SearchPlace]: undefined;
+  [Route.ManageAccount]: undefined;
+  [Route.ManageLocation]: undefined;
+  [Route.DietaryPreference]: undefined;
+  [Route.SearchLocation]: undefined;
+  [Route.searchPlaces]: undefined;
+  [Route.HomeSearch]: undefined;
+  [Route.SaturdayMealStack]: undefined;
+  [Route.FaceBookSettings]: undefined;
+  [Route.SaturdayMealOnBoarding]: undefined;
+  [Route.LegalSettings]: undefined;
+  [Route.onBoardingScreen]: undefined;
+  [Route.manageMixEmUp]: undefined;
+  [Route.AppOnboarding]: undefined;
+  [Route.HowToUseVantoro]: undefined;
+  [Route.PresignUpEventOnboarding]: undefined;
+  [Route.PresignUpGroupOnboarding]: undefined;
+  [Route.ChooseAreaLocation]: undefined;
+  [Route.AreaInformation]: undefined;
+  [Route.ProfileLocationCompleted]: undefined;
+}>;
+
+export type RootRoute = keyof RootStackParamList;
+
+/** The props the root stack gives the screen of route `R` (a `Route` member or its text). */
+export type RootStackScreenProps<R extends RootRoute> = NativeStackScreenProps<
+  RootStackParamList,
+  `${R}` & RootRoute
+>;
+
+/** The root stack's navigation object, as any of its screens holds it. */
+export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Navigation to a route decided at run time (the splash decision, a link's screen), whose
+ * params the type-checker cannot pair with the route.
+ */
+export type NavigateByName = (name: RootRoute, params?: object) => void;
+
+/** What a helper outside the screens needs to replace the root stack's routes. */
+export type RootStackResetter = Pick<RootStackNavigation, 'reset'>;
+
+declare global {
+  namespace ReactNavigation {
+    // Gives `useNavigation()` and links the root stack's names and params.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
