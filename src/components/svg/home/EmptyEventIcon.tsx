@@ -1,6 +1,5 @@
 import { G, Path } from 'react-native-svg';
 
-import { blob } from '../artwork/paths';
 import { rectOutline } from '../artwork/outlines';
 import { definePicture } from '../kit';
 import { roundedRectPath } from '../kit/geometry';
@@ -8,16 +7,10 @@ import { EmptyFace } from './emptyFace';
 
 const PURPLE = '#6C63FF';
 
-const BACKDROP = blob([
-  [34, 8],
-  [110, 3.3],
-  [182, 14],
-  [206, 70],
-  [198, 150],
-  [28, 150],
-  [0, 104],
-  [6, 40],
-]);
+// Control points stay inside the box, so the blob reaches its right and bottom edges and no further.
+const BACKDROP =
+  'M40 10C80 1 150 1 185 14C206 24 206 60 206 90V150H30C8 150 0 130 0 105' +
+  'C0 70 4 40 20 22C26 15 32 12 40 10Z';
 const PAGE = { x: 25.42, y: 7.65, w: 155.16, h: 125.65, r: 8.32 };
 const HEADER =
   `M${PAGE.x} 31.74V${PAGE.y + PAGE.r}A${PAGE.r} ${PAGE.r} 0 0 1 ${PAGE.x + PAGE.r} ${PAGE.y}` +

@@ -110,7 +110,9 @@ const SvgComponent = definePicture(
         <Path d={ROW_TWO} fill={ORANGE} />
         <G fill={ORANGE}>{track(309.49, 250.646)}</G>
         <Circle cx={328.021} cy={250.646} r={6.085} fill="#fff" />
-        <PointingHand gradient={{ id: id('f'), url: url('f') }} />
+        <PointingHand
+          gradient={{ id: id('f'), url: url('f'), from: [329.039, 217.302], to: [342.19, 249.743] }}
+        />
       </G>
       <Defs>
         {['b', 'd'].map((name) => (

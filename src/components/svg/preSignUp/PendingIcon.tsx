@@ -39,7 +39,11 @@ const PendingIcon = definePicture(
       <Path d={PLACE} fill="#A5A5A5" />
       <Rect x={171} y={21.295} width={99.231} height={33.41} rx={16.705} fill="#6C63FF" />
       <Path d={CLASSIFY} fill="#fff" />
-      <PointingHand dx={-85.114} dy={-166.702} gradient={{ id: id('b'), url: url('b') }} />
+      <PointingHand
+        dx={-85.114}
+        dy={-166.702}
+        gradient={{ id: id('b'), url: url('b'), from: [243.925, 50.6], to: [257.075, 83.041] }}
+      />
       <Defs>
         <Pattern id={id('a')} patternContentUnits="objectBoundingBox" width={1} height={1}>
           <Use href={`#${id('c')}`} transform={PORTRAIT_TRANSFORM} />

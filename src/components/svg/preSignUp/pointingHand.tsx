@@ -55,7 +55,7 @@ const CREASES = [
   ),
 ].join('');
 
-/** The pointing hand with its gradient `gradientId`, moved by (dx, dy). */
+/** The pointing hand, moved by (dx, dy). */
 export function PointingHand({
   dx = 0,
   dy = 0,
@@ -63,10 +63,15 @@ export function PointingHand({
 }: {
   dx?: number;
   dy?: number;
-  gradient: { id: string; url: string };
+  /** The body's gradient, with its own end points (given, not derived, so they stay as written). */
+  gradient: {
+    id: string;
+    url: string;
+    from: readonly [number, number];
+    to: readonly [number, number];
+  };
 }) {
   const at = (d: string) => (dx || dy ? transformPath(d, 1, dx, dy) : d);
-  const r = (v: number) => Math.round(v * 1000) / 1000;
   return (
     <>
       <Path d={at(BODY)} fill={gradient.url} />
@@ -75,10 +80,10 @@ export function PointingHand({
       <Defs>
         <LinearGradient
           id={gradient.id}
-          x1={r(329.039 + dx)}
-          y1={r(217.302 + dy)}
-          x2={r(342.19 + dx)}
-          y2={r(249.743 + dy)}
+          x1={gradient.from[0]}
+          y1={gradient.from[1]}
+          x2={gradient.to[0]}
+          y2={gradient.to[1]}
           gradientUnits="userSpaceOnUse"
         >
           <Stop offset={0.128} stopColor="#FFB300" />
