@@ -15,3 +15,8 @@ export function subscribeKeyboardVisibility(onChange: (shown: boolean) => void):
     hide.remove();
   };
 }
+
+/** Hides the on-screen keyboard (the focused field gives up the focus). */
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}

@@ -1,9 +1,7 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Keyboard } from 'react-native';
 
-import { useKeyboardStatus } from '@/components/common/useKeyboardStatus';
 import { Seperator } from '@/components/common/Seperator';
 import RightArrow from '@/components/svg/widgets/RightArrow';
 import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
@@ -102,28 +100,4 @@ test('Seperator: a width in style wins over the width input', () => {
     width: 120,
     backgroundColor: 'rgba(208, 208, 208, 1)',
   });
-});
-
-test('useKeyboardStatus starts false and follows the keyboard events', () => {
-  const listeners: Record<string, () => void> = {};
-  const remove = jest.fn();
-  const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-    event: string,
-    handler: () => void,
-  ) => {
-    listeners[event] = handler;
-    return { remove };
-  }) as never);
-  try {
-    const { result, unmount } = renderHook(() => useKeyboardStatus());
-    expect(result.current).toBe(false);
-    act(() => listeners.keyboardDidShow());
-    expect(result.current).toBe(true);
-    act(() => listeners.keyboardDidHide());
-    expect(result.current).toBe(false);
-    unmount();
-    expect(remove).toHaveBeenCalledTimes(2);
-  } finally {
-    spy.mockRestore();
-  }
 });

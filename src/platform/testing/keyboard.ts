@@ -5,7 +5,12 @@ export const fakeKeyboard = {
   show: () => listeners.forEach((listener) => listener(true)),
   hide: () => listeners.forEach((listener) => listener(false)),
   listenerCount: () => listeners.size,
-  reset: () => listeners.clear(),
+  /** How often the app asked to hide the keyboard. */
+  dismissed: 0,
+  reset: () => {
+    listeners.clear();
+    fakeKeyboard.dismissed = 0;
+  },
 };
 
 export function subscribeKeyboardVisibility(onChange: (shown: boolean) => void): () => void {
@@ -14,4 +19,8 @@ export function subscribeKeyboardVisibility(onChange: (shown: boolean) => void):
   return () => {
     listeners.delete(listener);
   };
+}
+
+export function dismissKeyboard(): void {
+  fakeKeyboard.dismissed += 1;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LottiePlayer } from '@/components/animation/LottiePlayer';
 import { flow2Animation } from '@/components/animation/lottieDocuments';
@@ -13,11 +13,13 @@ import QuestionIcon from '@/components/svg/signIn/QuestionIcon';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alertDialog';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { getDeviceLocale } from '@/platform/locale';
 import { rnFirebaseAuth } from '@/services/firebase';
 import { setCountry } from '@/state/localPreferences';
 import { sleep } from '@/utils/time';
+import { useIsMountedRef } from '@/utils/mounted';
 import type { Country } from '@/utils/countries';
 import { CONNECTION_FAILED_MESSAGE, errorSummary } from '@/utils/errors';
 
@@ -67,13 +69,7 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
     [country.countryCode, country.countryDialCode],
   );
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useIsMountedRef();
 
   const sending = useRef(false);
   const signInWithPhoneNumber = async (submission: PhoneSubmission) => {
@@ -157,7 +153,7 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
       setIsError(true);
       return;
     }
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (!isSecondTime) autoSubmitter().schedule({ typed: text, shown: nextShown, country });
   };
 

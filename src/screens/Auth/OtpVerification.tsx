@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LottiePlayer } from '@/components/animation/LottiePlayer';
 import { flow3Animation } from '@/components/animation/lottieDocuments';
@@ -15,6 +15,7 @@ import { Route } from '@/navigation/routes';
 import type { NavigateByName, RootRoute, RootStackScreenProps } from '@/navigation/types';
 import { hasNotificationPermission } from '@/notifications/permissions';
 import type { AuthCredential, User } from '@/platform/firebase';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { logout } from '@/services/account';
 import { getBudddyInfo } from '@/services/authAndProfiles';
@@ -30,6 +31,7 @@ import { isPresignupCompleted } from '@/state/onboarding';
 import { myBuddiesInfoCollectionAtom, myUserDetailsSelector } from '@/state/profile';
 import { waitForDisplayName } from '@/screens/NotificationPermission/askNotification.logic';
 import { resetRouteToRoot } from '@/utils/resetRoute';
+import { useIsMountedRef } from '@/utils/mounted';
 import { CONNECTION_FAILED_MESSAGE, errorSummary } from '@/utils/errors';
 import { sleep } from '@/utils/time';
 
@@ -75,13 +77,7 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
   const countdown = useCountdown();
   const resentVerificationId = useRef<string | undefined>(undefined);
   const credentialRef = useRef<AuthCredential | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useIsMountedRef();
 
   const showError = (message: string) => {
     if (!mounted.current) return;
@@ -185,7 +181,7 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
     }
     setCode(next);
     if (next.length === OTP_CELL_COUNT && code.length !== OTP_CELL_COUNT) {
-      Keyboard.dismiss();
+      dismissKeyboard();
       void submit(next);
     }
   };

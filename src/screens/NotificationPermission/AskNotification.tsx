@@ -17,6 +17,7 @@ import {
 } from '@/notifications/permissions';
 import { getCurrentUser } from '@/services/socialAuth';
 import { myUserDetailsSelector } from '@/state/profile';
+import { useIsMountedRef } from '@/utils/mounted';
 import { resetRouteToRoot } from '@/utils/resetRoute';
 
 import { nextStepAfterPermission, waitForDisplayName } from './askNotification.logic';
@@ -82,13 +83,7 @@ export function AskNotification({ navigation }: AskNotificationProps) {
   const [isModalVisible, setModalVisible] = useState(false);
   const [stalled, setStalled] = useState(false);
   const goingOn = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useIsMountedRef();
 
   const goOn = useCallback(async () => {
     if (goingOn.current) return;
@@ -111,7 +106,7 @@ export function AskNotification({ navigation }: AskNotificationProps) {
     if (step.kind === 'navigate') navigation.navigate(step.route);
     else if (step.route === Route.navRoot) resetRouteToRoot({ navigation });
     else navigation.reset({ index: 0, routes: [{ name: step.route }] });
-  }, [navigation, store]);
+  }, [mounted, navigation, store]);
 
   useEffect(() => {
     hasNotificationPermission()

@@ -1,19 +1,20 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LottiePlayer } from '@/components/animation/LottiePlayer';
 import { dobAnimation } from '@/components/animation/lottieDocuments';
 import { SolidButton } from '@/components/buttons/SolidButton';
-import { useKeyboardStatus } from '@/components/common/useKeyboardStatus';
 import { TopHeader } from '@/components/headers/TopHeader';
 import { useTheme } from '@/components/kit';
 import { useProfileInformationStyles } from '@/components/styles/profileInformationStyles';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps, UserInfoStepParams } from '@/navigation/types';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { getDeviceLocale } from '@/platform/locale';
 import { checkAgeValidation } from '@/utils/dates';
+import { useKeyboardShowing } from '@/utils/keyboard';
 
 import { DobInput } from './component/DobInput';
 import { DobInfoPopUp, DobValidationPopUp } from './component/DobPopUps';
@@ -28,7 +29,7 @@ export type AuthUserDobProps = RootStackScreenProps<Route.AuthUserDob>;
 export function AuthUserDob({ navigation, route }: AuthUserDobProps) {
   const styles = useProfileInformationStyles();
   const { theme } = useTheme();
-  const keyboardShown = useKeyboardStatus();
+  const keyboardShown = useKeyboardShowing();
   const format = dobFormatForRegion(getDeviceLocale().regionCode);
   const [dob, setDob] = useState('');
   const [continueEnabled, setContinueEnabled] = useState(false);
@@ -40,7 +41,7 @@ export function AuthUserDob({ navigation, route }: AuthUserDobProps) {
 
   const onChange = (text: string) => {
     const next = afterDobChange(text, format, hasError);
-    if (next.closeKeyboard) Keyboard.dismiss();
+    if (next.closeKeyboard) dismissKeyboard();
     setContinueEnabled(next.continueEnabled);
     setHasError(next.hasError);
     setDob(text);

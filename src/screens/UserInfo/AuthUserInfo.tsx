@@ -4,7 +4,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { LottiePlayer } from '@/components/animation/LottiePlayer';
 import { helloAnimation } from '@/components/animation/lottieDocuments';
 import { SolidButton } from '@/components/buttons/SolidButton';
-import { useKeyboardStatus } from '@/components/common/useKeyboardStatus';
 import {
   GREY_COLOR,
   useProfileInformationStyles,
@@ -13,6 +12,7 @@ import { ASPECT_RATIO } from '@/constants/metrics';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps, UserInfoStepParams } from '@/navigation/types';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
+import { useKeyboardShowing } from '@/utils/keyboard';
 
 import { NameValidationModal } from './component/NameValidationModal';
 import { ProfileInfoModal } from './component/ProfileInfoModal';
@@ -30,7 +30,7 @@ export type AuthUserInfoProps = Pick<RootStackScreenProps<Route.AuthUserInfo>, '
 /** First profile step: the user's first and last name. */
 export function AuthUserInfo({ navigation }: AuthUserInfoProps) {
   const styles = useProfileInformationStyles();
-  const keyboardShown = useKeyboardStatus();
+  const keyboardShown = useKeyboardShowing();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [infoVisible, setInfoVisible] = useState(false);

@@ -11,6 +11,7 @@ import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alertDialog';
 import { useUser } from '@/state/auth';
+import { useIsMountedRef } from '@/utils/mounted';
 
 import { confettiAnimation, finishAnimation } from './component/finishAnimations';
 import {
@@ -56,13 +57,11 @@ export function ProfileProcessing({ route }: ProfileProcessingProps) {
     continue: continueAnimationValue,
   };
 
-  const mounted = useRef(true);
+  const mounted = useIsMountedRef();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
