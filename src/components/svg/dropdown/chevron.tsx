@@ -5,9 +5,8 @@ import { definePicture, type PictureComponent, type PictureProps } from '../kit'
 export const CHEVRON_GREY = '#A5A5A5';
 
 /**
- * A drop-down chevron. It reads only width, height and color, so anything else a caller passes is
- * ignored;: the drawing scales into the caller's box through its view box, and only
- * width, height and color reach it, each defaulting only when absent.
+ * A drop-down chevron. It reads only width, height and color, each defaulting only when absent;
+ * anything else a caller passes is ignored. The drawing scales through its view box.
  */
 export function defineChevron(name: string, viewBox: string, d: string) {
   const Drawing: PictureComponent = definePicture(

@@ -2,8 +2,7 @@ import { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
 import { definePicture } from '../kit';
 import { circlePath, roundedRectPath } from '../kit/geometry';
-import { lineBand } from '../kit/outlines';
-import { type P, paint, smooth, turn, type Shape } from '../scenery/sketch';
+import { band, type P, paint, smooth, turn, type Shape } from '../scenery/sketch';
 
 const PAGE = '#DEE8F5';
 const BLUE = '#C1D8ED';
@@ -214,7 +213,7 @@ const SHAPES: readonly Shape[] = [
   [rect(197.12, 172.064, 240.185, 188.713, 1.5), '#F3F5FD', 0.53],
   [circlePath(218.652, 180.388, 1.91), WHITE],
   [
-    lineBand(
+    band(
       [
         [213, 160],
         [206, 141],
@@ -224,7 +223,7 @@ const SHAPES: readonly Shape[] = [
     '#F0F6FF',
   ],
   [
-    lineBand(
+    band(
       [
         [216, 160],
         [219.5, 138.5],
@@ -234,7 +233,7 @@ const SHAPES: readonly Shape[] = [
     BLUE,
   ],
   [
-    lineBand(
+    band(
       [
         [219.1, 140.5],
         [219.6, 137.5],
@@ -244,7 +243,7 @@ const SHAPES: readonly Shape[] = [
     PAGE,
   ],
   [
-    lineBand(
+    band(
       [
         [217, 160],
         [226.5, 143],

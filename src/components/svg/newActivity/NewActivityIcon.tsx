@@ -2,8 +2,7 @@ import { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
 import { definePicture } from '../kit';
 import { circlePath, roundedRectPath } from '../kit/geometry';
-import { lineBand } from '../kit/outlines';
-import { type P, paint, poly, smooth, type Shape } from '../scenery/sketch';
+import { band, type P, paint, poly, smooth, type Shape } from '../scenery/sketch';
 
 const PALE = '#F3F5FD';
 const LAVENDER = '#DEDEF5';
@@ -70,17 +69,17 @@ const CRANK: P = [129.385, 131.5];
 const HEAD_TUBE: P = [162, 81];
 
 const FRAME =
-  lineBand([[130, 132.9], HEAD_TUBE, [160.5, 80], [105, 80], REAR, [130, 132.9]], 2.1) +
-  lineBand([HEAD_TUBE, FRONT], 2.1) +
-  lineBand([CRANK, [104.5, 73]], 2.1) +
-  lineBand([HEAD_TUBE, [159, 64]], 2.1);
+  band([[130, 132.9], HEAD_TUBE, [160.5, 80], [105, 80], REAR, [130, 132.9]], 2.1) +
+  band([HEAD_TUBE, FRONT], 2.1) +
+  band([CRANK, [104.5, 73]], 2.1) +
+  band([HEAD_TUBE, [159, 64]], 2.1);
 
 // Cranks from the chainring's centre, one forward and down, one back and up, with their pedals.
 const PEDAL_FRONT: P = [141, 142];
 const PEDAL_BACK: P = [117.5, 121.5];
 const CRANKS =
-  lineBand([CRANK, PEDAL_FRONT], 2.4) +
-  lineBand([CRANK, PEDAL_BACK], 2.4) +
+  band([CRANK, PEDAL_FRONT], 2.4) +
+  band([CRANK, PEDAL_BACK], 2.4) +
   roundedRectPath(PEDAL_FRONT[0] - 3.5, PEDAL_FRONT[1] - 1, 7, 2, 1) +
   roundedRectPath(PEDAL_BACK[0] - 3.5, PEDAL_BACK[1] - 1, 7, 2, 1);
 

@@ -70,3 +70,35 @@ export function paint(shapes: readonly Shape[]): ReactNode {
     <Path key={k} d={d} fill={fill} {...(opacity === undefined ? {} : { opacity })} />
   ));
 }
+
+/**
+ * A line `width` wide along the points with round ends, as a filled outline: one side forward, a
+ * half circle round the end, the other side back, a half circle round the start.
+ */
+export function band(points: readonly P[], width: number): string {
+  const h = width / 2;
+  const n = points.length;
+  const normal = (a: P, b: P): P => {
+    const length = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [-(b[1] - a[1]) / length, (b[0] - a[0]) / length];
+  };
+  // Mitred offsets at the joints, capped so a sharp turn does not throw a corner far out.
+  const side = (sign: 1 | -1) =>
+    points.map((p, i) => {
+      const n1 = i > 0 ? normal(points[i - 1], p) : undefined;
+      const n2 = i < n - 1 ? normal(p, points[i + 1]) : undefined;
+      const a = n1 ?? n2!;
+      const b = n2 ?? n1!;
+      const sum = Math.hypot(a[0] + b[0], a[1] + b[1]) || 1;
+      const m: P = [(a[0] + b[0]) / sum, (a[1] + b[1]) / sum];
+      const scale = (sign * h) / Math.max(0.35, m[0] * a[0] + m[1] * a[1]);
+      return [p[0] + m[0] * scale, p[1] + m[1] * scale] as P;
+    });
+  const ahead = side(1);
+  const back = side(-1).reverse();
+  const cap = (to: P) => `A${r2(h)} ${r2(h)} 0 0 0 ${at(to)}`;
+  return (
+    `M${ahead.map(at).join('L')}${cap(back[0])}` +
+    `${back.length > 1 ? `L${back.slice(1).map(at).join('L')}` : ''}${cap(ahead[0])}Z`
+  );
+}

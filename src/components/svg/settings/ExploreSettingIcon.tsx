@@ -2,8 +2,8 @@ import { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
 import { definePicture } from '../kit';
 import { circlePath, ellipsePath } from '../kit/geometry';
-import { lineBand, ringBand } from '../kit/outlines';
-import { type P, paint, poly, smooth, type Shape } from '../scenery/sketch';
+import { ringBand } from '../kit/outlines';
+import { band, type P, paint, poly, smooth, type Shape } from '../scenery/sketch';
 
 const VIOLET = '#6C63FF';
 const SKIN = '#FF9E85';
@@ -97,7 +97,7 @@ const SHAPES: readonly Shape[] = [
   [
     circlePath(50.6, 16, 0.6) +
       circlePath(56, 16, 0.6) +
-      lineBand(
+      band(
         [
           [50.8, 19.5],
           [53.3, 21],
@@ -195,14 +195,14 @@ const SHAPES: readonly Shape[] = [
     SKIN,
   ],
   [
-    lineBand(
+    band(
       [
         [13.5, 29.5],
         [16.5, 32.5],
       ],
       0.35,
     ) +
-      lineBand(
+      band(
         [
           [12.8, 31.6],
           [15.8, 34],
@@ -225,7 +225,7 @@ const SHAPES: readonly Shape[] = [
     VIOLET,
   ],
   [
-    lineBand(
+    band(
       [
         [42, 53],
         [45, 55],
@@ -254,14 +254,14 @@ const SHAPES: readonly Shape[] = [
   [ringBand(ringPoints(28.06, 52.01, 2.75), 0.15), LINE],
   // Creases of the sleeves and the top.
   [
-    lineBand(
+    band(
       [
         [30, 37.5],
         [32.5, 40.5],
       ],
       0.3,
     ) +
-      lineBand(
+      band(
         [
           [58.5, 50],
           [61.5, 47.5],
@@ -271,7 +271,7 @@ const SHAPES: readonly Shape[] = [
     CREASE,
   ],
   [
-    lineBand(
+    band(
       [
         [47, 40],
         [49, 46],
