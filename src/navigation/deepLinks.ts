@@ -1,9 +1,17 @@
-import { parseURL, serializeHost, type URLRecord } from 'whatwg-url';
+import type * as Whatwg from 'whatwg-url';
 
 import { readAppSettings } from '@/platform/appConfig';
 import { keyedAtom } from '@/state/store';
 
 import { Route } from './routes';
+
+// The standard's parser alone: the package's entry also builds its URL classes, whose helpers
+// need SharedArrayBuffer and async generators, which the phone's engine does not have.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parseURL, serializeHost } = require('whatwg-url/lib/url-state-machine') as Pick<
+  typeof Whatwg,
+  'parseURL' | 'serializeHost'
+>;
 
 const links = readAppSettings().links;
 const webDomain = links.webDomain.replace(/\/+$/, '').toLowerCase();
@@ -47,7 +55,7 @@ export const isDeepLinkId = (text: string | undefined): text is string =>
 const WEB_SCHEMES = ['https', 'http'];
 
 /** A host as links are compared: the parser's form, without a trailing dot. */
-const comparableHost = (host: URLRecord['host']): string =>
+const comparableHost = (host: Whatwg.URLRecord['host']): string =>
   host === null ? '' : serializeHost(host).replace(/\.$/, '');
 
 // The configured domain goes through the same parser, so "Vantoro.App." still matches.
