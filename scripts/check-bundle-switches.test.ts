@@ -5,7 +5,7 @@ import path from 'node:path';
 import {
   checkExportedSwitches,
   readBundleBuildVariables,
-  switchProblems,
+  switchProblem,
   type BundleBuildVariables,
 } from './check-bundle-switches';
 
@@ -59,56 +59,56 @@ describe('readBundleBuildVariables', () => {
   });
 });
 
-describe('switchProblems', () => {
-  it.each<[string, Partial<BundleBuildVariables>, 'shipped' | 'dev', string[]]>([
-    ['a shipped build with every switch off', OFF, 'shipped', []],
+describe('switchProblem', () => {
+  it.each<[string, Partial<BundleBuildVariables>, 'shipped' | 'dev', string | undefined]>([
+    ['a shipped build with every switch off', OFF, 'shipped', undefined],
     [
       'a development build exported as shipped',
       DEV,
       'shipped',
-      ['dev switch on: USE_DEV_BACKEND=true', 'dev switch on: USE_DEV_AUTH=true'],
+      'the shipped web build has dev switches on: USE_DEV_BACKEND=true, USE_DEV_AUTH=true',
     ],
     [
       'a shipped build pointed at an emulator host',
       { ...OFF, DEV_ORIGIN: '10.0.2.2' },
       'shipped',
-      ['dev switch on: DEV_ORIGIN=10.0.2.2'],
+      'the shipped web build has dev switches on: DEV_ORIGIN=10.0.2.2',
     ],
     [
       'a shipped build with development-only controls',
       { ...OFF, SHOW_MIX_EM_UP_GENERATOR_CONTROLS: 'true', FAKE_USER: 'true' },
       'shipped',
-      ['dev switch on: SHOW_MIX_EM_UP_GENERATOR_CONTROLS=true', 'dev switch on: FAKE_USER=true'],
+      'the shipped web build has dev switches on: SHOW_MIX_EM_UP_GENERATOR_CONTROLS=true, FAKE_USER=true',
     ],
     // The app turns a switch on only for the exact text "true".
-    ['a switch set to another text', { ...OFF, USE_DEV_BACKEND: 'TRUE' }, 'shipped', []],
+    ['a switch set to another text', { ...OFF, USE_DEV_BACKEND: 'TRUE' }, 'shipped', undefined],
     [
       'operational switches of a shipped build',
       { ...OFF, DISABLE_LOGGING: 'true', USE_FORCE_LONG_POLLING: 'true' },
       'shipped',
-      [],
+      undefined,
     ],
-    ['a development build', DEV, 'dev', []],
+    ['a development build', DEV, 'dev', undefined],
     [
       'a development build that reused a shipped config',
       OFF,
       'dev',
-      ['dev switch off: USE_DEV_BACKEND=""', 'dev switch off: USE_DEV_AUTH=""'],
+      'the web build has the dev switches off: USE_DEV_BACKEND="", USE_DEV_AUTH=""',
     ],
     [
       'a development build without the auth emulator',
       { ...OFF, USE_DEV_BACKEND: 'true' },
       'dev',
-      ['dev switch off: USE_DEV_AUTH=""'],
+      'the web build has the dev switches off: USE_DEV_AUTH=""',
     ],
   ])('%s', (_name, variables, variant, expected) => {
-    expect(switchProblems(bundle(variables), variant)).toEqual(expected);
+    expect(switchProblem(bundle(variables), variant)).toBe(expected);
   });
 
   it.each(['shipped', 'dev'] as const)('refuses a %s bundle that carries no app config', (v) => {
-    expect(switchProblems('var a={buildVariables:{}};', v)).toEqual([
-      'the bundle carries no app config',
-    ]);
+    expect(switchProblem('var a={buildVariables:{}};', v)).toBe(
+      'the web build carries no app config',
+    );
   });
 });
 
@@ -133,12 +133,15 @@ describe('checkExportedSwitches', () => {
   it('fails a shipped export that carries the development switches, naming them', () => {
     writeBundle(bundle(DEV));
     expect(() => checkExportedSwitches(dir, 'shipped')).toThrow(
-      `the shipped build in ${dir} has the wrong switches: dev switch on: USE_DEV_BACKEND=true, dev switch on: USE_DEV_AUTH=true`,
+      `the shipped web build has dev switches on: USE_DEV_BACKEND=true, USE_DEV_AUTH=true (in ${dir})`,
     );
   });
 
-  it('fails an export folder without a bundle', () => {
-    fs.mkdirSync(path.join(dir, '_expo'));
-    expect(() => checkExportedSwitches(dir, 'dev')).toThrow('no bundle found');
+  it.each([
+    ['an empty bundle folder', () => fs.mkdirSync(path.join(dir, '_expo'))],
+    ['no bundle folder', () => undefined],
+  ])('fails an export with %s', (_name, arrange) => {
+    arrange();
+    expect(() => checkExportedSwitches(dir, 'dev')).toThrow('the web build has no bundle');
   });
 });

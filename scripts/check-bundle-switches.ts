@@ -1,7 +1,7 @@
 // Reads the build switches that an exported web bundle really carries (the app config inlined by
 // the bundler) and checks them against the variant that was meant to be built.
 // `npx tsx scripts/check-bundle-switches.ts [dir] [--dev]`
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { AppSettingsShape } from '../app.config';
@@ -94,18 +94,25 @@ export function requiredDevSwitchesOff(variables: Partial<BundleBuildVariables>)
   );
 }
 
-/** What is wrong with the switches of a bundle meant as `variant`; empty when they fit. */
-export function switchProblems(bundleText: string, variant: BuildVariant): string[] {
+/**
+ * One line on what is wrong with the switches of a bundle meant as `variant`, or undefined
+ * when they fit.
+ */
+export function switchProblem(bundleText: string, variant: BuildVariant): string | undefined {
   const configs = readBundleBuildVariables(bundleText);
-  if (configs.length === 0) return ['the bundle carries no app config'];
-  return configs.flatMap((variables) =>
-    variant === 'shipped'
-      ? devSwitchesOn(variables).map((entry) => `dev switch on: ${entry}`)
-      : requiredDevSwitchesOff(variables).map((entry) => `dev switch off: ${entry}`),
-  );
+  if (configs.length === 0) return 'the web build carries no app config';
+  if (variant === 'shipped') {
+    const on = configs.flatMap(devSwitchesOn);
+    return on.length > 0
+      ? `the shipped web build has dev switches on: ${on.join(', ')}`
+      : undefined;
+  }
+  const off = configs.flatMap(requiredDevSwitchesOff);
+  return off.length > 0 ? `the web build has the dev switches off: ${off.join(', ')}` : undefined;
 }
 
 function scriptFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
     .map((entry) => path.join(entry.parentPath, entry.name));
@@ -114,12 +121,11 @@ function scriptFiles(dir: string): string[] {
 /** Throws, naming the switches, when the export in `outputDir` is not the `variant` asked for. */
 export function checkExportedSwitches(outputDir: string, variant: BuildVariant): void {
   const bundles = scriptFiles(path.join(outputDir, '_expo'));
-  const text = bundles.map((file) => readFileSync(file, 'utf8')).join('\n');
-  const problems = bundles.length === 0 ? ['no bundle found'] : switchProblems(text, variant);
-  if (problems.length > 0) {
-    const meant = variant === 'shipped' ? 'shipped build' : 'development build';
-    throw new Error(`the ${meant} in ${outputDir} has the wrong switches: ${problems.join(', ')}`);
-  }
+  const problem =
+    bundles.length === 0
+      ? 'the web build has no bundle'
+      : switchProblem(bundles.map((file) => readFileSync(file, 'utf8')).join('\n'), variant);
+  if (problem) throw new Error(`${problem} (in ${outputDir})`);
 }
 
 if (require.main === module) {

@@ -1,21 +1,17 @@
-import {
-  readBundleBuildVariables,
-  requiredDevSwitchesOff,
-  type BundleBuildVariables,
-} from '../../scripts/check-bundle-switches';
+import { switchProblem } from '../../scripts/check-bundle-switches';
 
-/** The build variables of the app config in the scripts that the page at `baseUrl` loads. */
-export async function readServedBuildVariables(baseUrl: string): Promise<BundleBuildVariables[]> {
+/** The text of the scripts that the page at `baseUrl` loads. */
+async function servedScripts(baseUrl: string): Promise<string> {
   const page = await fetch(baseUrl);
   if (!page.ok) throw new Error(`the web build is not served at ${baseUrl}: ${page.status}`);
   const html = await page.text();
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  const found: BundleBuildVariables[] = [];
+  const texts: string[] = [];
   for (const source of sources) {
     const script = await fetch(new URL(source, baseUrl));
-    if (script.ok) found.push(...readBundleBuildVariables(await script.text()));
+    if (script.ok) texts.push(await script.text());
   }
-  return found;
+  return texts.join('\n');
 }
 
 /**
@@ -23,9 +19,5 @@ export async function readServedBuildVariables(baseUrl: string): Promise<BundleB
  * build with the dev switches on installs), or undefined when it can.
  */
 export async function servedBuildProblem(baseUrl: string): Promise<string | undefined> {
-  const configs = await readServedBuildVariables(baseUrl);
-  if (configs.length === 0) return `the web build at ${baseUrl} carries no app config`;
-  const off = configs.flatMap(requiredDevSwitchesOff);
-  if (off.length === 0) return undefined;
-  return `the web build has the dev switches off: ${off.join(', ')} (a build of another variant?)`;
+  return switchProblem(await servedScripts(baseUrl), 'dev');
 }
