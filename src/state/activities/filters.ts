@@ -1,6 +1,4 @@
 // The de-duplication of the joined activity lists and the test of the user's filter choice.
-import { isActivityGenerator } from './records';
-
 /** Who created an item; both the stored filter values and the pill texts. */
 export enum CreatedBy {
   Me = 'Me',
@@ -30,22 +28,26 @@ interface DedupeInput {
   initiatorUid?: unknown;
 }
 
-const MISSING = '\u0000';
-const SEPARATOR = '\u0001';
+// A missing value equals a missing value and nothing else.
+const MISSING = Symbol('missing');
 
-function keyPart(value: unknown): string {
-  return value === undefined || value === null ? MISSING : String(value);
+function keyPart(value: unknown): unknown {
+  if (value === undefined || value === null) return MISSING;
+  return typeof value === 'string' ? value : String(value);
 }
 
-function dedupeKey(record: DedupeInput): string {
-  return (
-    keyPart(record.requestStartTime) +
-    SEPARATOR +
-    keyPart(record.requestEndTime) +
-    SEPARATOR +
-    keyPart(record.initiatorUid)
-  );
+interface DedupeGroup<T> {
+  end: unknown;
+  initiator: unknown;
+  first: T;
+  /** The group's further records; most groups have none. */
+  more: T[] | null;
+  hasActivity: boolean;
+  /** The next group with the same start. */
+  next: DedupeGroup<T> | null;
 }
+
+const isGenerator = (record: object) => 'generatorClosingTime' in record;
 
 /**
  * Drops the Mix-Em-Up generator that a listed meal activity was made from: they share start,
@@ -55,21 +57,47 @@ function dedupeKey(record: DedupeInput): string {
  * the same admin are both real.
  */
 export function filterActivities<T extends DedupeInput>(records: readonly T[]): T[] {
-  const groups = new Map<string, { records: T[]; hasActivity: boolean }>();
+  // One lookup by start; the few groups sharing a start are chained and told apart by end and
+  // initiator.
+  const byStart = new Map<unknown, DedupeGroup<T>>();
+  const groups: DedupeGroup<T>[] = [];
+  let anyShared = false;
   for (const record of records) {
-    const key = dedupeKey(record);
-    let group = groups.get(key);
-    if (!group) {
-      group = { records: [], hasActivity: false };
-      groups.set(key, group);
+    const start = keyPart(record.requestStartTime);
+    const end = keyPart(record.requestEndTime);
+    const initiator = keyPart(record.initiatorUid);
+    const head = byStart.get(start);
+    let group: DedupeGroup<T> | null | undefined = head;
+    while (group !== undefined && group !== null) {
+      if (group.end === end && group.initiator === initiator) break;
+      group = group.next;
     }
-    group.records.push(record);
-    if (!isActivityGenerator(record)) group.hasActivity = true;
+    if (group === undefined || group === null) {
+      const created: DedupeGroup<T> = {
+        end,
+        initiator,
+        first: record,
+        more: null,
+        hasActivity: !isGenerator(record),
+        next: head ?? null,
+      };
+      byStart.set(start, created);
+      groups.push(created);
+    } else {
+      anyShared = true;
+      (group.more ??= []).push(record);
+      if (!isGenerator(record)) group.hasActivity = true;
+    }
   }
+  if (!anyShared) return [...records];
   const kept: T[] = [];
-  for (const group of groups.values()) {
-    for (const record of group.records) {
-      if (!group.hasActivity || !isActivityGenerator(record)) kept.push(record);
+  for (const group of groups) {
+    if (group.more === null) {
+      kept.push(group.first);
+      continue;
+    }
+    for (const record of [group.first, ...group.more]) {
+      if (!group.hasActivity || !isGenerator(record)) kept.push(record);
     }
   }
   return kept;

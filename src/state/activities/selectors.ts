@@ -1,6 +1,8 @@
 // The pure derivations behind the my-activities selectors: time filters of the held lists, the
 // calculated fields of every item, generator order, the last clicked activity and the three
 // lists of the Activities tab. The atoms and hooks wire these to the store.
+import { nowMs } from '@/utils/dates';
+
 import { filterActivities, filteredActivities, type ActivityFilterState } from './filters';
 import type { MyActivitiesLists, MyActivitiesState } from './merge';
 import type { ActivityGenerator, ActivityRecord } from './records';
@@ -11,7 +13,7 @@ import {
   getActivityBucket,
   type WithCalculatedFields,
 } from './status';
-import { isTimeAhead, readInstantMs } from './time';
+import { readInstantMs, recordTimes } from './time';
 
 export type CalculatedActivity = WithCalculatedFields<ActivityRecord>;
 export type CalculatedGenerator = WithCalculatedFields<ActivityGenerator>;
@@ -43,12 +45,13 @@ function isGiven(value: unknown): boolean {
 export function onlyIfEndTimeInTheFutureCurrentActivities(
   activities: readonly ActivityRecord[],
 ): ActivityRecord[] {
+  const now = nowMs();
   return activities.filter((activity) => {
     if (!isGiven(activity.requestEndTime)) {
       console.log('activities data in onlyIfEndTimeInTheFutureCurrentActivities is off...');
       return false;
     }
-    return isTimeAhead(activity.requestEndTime);
+    return now < recordTimes(activity).endMs;
   });
 }
 
@@ -56,23 +59,19 @@ export function onlyIfEndTimeInTheFutureCurrentActivities(
 export function onlyIfActiveUntilTimeInTheFuture(
   activities: readonly ActivityRecord[],
 ): ActivityRecord[] {
-  return activities.filter((activity) =>
-    isTimeAhead(
-      isGiven(activity.requestActiveUntilTime)
-        ? activity.requestActiveUntilTime
-        : activity.requestEndTime,
-    ),
-  );
+  const now = nowMs();
+  // A comparison with an unreadable time (NaN) is false: such an item is dropped.
+  return activities.filter((activity) => {
+    const times = recordTimes(activity);
+    return now < (isGiven(activity.requestActiveUntilTime) ? times.activeUntilMs : times.endMs);
+  });
 }
 
 // Closed once now is at or after its closing or its end. A time that cannot be read never
 // counts as reached, so every generator is in exactly one of the two lists.
-function isReached(time: unknown): boolean {
-  return !Number.isNaN(readInstantMs(time)) && !isTimeAhead(time);
-}
-
-function isGeneratorClosedByTime(generator: ActivityGenerator): boolean {
-  return isReached(generator.generatorClosingTime) || isReached(generator.requestEndTime);
+function isGeneratorClosedByTime(generator: ActivityGenerator, now: number): boolean {
+  const { closingMs, endMs } = recordTimes(generator);
+  return now >= closingMs || now >= endMs;
 }
 
 /** The generator time filter: the still open ones, or the ones closed by time; none without a list. */
@@ -84,7 +83,8 @@ export function onlyIfEndAndClosingTimeInTheFutureActivityGenerator({
   isOpen: boolean;
 }): ActivityGenerator[] | undefined {
   if (!activitiesData) return undefined;
-  return activitiesData.filter((generator) => isGeneratorClosedByTime(generator) !== isOpen);
+  const now = nowMs();
+  return activitiesData.filter((generator) => isGeneratorClosedByTime(generator, now) !== isOpen);
 }
 
 /** True when the end is not before the closing time and the closing time has been reached. */
@@ -92,7 +92,7 @@ export function isOpenActivityExpired(endTime: unknown, closingTime: unknown): b
   const end = readInstantMs(endTime);
   const closing = readInstantMs(closingTime);
   if (Number.isNaN(end) || Number.isNaN(closing)) return false;
-  return end >= closing && isReached(closingTime);
+  return end >= closing && nowMs() >= closing;
 }
 
 /** The derived state of the my-activities atom for the signed-in user. */

@@ -1,15 +1,16 @@
 // The status engine: every activity item's calculated status from its times, counts, the user's
 // answer, the activity's own status and the feedback flags (the first matching rule wins), the
 // card state of a Mix-Em-Up generator, the three lists of the Activities tab and the card emoji.
+import { nowMs } from '@/utils/dates';
+
 import {
   EActivityStatus,
   ECalculatedActivityStatus,
   invitedStatuses,
-  isActivityGenerator,
   MixEmUpState,
   type MixEmUpUserInfo,
 } from './records';
-import { isRequestEndTimePassed, oneCalendarDayLaterMs, readInstantMs } from './time';
+import { oneCalendarDayLaterMs, recordTimes } from './time';
 
 /** The kind of an item in the calculated lists. */
 export enum EActivityType {
@@ -46,195 +47,126 @@ export interface StatusInput {
 }
 
 function count(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (value === undefined || value === null || value === '') return 0;
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 }
 
 function isUser(initiatorUid: unknown, userId: string): boolean {
-  return userId !== '' && typeof initiatorUid === 'string' && initiatorUid === userId;
+  return userId !== '' && initiatorUid === userId;
 }
 
-/** What the decision table asks of one record. */
-export interface ActivityFacts {
-  received: boolean;
-  initiator: boolean;
-  closedDown: boolean;
-  startPassed: boolean;
-  endPassed: boolean;
-  closingPassed: boolean;
-  enough: boolean;
-  generator: boolean;
-  reviewWindowOver: boolean;
-  /** The record's `status`; "accepted" when missing. */
-  status: unknown;
-  hasGivenFeedback: boolean;
-  initiatorHasGivenFeedback: boolean;
-}
-
-export function getActivityFacts(
-  record: StatusInput,
-  userId: string,
-  received = false,
-): ActivityFacts {
-  const endPassed = isRequestEndTimePassed(record.requestEndTime);
-  return {
-    received,
-    initiator: isUser(record.initiatorUid, userId),
-    closedDown: (record.activityStatus ?? EActivityStatus.OPEN) === EActivityStatus.CLOSE,
-    startPassed: isRequestEndTimePassed(record.requestStartTime),
-    endPassed,
-    closingPassed: isRequestEndTimePassed(record.generatorClosingTime),
-    enough: count(record.numberAccepted) >= count(record.minNumberOfPeople),
-    generator: isActivityGenerator(record),
-    // Only a passed end can open the question; no end time, no window that ends.
-    reviewWindowOver:
-      endPassed &&
-      isRequestEndTimePassed(oneCalendarDayLaterMs(readInstantMs(record.requestEndTime))),
-    status: record.status ?? invitedStatuses.ACCEPTED,
-    hasGivenFeedback: record.hasGivenFeedback === true,
-    initiatorHasGivenFeedback: record.initiatorHasGivenFeedback === true,
-  };
-}
-
-interface StatusRule {
-  when: (facts: ActivityFacts) => boolean;
-  status: ECalculatedActivityStatus;
-}
-
+// Plain constants: the table runs for every item at every recomputation.
+const ACCEPTED: unknown = invitedStatuses.ACCEPTED;
+const INVITED: unknown = invitedStatuses.INVITED;
+const DECLINED: unknown = invitedStatuses.DECLINED;
+const CLOSED: unknown = EActivityStatus.CLOSE;
 const S = ECalculatedActivityStatus;
-const is = (facts: ActivityFacts, status: invitedStatuses) => facts.status === status;
 
-/** The decision table, in its order: the first rule whose conditions all hold gives the status. */
-export const STATUS_RULES: readonly StatusRule[] = [
-  /* 1 */ { when: (f) => f.received && !f.startPassed, status: S.INVITED },
-  /* 2 */ {
-    when: (f) => f.generator && is(f, invitedStatuses.INVITED) && !f.closingPassed,
-    status: S.INVITED,
-  },
-  /* 3 */ { when: (f) => f.initiator && f.closedDown && !f.endPassed, status: S.HOST_CANCELED },
-  /* 4 */ {
-    when: (f) => f.generator && f.closedDown && f.closingPassed && is(f, invitedStatuses.INVITED),
-    status: S.IGNORED_AND_CLOSED_DOWN,
-  },
-  /* 5 */ {
-    when: (f) => f.closedDown && f.endPassed && is(f, invitedStatuses.INVITED),
-    status: S.IGNORED_AND_CLOSED_DOWN,
-  },
-  /* 6 */ {
-    when: (f) => f.generator && f.closingPassed && is(f, invitedStatuses.INVITED),
-    status: S.IGNORED,
-  },
-  /* 7 */ { when: (f) => f.endPassed && is(f, invitedStatuses.INVITED), status: S.IGNORED },
-  /* 8 */ {
-    when: (f) => f.generator && is(f, invitedStatuses.DECLINED) && !f.closingPassed,
-    status: S.STILL_ACCEPTABLE,
-  },
-  /* 9 */ {
-    when: (f) => is(f, invitedStatuses.DECLINED) && !f.startPassed,
-    status: S.STILL_ACCEPTABLE,
-  },
-  /* 10 */ {
-    when: (f) => is(f, invitedStatuses.DECLINED) && f.startPassed,
-    status: S.DECLINED_AND_TIME_UP,
-  },
-  /* 11 */ {
-    when: (f) => f.initiator && !f.enough && is(f, invitedStatuses.ACCEPTED) && !f.startPassed,
-    status: S.SENT,
-  },
-  /* 12 */ {
-    when: (f) => !f.generator && f.initiator && is(f, invitedStatuses.ACCEPTED) && !f.endPassed,
-    status: S.JOIN_CHAT,
-  },
-  /* 13 */ {
-    when: (f) => f.generator && is(f, invitedStatuses.ACCEPTED) && !f.startPassed,
-    status: S.ACCEPTED,
-  },
-  /* 14 */ {
-    when: (f) => is(f, invitedStatuses.ACCEPTED) && !f.endPassed && !f.enough,
-    status: S.ACCEPTED,
-  },
-  /* 15 */ {
-    when: (f) => f.generator && !f.enough && !f.closingPassed && is(f, invitedStatuses.ACCEPTED),
-    status: S.JOIN_OPTIONAL_CHAT,
-  },
-  /* 16 */ {
-    when: (f) => !f.generator && f.enough && is(f, invitedStatuses.ACCEPTED) && !f.endPassed,
-    status: S.JOIN_CHAT,
-  },
-  /* 17 */ {
-    when: (f) =>
-      !f.generator &&
-      f.enough &&
-      f.initiator &&
-      !f.initiatorHasGivenFeedback &&
-      f.endPassed &&
-      !f.reviewWindowOver &&
-      is(f, invitedStatuses.ACCEPTED),
-    status: S.ASK_REVIEW,
-  },
-  /* 18 */ {
-    when: (f) =>
-      !f.generator &&
-      f.enough &&
-      !f.hasGivenFeedback &&
-      f.endPassed &&
-      !f.reviewWindowOver &&
-      is(f, invitedStatuses.ACCEPTED),
-    status: S.ASK_REVIEW,
-  },
-  /* 19 */ {
-    when: (f) =>
-      f.enough &&
-      f.initiator &&
-      f.endPassed &&
-      is(f, invitedStatuses.ACCEPTED) &&
-      f.initiatorHasGivenFeedback,
-    status: S.REVIEW_SUBMITTED,
-  },
-  /* 20 */ {
-    when: (f) => f.enough && f.endPassed && is(f, invitedStatuses.ACCEPTED) && f.hasGivenFeedback,
-    status: S.REVIEW_SUBMITTED,
-  },
-  /* 21 */ {
-    when: (f) =>
-      f.enough &&
-      f.initiator &&
-      f.reviewWindowOver &&
-      is(f, invitedStatuses.ACCEPTED) &&
-      !f.initiatorHasGivenFeedback,
-    status: S.REVIEW_IGNORED,
-  },
-  /* 22 */ {
-    when: (f) =>
-      f.enough && f.reviewWindowOver && is(f, invitedStatuses.ACCEPTED) && !f.hasGivenFeedback,
-    status: S.REVIEW_IGNORED,
-  },
-  /* 23 */ { when: (f) => f.endPassed && (!f.enough || f.generator), status: S.AUTO_CANCELED },
-];
+const DAY_MS = 86_400_000;
+// A calendar day is 24 hours give or take a zone's clock change, which is never 3 hours.
+const CLOCK_CHANGE_MARGIN_MS = 3 * 3_600_000;
 
-/** The decision table; null when no rule holds. */
+/** Over once now is after the end plus one calendar day in the default zone. */
+function isReviewWindowOver(endMs: number, now: number): boolean {
+  const sinceEnd = now - endMs;
+  if (sinceEnd > DAY_MS + CLOCK_CHANGE_MARGIN_MS) return true;
+  if (sinceEnd < DAY_MS - CLOCK_CHANGE_MARGIN_MS) return false;
+  return now > oneCalendarDayLaterMs(endMs);
+}
+
+/**
+ * The decision table. The rules are tried in order and the first whose conditions all hold
+ * gives the status; null when none holds. A missing or unreadable time never counts as passed
+ * (a comparison with NaN is false).
+ */
 export function getCalculatedActivityStatus(
   record: StatusInput,
   userId: string,
   received = false,
 ): ECalculatedActivityStatus | null {
-  const facts = getActivityFacts(record, userId, received);
-  for (const rule of STATUS_RULES) {
-    if (rule.when(facts)) return rule.status;
-  }
-  return null;
+  return calculatedStatusAt(record, userId, received, nowMs());
 }
+
+function calculatedStatusAt(
+  record: StatusInput,
+  userId: string,
+  received: boolean,
+  now: number,
+): ECalculatedActivityStatus | null {
+  const { startMs, endMs, closingMs } = recordTimes(record);
+  const startPassed = now > startMs;
+  // 1
+  if (received && !startPassed) return S.INVITED;
+
+  const endPassed = now > endMs;
+  const closingPassed = now > closingMs;
+  const generator = 'generatorClosingTime' in record;
+  const initiator = isUser(record.initiatorUid, userId);
+  const closedDown = (record.activityStatus ?? EActivityStatus.OPEN) === CLOSED;
+  const status = record.status ?? ACCEPTED;
+
+  if (status === INVITED) {
+    if (generator && !closingPassed) return S.INVITED; // 2
+    if (initiator && closedDown && !endPassed) return S.HOST_CANCELED; // 3
+    if (generator && closedDown && closingPassed) return S.IGNORED_AND_CLOSED_DOWN; // 4
+    if (closedDown && endPassed) return S.IGNORED_AND_CLOSED_DOWN; // 5
+    if (generator && closingPassed) return S.IGNORED; // 6
+    if (endPassed) return S.IGNORED; // 7
+  } else if (initiator && closedDown && !endPassed) {
+    return S.HOST_CANCELED; // 3
+  }
+
+  if (status === DECLINED) {
+    if (generator && !closingPassed) return S.STILL_ACCEPTABLE; // 8
+    return startPassed ? S.DECLINED_AND_TIME_UP : S.STILL_ACCEPTABLE; // 10, 9
+  }
+
+  // Rules 11 to 22 all ask for an accepted record; 23 is the only one left for the others.
+  const enough = count(record.numberAccepted) >= count(record.minNumberOfPeople);
+  if (status === ACCEPTED) {
+    if (initiator && !enough && !startPassed) return S.SENT; // 11
+    if (!generator && initiator && !endPassed) return S.JOIN_CHAT; // 12
+    if (generator && !startPassed) return S.ACCEPTED; // 13
+    if (!endPassed && !enough) return S.ACCEPTED; // 14
+    if (generator && !enough && !closingPassed) return S.JOIN_OPTIONAL_CHAT; // 15
+    if (!generator && enough && !endPassed) return S.JOIN_CHAT; // 16
+    if (enough && endPassed) {
+      // One calendar day in the device's zone; asked only once the end has passed.
+      const reviewWindowOver = isReviewWindowOver(endMs, now);
+      const given = record.hasGivenFeedback === true;
+      const initiatorGiven = record.initiatorHasGivenFeedback === true;
+      if (!generator && initiator && !initiatorGiven && !reviewWindowOver) return S.ASK_REVIEW; // 17
+      if (!generator && !given && !reviewWindowOver) return S.ASK_REVIEW; // 18
+      if (initiator && initiatorGiven) return S.REVIEW_SUBMITTED; // 19
+      if (given) return S.REVIEW_SUBMITTED; // 20
+      if (initiator && reviewWindowOver && !initiatorGiven) return S.REVIEW_IGNORED; // 21
+      if (reviewWindowOver && !given) return S.REVIEW_IGNORED; // 22
+    }
+  }
+
+  if (endPassed && (!enough || generator)) return S.AUTO_CANCELED; // 23
+  return null; // 24
+}
+
+type SpecialStatusInput = Pick<
+  StatusInput,
+  'generatorClosingTime' | 'requestEndTime' | 'initiatorUid'
+> & { userInfo?: Partial<MixEmUpUserInfo> | null };
 
 /** The card state of a Mix-Em-Up generator for the user. */
 export function getSpecialActivityStatus(
-  generator: Pick<StatusInput, 'generatorClosingTime' | 'requestEndTime' | 'initiatorUid'> & {
-    userInfo?: Partial<MixEmUpUserInfo> | null;
-  },
+  generator: SpecialStatusInput,
   userId: string,
 ): MixEmUpState {
-  if (isRequestEndTimePassed(generator.requestEndTime)) return MixEmUpState.PastActivity;
-  const closingPassed = isRequestEndTimePassed(generator.generatorClosingTime);
+  return specialStatusAt(generator, userId, nowMs());
+}
+
+function specialStatusAt(generator: SpecialStatusInput, userId: string, now: number): MixEmUpState {
+  const { endMs, closingMs } = recordTimes(generator);
+  if (now > endMs) return MixEmUpState.PastActivity;
+  const closingPassed = now > closingMs;
   if (closingPassed && isUser(generator.initiatorUid, userId)) {
     return MixEmUpState.AdminFinalizeMixEmUp;
   }
@@ -253,6 +185,10 @@ export function getSpecialActivityStatus(
   }
 }
 
+// An item whose calculated fields come out as last time gets the same copy: the lists are
+// recomputed at every change of the atom, mostly over the same record objects (held items are
+// never changed in place; a merge brings new objects). That spares the allocation and keeps the
+// screens' items stable.
 /** Copies of the records, in order, with the calculated fields added (replacing any). */
 export function generateCalculatedActivityStatus<T extends StatusInput>(
   records: readonly T[],
@@ -261,12 +197,32 @@ export function generateCalculatedActivityStatus<T extends StatusInput>(
   received = false,
 ): WithCalculatedFields<T>[] {
   const special = activityType === EActivityType.Special;
-  return records.map((record) => ({
-    ...record,
-    activityType,
-    calculatedStatus: getCalculatedActivityStatus(record, userId, received),
-    buttonStatus: special ? getSpecialActivityStatus(record, userId) : null,
-  }));
+  const now = nowMs();
+  const result = new Array<WithCalculatedFields<T>>(records.length);
+  for (let index = 0; index < records.length; index += 1) {
+    const record = records[index];
+    const calculatedStatus = calculatedStatusAt(record, userId, received, now);
+    const buttonStatus = special ? specialStatusAt(record, userId, now) : null;
+    const memo = recordTimes(record);
+    const last = memo.lastCopy as CalculatedActivityFields | undefined;
+    if (
+      last !== undefined &&
+      last.activityType === activityType &&
+      last.calculatedStatus === calculatedStatus &&
+      last.buttonStatus === buttonStatus
+    ) {
+      result[index] = last as WithCalculatedFields<T>;
+      continue;
+    }
+    // Copy, then set: much faster in V8 than one spread literal with extra fields.
+    const copy = Object.assign({}, record) as unknown as WithCalculatedFields<T>;
+    copy.activityType = activityType;
+    copy.calculatedStatus = calculatedStatus;
+    copy.buttonStatus = buttonStatus;
+    memo.lastCopy = copy;
+    result[index] = copy;
+  }
+  return result;
 }
 
 /** The three lists of the Activities tab. */

@@ -30,6 +30,41 @@ export function readInstantMs(time: unknown): number {
   return Number.NaN;
 }
 
+/** The instants a record's rules and filters read, in epoch ms (NaN when missing or unreadable). */
+export interface RecordTimes {
+  startMs: number;
+  endMs: number;
+  closingMs: number;
+  activeUntilMs: number;
+  /** The status engine's last copy of the record, kept here to spare a second lookup. */
+  lastCopy?: object;
+}
+
+interface TimedRecord {
+  requestStartTime?: unknown;
+  requestEndTime?: unknown;
+  generatorClosingTime?: unknown;
+  requestActiveUntilTime?: unknown;
+}
+
+// Held records are never changed in place (every writer puts new objects in the atom), so a
+// record's instants are read once however often the lists are recomputed.
+const timesByRecord = new WeakMap<object, RecordTimes>();
+
+export function recordTimes(record: TimedRecord): RecordTimes {
+  let times = timesByRecord.get(record);
+  if (times === undefined) {
+    times = {
+      startMs: readInstantMs(record.requestStartTime),
+      endMs: readInstantMs(record.requestEndTime),
+      closingMs: readInstantMs(record.generatorClosingTime),
+      activeUntilMs: readInstantMs(record.requestActiveUntilTime),
+    };
+    timesByRecord.set(record, times);
+  }
+  return times;
+}
+
 /** True when the instant is readable. */
 export function isReadableTime(time: unknown): boolean {
   return !Number.isNaN(readInstantMs(time));

@@ -1,0 +1,215 @@
+// Merge and status benchmark: an incremental answer of 100 changed items merged into 1,000 and
+// 10,000 held activities, then every item's calculated status and list. Prints; asserts nothing.
+// Run: npm run bench
+import { performance } from 'node:perf_hooks';
+
+import {
+  emptyMyActivitiesLists,
+  mergeRecentActivityInviteInformation,
+  type MyActivitiesLists,
+  type MyActivitiesState,
+} from '@/state/activities/merge';
+import type {
+  ActivityGenerator,
+  ActivityRecord,
+  RecentActivityInviteInformation,
+} from '@/state/activities/records';
+import {
+  buildActivityStatusLists,
+  deriveMyActivitiesState,
+  sortByRequestStartTime,
+  withRemainingSpots,
+} from '@/state/activities/selectors';
+import { nowMs } from '@/utils/dates';
+
+const USER = 'bench-user';
+const CHANGED = 100;
+const HOUR = 3_600_000;
+const NOW = nowMs();
+
+// A few hundred distinct instants, as a real account has: activities share hours and days.
+const iso = (offsetHours: number) => new Date(NOW + offsetHours * HOUR).toISOString();
+const MINUTE = HOUR / 60;
+
+function activity(index: number, hours: number, fields: Partial<ActivityRecord> = {}) {
+  const record: ActivityRecord = {
+    id: `activity-${index}`,
+    activityName: 'walk',
+    requestStartTime: iso(hours),
+    requestEndTime: iso(hours + 2),
+    requestActiveUntilTime: iso(hours - 1),
+    duration: 120,
+    minNumberOfPeople: 2,
+    howManyPeople: 5,
+    numberAccepted: index % 4,
+    numberRemainingSpots: 5 - (index % 4),
+    initiatorUid: index % 5 === 0 ? USER : `user-${index % 97}`,
+    neighborhood: `Area ${index % 12}`,
+    status: (['accepted', 'invited', 'declined'] as const)[index % 3],
+    activityStatus: index % 17 === 0 ? 'closed' : 'open',
+    hasGivenFeedback: index % 2 === 0,
+    initiatorHasGivenFeedback: index % 3 === 0,
+    ...fields,
+  };
+  return record;
+}
+
+function generator(index: number, hours: number): ActivityGenerator {
+  return {
+    id: `generator-${index}`,
+    requestStartTime: iso(hours),
+    requestEndTime: iso(hours + 3),
+    generatorClosingTime: iso(hours - 24),
+    neighborhood: `Area ${index % 12}`,
+    initiatorUid: `admin-${index % 7}`,
+    groupId: `group-${index % 9}`,
+    numberAccepted: index % 6,
+    userInfo: {
+      status: (['accepted', 'invited', 'matched', 'declined'] as const)[index % 4],
+      guestHostStatus: 'guest',
+      minNumberOfPeople: 2,
+      maxNumberOfPeople: 6,
+      locality: 'Area',
+      hostingLocality: 'Area',
+    },
+  };
+}
+
+// Held lists in the proportions of a busy account; times spread from 10 days back to 10 ahead.
+function heldState(size: number): MyActivitiesState {
+  const data = emptyMyActivitiesLists();
+  const shares: [keyof MyActivitiesLists, number][] = [
+    ['currentActivities', 0.25],
+    ['indeterminateActivities', 0.1],
+    ['sentInvites', 0.1],
+    ['recievedInvities', 0.2],
+    ['declinedClosedOrEndedInvites', 0.1],
+    ['attendedActivities', 0.15],
+    ['openActivityGenerators', 0.06],
+    ['closedActivityGenerators', 0.04],
+  ];
+  let index = 0;
+  for (const [name, share] of shares) {
+    const count = Math.round(size * share);
+    for (let i = 0; i < count; i += 1, index += 1) {
+      // From 10 days back to 10 ahead, at whole minutes.
+      const hours = ((index * 7) % 480) - 240 + ((Math.floor(index / 480) % 60) * MINUTE) / HOUR;
+      if (name === 'openActivityGenerators' || name === 'closedActivityGenerators') {
+        data[name].push(generator(index, hours));
+      } else {
+        data[name].push(activity(index, hours));
+      }
+    }
+  }
+  return { lastRefreshed: new Date(NOW - 60_000), loading: false, data };
+}
+
+// Half the answer moves held invitations into the current list, half is new.
+function incrementalAnswer(held: MyActivitiesState): RecentActivityInviteInformation {
+  const moved = held.data.recievedInvities
+    .slice(0, CHANGED / 2)
+    .map((record) => ({ ...record, status: 'accepted' as const, numberAccepted: 3 }));
+  const fresh = Array.from({ length: CHANGED / 2 }, (_, i) =>
+    activity(1_000_000 + i, (i % 48) + 1),
+  );
+  return { currentActivities: moved, recievedInvities: fresh };
+}
+
+function run(held: MyActivitiesState, answer: RecentActivityInviteInformation): number {
+  const merged = mergeRecentActivityInviteInformation(
+    held,
+    answer,
+    { userId: USER, sentAt: new Date(NOW) },
+    USER,
+  );
+  const { data } = deriveMyActivitiesState(merged, USER);
+  const lists = buildActivityStatusLists(
+    {
+      receivedInvites: withRemainingSpots(data.recievedInvities),
+      sentInvites: data.sentInvites,
+      currentActivities: data.currentActivities,
+      indeterminateActivities: data.indeterminateActivities,
+      attendedActivities: data.myAttendedActivities,
+      inactiveInvites: data.declinedClosedOrEndedInvites,
+      openGenerators: sortByRequestStartTime(data.openActivityGenerators, 'asc'),
+      closedGenerators: sortByRequestStartTime(data.closedActivityGenerators, 'desc'),
+    },
+    undefined,
+    USER,
+  );
+  return lists.upNextHolder.length + lists.waitingHolder.length + lists.inactiveHolder.length;
+}
+
+// The floor: one new record per held and answered item, nothing decided.
+function plainCopy(held: MyActivitiesState, answer: RecentActivityInviteInformation): number {
+  let copied = 0;
+  const lists = [...Object.values(held.data), ...Object.values(answer)] as object[][];
+  for (const list of lists) copied += list.map((item) => ({ ...item })).length;
+  return copied;
+}
+
+function medianMs(task: () => number, rounds: number): number {
+  const times: number[] = [];
+  let sink = 0;
+  for (let i = 0; i < rounds; i += 1) {
+    const start = performance.now();
+    sink += task();
+    times.push(performance.now() - start);
+  }
+  if (sink < 0) console.log(sink);
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+function measure(size: number) {
+  const held = heldState(size);
+  const rounds = size >= 10_000 ? 60 : 400;
+  // Every fetch brings new objects; the held ones are the same from one change to the next.
+  const answers = Array.from({ length: rounds * 2 + 1 }, () => incrementalAnswer(held));
+  let next = 0;
+  const fresh = () => answers[next++ % answers.length];
+  const firstStart = performance.now();
+  run(held, fresh());
+  const firstMs = performance.now() - firstStart;
+  medianMs(() => run(held, fresh()), rounds / 4);
+  medianMs(() => plainCopy(held, fresh()), rounds / 4);
+  const runMs = medianMs(() => run(held, fresh()), rounds);
+  const copyMs = medianMs(() => plainCopy(held, fresh()), rounds);
+  const items = size + CHANGED;
+  return { size, items, firstMs, runMs, copyMs, ratio: runMs / copyMs };
+}
+
+function sizesOf(state: MyActivitiesState): Record<string, number> {
+  return Object.fromEntries(Object.entries(state.data).map(([name, list]) => [name, list.length]));
+}
+
+function checkRepeatedMerge(size: number): boolean {
+  const held = heldState(size);
+  const answer = incrementalAnswer(held);
+  const stamp = { userId: USER, sentAt: new Date(NOW) };
+  let state = mergeRecentActivityInviteInformation(held, answer, stamp, USER);
+  const once = JSON.stringify(sizesOf(state));
+  for (let i = 0; i < 99; i += 1) {
+    state = mergeRecentActivityInviteInformation(state, answer, stamp, USER);
+  }
+  return JSON.stringify(sizesOf(state)) === once;
+}
+
+const us = (ms: number) => `${(ms * 1000).toFixed(3)} µs`;
+
+const small = measure(1_000);
+const large = measure(10_000);
+for (const result of [small, large]) {
+  console.log(
+    `${String(result.size).padStart(6)} held + ${CHANGED} changed: ` +
+      `merge+status+lists ${result.runMs.toFixed(3)} ms (${us(result.runMs / result.items)}/item), ` +
+      `plain copy ${result.copyMs.toFixed(3)} ms (${us(result.copyMs / result.items)}/item), ` +
+      `ratio ${result.ratio.toFixed(2)}x (target <= 10x); ` +
+      `first run with cold time cache ${result.firstMs.toFixed(3)} ms`,
+  );
+}
+console.log(`10,000 run / 1,000 run: ${(large.runMs / small.runMs).toFixed(2)}x (target <= 11x)`);
+console.log(
+  `same answer merged 100 times leaves the list sizes unchanged: ` +
+    `${checkRepeatedMerge(1_000) && checkRepeatedMerge(10_000) ? 'yes' : 'NO'}`,
+);
