@@ -106,6 +106,20 @@ describe('readDeepLink', () => {
   });
 });
 
+test('links are read on an engine without SharedArrayBuffer, as on the phone', () => {
+  const saved = globalThis.SharedArrayBuffer;
+  // @ts-expect-error the phone's engine has none
+  delete globalThis.SharedArrayBuffer;
+  try {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./deepLinks')>('./deepLinks');
+      expect(fresh.getDeepLinkPath('vantoro://events/E1')).toBe('events');
+    });
+  } finally {
+    globalThis.SharedArrayBuffer = saved;
+  }
+});
+
 describe('the web domain and scheme come from the settings', () => {
   afterEach(resetTestSettings);
 
