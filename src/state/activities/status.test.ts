@@ -218,6 +218,18 @@ describe('generateCalculatedActivityStatus', () => {
     expect(records[0].calculatedStatus).toBe('stale');
   });
 
+  it('hands out the same copy while the status holds and a new one once it changes', () => {
+    const records = [activity({ ...started })];
+    const [first] = generateCalculatedActivityStatus(records, ME);
+    const [again] = generateCalculatedActivityStatus(records, ME);
+    expect(again).toBe(first);
+    jest.setSystemTime(NOW_MS + 3 * 3_600_000);
+    const [later] = generateCalculatedActivityStatus(records, ME);
+    expect(later).not.toBe(first);
+    expect([first.calculatedStatus, later.calculatedStatus]).toEqual([S.JOIN_CHAT, S.ASK_REVIEW]);
+    expect(generateCalculatedActivityStatus(records, 'someone-else')[0]).toBe(later);
+  });
+
   it('gives generators of a special list their card state', () => {
     const [item] = generateCalculatedActivityStatus(
       [generator({ userInfo: { status: 'accepted' } })],
