@@ -1,0 +1,124 @@
+// The seams of eslint.config.js, checked on small fixtures as if they sat in the app's folders.
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+// The config object itself: jest cannot load a config file through ESLint's dynamic import.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require(path.join(root, 'eslint.config.js'));
+// Fixture texts have no files behind them, which the cycle rule cannot follow.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function restrictedImports(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('device SDKs only under src/platform', () => {
+  test.each([
+    [
+      'src/screens/Home/Home.tsx',
+      "import * as Location from 'expo-location';",
+      '@/platform/location',
+    ],
+    ['src/services/chat.ts', "import { getAuth } from 'firebase/auth';", '@/platform/firebase'],
+    ['src/state/auth.ts', "import { initializeApp } from 'firebase';", '@/platform/firebase'],
+    ['src/utils/x.ts', "import auth from '@react-native-firebase/auth';", '@/platform/nativeAuth'],
+    [
+      'src/components/x.tsx',
+      "import { LoginManager } from 'react-native-fbsdk-next';",
+      '@/platform/facebook',
+    ],
+    ['src/startup/x.ts', "import Purchases from 'react-native-purchases';", '@/platform/purchases'],
+    [
+      'src/startup/x.ts',
+      "import * as Sentry from '@sentry/react-native';",
+      '@/platform/crashReporting',
+    ],
+    ['src/screens/x.tsx', "import MapView from 'react-native-maps';", '@/platform/map'],
+    ['src/screens/x.tsx', "import * as Contacts from 'expo-contacts';", '@/platform/contacts'],
+    ['src/screens/x.tsx', "import * as Picker from 'expo-image-picker';", '@/platform/imagePicker'],
+    [
+      'src/notifications/x.ts',
+      "import * as N from 'expo-notifications';",
+      '@/platform/notifications',
+    ],
+    ['src/services/x.ts', "import * as Store from 'expo-secure-store';", '@/platform/secureStore'],
+    ['src/utils/share.ts', "import * as Clipboard from 'expo-clipboard';", '@/platform/clipboard'],
+    ['src/utils/x.ts', "import * as Linking from 'expo-linking';", '@/platform/linking'],
+    ['src/screens/x.tsx', "import { Keyboard, View } from 'react-native';", '@/platform/keyboard'],
+    ['src/screens/x.tsx', "import { Linking } from 'react-native';", '@/platform/linking'],
+    ['src/screens/x.tsx', "import { Alert } from 'react-native';", '@/platform/alertDialog'],
+    ['src/startup/x.ts', "import { AppState } from 'react-native';", '@/platform/appState'],
+  ])('%s: %s is refused, naming %s', async (file, code, module) => {
+    const messages = await restrictedImports(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(module);
+  });
+
+  test.each([
+    [
+      'the platform module itself',
+      'src/platform/location.ts',
+      "import * as L from 'expo-location';",
+    ],
+    [
+      'a fake of the platform',
+      'src/platform/testing/x.ts',
+      "import { Keyboard } from 'react-native';",
+    ],
+    [
+      'a local module named like a package',
+      'src/state/auth.ts',
+      "import { x } from '@/services/firebase';",
+    ],
+    [
+      'the fake Firebase in a test',
+      'src/state/a.test.ts',
+      "import { f } from '@/platform/testing/firebase';",
+    ],
+    ['react-native views', 'src/screens/x.tsx', "import { View, Text } from 'react-native';"],
+  ])('%s is allowed', async (_what, file, code) => {
+    expect(await restrictedImports(file, code)).toEqual([]);
+  });
+});
+
+describe('the app never imports the local backend, the browser suite or the scripts', () => {
+  test.each([
+    ['src/services/x.ts', "import { World } from '../../dev-backend/world';"],
+    ['src/screens/Auth/x.tsx', "import { run } from '../../../e2e/run';"],
+    ['src/utils/x.ts', "import { png } from '../../scripts/png';"],
+    ['src/platform/x.ts', "import { seed } from '../../dev-backend/seed';"],
+  ])('%s: %s is refused', async (file, code) => {
+    const messages = await restrictedImports(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('never imports dev-backend/, e2e/ or scripts/');
+  });
+});
+
+test('a service and a state module that import each other fail the lint', async () => {
+  // The fixture tree stands where the app's folders would be, so the config's globs apply.
+  const fixtures = path.join(__dirname, 'fixtures');
+  const withCycles = new ESLint({
+    cwd: fixtures,
+    overrideConfigFile: true,
+    overrideConfig: config,
+  });
+  const results = await withCycles.lintFiles([
+    'src/services/profileReader.ts',
+    'src/state/heldProfile.ts',
+  ]);
+  const cycles = results.flatMap((result) =>
+    result.messages
+      .filter((message) => message.ruleId === 'import/no-cycle')
+      .map(() => path.relative(fixtures, result.filePath)),
+  );
+  expect(cycles.sort()).toEqual(['src/services/profileReader.ts', 'src/state/heldProfile.ts']);
+});
