@@ -11,6 +11,7 @@ const GALLERIES: [name: string, landmark: string][] = [
   ['signUpArt', 'QuorviIcon'],
   ['animations', 'Flow 3'],
   ['activityArt', 'ExploreBuddiesIcon'],
+  ['tourArt', 'WelComeIcon'],
 ];
 
 describe('galleries', () => {

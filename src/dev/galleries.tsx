@@ -11,4 +11,5 @@ export const galleries: Record<string, () => ComponentType> = {
   signUpArt: () => require('./gallery/SignUpArtGallery').default,
   animations: () => require('./gallery/AnimationsGallery').default,
   activityArt: () => require('./gallery/ActivityArtGallery').default,
+  tourArt: () => require('./gallery/TourArtGallery').default,
 };
