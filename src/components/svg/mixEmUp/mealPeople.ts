@@ -162,18 +162,27 @@ export function sitterLayers({ head, hair, top, hands, heldHand }: Sitter): {
       fill: SHOE,
     });
   layers.push({
-    d: polygon([
-      [x - 19, 262],
-      [x + 19, 262],
-      [x + 17, 290],
-      [x + 13, 348],
-      [x + 5, 348],
-      [x + 1, 296],
-      [x - 1, 296],
-      [x - 5, 348],
-      [x - 13, 348],
-      [x - 17, 290],
-    ]),
+    // The lap spreads to the knees at the seat's front edge; the shins drop from there.
+    d: blob(
+      [
+        [x - 19, 262],
+        [x + 19, 262],
+        [x + 22, 298],
+        [x + 20, 308],
+        [x + 14.4, 312],
+        [x + 13, 348],
+        [x + 5, 348],
+        [x + 4.4, 312],
+        [x, 306],
+        [x - 4.4, 312],
+        [x - 5, 348],
+        [x - 13, 348],
+        [x - 14.4, 312],
+        [x - 20, 308],
+        [x - 22, 298],
+      ],
+      0.35,
+    ),
     fill: TROUSERS,
   });
   const handShape = ([hx, hy]: Pt) =>
