@@ -77,6 +77,14 @@ describe('oneCalendarDayLaterMs', () => {
     expect(oneCalendarDayLaterMs(saturday)).toBe(Date.parse('2026-03-08T12:00:00-04:00'));
   });
 
+  it('follows a change of the default zone', () => {
+    const saturday = Date.parse('2026-03-07T12:00:00-05:00');
+    expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(23 * 3_600_000);
+    setUserTimeZone('UTC');
+    expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(24 * 3_600_000);
+    setUserTimeZone('America/New_York');
+  });
+
   it('keeps NaN', () => {
     expect(oneCalendarDayLaterMs(Number.NaN)).toBeNaN();
   });

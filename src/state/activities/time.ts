@@ -1,6 +1,14 @@
 // Reading the records' date-time texts as instants, and the time tests of the activity screens
 // and controllers. A missing, empty or unreadable time never counts as passed.
-import { dayjs, formatDate, nowMs, parseInZone, toZoned, type DateInput } from '@/utils/dates';
+import {
+  dayjs,
+  formatDate,
+  getDefaultTimeZone,
+  nowMs,
+  parseInZone,
+  toZoned,
+  type DateInput,
+} from '@/utils/dates';
 
 // The backend may add the zone region in brackets ("...+02:00[Europe/Berlin]"); the offset
 // before it already fixes the instant.
@@ -89,6 +97,7 @@ export function isTimeAhead(time: unknown): boolean {
 
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
 const nextDayCache = new Map<number, number>();
+let nextDayZone = '';
 
 /**
  * The same wall-clock time one calendar day later in the default zone: 23 or 25 hours across a
@@ -96,6 +105,12 @@ const nextDayCache = new Map<number, number>();
  */
 export function oneCalendarDayLaterMs(ms: number): number {
   if (Number.isNaN(ms)) return Number.NaN;
+  // The answer depends on the zone: start afresh when the default zone has changed.
+  const zone = getDefaultTimeZone();
+  if (zone !== nextDayZone) {
+    nextDayCache.clear();
+    nextDayZone = zone;
+  }
   const cached = nextDayCache.get(ms);
   if (cached !== undefined) return cached;
   const wall = toZoned(ms).format(WALL_CLOCK);
