@@ -9,6 +9,7 @@ import { fakeFacebook } from '@/platform/testing/facebook';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLinking } from '@/platform/testing/linking';
 import { fakeLocalStorage, localStorage } from '@/platform/testing/localStorage';
+import { authAndProfiles } from '@/services/api';
 import { isPresignupCompleted } from '@/state/onboarding';
 import { appStore, resetAtoms, setAtom } from '@/state/store';
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
   setAtom(deepLinksState, []);
   setAtom(isPresignupCompleted, true);
   await localStorage.setItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE, 'continued');
-  fakeFirebase.setCallable('authAndProfiles-storeUserFbContacts', () => ({ success: true }));
+  fakeFirebase.setCallable(authAndProfiles.storeUserFbContacts, () => ({ success: true }));
 });
 
 afterEach(() => {

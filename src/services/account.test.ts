@@ -33,11 +33,12 @@ import {
   runDeleteUserFlow,
   updateProfileWithLocation,
 } from './account';
+import { authAndProfiles } from './api';
 import { updateFoodPreferences, updateProfile } from './profileSave';
 
-const UPDATE = 'authAndProfiles-updateProfile';
-const DELETE = 'authAndProfiles-deleteUser';
-const FOOD = 'authAndProfiles-updateUsersFoodPreferances';
+const UPDATE = authAndProfiles.updateProfile;
+const DELETE = authAndProfiles.deleteUser;
+const FOOD = authAndProfiles.updateUsersFoodPreferances;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -150,9 +151,9 @@ describe('updateProfile', () => {
   });
 
   test('updateProfileWithLocation resets every walkthrough mark on the backend', async () => {
-    fakeFirebase.setCallable('authAndProfiles-updateWalkthroughStatus', () => ({ success: true }));
+    fakeFirebase.setCallable(authAndProfiles.updateWalkthroughStatus, () => ({ success: true }));
     await updateProfileWithLocation();
-    const [request] = fakeFirebase.requestsTo('authAndProfiles-updateWalkthroughStatus') as {
+    const [request] = fakeFirebase.requestsTo(authAndProfiles.updateWalkthroughStatus) as {
       walkthrough: Record<string, boolean>;
     }[];
     expect(Object.values(request.walkthrough).every((mark) => mark === false)).toBe(true);
@@ -283,7 +284,7 @@ describe('account deletion', () => {
 
   beforeEach(() => {
     fakeFirebase.setCallable(DELETE, () => ({ success: true }));
-    fakeFirebase.setCallable('authAndProfiles-getRefreshToken', () => ({ refresh_token: 'fresh' }));
+    fakeFirebase.setCallable(authAndProfiles.getRefreshToken, () => ({ refresh_token: 'fresh' }));
   });
 
   test('an account without Apple sends the empty text, empties the stored token, logs out and leaves', async () => {

@@ -3,6 +3,7 @@ import { httpFetch } from '@/platform/http';
 import { errorSummary } from '@/utils/errors';
 
 import {
+  activityManagement,
   authAndProfiles,
   type ActivityTemplate,
   type BuddiesInfoDocument,
@@ -37,7 +38,7 @@ export async function getUserAccessibleActivities(): Promise<
   { data: ActivityTemplate[] } | undefined
 > {
   try {
-    return await callFunction('activityManagement-getActivityTemplates', {});
+    return await callFunction(activityManagement.getActivityTemplates, {});
   } catch (error) {
     console.log('getUserAccessibleActivities error', errorSummary(error));
     return undefined;

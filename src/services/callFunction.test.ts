@@ -36,7 +36,7 @@ describe('callFunction', () => {
   test('the contract refuses unknown names and wrong requests', () => {
     const neverCalled = () => {
       // @ts-expect-error a name that is no callable
-      void callFunction('authAndProfiles-getBuddyInfo', { version: 2 });
+      void callFunction('noSuchArea-getBudddyInfo', { version: 2 });
       // @ts-expect-error a request field of the wrong type
       void callFunction(authAndProfiles.getBudddyInfo, { version: 3 });
       // @ts-expect-error a request without its required field

@@ -7,6 +7,7 @@ import {
   nativeAuthModule,
 } from '@/platform/testing/nativeAuth';
 
+import { authAndProfiles, groupManagement } from './api';
 import { switchesFromBuildVariables, type BuildSwitches } from './buildSwitches';
 import { setUpFirebase } from './firebaseSetup';
 
@@ -101,8 +102,8 @@ describe('Firebase set-up', () => {
 
   it('calls a function by name and resolves with its data', async () => {
     const { fake, clients } = setUp();
-    fake.setCallable('authAndProfiles-getBudddyInfo', (data) => ({ echo: data }));
-    const result = await clients.functionsAccesser.httpsCallable('authAndProfiles-getBudddyInfo')({
+    fake.setCallable(authAndProfiles.getBudddyInfo, (data) => ({ echo: data }));
+    const result = await clients.functionsAccesser.httpsCallable(authAndProfiles.getBudddyInfo)({
       frontendEnv: 'prod',
     });
     expect(result).toEqual({ data: { echo: { frontendEnv: 'prod' } } });
@@ -110,11 +111,11 @@ describe('Firebase set-up', () => {
 
   it("rejects with the backend's own error when a function fails", async () => {
     const { fake, clients } = setUp();
-    fake.setCallable('groupManagement-joinGroup', () => {
+    fake.setCallable(groupManagement.joinGroup, () => {
       throw new FakeFunctionsError('functions/permission-denied', 'not a member');
     });
     await expect(
-      clients.functionsAccesser.httpsCallable('groupManagement-joinGroup')({ groupId: 'g1' }),
+      clients.functionsAccesser.httpsCallable(groupManagement.joinGroup)({ groupId: 'g1' }),
     ).rejects.toMatchObject({ code: 'functions/permission-denied', message: 'not a member' });
   });
 

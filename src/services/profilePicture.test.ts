@@ -9,6 +9,7 @@ import {
 } from '@/state/profile';
 import { getAtom, resetAtoms, setAtom } from '@/state/store';
 
+import { authAndProfiles } from './api';
 import {
   MediaSourceNames,
   PickImage,
@@ -17,7 +18,7 @@ import {
   uploadPercent,
 } from './profilePicture';
 
-const UPDATE = 'authAndProfiles-updateProfile';
+const UPDATE = authAndProfiles.updateProfile;
 const PREVIOUS = 'https://storage.test/old.png';
 
 const user = {

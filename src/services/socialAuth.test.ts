@@ -21,6 +21,7 @@ import {
 } from '@/state/socialAuth';
 import { getAtom, resetAtoms, setAtom } from '@/state/store';
 
+import { authAndProfiles } from './api';
 import {
   FbCredentialError,
   FBLogout,
@@ -41,7 +42,7 @@ type CredentialJson = Record<string, unknown>;
 const json = (credential: AuthCredential | undefined) =>
   (credential as unknown as { toJSON(): CredentialJson }).toJSON();
 
-const REFRESH = 'authAndProfiles-getRefreshToken';
+const REFRESH = authAndProfiles.getRefreshToken;
 
 let signedInWith: CredentialJson[];
 
@@ -295,7 +296,7 @@ describe('the Apple refresh token', () => {
 });
 
 describe('getAndStoreFbFriendsAndCredentials', () => {
-  const STORE = 'authAndProfiles-storeUserFbContacts';
+  const STORE = authAndProfiles.storeUserFbContacts;
   const friends = [{ id: 'f1', name: 'Fred' }];
 
   beforeEach(() => {

@@ -1,11 +1,12 @@
 import { fakeAnalytics } from '@/platform/testing/analytics';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
+import { authAndProfiles } from '@/services/api';
 
 import { InvalidSetLatAndLngParamsError, setLatAndLng, type SetLatAndLngArgs } from './homeBase';
 import { myHomeCoordinatesSelector } from './profile';
 import { getAtom, resetAtom } from './store';
 
-const CALLABLE = 'authAndProfiles-setLatAndLng';
+const CALLABLE = authAndProfiles.setLatAndLng;
 const place = { latitude: 52.52, longitude: 13.405, locality: 'Berlin' };
 
 beforeEach(() => {

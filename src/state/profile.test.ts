@@ -1,6 +1,6 @@
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeHttp } from '@/platform/testing/http';
-import type { Buddy } from '@/services/api';
+import { authAndProfiles, type Buddy } from '@/services/api';
 import { profilePictureMetadataUrl, storageRestOrigin } from '@/services/authAndProfiles';
 
 import {
@@ -123,11 +123,11 @@ describe('local updates of the profile document', () => {
 
 describe('fetchSuggestedBuddies', () => {
   it('stores the list with the fetch time, and resolves keeping the atom when the call fails', async () => {
-    fakeFirebase.setCallable('authAndProfiles-getSuggestedPeople', () => [
+    fakeFirebase.setCallable(authAndProfiles.getSuggestedPeople, () => [
       { uid: 'u1', name: 'Uma', suggestedBecause: { mutual: 2 } },
     ]);
     await fetchSuggestedBuddies();
-    expect(fakeFirebase.requestsTo('authAndProfiles-getSuggestedPeople')).toEqual([
+    expect(fakeFirebase.requestsTo(authAndProfiles.getSuggestedPeople)).toEqual([
       { frontendEnv: 'prod' },
     ]);
     const stored = appStore.get(suggestedBuddiesAtom);
@@ -137,7 +137,7 @@ describe('fetchSuggestedBuddies', () => {
       lastFetchTime: new Date(NOW),
     });
 
-    fakeFirebase.setCallable('authAndProfiles-getSuggestedPeople', () => {
+    fakeFirebase.setCallable(authAndProfiles.getSuggestedPeople, () => {
       throw new Error('down');
     });
     jest.setSystemTime(NOW + 600_000);
@@ -149,7 +149,7 @@ describe('fetchSuggestedBuddies', () => {
     appStore.set(authUserIdAtom, 'ann');
     let answer!: () => void;
     fakeFirebase.setCallable(
-      'authAndProfiles-getSuggestedPeople',
+      authAndProfiles.getSuggestedPeople,
       () =>
         new Promise((resolve) => {
           answer = () => resolve([{ uid: 'u1', name: 'Uma', suggestedBecause: null }]);

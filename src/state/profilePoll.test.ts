@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
+import { authAndProfiles } from '@/services/api';
 
 import { authUserIdAtom, userInfoAtom } from './auth';
 import { dietaryPreferencesState } from './food';
@@ -9,7 +10,7 @@ import { startProfilePoll } from './profilePoll';
 import { profileFetchFailureAtom } from './profileReach';
 import { userWalkThroughAtom } from './walkthrough';
 
-const GET = 'authAndProfiles-getBudddyInfo';
+const GET = authAndProfiles.getBudddyInfo;
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 
 type Doc = Record<string, unknown>;

@@ -1,4 +1,5 @@
 import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
+import { authAndProfiles } from '@/services/api';
 
 import { appStore } from './store';
 import {
@@ -10,7 +11,7 @@ import {
   userWalkthroughApi,
 } from './walkthrough';
 
-const SAVE = 'authAndProfiles-updateWalkthroughStatus';
+const SAVE = authAndProfiles.updateWalkthroughStatus;
 
 beforeEach(() => {
   fakeFirebase.reset();

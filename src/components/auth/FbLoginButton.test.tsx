@@ -7,6 +7,7 @@ import { resetAlerts } from '@/platform/testing/alertDialog';
 import { fakeFacebook } from '@/platform/testing/facebook';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLocalStorage, localStorage } from '@/platform/testing/localStorage';
+import { authAndProfiles } from '@/services/api';
 import { authType } from '@/state/auth';
 import { userFbInfo } from '@/state/socialAuth';
 import { getAtom, resetAtoms } from '@/state/store';
@@ -14,7 +15,7 @@ import { getAtom, resetAtoms } from '@/state/store';
 import { FbLoginButton } from './FbLoginButton';
 import { nextStepAfterFacebookSignIn, signInWithFacebookAndImport } from './fbLoginButton.logic';
 
-const STORE = 'authAndProfiles-storeUserFbContacts';
+const STORE = authAndProfiles.storeUserFbContacts;
 
 function navigation() {
   return { navigate: jest.fn(), reset: jest.fn() };

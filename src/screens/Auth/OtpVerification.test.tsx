@@ -8,6 +8,7 @@ import type { User } from '@/platform/firebase';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeNativeAuth } from '@/platform/testing/nativeAuth';
 import { fakeNotifications } from '@/platform/testing/notifications';
+import { authAndProfiles } from '@/services/api';
 import { authType } from '@/state/auth';
 import { isPresignupCompleted } from '@/state/onboarding';
 import { defaultBuddiesInfo, myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
@@ -270,7 +271,7 @@ describe('a Facebook user whose number belongs to another account', () => {
   });
 
   test('phone only: signed in as the phone account, the Facebook-only account deleted, nothing linked', async () => {
-    fakeFirebase.setCallable('authAndProfiles-getBudddyInfo', () => ({
+    fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => ({
       userInfo: { displayName: 'Maya' },
     }));
     const navigation = renderScreen();
@@ -289,7 +290,7 @@ describe('a Facebook user whose number belongs to another account', () => {
   });
 
   test('no network in a choice closes the modal, blames the connection and runs the same choice on "Try again"', async () => {
-    fakeFirebase.setCallable('authAndProfiles-getBudddyInfo', () => ({
+    fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => ({
       userInfo: { displayName: 'Maya' },
     }));
     const navigation = renderScreen();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { authAndProfiles } from '@/services/api';
 import { WIDTH } from '@/constants/metrics';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -17,8 +18,8 @@ import { fakeNotifications } from '@/platform/testing/notifications';
 import { ProfileProcessing } from './ProfileProcessing';
 import { advance, renderSteps } from './stepTestHarness';
 
-const UPDATE = 'authAndProfiles-updateProfile';
-const WALKTHROUGH = 'authAndProfiles-updateWalkthroughStatus';
+const UPDATE = authAndProfiles.updateProfile;
+const WALKTHROUGH = authAndProfiles.updateWalkthroughStatus;
 const params = { firstName: 'Ann', lastName: 'Lee', dob: '2000-03-05', gender: 'female' };
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
+import { authAndProfiles } from '@/services/api';
 import { userWalkThroughDefaults } from '@/state/walkthrough';
 
 import {
@@ -106,14 +107,14 @@ describe('the profile save', () => {
     resetAlerts();
     fakeFirebase.signIn({ uid: 'u-ann' });
     fakeLocalStorage.store.set('country', 'GB');
-    fakeFirebase.setCallable('authAndProfiles-updateProfile', () => ({ success: true }));
-    fakeFirebase.setCallable('authAndProfiles-updateWalkthroughStatus', () => ({ success: true }));
+    fakeFirebase.setCallable(authAndProfiles.updateProfile, () => ({ success: true }));
+    fakeFirebase.setCallable(authAndProfiles.updateWalkthroughStatus, () => ({ success: true }));
   });
 
   test("sends the steps' profile without an e-mail, then resets the walkthrough marks", async () => {
     fakeNotifications.permission = { status: 'granted', canAskAgain: true };
     await saveProfile(params, providers);
-    const [request] = fakeFirebase.requestsTo('authAndProfiles-updateProfile') as Record<
+    const [request] = fakeFirebase.requestsTo(authAndProfiles.updateProfile) as Record<
       string,
       unknown
     >[];
@@ -129,7 +130,7 @@ describe('the profile save', () => {
     });
     expect(request?.email).toBeUndefined();
     await Promise.resolve();
-    expect(fakeFirebase.requestsTo('authAndProfiles-updateWalkthroughStatus')).toEqual([
+    expect(fakeFirebase.requestsTo(authAndProfiles.updateWalkthroughStatus)).toEqual([
       { walkthrough: { ...userWalkThroughDefaults } },
     ]);
   });
@@ -139,7 +140,7 @@ describe('the profile save', () => {
     async (status) => {
       fakeNotifications.permission = { status, canAskAgain: true } as never;
       await saveProfile(params, providers);
-      const [request] = fakeFirebase.requestsTo('authAndProfiles-updateProfile') as {
+      const [request] = fakeFirebase.requestsTo(authAndProfiles.updateProfile) as {
         expoPushToken: string;
       }[];
       expect(request?.expoPushToken).toBe('');
@@ -148,9 +149,9 @@ describe('the profile save', () => {
   );
 
   test('a refused save rejects and leaves the walkthrough marks alone', async () => {
-    fakeFirebase.setCallable('authAndProfiles-updateProfile', () => ({ success: false }));
+    fakeFirebase.setCallable(authAndProfiles.updateProfile, () => ({ success: false }));
     await expect(saveProfile(params, providers)).rejects.toThrow();
-    expect(fakeFirebase.requestsTo('authAndProfiles-updateWalkthroughStatus')).toEqual([]);
+    expect(fakeFirebase.requestsTo(authAndProfiles.updateWalkthroughStatus)).toEqual([]);
   });
 
   test.each([
@@ -159,11 +160,11 @@ describe('the profile save', () => {
     ['no date', { ...params, dob: undefined }],
   ])('with %s nothing is sent and the save rejects', async (_case, broken) => {
     await expect(saveProfile(broken, providers)).rejects.toThrow();
-    expect(fakeFirebase.requestsTo('authAndProfiles-updateProfile')).toEqual([]);
+    expect(fakeFirebase.requestsTo(authAndProfiles.updateProfile)).toEqual([]);
   });
 
   test('a failing walkthrough reset does not fail the save', async () => {
-    fakeFirebase.setCallable('authAndProfiles-updateWalkthroughStatus', () => {
+    fakeFirebase.setCallable(authAndProfiles.updateWalkthroughStatus, () => {
       throw new Error('down');
     });
     await expect(saveProfile(params, providers)).resolves.toBeUndefined();

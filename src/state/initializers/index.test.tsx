@@ -5,6 +5,7 @@ import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeHttp } from '@/platform/testing/http';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';
 
+import { activityManagement, authAndProfiles } from '@/services/api';
 import { userInfoAtom } from '../auth';
 import { userHasViewedOnboarding } from '../onboarding';
 import {
@@ -15,8 +16,8 @@ import {
 } from '../profile';
 import { ProfileStateInitializers } from './index';
 
-const GET = 'authAndProfiles-getBudddyInfo';
-const TEMPLATES = 'activityManagement-getActivityTemplates';
+const GET = authAndProfiles.getBudddyInfo;
+const TEMPLATES = activityManagement.getActivityTemplates;
 
 let store: ReturnType<typeof createStore>;
 

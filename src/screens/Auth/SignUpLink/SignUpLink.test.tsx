@@ -9,13 +9,14 @@ import { fakeAppleAuth } from '@/platform/testing/appleAuth';
 import { fakeFacebook } from '@/platform/testing/facebook';
 import { fakeFirebase, firebaseSdk } from '@/platform/testing/firebase';
 import { openedUrls, resetOpenedUrls } from '@/platform/testing/linking';
+import { authAndProfiles } from '@/services/api';
 import { authType } from '@/state/auth';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
 
 import { SignUpLink } from './SignUpLink';
 
-const STORE = 'authAndProfiles-storeUserFbContacts';
+const STORE = authAndProfiles.storeUserFbContacts;
 
 function renderScreen() {
   const navigation = { reset: jest.fn(), navigate: jest.fn() } as never as { reset: jest.Mock };
