@@ -30,7 +30,8 @@ export type WithCalculatedFields<T> = Omit<T, keyof CalculatedActivityFields> &
 
 /**
  * The fields the engine reads, all optional: records from a notification or a group page may
- * lack some, and every missing field has its value below.
+ * lack some. Missing, they read as: no time, no people (0), `status` "accepted",
+ * `activityStatus` "open", no feedback, no initiator.
  */
 export interface StatusInput {
   requestStartTime?: unknown;
