@@ -105,6 +105,19 @@ describe('ComingSoonFeatureIcon', () => {
     expect([root.width, root.height]).toEqual(['226', '166']);
   });
 
+  test('paints fins, trail, cloud, nozzle, hull, window and nose cone back to front', () => {
+    expectPicture(ComingSoonFeatureIcon).paintingOrder([
+      'path fill #6C63FF',
+      'path fill #F4F3FD',
+      'path fill white',
+      'path fill #C1C3ED',
+      'path fill #CDCAFF',
+      'path fill white',
+      'path fill #DEDEF5',
+      'path fill #6C63FF',
+    ]);
+  });
+
   test('names its clip through clip-path; the rectangle spans the drawing and the nose touches its top', () => {
     const reading = readPicture(ComingSoonFeatureIcon);
     const [group] = reading.tree;

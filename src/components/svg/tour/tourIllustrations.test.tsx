@@ -177,6 +177,8 @@ describe('WelComeIcon', () => {
     ["the left woman's top", [50, 130], '#C9E086'],
     ["the man's sweater", [170, 135], '#6C63FF'],
     ['her raised fist', [212, 47], '#FF8B7B'],
+    ["the man's thumb over the gift", [111.5, 167], '#FF9E85'],
+    ["the left woman's lifted hand, in front of all", [101, 116], '#FF9E85'],
     ['empty canvas above the scene', [150, 10], 'none'],
   ])('%s shows at %p', (_part, point, paint) => {
     expect(topPaintAt(readPicture(WelComeIcon), point)).toBe(paint);
@@ -184,6 +186,19 @@ describe('WelComeIcon', () => {
 });
 
 describe('EventIcon', () => {
+  test('paints the left glass first, then confetti, hands, the woman, the man, forearms, table and right glass', () => {
+    const order = readPicture(EventIcon).shapes.map((shape) => shape.fill);
+    const firstOf = (fill: string) => order.indexOf(fill);
+    expect(order.slice(0, 4)).toEqual(['#D2F5F5', '#E9303B', '#99060C', '#C9E086']);
+    expect(order.slice(-4)).toEqual(['#292A2E', '#D2F5F5', '#E9303B', '#99060C']);
+    // The greeting hands come before any sleeve, so the sleeves cover the wrists.
+    expect(order.slice(4, 8)).toEqual(['#E98862', '#0C0C0C', '#E98862', '#0C0C0C']);
+    expect(firstOf('#6C63FF')).toBeGreaterThan(7);
+    // Her hair at the back comes before her face, and her teeth after her torso.
+    expect(firstOf('#0A0A0A')).toBeLessThan(order.indexOf('#E98862', 8));
+    expect(order.indexOf('#fff')).toBeGreaterThan(firstOf('#6C63FF'));
+  });
+
   test('twenty confetti strips in one shape, each 8.74 x 2.42; one touches the left edge, one the top', () => {
     const strips = readPicture(EventIcon).shapes.find((s) => s.fill === '#C9E086')!;
     const pieces = outlineOf(strips);
@@ -234,6 +249,51 @@ describe('EventIcon', () => {
 });
 
 describe('CreateEventIcon', () => {
+  test('paints backdrop, plant, page, cells, band, rings, marks, woman, note and floor back to front', () => {
+    expectPicture(CreateEventIcon).paintingOrder([
+      'path fill #F4F4F4',
+      'path fill #292A2E',
+      'path fill #292A2E',
+      'path fill #fff opacity 0.2',
+      'path fill #C9E086',
+      'path fill #fff opacity 0.2',
+      'path fill #fff opacity 0.5',
+      'path fill #C9E086',
+      'path fill #fff opacity 0.2',
+      'path fill #fff',
+      'path fill #292A2E',
+      'path fill #6C63FF opacity 0.2',
+      'path fill #6C63FF opacity 0.7',
+      'path fill #292A2E',
+      'path fill #E5E5E5',
+      'path fill #6C63FF',
+      'path fill #0A0A0A',
+      'path fill #0A0A0A',
+      'path fill #FF9E85',
+      'path fill #0C0C0C opacity 0.22',
+      'path fill #FF9E85',
+      'path fill #0A0A0A',
+      'path fill #0A0A0A',
+      'path fill #FF9E85',
+      'path fill #0A0A0A',
+      'path fill #262626',
+      'path fill #6C63FF',
+      'path fill #FF9E85',
+      'path fill #0C0C0C opacity 0.2',
+      'path fill #6C63FF',
+      'path fill #C9E086',
+      'path fill #FFFFFA opacity 0.29',
+      'path fill #fff opacity 0.88',
+      'path fill #FF9E85',
+      'path fill #FF9E85',
+      'path fill #0C0C0C opacity 0.2',
+      'path fill #6C63FF',
+      'path fill #0C0C0C',
+      'path fill #0C0C0C',
+      'path fill #292A2E',
+    ]);
+  });
+
   test('the day cells take their fill and opacity from their groups', () => {
     const reading = readPicture(CreateEventIcon);
     const grouped = reading.shapes.filter((s) => s.props.fill === undefined);
@@ -282,6 +342,63 @@ describe('CreateEventIcon', () => {
 });
 
 describe('YourControlIcon', () => {
+  test('paints its twenty layers back to front: sheets, pad, rings, plant, man and pencil, ground', () => {
+    const sheet = [
+      'path fill #F4F4F4',
+      'path fill #292A2E opacity 0.05',
+      'path fill #fff opacity 0.4',
+    ];
+    const entries = (fill: string, n = 1, opacity?: number) =>
+      Array.from({ length: n }, () => `path fill ${fill}${opacity ? ` opacity ${opacity}` : ''}`);
+    expectPicture(YourControlIcon).paintingOrder([
+      ...sheet,
+      ...sheet,
+      ...entries('#292A2E'),
+      ...entries('#fff', 1, 0.9),
+      ...entries('#292A2E'),
+      ...entries('#0C0C0C'),
+      ...entries('#292A2E'),
+      ...entries('#fff'),
+      ...entries('#292A2E', 2),
+      ...entries('#6C63FF'),
+      ...entries('#262626', 1, 0.5),
+      ...entries('#F4F4F4'),
+      ...entries('#292A2E', 1, 0.6),
+      ...entries('#494949', 4),
+      ...entries('#C9E086', 4),
+      ...entries('#fff', 2, 0.2),
+      ...entries('#fff', 1, 0.5),
+      ...entries('#fff', 2),
+      ...entries('#292A2E'),
+      ...entries('#fff', 1, 0.3),
+      ...entries('#0C0C0C', 3),
+      ...entries('#FF9E85', 3),
+      ...entries('#0C0C0C', 1, 0.22),
+      ...entries('#0A0A0A'),
+      ...entries('#6C63FF'),
+      ...entries('#FF9E85'),
+      ...entries('#6C63FF'),
+      ...entries('#fff', 1, 0.5),
+      ...entries('#fff'),
+      ...entries('#262626'),
+      ...entries('#6C63FF'),
+      ...entries('#fff', 1, 0.9),
+      ...entries('#262626'),
+      ...entries('#FF9E85'),
+      ...entries('#6C63FF'),
+      ...entries('#262626'),
+      ...entries('#6C63FF'),
+      ...entries('#262626'),
+      ...entries('#0A0A0A'),
+      ...entries('#6C63FF'),
+      ...entries('#FF9E85', 2),
+      ...entries('#0C0C0C', 1, 0.2),
+      ...entries('#6C63FF'),
+      ...entries('#0C0C0C'),
+      ...entries('#3F3F3F'),
+    ]);
+  });
+
   test('the rings are painted twice: pale, then through the dark group at 0.6', () => {
     const { shapes } = readPicture(YourControlIcon);
     const dark = shapes.find((s) => s.opacity === 0.6)!;
