@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
 
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
@@ -117,16 +118,15 @@ describe('account', () => {
     try {
       const uid = await signIn(app.page, NEWCOMER);
       assert.ok(uid);
-      const saved = await app.page.evaluate(() =>
-        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.call(
-          'authAndProfiles-updateProfile',
-          {
+      const saved = await app.page.evaluate(
+        (callable) =>
+          (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.call(callable, {
             name: 'Nia New',
             dateOfBirth: '1995-3-4',
             locationType: 'home',
             frontendEnv: 'prod',
-          },
-        ),
+          }),
+        authAndProfiles.updateProfile,
       );
       assert.deepEqual(saved, { success: true });
       assert.equal(await accountExists(uid), true);

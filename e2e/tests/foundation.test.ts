@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
 
 const DEMO_PHONE = '+16505550101';
@@ -24,21 +25,22 @@ describe('foundation', () => {
     const app = await openApp();
     try {
       await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
-      const answer = await app.page.evaluate(async (phone) => {
-        type Dev = {
-          signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
-          call(name: string, request: unknown): Promise<unknown>;
-        };
-        const w = window as unknown as {
-          __VANTORO_DEV__: Dev;
-          __readSmsCode(p: string): Promise<string>;
-        };
-        const uid = await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
-        const data = await w.__VANTORO_DEV__.call('authAndProfiles-getBudddyInfo', {
-          frontendEnv: 'prod',
-        });
-        return { uid, data };
-      }, DEMO_PHONE);
+      const answer = await app.page.evaluate(
+        async ({ phone, callable }) => {
+          type Dev = {
+            signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
+            call(name: string, request: unknown): Promise<unknown>;
+          };
+          const w = window as unknown as {
+            __VANTORO_DEV__: Dev;
+            __readSmsCode(p: string): Promise<string>;
+          };
+          const uid = await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
+          const data = await w.__VANTORO_DEV__.call(callable, { frontendEnv: 'prod' });
+          return { uid, data };
+        },
+        { phone: DEMO_PHONE, callable: authAndProfiles.getBudddyInfo },
+      );
       assert.ok(answer.uid, 'signed in');
       assert.ok(answer.data && typeof answer.data === 'object', 'the backend answered');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
@@ -51,19 +53,19 @@ describe('foundation', () => {
     const app = await openApp();
     try {
       await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
-      const code = await app.page.evaluate(async () => {
+      const code = await app.page.evaluate(async (callable) => {
         const dev = (
           window as unknown as {
             __VANTORO_DEV__: { call(n: string, r: unknown): Promise<unknown> };
           }
         ).__VANTORO_DEV__;
         try {
-          await dev.call('authAndProfiles-getBudddyInfo', { frontendEnv: 'prod' });
+          await dev.call(callable, { frontendEnv: 'prod' });
           return 'resolved';
         } catch (error) {
           return (error as { code?: string }).code ?? 'no code';
         }
-      });
+      }, authAndProfiles.getBudddyInfo);
       assert.equal(code, 'functions/unauthenticated');
     } finally {
       await app.close();

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { authAndProfiles } from '../../src/services/api';
 import {
   BASE_URL,
   closeBrowser,
@@ -86,10 +87,12 @@ describe('profile set-up', () => {
       assert.ok(await page.getByTestId('processing-continue').isVisible());
       await screenshot(page, 'profile-processing-welcome');
 
-      const saved = (await page.evaluate(async () => {
+      const saved = (await page.evaluate(async (callable) => {
         const d = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
-        return d.call('authAndProfiles-getBudddyInfo', { frontendEnv: 'prod' });
-      })) as { userInfo: { displayName: string; dateOfBirth: string; gender: string } };
+        return d.call(callable, { frontendEnv: 'prod' });
+      }, authAndProfiles.getBudddyInfo)) as {
+        userInfo: { displayName: string; dateOfBirth: string; gender: string };
+      };
       assert.equal(saved.userInfo.displayName, 'Ann Lee');
       assert.equal(saved.userInfo.dateOfBirth, '1990-03-05');
       assert.equal(saved.userInfo.gender, 'male');
