@@ -82,14 +82,12 @@ const GLYPHS: Record<string, Glyph> = {
       ],
     ],
   },
+  // Two-storey, so it does not read as an "o" at small sizes.
   a: {
-    advance: 6.8,
+    advance: 6.6,
     strokes: [
-      ring(2.8, -3.5, 2.7, 3.3),
-      [
-        [5.5, -7],
-        [5.5, 0],
-      ],
+      [...arc(2.6, -4.6, 2.6, 2.4, -165, 0), [5.2, -4.6], [5.2, 0]],
+      arc(2.7, -2.05, 2.5, 2.05, 0, 360),
     ],
   },
   c: { advance: 6.2, strokes: [arc(3, -3.5, 3, 3.5, -40, -320)] },
@@ -304,14 +302,16 @@ export function textPath(text: string, { x, baseline, cap, right, weight }: Text
     pen += glyph.advance;
   }
   const xs = strokes.flat().map(([gx]) => gx);
-  const minX = Math.min(...xs) - half;
-  const maxX = Math.max(...xs) + half;
+  const minX = Math.min(...xs);
+  const maxX = Math.max(...xs);
   const sy = cap / (10 + 2 * half);
-  const sx = right === undefined ? sy : (right - x) / (maxX - minX);
+  // The round ends stick out by half a band, in output units, at either end.
+  const end = half * sy;
+  const sx = right === undefined ? sy : (right - x - 2 * end) / (maxX - minX);
   return strokes
     .map((stroke) =>
       lineBand(
-        stroke.map(([gx, gy]) => [x + (gx - minX) * sx, baseline + (gy - half) * sy] as Pt),
+        stroke.map(([gx, gy]) => [x + end + (gx - minX) * sx, baseline + (gy - half) * sy] as Pt),
         BAND[weight] * sy,
       ),
     )
