@@ -9,17 +9,10 @@ const INK = '#2F2E41';
 const PURPLE = '#6C63FF';
 const CLIP = 'clip0_13320_51261';
 
-const BACKDROP = blob([
-  [40, 8],
-  [120, 2.5],
-  [200, 10],
-  [239.7, 70],
-  [234, 150],
-  [190, 201.5],
-  [60, 201.5],
-  [4, 160],
-  [0.3, 90],
-]);
+// Control points stay inside the clip rectangle, so the blob fills it and no more.
+const BACKDROP =
+  'M40 6C80 2.5 160 1.2 200 8C232 14 239.75 50 239.75 90C239.75 140 232 180 200 196' +
+  'C180 201.267 60 201.267 40 196C10 186 0.25 150 0.25 100C0.25 50 8 12 40 6Z';
 // The envelope body: square top corners, bottom ones rounded by 9.7.
 const BODY = 'M38.6 92.4H205V184.4A9.7 9.7 0 0 1 195.3 194.1H48.3A9.7 9.7 0 0 1 38.6 184.4Z';
 const BODY_EDGE =

@@ -14,7 +14,7 @@ function insect(x: number, y: number, flip: boolean) {
   const f = (d: string) => (flip ? mirror(d) : d);
   const place = (d: string) => transformPath(f(d), 1, x, y);
   return {
-    wings: place(ellipseOutline(0.6, -3.4, 2, 2.6, 0.6) + ellipseOutline(0.6, 3.4, 2, 2.6, 0.6)),
+    wings: place(ellipseOutline(0.6, -2.9, 2, 1.6, 0.6) + ellipseOutline(0.6, 2.9, 2, 1.6, 0.6)),
     body: place(ellipsePath(0, 0, 4, 2.2)),
     marks:
       place(ellipseOutline(0, 0, 4, 2.2, 0.6)) +

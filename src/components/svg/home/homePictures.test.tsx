@@ -3,6 +3,8 @@ import { createElement, Fragment } from 'react';
 import {
   clipRectOf,
   expectPicture,
+  extentOf,
+  outlineOf,
   readPicture,
   readRenderedSvg,
   renderedSvgRoots,
@@ -270,4 +272,18 @@ test('the face measures of the calendar and the activity pages', () => {
       .pop();
   expect(eyes(EmptyEventIcon)?.props.d).toContain('A4.2 4.2');
   expect(eyes(EmptyActivityIcon)?.props.d).toContain('A4.03 4.03');
+});
+
+test.each([
+  ['EmptyChatListImage', EmptyChatListImage, 'clip0_13320_51261'],
+  ['EmptyActivityListImage', EmptyActivityListImage, 'clip0_13572_20148'],
+  ['NoContactListIcon', NoContactListIcon, 'a'],
+])('%s draws nothing that its clip would cut', (_name, Picture, clip) => {
+  const reading = readPicture(Picture);
+  const rect = clipRectOf(reading, clip);
+  const drawn = extentOf(reading.shapes.flatMap(outlineOf));
+  expect(drawn.minX).toBeGreaterThanOrEqual(rect.x - 1e-6);
+  expect(drawn.minY).toBeGreaterThanOrEqual(rect.y - 1e-6);
+  expect(drawn.maxX).toBeLessThanOrEqual(rect.x + Number(rect.width) + 1e-6);
+  expect(drawn.maxY).toBeLessThanOrEqual(rect.y + Number(rect.height) + 1e-6);
 });
