@@ -1,4 +1,12 @@
-import { clipRectOf, expectPicture, readPicture, times, type PictureNode } from '../testing';
+import {
+  clipRectOf,
+  expectPicture,
+  isFilledAt,
+  outlineOf,
+  readPicture,
+  times,
+  type PictureNode,
+} from '../testing';
 import DateIcon from './DateIcon';
 import ExploreBuddiesIcon from './ExploreBuddiesIcon';
 import FilterIcon from './FilterIcon';
@@ -271,13 +279,25 @@ describe('ExploreBuddiesIcon', () => {
     expect(find(tree, (node) => node.kind === 'defs')).toEqual([]);
   });
 
-  test('every end of a network line lies inside a portrait', () => {
-    expectPicture(ExploreBuddiesIcon).covers([
+  test('every end of a network line lies inside a portrait disc', () => {
+    // Each white disc lies right under its tint.
+    const { shapes } = readPicture(ExploreBuddiesIcon);
+    const discs = shapes
+      .filter((_shape, index) => shapes[index + 1]?.opacity === 0.09)
+      .map(outlineOf);
+    expect(discs).toHaveLength(5);
+    const ends: [number, number][] = [
       [75.3, 40.5],
       [18.7, 158.6],
       [217.5, 173.9],
       [225.1, 78.1],
       [132.6, 116.5],
-    ]);
+    ];
+    for (const end of ends) {
+      expect({ end, inside: discs.some((disc) => isFilledAt(disc, end, 'nonzero')) }).toEqual({
+        end,
+        inside: true,
+      });
+    }
   });
 });
