@@ -3,20 +3,19 @@ import { DeepLinkPath, deepLinkURL } from '@/navigation/deepLinks';
 import { showAlert } from '@/platform/alertDialog';
 import { openShareSheet, type ShareContent } from '@/platform/share';
 
+import { errorMessage } from './errors';
+
 export function buildShareLink(path: DeepLinkPath, id: string): string {
   return `${deepLinkURL}${path}/${id}`;
 }
 
 export const APP_SHARE_TITLE = `${APP_NAME}: The in-person social app`;
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 async function openSheetOrAlert(content: ShareContent): Promise<void> {
   try {
     await openShareSheet(content);
   } catch (error) {
-    showAlert(messageOf(error));
+    showAlert(errorMessage(error));
   }
 }
 

@@ -9,6 +9,7 @@ import {
 } from '@/services/socialAuth';
 import { authType } from '@/state/auth';
 import { setAtom } from '@/state/store';
+import { errorSummary } from '@/utils/errors';
 
 /** Whether the offer still shows its Facebook button. */
 export function showsFacebookLink(signInMethod: string, myFbId: string | undefined): boolean {
@@ -37,7 +38,7 @@ export async function linkFacebookAndImportFriends(user: User): Promise<boolean>
   try {
     await getAndStoreFbFriendsAndCredentials();
   } catch (error) {
-    console.log('Facebook friends import failed', error instanceof Error ? error.message : error);
+    console.log('Facebook friends import failed', errorSummary(error));
   }
   return true;
 }
