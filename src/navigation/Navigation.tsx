@@ -12,12 +12,13 @@ import { navigationRef } from './navigationRef';
 import { isRootScreenAvailable } from './rootScreens';
 import { RootNavigator } from './RootNavigator';
 import type { Route } from './routes';
+import type { RootStackParamList } from './types';
 
 /**
  * The container's link configuration. The container itself neither reads the launch link nor
  * listens for links: every link goes through the root navigator's one road (sign-up first).
  */
-export const deepLinkConfig: LinkingOptions<Record<string, object | undefined>> = {
+export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [deepLinkURL],
   enabled: false,
   config: {
