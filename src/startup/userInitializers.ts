@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import {
   InitializerAccessibleActivitiesState,
   InitializermyBuddiesInfoState,
+  InitializerMyActivitiesState,
 } from '@/state/initializers';
 
 /**
@@ -12,4 +13,5 @@ import {
 export const userInitializers: readonly ComponentType[] = [
   InitializermyBuddiesInfoState,
   InitializerAccessibleActivitiesState,
+  InitializerMyActivitiesState,
 ];

@@ -3,6 +3,7 @@ import {
   myActivitiesAtom,
   refreshUserActivityDataFlag,
 } from './activities/atoms';
+import { activityFilterStateAtom } from './activities/filter';
 import { authType, authUserIdAtom, userInfoAtom } from './auth';
 import { dietaryPreferencesState } from './food';
 import {
@@ -41,6 +42,7 @@ export const USER_ATOM_KEYS: readonly string[] = Object.freeze(
     dietaryPreferencesState,
     userWalkThroughAtom,
     userInfoAtom,
+    activityFilterStateAtom,
   ].map(keyOf),
 );
 

@@ -15,6 +15,10 @@ export {
   InitializerAccessibleActivitiesState,
   InnerInitializerAccessibleActivitiesState,
 } from './InitializerAccessibleActivitiesState';
+export {
+  InitializerMyActivitiesState,
+  InnerInitializerMyActivitiesState,
+} from './InitializerMyActivitiesState';
 export { resetUserAtoms, USER_ATOM_KEYS } from '../userAtoms';
 
 /** Runs the picture probe whenever a user becomes known and no picture was picked here. */
