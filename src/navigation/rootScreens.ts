@@ -17,6 +17,7 @@ import { ProfileProcessing } from '@/screens/UserInfo/ProfileProcessing';
 import { Route } from './routes';
 import { ManuallyOpenDeepLink } from './screens/ManuallyOpenDeepLink';
 import { NotFoundScreen } from './screens/NotFoundScreen';
+import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRoute, RootStackParamList } from './types';
 
 /** Each route's screen takes that route's props. */
@@ -43,6 +44,7 @@ export const rootScreenComponents: RootScreenRegistry = {
   [Route.ProfileConfirmation]: ProfileConfirmation,
   [Route.ManuallyOpenDeepLink]: ManuallyOpenDeepLink,
   [Route.notFound]: NotFoundScreen,
+  [Route.navRoot]: BottomTabNavigator,
 };
 
 export const isRootScreenAvailable = (route: Route | string): route is RootRoute =>

@@ -33,6 +33,20 @@ export interface DeepLinkParams {
   deepLink?: string;
 }
 
+/** The Activities tab's stack. */
+export type ActivityListStackParamList = ByRouteText<{
+  [Route.activityList]: undefined;
+}>;
+
+/** The signed-in tabs, in bar order. */
+export type RootTabParamList = ByRouteText<{
+  [Route.HomeStack]: undefined;
+  [Route.buddiesStack]: undefined;
+  [Route.activityListStack]: NavigatorScreenParams<ActivityListStackParamList> | undefined;
+  [Route.activitiesChatList]: undefined;
+  [Route.exploreBuddies]: undefined;
+}>;
+
 // Keyed by the routes' texts, so a route reads the same as its `Route` member or its name.
 type ByRouteText<List> = {
   [R in keyof List as R extends Route ? `${R}` : never]: List[R];
@@ -61,10 +75,10 @@ export type RootStackParamList = ByRouteText<{
   [Route.event]: (DeepLinkParams & { eventId?: string }) | undefined;
   [Route.AdminViewGroups]: (DeepLinkParams & { groupId?: string }) | undefined;
   [Route.activityDetails]: (DeepLinkParams & { activityId?: string }) | undefined;
+  [Route.navRoot]: NavigatorScreenParams<RootTabParamList> | undefined;
   // Screens still to come.
   [Route.BeforeLoginBottomTab]:
     NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  [Route.navRoot]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   [Route.PreSignUpNewActivities]: undefined;
   [Route.PreSignupProfileSettings]: undefined;
   [Route.EventGroupWelcomeMessage]: undefined;

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '@/components/kit';
+import { Typography } from '@/components/text/Typography';
+
+import { push } from '../navigationRef';
+import type { Route } from '../routes';
+
+export interface CustomBottomProps {
+  routeName: Route;
+  Icon: ComponentType<{ color?: string }>;
+  label: string;
+  focused: boolean;
+}
+
+/** One tab of the bar: its icon over its label, in the brand colour while in view. */
+export function CustomBottom({ routeName, Icon, label, focused }: CustomBottomProps) {
+  const { theme } = useTheme();
+  const color = focused ? theme.colors.buttonPrimary : theme.colors.black;
+  return (
+    <Pressable
+      testID={`tab-${routeName}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: focused }}
+      // The tab in view keeps its nested screens as they are.
+      onPress={() => (focused ? undefined : push({ screenName: routeName }))}
+      style={styles.item}
+    >
+      <Icon color={color} />
+      <Typography
+        size={12}
+        fontWeight="600"
+        color={color}
+        style={[styles.label, { fontFamily: theme.fontFamily.semiBold }]}
+      >
+        {label}
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', paddingTop: 25, paddingBottom: 30 },
+  label: { marginTop: 6 },
+});
