@@ -10,6 +10,8 @@ import { Button, useTheme } from '@/components/kit';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 
+import { backOutOfMixEmUp, finalizeMixEmUp } from '@/services/activityManagement';
+
 import { selectUserInfo } from '../auth';
 
 import { cancelSignUpFromCard, finalizeFromCard, type CardOperations } from './cardActions';
@@ -62,9 +64,11 @@ export function useControllerStyle() {
 }
 
 export interface MixEmStateAndPropertyMappingInput extends MixEmUpCardFields {
-  /** The activity operations the buttons call. */
-  operations: CardOperations;
+  /** The activity operations the buttons call; the app's own unless a caller gives others. */
+  operations?: CardOperations;
 }
+
+const appCardOperations: CardOperations = { finalizeMixEmUp, backOutOfMixEmUp };
 
 export interface MixEmUpStateEntry extends Omit<MixEmUpCardEntry, 'button'> {
   btn?: () => React.ReactElement;
@@ -76,7 +80,7 @@ export interface MixEmStateAndPropertyMappingResult {
 }
 
 export function MixEmStateAndPropertyMapping({
-  operations,
+  operations = appCardOperations,
   ...fields
 }: MixEmStateAndPropertyMappingInput): MixEmStateAndPropertyMappingResult {
   const [isLoading, setIsLoading] = useState(false);

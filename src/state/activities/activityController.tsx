@@ -8,6 +8,7 @@ import { SnackBar } from '@/components/feedback/SnackBar';
 import { Button, useTheme } from '@/components/kit';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import { finalizeMixEmUp } from '@/services/activityManagement';
 
 import { setAtom } from '../store';
 
@@ -85,9 +86,9 @@ export interface ActivityControllerInput {
   groupColor: string;
   groupParentColor: string;
   setIsLoading: (isLoading: boolean) => void;
-  /** The activity operations and the chat selection of the groups' state. */
+  /** The chat selection of the groups' state and, unless a caller gives another, the app's finalise. */
   actions: {
-    finalizeMixEmUp: FinalizeMixEmUp;
+    finalizeMixEmUp?: FinalizeMixEmUp;
     selectChatActivity: (activity: ActivityRecord | undefined) => void;
   };
 }
@@ -123,7 +124,7 @@ export function useActivityController({
     finalize: () => {
       void finalizeFromCard({
         activityGeneratorId: item.id,
-        finalizeMixEmUp: actions.finalizeMixEmUp,
+        finalizeMixEmUp: actions.finalizeMixEmUp ?? finalizeMixEmUp,
         setIsLoading,
         openManageMixEmUp: (params) =>
           navigation.dispatch(CommonActions.navigate(Route.manageMixEmUp, params)),

@@ -11,7 +11,7 @@ export interface FinalizeMixEmUpArgs {
 /** Rejects with the failure's message as JSON text. */
 export type FinalizeMixEmUp = (args: FinalizeMixEmUpArgs) => Promise<unknown>;
 
-/** Sets the busy flag during the call, shows its own alert on failure, never rejects. */
+/** Sets the busy flag during the call; on failure shows its own alert, then rejects. */
 export type BackOutOfMixEmUp = (args: {
   activityGeneratorId: string;
   setIsLoading: (isLoading: boolean) => void;
@@ -57,7 +57,10 @@ export async function finalizeFromCard({
   }
 }
 
-/** "Cancel sign up": backs out; the operation reports a failure and asks for the refresh. */
+/**
+ * "Cancel sign up": backs out; the operation asks for the refresh, and its failure has been
+ * shown by its own alert, so nothing more is done with it here.
+ */
 export async function cancelSignUpFromCard({
   activityGeneratorId,
   backOutOfMixEmUp,
@@ -69,6 +72,8 @@ export async function cancelSignUpFromCard({
 }): Promise<void> {
   try {
     await backOutOfMixEmUp({ activityGeneratorId, setIsLoading });
+  } catch {
+    // Shown already; the card stays as it was.
   } finally {
     setIsLoading(false);
   }

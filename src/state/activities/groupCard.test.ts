@@ -219,4 +219,13 @@ describe('the card presses', () => {
     });
     expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
   });
+
+  it('settles after a failed back-out, whose alert the operation has shown', async () => {
+    const setIsLoading = jest.fn();
+    const backOutOfMixEmUp = jest.fn().mockRejectedValue(new Error('closed'));
+    await expect(
+      cancelSignUpFromCard({ activityGeneratorId: 'gathering-1', backOutOfMixEmUp, setIsLoading }),
+    ).resolves.toBeUndefined();
+    expect(setIsLoading.mock.calls).toEqual([[false]]);
+  });
 });
