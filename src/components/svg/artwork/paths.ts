@@ -104,3 +104,24 @@ export function blobPoints(points: readonly Pt[], samples = 6): Pt[] {
   }
   return out;
 }
+
+/** Points along the smooth open line that `curve` draws through the same points. */
+export function curvePoints(points: readonly Pt[], samples = 8): Pt[] {
+  const n = points.length;
+  const out: Pt[] = [points[0]];
+  for (let i = 0; i < n - 1; i += 1) {
+    const p0 = points[Math.max(0, i - 1)];
+    const [p1, p2] = [points[i], points[i + 1]];
+    const p3 = points[Math.min(n - 1, i + 2)];
+    const c1: Pt = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2: Pt = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    for (let s = 1; s <= samples; s += 1) {
+      const t = s / samples;
+      const u = 1 - t;
+      const b = (a: number, x: number, y: number, d: number) =>
+        u * u * u * a + 3 * u * u * t * x + 3 * u * t * t * y + t * t * t * d;
+      out.push([b(p1[0], c1[0], c2[0], p2[0]), b(p1[1], c1[1], c2[1], p2[1])]);
+    }
+  }
+  return out;
+}

@@ -1,7 +1,7 @@
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { ellipseOutline } from '../artwork/outlines';
-import { transformPath } from '../artwork/paths';
+import { curvePoints, transformPath } from '../artwork/paths';
 import { definePicture } from '../kit';
 import { circlePath, ellipsePath } from '../kit/geometry';
 import { lineBand, roundedPolygonPath, type Pt } from '../kit/outlines';
@@ -52,7 +52,8 @@ function mirror(d: string): string {
     },
   );
 }
-const flight = (points: Pt[]) => lineBand(points, 0.5);
+// A thin looping flight line, smoothed through its points.
+const flight = (points: Pt[]) => lineBand(curvePoints(points), 0.5);
 const LEFT = insect(25.6, 26, false);
 const RIGHT = insect(150.5, 5, true);
 const FLIGHTS =
