@@ -21,6 +21,7 @@ import {
   type CreateMixEmUpInviteRequest,
   type GetHostAndAttendeesResponse,
   type JoinMixEmUpRequest,
+  type LeaveActivityRequest,
   type RecentActivityInviteInformation,
 } from './api';
 import { callFunction } from './callFunction';
@@ -160,6 +161,23 @@ export async function declineActivity({
     return data;
   } catch (error) {
     console.log('ERROR---', errorSummary(error));
+    return alertAndReject(error);
+  }
+}
+
+/**
+ * Leaves a joined activity with the reason's code and text, and asks for a refresh. The
+ * reason's text is the user's own words, so only the failure's code is logged.
+ */
+export async function leaveActivity(
+  request: LeaveActivityRequest,
+): Promise<CallableResponse<typeof activityManagement.leaveActivity>> {
+  try {
+    const { data } = await callFunction(activityManagement.leaveActivity, request);
+    setAtom(refreshUserActivityDataFlag, true);
+    return data;
+  } catch (error) {
+    console.log('Leaving the activity failed', errorCode(error) ?? 'unknown');
     return alertAndReject(error);
   }
 }

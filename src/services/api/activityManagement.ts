@@ -157,6 +157,27 @@ export interface DeclineActivityRequest {
   frontendEnv: FrontendEnv;
 }
 
+/** Why a participant leaves an activity; the backend records the code with the text. */
+export type LeaveActivityReason =
+  | 'lostInterest'
+  | 'emergency'
+  | 'misread'
+  | 'overcommitted'
+  | 'betterPlans'
+  | 'other';
+
+/** Leaves an activity the caller joined; once left it cannot be joined again. */
+export interface LeaveActivityRequest {
+  activityId: string;
+  reason: LeaveActivityReason;
+  /** The chosen reason's title, or the user's own words for "other" (maybe empty). */
+  reasonText: string;
+}
+
+export interface LeaveActivityResponse {
+  success: true;
+}
+
 /** The user's sign-up on a generator; "empty" fields travel as null. */
 export interface JoinMixEmUpRequest {
   activityGeneratorId: string;
@@ -330,6 +351,10 @@ export type ActivityManagementCallables = {
     request: JoinMixEmUpRequest;
     response: UnreadAnswer;
   };
+  'activityManagement-leaveActivity': {
+    request: LeaveActivityRequest;
+    response: LeaveActivityResponse;
+  };
   'activityManagement-manuallyAdjustMixEmUpPlacement': {
     request: AdjustMixEmUpPlacementRequest;
     response: AdjustMixEmUpPlacementResponse;
@@ -357,6 +382,7 @@ export const activityManagement = {
     'activityManagement-getUserRecentActivityInviteInformation',
   joinActivity: 'activityManagement-joinActivity',
   joinMixEmUp: 'activityManagement-joinMixEmUp',
+  leaveActivity: 'activityManagement-leaveActivity',
   manuallyAdjustMixEmUpPlacement: 'activityManagement-manuallyAdjustMixEmUpPlacement',
   saveUserFeedback: 'activityManagement-saveUserFeedback',
   trackMonetarySupport: 'activityManagement-trackMonetarySupport',
