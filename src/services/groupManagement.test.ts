@@ -1,0 +1,50 @@
+import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
+
+import { groupManagement as names } from './api';
+import {
+  getAllGroups,
+  getGroupsMemberList,
+  joinGroups,
+  leaveGroups,
+  reviewGroupMember,
+} from './groupManagement';
+
+beforeEach(() => {
+  fakeFirebase.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('group requests', () => {
+  it('getAllGroups sends no request data at all', async () => {
+    fakeFirebase.setCallable(names.getAllGroup, () => ({ data: [] }));
+    await getAllGroups();
+    expect(fakeFirebase.requestsTo(names.getAllGroup)).toEqual([undefined]);
+  });
+
+  it.each([
+    ['leaveGroups', names.leaveGroup, () => leaveGroups('g1', 'u1'), { groupId: 'g1', uid: 'u1' }],
+    [
+      'reviewGroupMember',
+      names.reviewGroupMember,
+      () => reviewGroupMember({ groupId: 'g1', uidToReview: 'u2', reviewType: 'declined' }),
+      { groupId: 'g1', uidToReview: 'u2', reviewType: 'declined' },
+    ],
+  ])('%s sends exactly its fields, without frontendEnv', async (_, name, run, expected) => {
+    fakeFirebase.setCallable(name, () => ({ data: 'ok' }));
+    await run();
+    expect(fakeFirebase.requestsTo(name)).toEqual([expected]);
+  });
+
+  it('a member list answer without a payload gives nothing', async () => {
+    fakeFirebase.setCallable(names.getMemberListOfGroup, () => ({}));
+    await expect(getGroupsMemberList('g1')).resolves.toBeUndefined();
+  });
+
+  it('a failure reaches the caller', async () => {
+    fakeFirebase.setCallable(names.joinGroup, () => {
+      throw new FakeFunctionsError('functions/permission-denied', 'private');
+    });
+    await expect(joinGroups('g1')).rejects.toMatchObject({ code: 'functions/permission-denied' });
+  });
+});
