@@ -2,6 +2,7 @@
 // one request to one handler, with the error statuses the Firebase clients understand.
 import type { CallableName, CallableRequest, CallableResponse } from '@/services/api';
 
+import type { ChatDocuments } from './activityWorld';
 import { readBackendConfig, storageOrigins } from './config';
 import type { World } from './world';
 
@@ -58,6 +59,8 @@ export interface BackendServices {
   accounts: AccountDirectory;
   // The origins the app reaches the Storage server by.
   storageOrigins(): readonly string[];
+  // The activity chat documents; absent while the Firestore emulator does not run.
+  chats?: ChatDocuments;
 }
 
 // For dispatches without a server (handler tests): no accounts to change or read.

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { createAdminAuthBackend, fetchVerificationCodes } from './authEmulator';
+import { emulatorChatDocuments } from './activityWorld';
 import { seedChatDocuments } from './chatSeed';
 import { readBackendConfig, type BackendConfig } from './config';
 import { findFirestoreJar } from './firestoreJar';
@@ -190,6 +191,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       clearFirestore: firestoreAvailable
         ? () => clearFirestoreEmulator(config).then(() => seedChatDocuments(config))
         : undefined,
+      chats: firestoreAvailable ? emulatorChatDocuments(config) : undefined,
       log,
     });
     await server.reset();

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { ChatDocuments } from './activityWorld';
 import { avatarSvg } from './avatars';
 import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
 import { dispatchCallable, type BackendServices, type CallableRegistry } from './callable';
@@ -38,6 +39,8 @@ export interface ServerOptions {
   people?: readonly SeedPerson[];
   // Clears the Firestore emulator on reset; absent when it does not run.
   clearFirestore?: () => Promise<void>;
+  // Writes the activity chat documents; absent when the Firestore emulator does not run.
+  chats?: ChatDocuments;
   log?: (line: string) => void;
   // The world's clock; tests pin it.
   clock?: Clock;
@@ -105,6 +108,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const backend: BackendServices = {
     accounts: auth,
     storageOrigins: () => storageOrigins(config, storagePort),
+    chats: options.chats,
   };
 
   // Everything goes back to the seed: profiles, uploads under way, counters, accounts, chats.

@@ -3,6 +3,7 @@
 // change it; a reset replaces it with a fresh copy of the seed, counters included.
 import type { HomeCoordinates } from '@/services/api';
 
+import { createSeedActivityWorld, type ActivityWorld } from './activityWorld';
 import { seedBuddyLinks, seedPeople, seedProfileExtras, type SeedPerson } from './seed';
 
 export type { HomeCoordinates };
@@ -87,6 +88,8 @@ export interface World {
   events: WorldRecord[];
   groups: WorldRecord[];
   mixEmUps: WorldRecord[];
+  // The activities and Mix-Em-Ups with everyone's answers, see activityWorld.ts.
+  activityWorld: ActivityWorld;
   // Keyed by "<bucket>/<object name>".
   storageObjects: Map<string, StoredObject>;
   // Resumable uploads by upload id.
@@ -180,8 +183,9 @@ export function createSeedWorld(
   options: WorldOptions = {},
 ): World {
   const uids = new Set(people.map((person) => person.uid));
+  const clock = options.clock ?? (() => Date.now());
   return {
-    clock: options.clock ?? (() => Date.now()),
+    clock,
     counters: new Map(),
     profiles: new Map(people.map((person) => [person.uid, profileFromSeed(person)])),
     buddies: seedBuddyLinks
@@ -191,6 +195,7 @@ export function createSeedWorld(
     events: [],
     groups: [],
     mixEmUps: [],
+    activityWorld: createSeedActivityWorld(people, clock()),
     storageObjects: new Map(),
     uploadSessions: new Map(),
   };

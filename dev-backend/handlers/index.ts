@@ -1,5 +1,6 @@
 // Every area's callables. A new area adds its table here.
 import { CallableRegistry } from '../callable';
+import { activityManagementHandlers } from './activityManagement';
 import { activityTemplatesHandlers } from './activityTemplates';
 import { authAndProfilesHandlers } from './authAndProfiles';
 
@@ -7,5 +8,6 @@ export function createRegistry(): CallableRegistry {
   const registry = new CallableRegistry();
   registry.registerAll(authAndProfilesHandlers);
   registry.registerAll(activityTemplatesHandlers);
+  registry.registerAll(activityManagementHandlers);
   return registry;
 }

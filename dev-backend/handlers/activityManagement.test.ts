@@ -1,0 +1,429 @@
+import type { ChatDocuments } from '../activityWorld';
+import { dispatchCallable, type VerifiedToken } from '../callable';
+import { seedPeople } from '../seed';
+import { fakeBackendServices } from '../testing';
+import { createSeedWorld, type BuddyLink, type World } from '../world';
+import { createRegistry } from './index';
+
+// 30 December 2026, noon UTC.
+const NOW = Date.UTC(2026, 11, 30, 12);
+const HOUR = 3_600_000;
+
+// "token-<first name>" signs in as that demo person.
+const verifyToken = async (token: string): Promise<VerifiedToken> => {
+  const uid = `demo-${token.replace(/^token-/, '')}`;
+  if (!seedPeople.some((person) => person.uid === uid)) throw new Error('unknown token');
+  return { uid, claims: { user_id: uid, sub: uid } };
+};
+
+function setUp(options: { links?: BuddyLink[]; chats?: ChatDocuments } = {}) {
+  let now = NOW;
+  const world: World = createSeedWorld(seedPeople, { clock: () => now });
+  if (options.links) world.buddies = options.links;
+  const registry = createRegistry();
+  const call = async (name: string, token: string, data: unknown) => {
+    const answer = await dispatchCallable(
+      {
+        registry,
+        verifyToken,
+        getWorld: () => world,
+        backend: { ...fakeBackendServices(), chats: options.chats },
+      },
+      {
+        name: `activityManagement-${name}`,
+        authorization: `Bearer ${token}`,
+        rawBody: JSON.stringify({ data }),
+      },
+    );
+    const body = answer.body as { result?: any; error?: { status: string; message: string } };
+    return { status: answer.status, result: body.result, error: body.error };
+  };
+  const fetchFor = async (token: string, since = 0) =>
+    (
+      await call('getUserRecentActivityInviteInformation', token, {
+        updatedAsOfTimeEpoach: since,
+        activityLatestEndEpoach: now,
+        frontendEnv: 'prod',
+      })
+    ).result;
+  return {
+    world,
+    call,
+    fetchFor,
+    advance: (ms: number) => {
+      now += ms;
+    },
+    now: () => now,
+  };
+}
+
+const ids = (items: { id: string }[] | undefined) => (items ?? []).map((item) => item.id);
+
+const newActivity = (fields: Record<string, unknown> = {}, whom: Record<string, unknown> = {}) => ({
+  timing: {
+    requestActiveUntilTime: new Date(NOW + HOUR).toISOString(),
+    requestStartTime: new Date(NOW + 2 * HOUR).toISOString(),
+    requestEndTime: new Date(NOW + 3 * HOUR).toISOString(),
+    duration: 60,
+    timeZone: 'America/Los_Angeles',
+  },
+  location: { neighborhood: 'Palo Alto', latitude: 37.44, longitude: -122.14, radius: 1500 },
+  whom: { minNumberOfPeople: 1, howManyPeople: 3, invitationCriteria: ['buddies'], ...whom },
+  activityName: 'run',
+  details: { shortDescription: 'Easy pace' },
+  frontendEnv: 'prod',
+  ...fields,
+});
+
+// Maya and Theo are buddies who share their buddies; Theo and Rosa are buddies too.
+const link = (ownerUid: string, buddyId: string, fofStatus = 'accepted'): BuddyLink => ({
+  ownerUid,
+  buddyId,
+  status: 'accepted',
+  fofStatus,
+  source: 'contacts',
+  tags: [],
+});
+const chainLinks = [
+  link('demo-maya', 'demo-theo'),
+  link('demo-theo', 'demo-maya'),
+  link('demo-theo', 'demo-rosa'),
+  link('demo-rosa', 'demo-theo'),
+  link('demo-maya', 'demo-sam'),
+];
+
+describe('activityManagement-getUserRecentActivityInviteInformation', () => {
+  test("answers the caller's seeded lists, then only what changed since", async () => {
+    const backend = setUp();
+    const first = await backend.fetchFor('token-maya');
+    expect(ids(first.recievedInvities)).toEqual([
+      'demo-activity-ice-cream',
+      'demo-activity-cowork',
+    ]);
+    expect(ids(first.currentActivities)).toEqual(['demo-activity-walk']);
+    expect(ids(first.attendedActivities)).toEqual(['demo-activity-past-bike']);
+    expect(first.attendedActivities[0]).toMatchObject({
+      status: 'accepted',
+      hasGivenFeedback: false,
+    });
+    expect(ids(first.openActivityGenerators)).toEqual(['demo-mixemup-open']);
+    expect(ids(first.closedActivityGenerators)).toEqual(['demo-mixemup-closed']);
+
+    backend.advance(60_000);
+    const unchanged = await backend.fetchFor('token-maya', NOW);
+    expect(Object.values(unchanged).flat()).toEqual([]);
+
+    await backend.call('joinActivity', 'token-maya', { activityId: 'demo-activity-ice-cream' });
+    const changed = await backend.fetchFor('token-maya', NOW + 1);
+    expect(ids(changed.currentActivities)).toEqual(['demo-activity-ice-cream']);
+    expect(Object.values(changed).flat()).toHaveLength(1);
+  });
+
+  test('an activity whose join-before time passes counts as changed and moves to the closed list', async () => {
+    const backend = setUp();
+    backend.advance(25 * HOUR);
+    const later = await backend.fetchFor('token-maya', NOW + 23 * HOUR);
+    expect(ids(later.declinedClosedOrEndedInvites)).toContain('demo-activity-ice-cream');
+    expect(ids(later.recievedInvities)).not.toContain('demo-activity-ice-cream');
+  });
+
+  test.each([{}, { updatedAsOfTimeEpoach: 'yesterday' }])('refuses %j', async (data) => {
+    const { error } = await setUp().call(
+      'getUserRecentActivityInviteInformation',
+      'token-maya',
+      data,
+    );
+    expect(error?.status).toBe('INVALID_ARGUMENT');
+  });
+});
+
+describe('activityManagement-createActivity', () => {
+  test.each([
+    ['buddies: only buddies who want to hang out both ways', ['buddies'], ['demo-theo']],
+    [
+      'buddies of buddies too, named by their buddy',
+      ['buddies', 'friendsOfBuddies'],
+      ['demo-theo', 'demo-rosa'],
+    ],
+    ['buddies of buddies only: not the buddies themselves', ['friendsOfBuddies'], ['demo-rosa']],
+  ])('%s', async (_, criteria, reached) => {
+    const backend = setUp({ links: chainLinks });
+    const { result } = await backend.call(
+      'createActivity',
+      'token-maya',
+      newActivity({}, { invitationCriteria: criteria }),
+    );
+    for (const person of ['theo', 'rosa', 'sam']) {
+      const received = ids((await backend.fetchFor(`token-${person}`)).recievedInvities);
+      expect(received.includes(result.activityId)).toBe(reached.includes(`demo-${person}`));
+    }
+    const host = await backend.fetchFor('token-maya');
+    expect(
+      host.sentInvites.find((item: { id: string }) => item.id === result.activityId),
+    ).toMatchObject({
+      initiatorUid: 'demo-maya',
+      status: 'accepted',
+      numberAccepted: 0,
+      numberRemainingSpots: 3,
+    });
+    if (reached.includes('demo-rosa')) {
+      const rosa = await backend.fetchFor('token-rosa');
+      expect(rosa.recievedInvities[0].middleManName).toBe('Theo Okafor');
+    }
+  });
+
+  test('buddies of buddies "if a buddy joined" are invited once that buddy joins', async () => {
+    const backend = setUp({ links: chainLinks });
+    const { result } = await backend.call(
+      'createActivity',
+      'token-maya',
+      newActivity({}, { invitationCriteria: ['buddies', 'friendsOfBuddiesIfBuddyJoined'] }),
+    );
+    expect(ids((await backend.fetchFor('token-rosa')).recievedInvities)).toEqual([]);
+    await backend.call('joinActivity', 'token-theo', { activityId: result.activityId });
+    expect(ids((await backend.fetchFor('token-rosa')).recievedInvities)).toEqual([
+      result.activityId,
+    ]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no name', { activityName: '' }],
+    [
+      'a start in the past',
+      { timing: { ...newActivity().timing, requestStartTime: new Date(NOW - HOUR).toISOString() } },
+    ],
+    [
+      'an end before the start',
+      { timing: { ...newActivity().timing, requestEndTime: new Date(NOW).toISOString() } },
+    ],
+    [
+      'a time without offset',
+      { timing: { ...newActivity().timing, requestStartTime: '2026-12-30 14:00' } },
+    ],
+    [
+      'a maximum below the minimum',
+      { whom: { minNumberOfPeople: 3, howManyPeople: 2, invitationCriteria: ['buddies'] } },
+    ],
+    [
+      'an unknown criterion',
+      { whom: { minNumberOfPeople: 1, howManyPeople: 2, invitationCriteria: ['everyone'] } },
+    ],
+    [
+      'a latitude off the globe',
+      { location: { neighborhood: 'X', latitude: 95, longitude: 0, radius: 10 } },
+    ],
+    ['a note of 501 characters', { details: { shortDescription: 'x'.repeat(501) } }],
+  ])('refuses %s', async (_, fields) => {
+    const { error } = await setUp().call('createActivity', 'token-maya', newActivity(fields));
+    expect(error?.status).toBe('INVALID_ARGUMENT');
+  });
+});
+
+describe('activityManagement-joinActivity and declineActivity', () => {
+  test('the caller is the token: an id in the request changes nobody else', async () => {
+    const backend = setUp();
+    const { error } = await backend.call('joinActivity', 'token-sam', {
+      activityId: 'demo-activity-ice-cream',
+      accepterUid: 'demo-maya',
+    });
+    expect(error?.status).toBe('PERMISSION_DENIED');
+    expect(ids((await backend.fetchFor('token-maya')).recievedInvities)).toContain(
+      'demo-activity-ice-cream',
+    );
+  });
+
+  test('joining respects the maximum and the join-before time', async () => {
+    const backend = setUp({ links: chainLinks });
+    const { result } = await backend.call(
+      'createActivity',
+      'token-maya',
+      newActivity({}, { howManyPeople: 1, invitationCriteria: ['buddies', 'friendsOfBuddies'] }),
+    );
+    expect(
+      (await backend.call('joinActivity', 'token-theo', { activityId: result.activityId })).status,
+    ).toBe('OK');
+    const full = await backend.call('joinActivity', 'token-rosa', {
+      activityId: result.activityId,
+    });
+    expect(full.error).toEqual({ status: 'FAILED_PRECONDITION', message: 'This activity is full' });
+
+    const later = await backend.call('createActivity', 'token-maya', newActivity());
+    backend.advance(HOUR + 1);
+    const late = await backend.call('joinActivity', 'token-theo', {
+      activityId: later.result.activityId,
+    });
+    expect(late.error?.status).toBe('FAILED_PRECONDITION');
+  });
+
+  test('reaching the minimum unlocks the chat with everyone who accepted, when Firestore runs', async () => {
+    const opened: { activityId: string; members: readonly { uid: string; name: string }[] }[] = [];
+    const chats: ChatDocuments = {
+      openChat: async (activityId, members) => void opened.push({ activityId, members }),
+    };
+    const backend = setUp({ chats });
+    const { result } = await backend.call('createActivity', 'token-maya', newActivity());
+    expect(opened).toEqual([]);
+    await backend.call('joinActivity', 'token-theo', { activityId: result.activityId });
+    expect(opened).toEqual([
+      {
+        activityId: result.activityId,
+        members: [
+          { uid: 'demo-maya', name: 'Maya Lindqvist' },
+          { uid: 'demo-theo', name: 'Theo Okafor' },
+        ],
+      },
+    ]);
+    expect(ids((await backend.fetchFor('token-theo')).currentActivities)).toContain(
+      result.activityId,
+    );
+  });
+
+  test('a decline moves the invitation to the closed list', async () => {
+    const backend = setUp();
+    await backend.call('declineActivity', 'token-maya', { activityId: 'demo-activity-cowork' });
+    const lists = await backend.fetchFor('token-maya');
+    expect(ids(lists.declinedClosedOrEndedInvites)).toEqual(['demo-activity-cowork']);
+    expect(lists.declinedClosedOrEndedInvites[0].status).toBe('declined');
+  });
+});
+
+describe('Mix-Em-Up', () => {
+  const guestSignUp = {
+    activityGeneratorId: 'demo-mixemup-open',
+    maxNumberOfPeople: 6,
+    minNumberOfPeople: 2,
+    guestHostStatus: 'guest',
+    plusOne: null,
+    latitude: 37.4,
+    longitude: -122.1,
+    locality: 'Palo Alto',
+    radius: 3000,
+    hostingLatitude: null,
+    hostingLongitude: null,
+    hostingLocality: null,
+    kosherMealAttendanceStatus: 'any',
+    shabbatMealAttendanceStatus: 'any',
+    kosherMealHostStatus: 'host-not-strict-kosher',
+    shabbatMealHostStatus: 'not-shabbat-observant',
+    plusOneId: null,
+    plusOneBehavior: null,
+    frontendEnv: 'prod',
+  };
+
+  test('signs up and backs out while sign-up is open; a host needs a place; closed is closed', async () => {
+    const backend = setUp();
+    expect((await backend.call('joinMixEmUp', 'token-rosa', guestSignUp)).status).toBe('OK');
+    let open = (await backend.fetchFor('token-rosa')).openActivityGenerators[0];
+    expect(open.userInfo).toMatchObject({ status: 'accepted', guestHostStatus: 'guest' });
+    expect(open.numberAccepted).toBe(2);
+
+    const noPlace = await backend.call('joinMixEmUp', 'token-sam', {
+      ...guestSignUp,
+      guestHostStatus: 'host',
+    });
+    expect(noPlace.error?.status).toBe('INVALID_ARGUMENT');
+
+    await backend.call('backOutOfMixEmUp', 'token-rosa', {
+      activityGeneratorId: 'demo-mixemup-open',
+      frontendEnv: 'prod',
+    });
+    open = (await backend.fetchFor('token-rosa')).openActivityGenerators[0];
+    expect(open.userInfo.status).toBe('declined');
+
+    const closed = await backend.call('joinMixEmUp', 'token-rosa', {
+      ...guestSignUp,
+      activityGeneratorId: 'demo-mixemup-closed',
+    });
+    expect(closed.error).toEqual({ status: 'FAILED_PRECONDITION', message: 'Sign-up has closed' });
+  });
+
+  test('only the admin reads and adjusts the placement; warnings must be overridden; approval creates the meals', async () => {
+    const backend = setUp();
+    const gathering = { activityGeneratorId: 'demo-mixemup-closed', frontendEnv: 'prod' };
+    expect((await backend.call('getHostAndAttendees', 'token-theo', gathering)).error?.status).toBe(
+      'PERMISSION_DENIED',
+    );
+    const { result } = await backend.call('getHostAndAttendees', 'token-maya', gathering);
+    expect(result).toEqual({
+      success: true,
+      data: {
+        finalizationStatus: 'AWAITING_REVIEW',
+        allWhoSignedUp: [
+          { uid: 'demo-theo', name: 'Theo Okafor', guestHostAssignment: 'host' },
+          { uid: 'demo-sam', name: 'Sam Whitfield', guestHostAssignment: 'host' },
+          { uid: 'demo-rosa', name: 'Rosa Benali', guestHostAssignment: 'guest' },
+          { uid: 'demo-maya', name: 'Maya Lindqvist', guestHostAssignment: 'guest' },
+        ],
+      },
+    });
+
+    const move = {
+      userToMove: 'demo-maya',
+      mealToMoveThemTo: 'demo-theo',
+      activityGeneratorId: 'demo-mixemup-closed',
+    };
+    const warned = await backend.call('manuallyAdjustMixEmUpPlacement', 'token-maya', move);
+    expect(warned.result.success).toBe(false);
+    expect(warned.result.nonOverRiddenWarnings.map((w: { code: string }) => w.code)).toEqual([
+      'too_few_guests',
+    ]);
+    const moved = await backend.call('manuallyAdjustMixEmUpPlacement', 'token-maya', {
+      ...move,
+      warningsToOverride: [{ code: 'too_few_guests' }],
+    });
+    expect(moved.result).toEqual({ success: true, nonOverRiddenWarnings: [] });
+    const tooMany = await backend.call('manuallyAdjustMixEmUpPlacement', 'token-maya', {
+      userToMove: 'demo-sam',
+      mealToMoveThemTo: 'demo-theo',
+      activityGeneratorId: 'demo-mixemup-closed',
+    });
+    expect(tooMany.error?.status).toBe('INVALID_ARGUMENT');
+
+    expect(
+      (
+        await backend.call('finalizeMixEmUp', 'token-theo', {
+          ...gathering,
+          manuallyApproved: true,
+        })
+      ).error?.status,
+    ).toBe('PERMISSION_DENIED');
+    await backend.call('finalizeMixEmUp', 'token-maya', { ...gathering, manuallyApproved: true });
+    const theo = await backend.fetchFor('token-theo');
+    const meal = theo.sentInvites
+      .concat(theo.currentActivities)
+      .find(
+        (item: { createdFromMixEmUpId?: string }) =>
+          item.createdFromMixEmUpId === 'demo-mixemup-closed',
+      );
+    expect(meal).toMatchObject({ initiatorUid: 'demo-theo', numberAccepted: 2 });
+    const maya = await backend.fetchFor('token-maya');
+    expect(ids(maya.currentActivities)).toContain(meal.id);
+    expect(
+      maya.closedActivityGenerators.find((g: { id: string }) => g.id === 'demo-mixemup-closed')
+        .userInfo,
+    ).toMatchObject({
+      status: 'matched',
+      guestHostStatus: 'guest',
+    });
+    const after = await backend.call('manuallyAdjustMixEmUpPlacement', 'token-maya', move);
+    expect(after.error?.status).toBe('FAILED_PRECONDITION');
+  });
+
+  test('a gathering outside a group is refused', async () => {
+    const { error } = await setUp().call('createMixEmUpInvite', 'token-maya', {
+      frontendEnv: 'prod',
+      location: { neighborhood: 'X', lat: 1, lng: 2, radius: 3, timeZone: 'UTC' },
+      requestStartTime: new Date(NOW + 72 * HOUR).toISOString(),
+      requestEndTime: new Date(NOW + 75 * HOUR).toISOString(),
+      durationInMinutes: 180,
+      generatorClosingTime: new Date(NOW + 48 * HOUR).toISOString(),
+      scheduledDate: '2027-01-02',
+      groupId: '',
+      description: '',
+      minAge: 18,
+      maxAge: 120,
+      email: 'maya@example.com',
+    });
+    expect(error?.status).toBe('INVALID_ARGUMENT');
+  });
+});

@@ -1,0 +1,539 @@
+// "activityManagement-" callables of activities and Mix-Em-Ups: the incremental fetch, create,
+// join, decline, Mix-Em-Up sign-up, back-out, creation, finalising, the placement and its
+// manual changes. The caller is always the token's uid; no id in a request is read for access.
+import type {
+  AdjustMixEmUpPlacementRequest,
+  AdjustMixEmUpPlacementResponse,
+  CreateActivityRequest,
+  CreateMixEmUpInviteRequest,
+  JoinMixEmUpRequest,
+  PlacementWarning,
+} from '@/services/api';
+
+import {
+  hasEnoughPeople,
+  mealSignUps,
+  placementWarnings,
+  proposePlacement,
+  reachOf,
+  recentActivityInviteInformation,
+  type Criterion,
+  type Role,
+  type StoredActivity,
+  type StoredGathering,
+} from '../activityWorld';
+import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
+import { isFiniteNumber, isRecord, textOf } from '../requestFields';
+import { newId, nowMs, type World } from '../world';
+
+const MAX_NAME_LENGTH = 50;
+const MAX_DESCRIPTION_LENGTH = 500;
+const MAX_AREA_LENGTH = 100;
+const MAX_PEOPLE = 50;
+const MAX_RADIUS_M = 100_000;
+const MINUTE = 60_000;
+const CRITERIA: readonly Criterion[] = [
+  'buddies',
+  'friendsOfBuddies',
+  'friendsOfBuddiesIfBuddyJoined',
+];
+const ROLES: readonly Role[] = ['host', 'guest', 'either'];
+const WARNING_CODES = new Set([
+  'too_many_guests',
+  'too_few_guests',
+  'plus_one_present',
+  'too_many_females',
+  'too_many_males',
+]);
+
+function refuse(message: string): never {
+  throw new HttpsError('INVALID_ARGUMENT', message);
+}
+
+function requiredText(value: unknown, field: string, maxLength = MAX_NAME_LENGTH): string {
+  const text = textOf(value)?.trim();
+  if (!text) refuse(`Missing ${field}`);
+  if ([...text].length > maxLength) refuse(`${field} must be at most ${maxLength} characters`);
+  return text;
+}
+
+function optionalText(value: unknown, field: string, maxLength: number): string {
+  if (value === undefined || value === null) return '';
+  const text = textOf(value);
+  if (text === undefined) refuse(`${field} must be a text`);
+  if ([...text].length > maxLength) refuse(`${field} must be at most ${maxLength} characters`);
+  return text.trim();
+}
+
+// ISO-8601 with an offset, maybe followed by a zone region in brackets.
+function instant(value: unknown, field: string): number {
+  const text = textOf(value)?.replace(/\[[^\]]*\]$/, '');
+  const ms = text && /[zZ]|[+-]\d{2}:?\d{2}$/.test(text) ? Date.parse(text) : NaN;
+  if (!Number.isFinite(ms)) refuse(`${field} must be a date and time with an offset`);
+  return ms;
+}
+
+function wholeNumber(value: unknown, field: string, min: number, max: number): number {
+  if (!isFiniteNumber(value) || !Number.isInteger(value) || value < min || value > max) {
+    refuse(`${field} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function numberIn(value: unknown, field: string, min: number, max: number): number {
+  if (!isFiniteNumber(value) || value < min || value > max) {
+    refuse(`${field} must be a number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+const nameOf = (world: World) => (uid: string) =>
+  world.profiles.get(uid)?.userInfo.displayName ?? '';
+
+function activityOf(context: CallableContext, id: unknown): StoredActivity {
+  const activity = context.world.activityWorld.activities.get(requiredText(id, 'activityId', 200));
+  if (!activity) throw new HttpsError('NOT_FOUND', 'No such activity');
+  return activity;
+}
+
+function gatheringOf(context: CallableContext, id: unknown): StoredGathering {
+  const gathering = context.world.activityWorld.gatherings.get(
+    requiredText(id, 'activityGeneratorId', 200),
+  );
+  if (!gathering) throw new HttpsError('NOT_FOUND', 'No such Mix-Em-Up');
+  return gathering;
+}
+
+function adminOf(context: CallableContext, id: unknown): StoredGathering {
+  const gathering = gatheringOf(context, id);
+  if (gathering.initiatorUid !== context.uid) {
+    throw new HttpsError('PERMISSION_DENIED', 'Only the Mix-Em-Up admin can do this');
+  }
+  return gathering;
+}
+
+// Once enough people have accepted, the chat document gets everyone who accepted; the chat
+// stays unavailable without Firestore, and a failed write is only logged.
+async function openChatWhenReady(context: CallableContext, activity: StoredActivity) {
+  if (!hasEnoughPeople(activity)) return;
+  activity.chatOpen = true;
+  const chats = context.backend.chats;
+  if (!chats) return;
+  const members = [
+    activity.initiatorUid,
+    ...[...activity.invitees.entries()]
+      .filter(([, invitee]) => invitee.status === 'accepted')
+      .map(([uid]) => uid),
+  ].map((uid) => ({ uid, name: nameOf(context.world)(uid) }));
+  try {
+    await chats.openChat(activity.id, members);
+  } catch (error) {
+    console.log(`[activities] chat of ${activity.id} not written: ${String(error)}`);
+  }
+}
+
+function getUserRecentActivityInviteInformation(
+  request: Incoming<{ updatedAsOfTimeEpoach: number; activityLatestEndEpoach: number }>,
+  context: CallableContext,
+) {
+  const since = request.updatedAsOfTimeEpoach;
+  if (!isFiniteNumber(since)) refuse('updatedAsOfTimeEpoach must be epoch milliseconds');
+  if (
+    request.activityLatestEndEpoach !== undefined &&
+    !isFiniteNumber(request.activityLatestEndEpoach)
+  ) {
+    refuse('activityLatestEndEpoach must be epoch milliseconds');
+  }
+  const { world } = context;
+  return recentActivityInviteInformation(
+    world.activityWorld,
+    context.uid,
+    since,
+    nowMs(world),
+    nameOf(world),
+  );
+}
+
+function createActivity(request: Incoming<CreateActivityRequest>, context: CallableContext) {
+  const { world, uid } = context;
+  const now = nowMs(world);
+  const { timing, location, whom, details } = request;
+  if (!isRecord(timing) || !isRecord(location) || !isRecord(whom)) {
+    refuse('timing, location and whom are required');
+  }
+  const startMs = instant(timing.requestStartTime, 'requestStartTime');
+  const endMs = instant(timing.requestEndTime, 'requestEndTime');
+  const activeUntilMs = instant(timing.requestActiveUntilTime, 'requestActiveUntilTime');
+  if (startMs < now - MINUTE) refuse('The activity must start in the future');
+  if (endMs <= startMs) refuse('The activity must end after it starts');
+  if (activeUntilMs < now || activeUntilMs > endMs) {
+    refuse('The last accept time must lie between now and the end');
+  }
+  const duration = wholeNumber(
+    timing.duration,
+    'duration',
+    1,
+    Math.floor((endMs - startMs) / MINUTE),
+  );
+  const timeZone = requiredText(timing.timeZone, 'timeZone', 100);
+  const minNumberOfPeople = wholeNumber(whom.minNumberOfPeople, 'minNumberOfPeople', 1, MAX_PEOPLE);
+  const howManyPeople = wholeNumber(
+    whom.howManyPeople,
+    'howManyPeople',
+    minNumberOfPeople,
+    MAX_PEOPLE,
+  );
+  const criteria = whom.invitationCriteria;
+  if (
+    !Array.isArray(criteria) ||
+    criteria.some((entry) => !CRITERIA.includes(entry as Criterion))
+  ) {
+    refuse('invitationCriteria must list known criteria');
+  }
+  const groupId =
+    request.groupId === undefined ? undefined : requiredText(request.groupId, 'groupId', 200);
+  if (!groupId && criteria.length === 0) refuse('An activity must reach someone');
+  const shortDescription = optionalText(
+    isRecord(details) ? details.shortDescription : undefined,
+    'shortDescription',
+    MAX_DESCRIPTION_LENGTH,
+  );
+
+  const activity: StoredActivity = {
+    id: newId(world, 'activity'),
+    activityName: requiredText(request.activityName, 'activityName'),
+    initiatorUid: uid,
+    startMs,
+    endMs,
+    activeUntilMs,
+    duration,
+    minNumberOfPeople,
+    howManyPeople,
+    shortDescription,
+    neighborhood: requiredText(location.neighborhood, 'neighborhood', MAX_AREA_LENGTH),
+    latitude: numberIn(location.latitude, 'latitude', -90, 90),
+    longitude: numberIn(location.longitude, 'longitude', -180, 180),
+    radius: numberIn(location.radius, 'radius', 0, MAX_RADIUS_M),
+    timeZone,
+    ...(groupId ? { groupId } : {}),
+    invitationCriteria: criteria as Criterion[],
+    closed: false,
+    initiatorHasGivenFeedback: false,
+    invitees: new Map(),
+    pendingReach: new Map(),
+    chatOpen: false,
+    updatedAt: now,
+  };
+  const reach = reachOf(world.buddies, uid, activity.invitationCriteria);
+  for (const person of reach.direct) {
+    activity.invitees.set(person, { status: 'invited', hasGivenFeedback: false });
+  }
+  for (const [person, buddy] of reach.throughBuddy) {
+    activity.invitees.set(person, {
+      status: 'invited',
+      middleManUid: buddy,
+      hasGivenFeedback: false,
+    });
+  }
+  activity.pendingReach = reach.onceJoined;
+  world.activityWorld.activities.set(activity.id, activity);
+  return { activityId: activity.id };
+}
+
+async function joinActivity(request: Incoming<{ activityId: string }>, context: CallableContext) {
+  const activity = activityOf(context, request.activityId);
+  const now = nowMs(context.world);
+  const me = activity.invitees.get(context.uid);
+  if (!me) throw new HttpsError('PERMISSION_DENIED', 'You were not invited to this activity');
+  if (me.status === 'accepted') return { success: true };
+  if (activity.closed) throw new HttpsError('FAILED_PRECONDITION', 'This activity was closed');
+  if (now > activity.activeUntilMs || now > activity.endMs) {
+    throw new HttpsError('FAILED_PRECONDITION', 'This activity can no longer be joined');
+  }
+  const accepted = [...activity.invitees.values()].filter((i) => i.status === 'accepted').length;
+  if (accepted >= activity.howManyPeople) {
+    throw new HttpsError('FAILED_PRECONDITION', 'This activity is full');
+  }
+  me.status = 'accepted';
+  // Buddies of buddies held back until this buddy joined are invited now.
+  for (const [person, buddy] of [...activity.pendingReach]) {
+    if (buddy !== context.uid) continue;
+    activity.pendingReach.delete(person);
+    if (!activity.invitees.has(person)) {
+      activity.invitees.set(person, {
+        status: 'invited',
+        middleManUid: buddy,
+        hasGivenFeedback: false,
+      });
+    }
+  }
+  activity.updatedAt = now;
+  await openChatWhenReady(context, activity);
+  return { success: true };
+}
+
+function declineActivity(request: Incoming<{ activityId: string }>, context: CallableContext) {
+  const activity = activityOf(context, request.activityId);
+  const me = activity.invitees.get(context.uid);
+  if (!me) throw new HttpsError('PERMISSION_DENIED', 'You were not invited to this activity');
+  me.status = 'declined';
+  activity.updatedAt = nowMs(context.world);
+  return { success: true };
+}
+
+function optionalNumber(value: unknown, field: string, min: number, max: number): number | null {
+  return value === null || value === undefined ? null : numberIn(value, field, min, max);
+}
+
+function joinMixEmUp(request: Incoming<JoinMixEmUpRequest>, context: CallableContext) {
+  const gathering = gatheringOf(context, request.activityGeneratorId);
+  const now = nowMs(context.world);
+  if (!gathering.audience.has(context.uid)) {
+    throw new HttpsError('PERMISSION_DENIED', 'This Mix-Em-Up is not open to you');
+  }
+  if (now >= gathering.closingMs) throw new HttpsError('FAILED_PRECONDITION', 'Sign-up has closed');
+  const role = request.guestHostStatus as Role;
+  if (!ROLES.includes(role)) refuse('guestHostStatus must be host, guest or either');
+  const min = optionalNumber(request.minNumberOfPeople, 'minNumberOfPeople', 1, MAX_PEOPLE);
+  const max = optionalNumber(request.maxNumberOfPeople, 'maxNumberOfPeople', 1, MAX_PEOPLE);
+  if (min !== null && max !== null && max < min)
+    refuse('maxNumberOfPeople is below minNumberOfPeople');
+  const guest = role !== 'host';
+  const host = role !== 'guest';
+  if (guest) {
+    numberIn(request.latitude, 'latitude', -90, 90);
+    numberIn(request.longitude, 'longitude', -180, 180);
+    numberIn(request.radius, 'radius', 1, MAX_RADIUS_M);
+  }
+  if (host) {
+    numberIn(request.hostingLatitude, 'hostingLatitude', -90, 90);
+    numberIn(request.hostingLongitude, 'hostingLongitude', -180, 180);
+  }
+  const plusOneId = optionalText(request.plusOneId, 'plusOneId', 200);
+  const behaviour = request.plusOneBehavior;
+  if (plusOneId && behaviour !== 'hard-requirement' && behaviour !== 'soft-requirement') {
+    refuse('plusOneBehavior must be hard-requirement or soft-requirement');
+  }
+  gathering.signUps.set(context.uid, {
+    status: 'accepted',
+    guestHostStatus: role,
+    minNumberOfPeople: min ?? 0,
+    maxNumberOfPeople: max ?? 0,
+    locality: guest ? requiredText(request.locality, 'locality', MAX_AREA_LENGTH) : '',
+    hostingLocality: host
+      ? requiredText(request.hostingLocality, 'hostingLocality', MAX_AREA_LENGTH)
+      : '',
+    plusOneId,
+    ...(plusOneId ? { plusOneBehavior: behaviour as 'hard-requirement' | 'soft-requirement' } : {}),
+  });
+  gathering.updatedAt = now;
+  return { success: true };
+}
+
+function backOutOfMixEmUp(
+  request: Incoming<{ activityGeneratorId: string }>,
+  context: CallableContext,
+) {
+  const gathering = gatheringOf(context, request.activityGeneratorId);
+  const now = nowMs(context.world);
+  const mine = gathering.signUps.get(context.uid);
+  if (!mine || mine.status !== 'accepted') {
+    throw new HttpsError('FAILED_PRECONDITION', 'You are not signed up for this Mix-Em-Up');
+  }
+  if (now >= gathering.closingMs) throw new HttpsError('FAILED_PRECONDITION', 'Sign-up has closed');
+  mine.status = 'declined';
+  gathering.updatedAt = now;
+  return { success: true };
+}
+
+function createMixEmUpInvite(
+  request: Incoming<CreateMixEmUpInviteRequest>,
+  context: CallableContext,
+) {
+  const { world, uid } = context;
+  const now = nowMs(world);
+  const groupId = requiredText(request.groupId, 'groupId', 200);
+  const location = request.location;
+  if (!isRecord(location)) refuse('location is required');
+  const startMs = instant(request.requestStartTime, 'requestStartTime');
+  const endMs = instant(request.requestEndTime, 'requestEndTime');
+  const closingMs = instant(request.generatorClosingTime, 'generatorClosingTime');
+  if (endMs <= startMs) refuse('The meal must end after it starts');
+  if (closingMs <= now || closingMs > startMs)
+    refuse('Sign-up must close between now and the meal');
+  wholeNumber(
+    request.durationInMinutes,
+    'durationInMinutes',
+    1,
+    Math.floor((endMs - startMs) / MINUTE),
+  );
+  const minAge = wholeNumber(request.minAge, 'minAge', 18, 120);
+  wholeNumber(request.maxAge, 'maxAge', minAge, 120);
+  numberIn(location.lat, 'lat', -90, 90);
+  numberIn(location.lng, 'lng', -180, 180);
+  // The group's members are the audience; without a stored group, the admin's buddies.
+  const group = world.groups.find((entry) => entry.id === groupId);
+  const members = Array.isArray(group?.members)
+    ? (group.members as unknown[]).filter((m) => typeof m === 'string')
+    : null;
+  const audience = new Set<string>([
+    uid,
+    ...(members ??
+      world.buddies.filter((link) => link.ownerUid === uid).map((link) => link.buddyId)),
+  ]);
+  const gathering: StoredGathering = {
+    id: newId(world, 'mixemup'),
+    initiatorUid: uid,
+    groupId,
+    description: optionalText(request.description, 'description', MAX_DESCRIPTION_LENGTH),
+    neighborhood: requiredText(location.neighborhood, 'neighborhood', MAX_AREA_LENGTH),
+    startMs,
+    endMs,
+    closingMs,
+    audience,
+    signUps: new Map(),
+    placement: new Map(),
+    updatedAt: now,
+  };
+  world.activityWorld.gatherings.set(gathering.id, gathering);
+  return { activityGeneratorId: gathering.id };
+}
+
+// Approving creates one meal per host with the guests placed there; everyone not placed is
+// told so. Without approval the proposal is made (or kept) for the admin to review.
+async function finalizeMixEmUp(
+  request: Incoming<{ activityGeneratorId: string; manuallyApproved: boolean }>,
+  context: CallableContext,
+) {
+  const gathering = adminOf(context, request.activityGeneratorId);
+  const { world } = context;
+  const now = nowMs(world);
+  if (now < gathering.closingMs)
+    throw new HttpsError('FAILED_PRECONDITION', 'Sign-up is still open');
+  if (gathering.finalizationStatus === 'MEALS_CREATED') return { success: true };
+  if (gathering.placement.size === 0) gathering.placement = proposePlacement(gathering);
+  if (request.manuallyApproved !== true) {
+    gathering.finalizationStatus = 'AWAITING_REVIEW';
+    gathering.updatedAt = now;
+    return { success: true };
+  }
+  for (const [uid, host] of gathering.placement) {
+    const signUp = gathering.signUps.get(uid);
+    if (!signUp) continue;
+    signUp.status = host ? 'matched' : 'could_not_match';
+    signUp.guestHostStatus = host === uid ? 'host' : host ? 'guest' : 'unmatched';
+  }
+  const hosts = [...gathering.placement.entries()]
+    .filter(([uid, host]) => uid === host)
+    .map(([uid]) => uid);
+  for (const host of hosts) {
+    const guests = [...gathering.placement.entries()]
+      .filter(([uid, meal]) => meal === host && uid !== host)
+      .map(([uid]) => uid);
+    const meal: StoredActivity = {
+      id: newId(world, 'meal'),
+      activityName: 'food',
+      initiatorUid: host,
+      startMs: gathering.startMs,
+      endMs: gathering.endMs,
+      activeUntilMs: gathering.startMs,
+      duration: Math.round((gathering.endMs - gathering.startMs) / MINUTE),
+      minNumberOfPeople: Math.max(1, guests.length),
+      howManyPeople: Math.max(1, guests.length),
+      shortDescription: gathering.description,
+      neighborhood: gathering.signUps.get(host)?.hostingLocality || gathering.neighborhood,
+      latitude: 0,
+      longitude: 0,
+      radius: 0,
+      timeZone: 'UTC',
+      groupId: gathering.groupId,
+      invitationCriteria: [],
+      closed: false,
+      initiatorHasGivenFeedback: false,
+      createdFromMixEmUpId: gathering.id,
+      invitees: new Map(
+        guests.map((uid) => [uid, { status: 'accepted' as const, hasGivenFeedback: false }]),
+      ),
+      pendingReach: new Map(),
+      chatOpen: false,
+      updatedAt: now,
+    };
+    world.activityWorld.activities.set(meal.id, meal);
+    await openChatWhenReady(context, meal);
+  }
+  gathering.finalizationStatus = 'MEALS_CREATED';
+  gathering.updatedAt = now;
+  return { success: true };
+}
+
+function getHostAndAttendees(
+  request: Incoming<{ activityGeneratorId: string }>,
+  context: CallableContext,
+) {
+  const gathering = adminOf(context, request.activityGeneratorId);
+  return {
+    success: true,
+    data: {
+      allWhoSignedUp: mealSignUps(gathering, nameOf(context.world)),
+      finalizationStatus: gathering.finalizationStatus ?? 'APPROVED',
+    },
+  };
+}
+
+function manuallyAdjustMixEmUpPlacement(
+  request: Incoming<AdjustMixEmUpPlacementRequest>,
+  context: CallableContext,
+): AdjustMixEmUpPlacementResponse {
+  const gathering = adminOf(context, request.activityGeneratorId);
+  if (gathering.finalizationStatus === 'MEALS_CREATED') {
+    throw new HttpsError('FAILED_PRECONDITION', 'The meals have been created already');
+  }
+  if (gathering.placement.size === 0) gathering.placement = proposePlacement(gathering);
+  const guest = requiredText(request.userToMove, 'userToMove', 200);
+  const host = requiredText(request.mealToMoveThemTo, 'mealToMoveThemTo', 200);
+  if (!gathering.placement.has(guest))
+    throw new HttpsError('NOT_FOUND', 'userToMove did not sign up');
+  if (gathering.placement.get(host) !== host)
+    throw new HttpsError('NOT_FOUND', 'mealToMoveThemTo hosts no meal');
+  if (gathering.placement.get(guest) === guest) refuse('A host cannot move to another meal');
+  const overrides = request.warningsToOverride;
+  if (overrides !== undefined && !Array.isArray(overrides))
+    refuse('warningsToOverride must be a list');
+  const overridden = new Set(
+    (overrides ?? []).map((entry) => {
+      const code = isRecord(entry) ? textOf(entry.code) : undefined;
+      if (!code || !WARNING_CODES.has(code)) refuse('warningsToOverride has an unknown code');
+      return code;
+    }),
+  );
+  const { world } = context;
+  const warnings = placementWarnings(
+    gathering,
+    guest,
+    host,
+    (uid) => world.profiles.get(uid)?.userInfo.gender ?? '',
+    nameOf(world),
+  );
+  const nonOverRiddenWarnings: PlacementWarning[] = warnings.filter(
+    (warning) => !overridden.has(warning.code),
+  );
+  if (nonOverRiddenWarnings.length > 0) return { success: false, nonOverRiddenWarnings };
+  gathering.placement.set(guest, host);
+  gathering.finalizationStatus = 'AWAITING_REVIEW';
+  gathering.updatedAt = nowMs(world);
+  return { success: true, nonOverRiddenWarnings: [] };
+}
+
+export const activityManagementHandlers: HandlerTable = {
+  'activityManagement-getUserRecentActivityInviteInformation':
+    getUserRecentActivityInviteInformation,
+  'activityManagement-createActivity': createActivity,
+  'activityManagement-joinActivity': joinActivity,
+  'activityManagement-declineActivity': declineActivity,
+  'activityManagement-joinMixEmUp': joinMixEmUp,
+  'activityManagement-backOutOfMixEmUp': backOutOfMixEmUp,
+  'activityManagement-createMixEmUpInvite': createMixEmUpInvite,
+  'activityManagement-finalizeMixEmUp': finalizeMixEmUp,
+  'activityManagement-getHostAndAttendees': getHostAndAttendees,
+  'activityManagement-manuallyAdjustMixEmUpPlacement': manuallyAdjustMixEmUpPlacement,
+};
