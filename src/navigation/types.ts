@@ -33,10 +33,20 @@ export interface DeepLinkParams {
   deepLink?: string;
 }
 
-/** The Activities tab's stack. */
-export type ActivityListStackParamList = ByRouteText<{
-  [Route.activityList]: undefined;
+/** The Activities tab's three pages. */
+export type ActivityTopTabParamList = ByRouteText<{
+  [Route.upNextList]: undefined;
+  [Route.waitingOnList]: undefined;
+  [Route.inactiveList]: undefined;
 }>;
+
+/** The Activities tab's stack; its lists take the page to show. */
+export type ActivityListStackParamList = ByRouteText<{
+  [Route.activityList]: NavigatorScreenParams<ActivityTopTabParamList> | undefined;
+}>;
+
+/** An activity as a card or a link hands it to the detail and success screens. */
+export type ActivityRouteItem = { id?: string } & Record<string, unknown>;
 
 /** The signed-in tabs, in bar order. */
 export type RootTabParamList = ByRouteText<{
@@ -74,8 +84,11 @@ export type RootStackParamList = ByRouteText<{
   // Link targets.
   [Route.event]: (DeepLinkParams & { eventId?: string }) | undefined;
   [Route.AdminViewGroups]: (DeepLinkParams & { groupId?: string }) | undefined;
-  [Route.activityDetails]: (DeepLinkParams & { activityId?: string }) | undefined;
+  [Route.activityDetails]:
+    | (DeepLinkParams & { activityId?: string; activity?: ActivityRouteItem })
+    | undefined;
   [Route.navRoot]: NavigatorScreenParams<RootTabParamList> | undefined;
+  [Route.activitySuccess]: { activity?: ActivityRouteItem } | undefined;
   // Screens still to come.
   [Route.BeforeLoginBottomTab]:
     NavigatorScreenParams<Record<string, object | undefined>> | undefined;
@@ -93,7 +106,6 @@ export type RootStackParamList = ByRouteText<{
   [Route.chooseAddress]: undefined;
   [Route.editGroup]: undefined;
   [Route.GroupsMembersRequest]: undefined;
-  [Route.activitySuccess]: undefined;
   [Route.chatScreen]: undefined;
   [Route.chatMembersList]: undefined;
   [Route.mixEmUpActivity]: undefined;

@@ -1,0 +1,10 @@
+import { push } from '@/navigation/navigationRef';
+import { Route } from '@/navigation/routes';
+
+/**
+ * Opens an activity's chat. Callers offer it only while the chat screen is registered, so a
+ * chat button is hidden rather than dead until then.
+ */
+export function openActivityChat(activity: { id?: string }): void {
+  push({ screenName: Route.chatScreen, params: { activity } });
+}
