@@ -39,6 +39,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/testing/secureStor
 jest.mock('@/platform/crypto', () => require('@/platform/testing/crypto'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePicker'));
 jest.mock('@/platform/storageUpload', () => require('@/platform/testing/storageUpload'));
+jest.mock('@/platform/contacts', () => require('@/platform/testing/contacts'));
 
 // CI runs every suite in parallel on one machine; give async queries room under that load.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -108,9 +108,18 @@ export interface GetSuggestedPeopleRequest {
   frontendEnv: FrontendEnv;
 }
 
-/** Each person whole, with `status` and `fofStatus` set to the new answers. No frontendEnv. */
+/** One person's two new answers: only these fields, so no stale copy overwrites the record. */
+export interface BuddyStatusChange {
+  buddyId: string;
+  /** An `EBuddyStatus` value. */
+  status: string;
+  /** An `EBuddyStatus` value. */
+  fofStatus: string;
+}
+
+/** No frontendEnv. */
 export interface ChangePersonStatusRequest {
-  peopleToChangeStatus: Buddy[];
+  peopleToChangeStatus: BuddyStatusChange[];
 }
 
 /** Exactly these three fields, no frontendEnv. */
@@ -126,9 +135,17 @@ export interface PhoneContact {
   phoneNumber: string;
 }
 
+/** One batch of the address book, at most `PHONE_CONTACTS_BATCH_SIZE` entries. */
 export interface StoreUserPhoneContactsRequest {
   contacts: PhoneContact[];
   frontendEnv: FrontendEnv;
+}
+
+export const PHONE_CONTACTS_BATCH_SIZE = 500;
+
+export interface StoreUserPhoneContactsResponse {
+  /** How many entries of this batch matched a person who became a new buddy. */
+  added: number;
 }
 
 /** One friend as the Facebook Graph gives it; passed on unchanged. */
@@ -250,7 +267,7 @@ export type AuthAndProfilesCallables = {
   'authAndProfiles-storeUserFbContacts': { request: StoreUserFbContactsRequest; response: unknown };
   'authAndProfiles-storeUserPhoneContacts': {
     request: StoreUserPhoneContactsRequest;
-    response: unknown;
+    response: StoreUserPhoneContactsResponse;
   };
   'authAndProfiles-updateProfile': { request: UpdateProfileRequest; response: SuccessAnswer };
   'authAndProfiles-updateUsersFoodPreferances': {
