@@ -11,6 +11,9 @@ import { fakeLinking } from '@/platform/testing/linking';
 import { fakeLocalStorage, localStorage } from '@/platform/testing/localStorage';
 import { authAndProfiles } from '@/services/api';
 import { isPresignupCompleted } from '@/state/onboarding';
+// Reset below by key; the screens that would load them are required only when they open.
+import '@/state/profile';
+import '@/state/socialAuth';
 import { appStore, resetAtoms, setAtom } from '@/state/store';
 
 import { deepLinksState } from './deepLinks';

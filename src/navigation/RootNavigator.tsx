@@ -14,7 +14,7 @@ import { recordLinkDecision } from './decisionLog';
 import { deepLinksState } from './deepLinks';
 import { decideIncomingLink, type LinkSituation } from './linkRouting.logic';
 import { isRouteMounted, navigationRef, push, resetToNavRoot } from './navigationRef';
-import { rootScreenComponents, isRootScreenAvailable } from './rootScreens';
+import { rootScreens, isRootScreenAvailable } from './rootScreens';
 import { rootStackScreens, type RootScreenSpec } from './rootStack.logic';
 import { Route } from './routes';
 import type { RootRoute, RootStackParamList } from './types';
@@ -22,7 +22,10 @@ import { useDeepLinkURL } from './useDeepLinkURL';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** One registered screen; generic so that each route keeps the props of its own screen. */
+/**
+ * One registered screen; generic so that each route keeps the props of its own screen. The
+ * screen's module is required when the route first renders, not when the stack is built.
+ */
 function rootScreen<R extends RootRoute>({
   name,
   navigationKey,
@@ -33,7 +36,7 @@ function rootScreen<R extends RootRoute>({
     <Stack.Screen
       key={name}
       name={name}
-      component={rootScreenComponents[name]!}
+      getComponent={rootScreens[name]!.getComponent}
       {...(navigationKey ? { navigationKey } : {})}
       {...(fixedId ? { getId: () => fixedId } : {})}
       {...(title ? { options: { title } } : {})}

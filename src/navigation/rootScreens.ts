@@ -1,51 +1,111 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required when its
+   route first renders, so start-up evaluates only the screens it shows */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ForceLogout } from '@/screens/Auth/ForceLogout';
-import { InitAuth } from '@/screens/Auth/InitAuth';
-import { LoginWithPhoneNumber } from '@/screens/Auth/LoginWithPhoneNumber';
-import { OtpVerification } from '@/screens/Auth/OtpVerification';
-import { SignUpLink } from '@/screens/Auth/SignUpLink/SignUpLink';
-import { AskNotification } from '@/screens/NotificationPermission/AskNotification';
-import { Splash } from '@/screens/Splash/Splash';
-import { AuthUserDob } from '@/screens/UserInfo/AuthUserDob';
-import { AuthUserGender } from '@/screens/UserInfo/AuthUserGender';
-import { AuthUserInfo } from '@/screens/UserInfo/AuthUserInfo';
-import { ProfileConfirmation } from '@/screens/UserInfo/ProfileConfirmation';
-import { ProfileProcessing } from '@/screens/UserInfo/ProfileProcessing';
+// Types only: the screens' modules are required by their entries below, never at load.
+import type { ForceLogout } from '@/screens/Auth/ForceLogout';
+import type { InitAuth } from '@/screens/Auth/InitAuth';
+import type { LoginWithPhoneNumber } from '@/screens/Auth/LoginWithPhoneNumber';
+import type { OtpVerification } from '@/screens/Auth/OtpVerification';
+import type { SignUpLink } from '@/screens/Auth/SignUpLink/SignUpLink';
+import type { AskNotification } from '@/screens/NotificationPermission/AskNotification';
+import type { Splash } from '@/screens/Splash/Splash';
+import type { AuthUserDob } from '@/screens/UserInfo/AuthUserDob';
+import type { AuthUserGender } from '@/screens/UserInfo/AuthUserGender';
+import type { AuthUserInfo } from '@/screens/UserInfo/AuthUserInfo';
+import type { ProfileConfirmation } from '@/screens/UserInfo/ProfileConfirmation';
+import type { ProfileProcessing } from '@/screens/UserInfo/ProfileProcessing';
 
 import { Route } from './routes';
-import { ManuallyOpenDeepLink } from './screens/ManuallyOpenDeepLink';
-import { NotFoundScreen } from './screens/NotFoundScreen';
-import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import type { ManuallyOpenDeepLink } from './screens/ManuallyOpenDeepLink';
+import type { NotFoundScreen } from './screens/NotFoundScreen';
+import type { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRoute, RootStackParamList } from './types';
 
-/** Each route's screen takes that route's props. */
-export type RootScreenRegistry = {
-  [R in RootRoute]?: ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
-};
+/** The screen of one route, taking that route's props. */
+export type RootScreenComponent<R extends RootRoute> = ComponentType<
+  NativeStackScreenProps<RootStackParamList, R>
+>;
+
+/**
+ * One registered screen. React Navigation calls `getComponent` when the route first renders, and
+ * the entry requires the screen's module only then:
+ * `{ getComponent: () => require('<path>').<Screen> as typeof <Screen> }`, with `<Screen>`
+ * imported as a type above. A plain `import` of a screen here would evaluate it, and everything
+ * it imports, before the first screen.
+ */
+export interface RootScreenEntry<R extends RootRoute> {
+  getComponent: () => RootScreenComponent<R>;
+}
+
+/** Each route's entry gives a screen of that route's props. */
+export type RootScreenRegistry = { [R in RootRoute]?: RootScreenEntry<R> };
 
 /**
  * The screens of the root stack by route. The stack registers, in its fixed order, exactly the
- * routes listed here: a screen joins the app by adding its line.
+ * routes listed here: a screen joins the app by adding its entry.
  */
-export const rootScreenComponents: RootScreenRegistry = {
-  [Route.splashScreen]: Splash,
-  [Route.AskNotificationPermission]: AskNotification,
-  [Route.loginWithPhone]: LoginWithPhoneNumber,
-  [Route.otpVerification]: OtpVerification,
-  [Route.initAuth]: InitAuth,
-  [Route.forceLogout]: ForceLogout,
-  [Route.signUpLink]: SignUpLink,
-  [Route.AuthUserInfo]: AuthUserInfo,
-  [Route.AuthUserDob]: AuthUserDob,
-  [Route.AuthUserGender]: AuthUserGender,
-  [Route.ProfileProcessing]: ProfileProcessing,
-  [Route.ProfileConfirmation]: ProfileConfirmation,
-  [Route.ManuallyOpenDeepLink]: ManuallyOpenDeepLink,
-  [Route.notFound]: NotFoundScreen,
-  [Route.navRoot]: BottomTabNavigator,
+export const rootScreens: RootScreenRegistry = {
+  [Route.splashScreen]: {
+    getComponent: () => require('@/screens/Splash/Splash').Splash as typeof Splash,
+  },
+  [Route.AskNotificationPermission]: {
+    getComponent: () =>
+      require('@/screens/NotificationPermission/AskNotification')
+        .AskNotification as typeof AskNotification,
+  },
+  [Route.loginWithPhone]: {
+    getComponent: () =>
+      require('@/screens/Auth/LoginWithPhoneNumber')
+        .LoginWithPhoneNumber as typeof LoginWithPhoneNumber,
+  },
+  [Route.otpVerification]: {
+    getComponent: () =>
+      require('@/screens/Auth/OtpVerification').OtpVerification as typeof OtpVerification,
+  },
+  [Route.initAuth]: {
+    getComponent: () => require('@/screens/Auth/InitAuth').InitAuth as typeof InitAuth,
+  },
+  [Route.forceLogout]: {
+    getComponent: () => require('@/screens/Auth/ForceLogout').ForceLogout as typeof ForceLogout,
+  },
+  [Route.signUpLink]: {
+    getComponent: () =>
+      require('@/screens/Auth/SignUpLink/SignUpLink').SignUpLink as typeof SignUpLink,
+  },
+  [Route.AuthUserInfo]: {
+    getComponent: () =>
+      require('@/screens/UserInfo/AuthUserInfo').AuthUserInfo as typeof AuthUserInfo,
+  },
+  [Route.AuthUserDob]: {
+    getComponent: () => require('@/screens/UserInfo/AuthUserDob').AuthUserDob as typeof AuthUserDob,
+  },
+  [Route.AuthUserGender]: {
+    getComponent: () =>
+      require('@/screens/UserInfo/AuthUserGender').AuthUserGender as typeof AuthUserGender,
+  },
+  [Route.ProfileProcessing]: {
+    getComponent: () =>
+      require('@/screens/UserInfo/ProfileProcessing').ProfileProcessing as typeof ProfileProcessing,
+  },
+  [Route.ProfileConfirmation]: {
+    getComponent: () =>
+      require('@/screens/UserInfo/ProfileConfirmation')
+        .ProfileConfirmation as typeof ProfileConfirmation,
+  },
+  [Route.ManuallyOpenDeepLink]: {
+    getComponent: () =>
+      require('./screens/ManuallyOpenDeepLink').ManuallyOpenDeepLink as typeof ManuallyOpenDeepLink,
+  },
+  [Route.notFound]: {
+    getComponent: () => require('./screens/NotFoundScreen').NotFoundScreen as typeof NotFoundScreen,
+  },
+  [Route.navRoot]: {
+    getComponent: () =>
+      require('./tabs/BottomTabNavigator').BottomTabNavigator as typeof BottomTabNavigator,
+  },
 };
 
 export const isRootScreenAvailable = (route: Route | string): route is RootRoute =>
-  route in rootScreenComponents;
+  route in rootScreens;

@@ -27,9 +27,13 @@ describe('the root stack param list', () => {
 
   test('the registry pairs each route with a screen of its own props', () => {
     const CodeScreen: ComponentType<RootStackScreenProps<Route.otpVerification>> = () => null;
-    const fits: RootScreenRegistry = { [Route.otpVerification]: CodeScreen };
-    // @ts-expect-error the code screen's props do not fit the phone screen's route
-    const misfits: RootScreenRegistry = { [Route.loginWithPhone]: CodeScreen };
+    const fits: RootScreenRegistry = {
+      [Route.otpVerification]: { getComponent: () => CodeScreen },
+    };
+    const misfits: RootScreenRegistry = {
+      // @ts-expect-error the code screen's props do not fit the phone screen's route
+      [Route.loginWithPhone]: { getComponent: () => CodeScreen },
+    };
     expect([fits, misfits]).toHaveLength(2);
   });
 });
