@@ -57,7 +57,7 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-// An answer given without reading (all of) the body: the connection cannot carry another
+// An answer given before the whole body arrived: the connection cannot carry another
 // request after it.
 export function closeAfterAnswer(res: ServerResponse): void {
   res.shouldKeepAlive = false;

@@ -1,6 +1,7 @@
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { Readable } from 'node:stream';
 
-import { isLoopbackAddress, testSuiteHeaders } from './http';
+import { BodyTooLargeError, isLoopbackAddress, readBody, testSuiteHeaders } from './http';
 import { startServer, type RunningServer } from './server';
 import { createFakeAuthBackend, testConfig } from './testing';
 
@@ -38,6 +39,24 @@ describe('isLoopbackAddress', () => {
     [undefined, false],
   ])('%s -> %s', (address, expected) => {
     expect(isLoopbackAddress(address)).toBe(expected);
+  });
+});
+
+describe('readBody', () => {
+  const incoming = (chunks: string[], headers: Record<string, string> = {}) =>
+    Object.assign(Readable.from(chunks.map((chunk) => Buffer.from(chunk))), {
+      headers,
+    }) as unknown as IncomingMessage;
+
+  test('reads a body up to the limit', async () => {
+    expect((await readBody(incoming(['ab', 'cd']), 4)).toString()).toBe('abcd');
+  });
+
+  test.each([
+    ['announced too long', incoming([], { 'content-length': '5' })],
+    ['sent without a length and too long', incoming(['ab', 'cde'])],
+  ])('refuses a body %s', async (_case, req) => {
+    await expect(readBody(req, 4)).rejects.toBeInstanceOf(BodyTooLargeError);
   });
 });
 

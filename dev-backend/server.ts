@@ -189,19 +189,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
 
     // The body is read only for a known callable and a verified caller.
-    let bodyRead = false;
     const answer = await dispatchCallable(
       { registry, verifyToken: auth.verifyToken, getWorld, backend },
       {
         name,
         authorization: req.headers.authorization,
-        rawBody: async () => {
-          bodyRead = true;
-          return (await readBody(req, maxCallableBodyBytes)).toString('utf8');
-        },
+        rawBody: async () => (await readBody(req, maxCallableBodyBytes)).toString('utf8'),
       },
     );
-    if (!bodyRead) closeAfterAnswer(res);
+    if (!req.complete) closeAfterAnswer(res);
     log(`[callable] ${name} uid=${answer.uid ?? '-'} ${answer.status}`);
     if (answer.failure !== undefined) {
       const failure = answer.failure;
@@ -220,18 +216,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if ((declaredLength(req) ?? 0) > maxStorageBodyBytes) {
       throw new BodyTooLargeError(maxStorageBodyBytes);
     }
-    let bodyRead = false;
     const answer = await handleStorageRequest(storageDeps, {
       method: req.method ?? 'GET',
       url: req.url ?? '/',
       headers: req.headers,
-      body: () => {
-        bodyRead = true;
-        return readBody(req, maxStorageBodyBytes);
-      },
+      body: () => readBody(req, maxStorageBodyBytes),
     });
     log(`[storage] ${req.method} ${pathOf(req)} ${answer.status}`);
-    if (!bodyRead) closeAfterAnswer(res);
+    if (!req.complete) closeAfterAnswer(res);
     res.writeHead(answer.status, { ...cors.headers(req), ...answer.headers });
     res.end(answer.body);
   }

@@ -122,7 +122,7 @@ describe('account', () => {
         (callable) =>
           (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.call(callable, {
             name: 'Nia New',
-            dateOfBirth: '1995-3-4',
+            dateOfBirth: '1995-03-04',
             locationType: 'home',
             frontendEnv: 'prod',
           }),
