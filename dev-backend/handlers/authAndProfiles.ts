@@ -8,6 +8,7 @@ import type {
   UserWalkthroughState,
 } from '@/services/api';
 
+import { buddiesHandlers } from '../buddies';
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
 import { isFiniteNumber, isRecord, textOf } from '../requestFields';
 import {
@@ -184,6 +185,8 @@ function removeUserData(world: World, uid: string): void {
 }
 
 export const authAndProfilesHandlers: HandlerTable = {
+  ...buddiesHandlers,
+
   // The answer is the document itself: the app reads it as the result's `data`. The
   // Facebook token stays here; the app learns only whether one is stored.
   'authAndProfiles-getBudddyInfo'(_request, context) {

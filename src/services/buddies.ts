@@ -41,7 +41,9 @@ export const CLASSIFICATION_FAILED_TEXT = 'Your change could not be saved. Pleas
  * rejects: callers close their sheets after it either way.
  */
 export async function changePersonStatus(
-  { friends }: { friends: Pick<Buddy, 'buddyId' | 'status' | 'fofStatus'>[] },
+  {
+    friends,
+  }: { friends: readonly (Pick<Buddy, 'buddyId' | 'status' | 'fofStatus'> & Partial<Buddy>)[] },
   store: StoreLike = appStore,
 ): Promise<{ data: unknown } | undefined> {
   const changes = friends.map(({ buddyId, status, fofStatus }) => ({ buddyId, status, fofStatus }));
