@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import {
   InitializerAccessibleActivitiesState,
+  InitializerEventsState,
+  InitializerGroupsState,
   InitializermyBuddiesInfoState,
   InitializerMyActivitiesState,
 } from '@/state/initializers';
@@ -12,6 +14,8 @@ import {
  */
 export const userInitializers: readonly ComponentType[] = [
   InitializermyBuddiesInfoState,
+  InitializerEventsState,
+  InitializerGroupsState,
   InitializerAccessibleActivitiesState,
   InitializerMyActivitiesState,
 ];

@@ -19,6 +19,8 @@ export {
   InitializerMyActivitiesState,
   InnerInitializerMyActivitiesState,
 } from './InitializerMyActivitiesState';
+export { InitializerEventsState, InnerInitializerEventsState } from './InitializerEventsState';
+export { InitializerGroupsState, InnerInitializerGroupsState } from './InitializerGroupsState';
 export { resetUserAtoms, USER_ATOM_KEYS } from '../userAtoms';
 
 /** Runs the picture probe whenever a user becomes known and no picture was picked here. */
