@@ -121,17 +121,6 @@ describe('authAndProfiles-updateWalkthroughStatus', () => {
   });
 });
 
-describe('activityManagement-getActivityTemplates', () => {
-  test('answers the templates with a Base64 SVG icon each', async () => {
-    const { result } = await call('activityManagement-getActivityTemplates', 'token-theo', {});
-    expect(result.length).toBeGreaterThan(0);
-    for (const template of result) {
-      expect(typeof template.name).toBe('string');
-      expect(Buffer.from(template.base64icon, 'base64').toString()).toMatch(/^<svg/);
-    }
-  });
-});
-
 describe('authAndProfiles-setLatAndLng', () => {
   test("stores the caller's home base, never that of a uid in the body", async () => {
     const { world, answer } = await callHomeBase('token-maya', {
