@@ -10,6 +10,11 @@ import { postIncomingLink } from '@/navigation/linkChannel';
 import { navigationRef, push } from '@/navigation/navigationRef';
 import type { Route } from '@/navigation/routes';
 import { logoutConfirmation, runDeleteUserFlow } from '@/services/account';
+import {
+  createActivity,
+  joinActivity,
+  type CreateActivityArgs,
+} from '@/services/activityManagement';
 import { buildSwitches } from '@/services/buildSwitches';
 import {
   firebaseAuth,
@@ -18,7 +23,8 @@ import {
   rnToWebAuthTokenConvert,
   unintializedRnFirebaseAuth,
 } from '@/services/firebase';
-import { readAtomByKey } from '@/state/store';
+import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
+import { readAtomByKey, setAtom } from '@/state/store';
 
 import { galleries } from './galleries';
 
@@ -58,6 +64,16 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     logOut: () => logoutConfirmation(navigationRef),
     deleteAccount: () => runDeleteUserFlow(navigationRef),
     readAtom: (key: string) => readAtomByKey(key),
+    // The activity operations as the create screen and the cards will call them.
+    createActivity: (fields: Omit<CreateActivityArgs, 'setIsLoading' | 'setRefresh'>) =>
+      createActivity({
+        ...fields,
+        setIsLoading: () => undefined,
+        setRefresh: (refresh) => setAtom(refreshUserActivityDataFlag, refresh),
+      }),
+    joinActivity: (activityId: string) => joinActivity({ activityId }),
+    // What a received activity notification does: ask the activities sync to fetch now.
+    refreshActivities: () => setAtom(refreshUserActivityDataFlag, true),
     /** Replaces the app on the page by one of the galleries. */
     showGallery(name: string) {
       const load = galleries[name];
