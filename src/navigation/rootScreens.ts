@@ -9,6 +9,8 @@ import type { InitAuth } from '@/screens/Auth/InitAuth';
 import type { LoginWithPhoneNumber } from '@/screens/Auth/LoginWithPhoneNumber';
 import type { OtpVerification } from '@/screens/Auth/OtpVerification';
 import type { SignUpLink } from '@/screens/Auth/SignUpLink/SignUpLink';
+import type { ActivityDetails } from '@/screens/Activities/ActivityDetails';
+import type { ActivitySuccess } from '@/screens/Activities/ActivitySuccess';
 import type { AskNotification } from '@/screens/NotificationPermission/AskNotification';
 import type { Splash } from '@/screens/Splash/Splash';
 import type { AuthUserDob } from '@/screens/UserInfo/AuthUserDob';
@@ -104,6 +106,14 @@ export const rootScreens: RootScreenRegistry = {
   [Route.navRoot]: {
     getComponent: () =>
       require('./tabs/BottomTabNavigator').BottomTabNavigator as typeof BottomTabNavigator,
+  },
+  [Route.activityDetails]: {
+    getComponent: () =>
+      require('@/screens/Activities/ActivityDetails').ActivityDetails as typeof ActivityDetails,
+  },
+  [Route.activitySuccess]: {
+    getComponent: () =>
+      require('@/screens/Activities/ActivitySuccess').ActivitySuccess as typeof ActivitySuccess,
   },
 };
 
