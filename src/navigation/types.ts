@@ -7,6 +7,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { EGenders } from '@/constants/enums';
+import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
 
 import type { Route } from './routes';
 
@@ -118,7 +119,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.settingsScreen]: undefined;
   [Route.noBuddies]: undefined;
   [Route.saturdayMeal]: undefined;
-  [Route.chooseRole]: undefined;
+  [Route.chooseRole]: { activityData: MixEmUpActivityData; date: string };
   [Route.welcomeScreen]: undefined;
   [Route.SearchPlace]: undefined;
   [Route.ManageAccount]: undefined;
@@ -132,7 +133,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.SaturdayMealOnBoarding]: undefined;
   [Route.LegalSettings]: undefined;
   [Route.onBoardingScreen]: undefined;
-  [Route.manageMixEmUp]: undefined;
+  [Route.manageMixEmUp]: { activityGeneratorId: string };
   [Route.AppOnboarding]: undefined;
   [Route.HowToUseVantoro]: undefined;
   [Route.PresignUpEventOnboarding]: undefined;
