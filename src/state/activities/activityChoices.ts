@@ -23,12 +23,10 @@ export const ActivityTypeData: readonly ActivityChoice[] = [
   { activityName: ActivityName.MORE },
 ];
 
-// "more" opens the grid and "loading" is only a placeholder while templates arrive:
-// neither is an activity anyone can be invited to.
-const NOT_CHOICES: readonly string[] = [ActivityName.MORE, ActivityName.LOADING];
-
+// "more" is the grid's own tile, not an activity; every other name, "loading" included, is
+// listed, so a banner activity named "loading" counts as known.
 export const BUILT_IN_ACTIVITY_CHOICES: readonly string[] = Object.values(ActivityName).filter(
-  (name) => !NOT_CHOICES.includes(name),
+  (name) => name !== ActivityName.MORE,
 );
 
 /** Every known activity name: the built-in ones, then the templates' names in their order. */
