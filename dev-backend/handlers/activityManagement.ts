@@ -7,6 +7,8 @@ import type {
   CreateActivityRequest,
   CreateMixEmUpInviteRequest,
   JoinMixEmUpRequest,
+  LeaveActivityReason,
+  LeaveActivityRequest,
   PlacementWarning,
 } from '@/services/api';
 
@@ -243,6 +245,9 @@ function createActivity(request: Incoming<CreateActivityRequest>, context: Calla
 async function joinActivity(request: Incoming<{ activityId: string }>, context: CallableContext) {
   const activity = activityOf(context, request.activityId);
   const now = nowMs(context.world);
+  if (departuresOf(activity).has(context.uid)) {
+    throw new HttpsError('FAILED_PRECONDITION', 'You left this activity and cannot rejoin it');
+  }
   const me = activity.invitees.get(context.uid);
   if (!me) throw new HttpsError('PERMISSION_DENIED', 'You were not invited to this activity');
   if (me.status === 'accepted') return { success: true };
@@ -279,6 +284,72 @@ function declineActivity(request: Incoming<{ activityId: string }>, context: Cal
   me.status = 'declined';
   activity.updatedAt = nowMs(context.world);
   return { success: true };
+}
+
+const LEAVE_REASONS: readonly LeaveActivityReason[] = [
+  'lostInterest',
+  'emergency',
+  'misread',
+  'overcommitted',
+  'betterPlans',
+  'other',
+];
+
+interface Departure {
+  reason: LeaveActivityReason;
+  reasonText: string;
+  atMs: number;
+}
+
+// Who left each activity and why; kept beside the seeded world, so a reset forgets it too.
+const departures = new WeakMap<StoredActivity, Map<string, Departure>>();
+function departuresOf(activity: StoredActivity): Map<string, Departure> {
+  let held = departures.get(activity);
+  if (!held) {
+    held = new Map();
+    departures.set(activity, held);
+  }
+  return held;
+}
+
+/** The departures recorded for an activity, for the tests. */
+export function recordedDepartures(activity: StoredActivity): ReadonlyMap<string, Departure> {
+  return departuresOf(activity);
+}
+
+// A participant leaves: out of the invitees (so no list shows it to them and a join is refused)
+// and out of the chat's participants; the reason is recorded.
+async function leaveActivity(request: Incoming<LeaveActivityRequest>, context: CallableContext) {
+  const activity = activityOf(context, request.activityId);
+  const reason = request.reason as LeaveActivityReason;
+  if (!LEAVE_REASONS.includes(reason)) refuse('reason must be one of the leave reasons');
+  const reasonText = optionalText(request.reasonText, 'reasonText', MAX_DESCRIPTION_LENGTH);
+  const me = activity.invitees.get(context.uid);
+  if (!me || me.status !== 'accepted') {
+    throw new HttpsError('FAILED_PRECONDITION', 'You have not joined this activity');
+  }
+  const now = nowMs(context.world);
+  if (now > activity.endMs) {
+    throw new HttpsError('FAILED_PRECONDITION', 'This activity has already ended');
+  }
+  activity.invitees.delete(context.uid);
+  departuresOf(activity).set(context.uid, { reason, reasonText, atMs: now });
+  activity.updatedAt = now;
+  const chats = context.backend.chats;
+  if (activity.chatOpen && chats) {
+    const members = [
+      activity.initiatorUid,
+      ...[...activity.invitees.entries()]
+        .filter(([, invitee]) => invitee.status === 'accepted')
+        .map(([uid]) => uid),
+    ].map((uid) => ({ uid, name: nameOf(context.world)(uid) }));
+    try {
+      await chats.openChat(activity.id, members);
+    } catch (error) {
+      console.log(`[activities] chat of ${activity.id} not rewritten: ${String(error)}`);
+    }
+  }
+  return { success: true as const };
 }
 
 function optionalNumber(value: unknown, field: string, min: number, max: number): number | null {
@@ -530,6 +601,7 @@ export const activityManagementHandlers: HandlerTable = {
   'activityManagement-createActivity': createActivity,
   'activityManagement-joinActivity': joinActivity,
   'activityManagement-declineActivity': declineActivity,
+  'activityManagement-leaveActivity': leaveActivity,
   'activityManagement-joinMixEmUp': joinMixEmUp,
   'activityManagement-backOutOfMixEmUp': backOutOfMixEmUp,
   'activityManagement-createMixEmUpInvite': createMixEmUpInvite,
