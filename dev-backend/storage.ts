@@ -1,6 +1,6 @@
 // The subset of the Cloud Storage REST interface that the Firebase JS SDK uses for
-// uploads (multipart, media and resumable), metadata, downloads and deletes. Like the
-// project's storage rules: images only, at most 10 MB, written only into the own folder.
+// uploads (multipart, media and resumable), metadata, downloads and deletes. As a careful
+// storage backend would: images only, at most 10 MB, written only into the own folder.
 import { createHash, randomUUID } from 'node:crypto';
 
 import type { TokenVerifier } from './callable';
