@@ -1,0 +1,31 @@
+import { defaultMyActivitiesState } from '@/state/activities/atoms';
+import type { ActivityRecord } from '@/state/activities/records';
+
+import { withoutActivity, withoutReceivedInvitation } from './activityWrites';
+
+const record = (id: string) => ({ id }) as ActivityRecord;
+const held = {
+  lastRefreshed: new Date(1000),
+  loading: false,
+  data: {
+    ...defaultMyActivitiesState.data,
+    recievedInvities: [record('a'), record('b')],
+    currentActivities: [record('c')],
+    sentInvites: [record('a')],
+  },
+};
+
+it('a decline removes only that invitation and leaves loading and the fetch mark alone', () => {
+  const after = withoutReceivedInvitation(held, 'a');
+  expect(after.data.recievedInvities.map(({ id }) => id)).toEqual(['b']);
+  expect(after.data.sentInvites).toBe(held.data.sentInvites);
+  expect(after.loading).toBe(false);
+  expect(after.lastRefreshed).toBe(held.lastRefreshed);
+});
+
+it('leaving removes the activity from every list', () => {
+  const after = withoutActivity(held, 'a');
+  expect(after.data.recievedInvities.map(({ id }) => id)).toEqual(['b']);
+  expect(after.data.sentInvites).toEqual([]);
+  expect(after.data.currentActivities.map(({ id }) => id)).toEqual(['c']);
+});
