@@ -4,6 +4,7 @@
 import type { HomeCoordinates } from '@/services/api';
 
 import { createSeedActivityWorld, type ActivityWorld } from './activityWorld';
+import { seedEvents, seedGroups } from './eventWorld';
 import { seedBuddyLinks, seedPeople, seedProfileExtras, type SeedPerson } from './seed';
 
 export type { HomeCoordinates };
@@ -184,7 +185,7 @@ export function createSeedWorld(
 ): World {
   const uids = new Set(people.map((person) => person.uid));
   const clock = options.clock ?? (() => Date.now());
-  return {
+  const world: World = {
     clock,
     counters: new Map(),
     profiles: new Map(people.map((person) => [person.uid, profileFromSeed(person)])),
@@ -199,4 +200,8 @@ export function createSeedWorld(
     storageObjects: new Map(),
     uploadSessions: new Map(),
   };
+  // The demo events and groups are dated from the world's own clock.
+  world.events = seedEvents(world);
+  world.groups = seedGroups(world);
+  return world;
 }

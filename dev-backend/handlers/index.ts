@@ -3,11 +3,15 @@ import { CallableRegistry } from '../callable';
 import { activityManagementHandlers } from './activityManagement';
 import { activityTemplatesHandlers } from './activityTemplates';
 import { authAndProfilesHandlers } from './authAndProfiles';
+import { eventManagementHandlers } from './eventManagement';
+import { groupManagementHandlers } from './groupManagement';
 
 export function createRegistry(): CallableRegistry {
   const registry = new CallableRegistry();
   registry.registerAll(authAndProfilesHandlers);
   registry.registerAll(activityTemplatesHandlers);
+  registry.registerAll(eventManagementHandlers);
+  registry.registerAll(groupManagementHandlers);
   registry.registerAll(activityManagementHandlers);
   return registry;
 }

@@ -1,0 +1,171 @@
+// "eventManagement-" callables over the world's events. The caller is the token's uid; the
+// `uid` some requests carry is never read for access. Admin-only operations check that the
+// caller created the event.
+import type { EventGuest, EventLists, EventRecord } from '@/services/api';
+
+import { HttpsError, type CallableContext, type HandlerTable } from '../callable';
+import {
+  attendingCount,
+  eventJoinProblem,
+  eventsOf,
+  findEvent,
+  type StoredEvent,
+} from '../eventWorld';
+import { isRecord } from '../requestFields';
+import { newId, type World } from '../world';
+import { checkEventFields, checkId, checkText, type EventFieldValues } from './eventFields';
+
+function requireEvent(world: World, eventId: unknown): StoredEvent {
+  const event = findEvent(world, checkId(eventId, 'eventId'));
+  if (!event) throw new HttpsError('NOT_FOUND', 'No such event');
+  return event;
+}
+
+function requireAdmin(context: CallableContext, eventId: unknown): StoredEvent {
+  const event = requireEvent(context.world, eventId);
+  if (event.initiatorUid !== context.uid) {
+    throw new HttpsError('PERMISSION_DENIED', 'Only the event admin may do this');
+  }
+  return event;
+}
+
+// The document fields the app reads; the guest list stays on the backend.
+function eventDoc(event: StoredEvent): EventRecord {
+  const { id, guests, closeReason, eventAvatarUrl, ...fields } = event;
+  void guests;
+  void closeReason;
+  void eventAvatarUrl;
+  return { ...structuredClone(fields), eventId: id, numberAttending: attendingCount(event) };
+}
+
+function joinStatusOf(event: StoredEvent, uid: string): string {
+  if (event.initiatorUid === uid) return 'initiator';
+  return event.guests.find((guest) => guest.uid === uid)?.status ?? 'not_invited';
+}
+
+function listsFor(world: World, uid: string): EventLists {
+  const lists: EventLists = {
+    userCreatedOpenEvents: [],
+    userCreatedClosedEvents: [],
+    userInvitedOpenEvents: [],
+    userInvitedClosedEvents: [],
+  };
+  for (const event of eventsOf(world)) {
+    const created = event.initiatorUid === uid;
+    if (!created && !event.guests.some((guest) => guest.uid === uid)) continue;
+    const entry = { ...eventDoc(event), myJoinStatus: joinStatusOf(event, uid) };
+    const open = event.eventStatus === 'open';
+    if (created) (open ? lists.userCreatedOpenEvents : lists.userCreatedClosedEvents).push(entry);
+    else (open ? lists.userInvitedOpenEvents : lists.userInvitedClosedEvents).push(entry);
+  }
+  return lists;
+}
+
+function storedFields(fields: EventFieldValues) {
+  const { whoCanJoin, ...rest } = fields;
+  return { ...rest, invitationCriteria: whoCanJoin };
+}
+
+export const eventManagementHandlers: HandlerTable = {
+  'eventManagement-createEvent': (request, context) => {
+    const fields = checkEventFields(request);
+    const avatar = checkText(request.eventAvatarUrl ?? '', 'eventAvatarUrl', 0, 2048);
+    const initiator = context.world.profiles.get(context.uid);
+    const event: StoredEvent = {
+      id: newId(context.world, 'event'),
+      ...storedFields(fields),
+      eventType: 'free-individual',
+      eventStatus: 'open',
+      eventAvatarUrl: avatar,
+      initiatorUid: context.uid,
+      initiatorName: initiator?.userInfo.displayName ?? '',
+      initiatorAvatarUrl: initiator?.userInfo.avatarUrl ?? '',
+      shareCloseMessage: '',
+      closeReason: '',
+      guests: [],
+    };
+    eventsOf(context.world).push(event);
+    return { data: { eventId: event.id } };
+  },
+
+  'eventManagement-updateEvent': (request, context) => {
+    const event = requireAdmin(context, request.eventId);
+    if (!isRecord(request.newEventData)) {
+      throw new HttpsError('INVALID_ARGUMENT', 'newEventData must be a record');
+    }
+    const fields = checkEventFields(request.newEventData);
+    const avatar = checkText(
+      request.newEventData.initiatorAvatarUrl ?? '',
+      'initiatorAvatarUrl',
+      0,
+      2048,
+    );
+    Object.assign(event, storedFields(fields), { initiatorAvatarUrl: avatar });
+    return { data: { eventId: event.id } };
+  },
+
+  'eventManagement-getAllEvents': (_request, context) => ({
+    data: listsFor(context.world, context.uid),
+  }),
+
+  'eventManagement-getEventDetailsAndRestrictions': (request, context) => {
+    const event = findEvent(context.world, checkId(request.eventId, 'eventId'));
+    if (!event) return { success: false, data: undefined };
+    const myJoinStatus = joinStatusOf(event, context.uid);
+    const related = myJoinStatus === 'initiator' || myJoinStatus === 'accepted';
+    const success = related || !eventJoinProblem(context.world, event, context.uid);
+    return { success, data: { eventId: event.id, eventDocData: eventDoc(event), myJoinStatus } };
+  },
+
+  'eventManagement-joinEvent': (request, context) => {
+    const event = requireEvent(context.world, request.eventId);
+    const problem = eventJoinProblem(context.world, event, context.uid);
+    if (problem) throw new HttpsError('FAILED_PRECONDITION', problem);
+    const guest = event.guests.find((entry) => entry.uid === context.uid);
+    if (guest) guest.status = 'accepted';
+    else event.guests.push({ uid: context.uid, status: 'accepted' });
+    return { success: true };
+  },
+
+  'eventManagement-leaveEvent': (request, context) => {
+    const event = requireEvent(context.world, request.eventId);
+    const reason = checkText(request.reason ?? '', 'reason', 0, 500);
+    const guest = event.guests.find((entry) => entry.uid === context.uid);
+    if (!guest || guest.status !== 'accepted') {
+      throw new HttpsError('FAILED_PRECONDITION', 'You have not joined this event');
+    }
+    guest.status = 'left';
+    guest.reason = reason;
+    return { success: true };
+  },
+
+  'eventManagement-closeDownEvent': (request, context) => {
+    const event = requireAdmin(context, request.eventId);
+    event.closeReason = checkText(request.closeReason ?? '', 'closeReason', 0, 500);
+    event.eventStatus = 'close';
+    return { success: true };
+  },
+
+  'eventManagement-shareCloseDownEventMessage': (request, context) => {
+    const event = requireAdmin(context, request.eventId);
+    event.shareCloseMessage = checkText(request.shareCloseMessage, 'shareCloseMessage', 0, 1000);
+    return { success: true };
+  },
+
+  'eventManagement-fetchGuestListForEvent': (request, context) => {
+    const event = requireAdmin(context, request.eventId);
+    const rows: EventGuest[] = event.guests.flatMap((guest) => {
+      const profile = context.world.profiles.get(guest.uid);
+      if (!profile) return [];
+      return [
+        {
+          name: profile.userInfo.displayName,
+          ...(profile.userInfo.avatarUrl ? { avatarUrl: profile.userInfo.avatarUrl } : {}),
+          locality: profile.homeCoordinates.locality,
+          status: guest.status,
+        },
+      ];
+    });
+    return { data: rows };
+  },
+};

@@ -1,0 +1,247 @@
+// "groupManagement-" callables over the world's groups. The caller is the token's uid; admin
+// operations (update, close down, message, remove, review) check that the caller created the
+// group, and only the admin sees the requests with their phone numbers.
+import type { GroupListItem, GroupMember, GroupRecord } from '@/services/api';
+
+import { HttpsError, type CallableContext, type HandlerTable } from '../callable';
+import {
+  ageOf,
+  findGroup,
+  groupsOf,
+  isAnyoneCriteria,
+  maySeeGroup,
+  type StoredGroup,
+} from '../eventWorld';
+import { isRecord } from '../requestFields';
+import { newId, type World } from '../world';
+import { checkGroupFields, checkId, checkText } from './eventFields';
+
+function requireGroup(world: World, groupId: unknown): StoredGroup {
+  const group = findGroup(world, checkId(groupId, 'groupId'));
+  if (!group) throw new HttpsError('NOT_FOUND', 'No such group');
+  return group;
+}
+
+function requireAdmin(context: CallableContext, groupId: unknown): StoredGroup {
+  const group = requireGroup(context.world, groupId);
+  if (group.initiatorUid !== context.uid) {
+    throw new HttpsError('PERMISSION_DENIED', 'Only the group admin may do this');
+  }
+  return group;
+}
+
+const requireOpen = (group: StoredGroup) => {
+  if (group.groupStatus !== 'open') {
+    throw new HttpsError('FAILED_PRECONDITION', 'This group has been closed down');
+  }
+};
+
+const statusOf = (group: StoredGroup, uid: string) =>
+  group.initiatorUid === uid
+    ? 'initiator'
+    : (group.members.find((member) => member.uid === uid)?.status ?? 'not_invited');
+
+const buddiesOf = (world: World, uid: string, closeOnly: boolean) =>
+  new Set(
+    world.buddies
+      .filter(
+        (link) =>
+          link.ownerUid === uid &&
+          link.status === 'accepted' &&
+          (!closeOnly || link.fofStatus === 'accepted'),
+      )
+      .map((link) => link.buddyId),
+  );
+
+function groupDoc(world: World, group: StoredGroup, uid: string): GroupRecord {
+  const { id, members, closeReason, ...fields } = group;
+  void closeReason;
+  const joined = [
+    group.initiatorUid,
+    ...members.filter((m) => m.status === 'accepted').map((m) => m.uid),
+  ];
+  const buddies = buddiesOf(world, uid, false);
+  const close = buddiesOf(world, uid, true);
+  return {
+    ...structuredClone(fields),
+    groupId: id,
+    totalMember: joined.length,
+    buddiesJoined: joined.filter((member) => buddies.has(member)).length,
+    closeBuddiesJoined: joined.filter((member) => close.has(member)).length,
+    upcomingActivities: [],
+  };
+}
+
+function listItem(group: StoredGroup, uid: string): GroupListItem {
+  const status = statusOf(group, uid);
+  return {
+    groupId: group.id,
+    groupName: group.groupName,
+    groupDescription: group.groupDescription,
+    groupLocation: group.groupLocation.locality,
+    groupThemeVisualInfo: { ...group.groupThemeVisualInfo },
+    groupStatus: group.groupStatus,
+    status: status === 'initiator' ? 'admin' : status,
+  };
+}
+
+function memberRow(world: World, uid: string, status: string, forAdmin: boolean): GroupMember[] {
+  const profile = world.profiles.get(uid);
+  if (!profile) return [];
+  return [
+    {
+      uid,
+      name: profile.userInfo.displayName,
+      ...(profile.userInfo.avatarUrl ? { avatarUrl: profile.userInfo.avatarUrl } : {}),
+      locality: profile.homeCoordinates.locality,
+      status,
+      ...(forAdmin
+        ? {
+            age: ageOf(world, uid),
+            phoneNumber: profile.phoneNumber,
+            gender: profile.userInfo.gender,
+          }
+        : {}),
+    },
+  ];
+}
+
+export const groupManagementHandlers: HandlerTable = {
+  'groupManagement-createGroup': (request, context) => {
+    const fields = checkGroupFields(request);
+    const creator = context.world.profiles.get(context.uid);
+    const group: StoredGroup = {
+      id: newId(context.world, 'group'),
+      ...fields,
+      initiatorUid: context.uid,
+      initiatorName: creator?.userInfo.displayName ?? '',
+      minAge: 18,
+      maxAge: 130,
+      gendersAllowed: 'open',
+      tags: [''],
+      groupStatus: 'open',
+      closeReason: '',
+      shareCloseMessage: '',
+      members: [],
+    };
+    groupsOf(context.world).push(group);
+    return { data: { groupId: group.id } };
+  },
+
+  'groupManagement-updateGroup': (request, context) => {
+    const group = requireAdmin(context, request.groupId);
+    if (!isRecord(request.newGroupData)) {
+      throw new HttpsError('INVALID_ARGUMENT', 'newGroupData must be a record');
+    }
+    Object.assign(group, checkGroupFields(request.newGroupData));
+    return { data: { groupId: group.id } };
+  },
+
+  'groupManagement-getAllGroup': (_request, context) => ({
+    data: groupsOf(context.world)
+      .filter((group) => statusOf(group, context.uid) !== 'not_invited')
+      .map((group) => listItem(group, context.uid)),
+  }),
+
+  'groupManagement-getGroupDetailsAndRestrictions': (request, context) => {
+    const group = findGroup(context.world, checkId(request.groupId, 'groupId'));
+    if (!group) return { success: false, data: undefined };
+    return {
+      success: maySeeGroup(context.world, group, context.uid),
+      data: {
+        groupId: group.id,
+        groupDocData: groupDoc(context.world, group, context.uid),
+        myJoinStatus: statusOf(group, context.uid),
+      },
+    };
+  },
+
+  'groupManagement-getMemberListOfGroup': (request, context) => {
+    const group = requireGroup(context.world, request.groupId);
+    const isAdmin = group.initiatorUid === context.uid;
+    const isMember = group.members.some((m) => m.uid === context.uid && m.status === 'accepted');
+    if (!isAdmin && !isMember) {
+      throw new HttpsError('PERMISSION_DENIED', 'Only members see the member list');
+    }
+    const world = context.world;
+    return {
+      data: {
+        memberList: [
+          ...memberRow(world, group.initiatorUid, 'initiator', false),
+          ...group.members
+            .filter((m) => m.status === 'accepted')
+            .flatMap((m) => memberRow(world, m.uid, m.status, false)),
+        ],
+        memberRequestList: isAdmin
+          ? group.members
+              .filter((m) => m.status === 'under_review')
+              .flatMap((m) => memberRow(world, m.uid, m.status, true))
+          : [],
+      },
+    };
+  },
+
+  'groupManagement-joinGroup': (request, context) => {
+    const group = requireGroup(context.world, request.groupId);
+    requireOpen(group);
+    if (group.initiatorUid === context.uid) {
+      throw new HttpsError('FAILED_PRECONDITION', 'You manage this group');
+    }
+    // Anyone joins an open group at once; a private one puts the request up for review.
+    const status = isAnyoneCriteria(group.invitationCriteria) ? 'accepted' : 'under_review';
+    const member = group.members.find((m) => m.uid === context.uid);
+    if (member?.status === 'removed') {
+      throw new HttpsError('PERMISSION_DENIED', 'You were removed from this group');
+    }
+    if (member) member.status = member.status === 'accepted' ? 'accepted' : status;
+    else group.members.push({ uid: context.uid, status });
+    return { success: true, data: { status: member?.status ?? status } };
+  },
+
+  'groupManagement-leaveGroup': (request, context) => {
+    const group = requireGroup(context.world, request.groupId);
+    if (request.uid !== context.uid) {
+      throw new HttpsError('PERMISSION_DENIED', 'You can only leave a group yourself');
+    }
+    const member = group.members.find((m) => m.uid === context.uid);
+    if (!member || member.status !== 'accepted') {
+      throw new HttpsError('FAILED_PRECONDITION', 'You are not a member of this group');
+    }
+    member.status = 'left';
+    return { success: true };
+  },
+
+  'groupManagement-closeDownGroup': (request, context) => {
+    const group = requireAdmin(context, request.groupId);
+    group.closeReason = checkText(request.closeReason ?? '', 'closeReason', 0, 500);
+    group.groupStatus = 'close';
+    return { success: true };
+  },
+
+  'groupManagement-shareCloseDownGroupMessage': (request, context) => {
+    const group = requireAdmin(context, request.groupId);
+    group.shareCloseMessage = checkText(request.shareCloseMessage, 'shareCloseMessage', 0, 1000);
+    return { success: true };
+  },
+
+  'groupManagement-removeMemberFromGroup': (request, context) => {
+    const group = requireAdmin(context, request.groupId);
+    const uid = checkId(request.uidToRemove, 'uidToRemove');
+    const member = group.members.find((m) => m.uid === uid && m.status === 'accepted');
+    if (!member) throw new HttpsError('NOT_FOUND', 'No such member');
+    member.status = 'removed';
+    return { success: true };
+  },
+
+  'groupManagement-reviewGroupMember': (request, context) => {
+    const group = requireAdmin(context, request.groupId);
+    const uid = checkId(request.uidToReview, 'uidToReview');
+    if (request.reviewType !== 'accepted' && request.reviewType !== 'declined') {
+      throw new HttpsError('INVALID_ARGUMENT', 'reviewType must be "accepted" or "declined"');
+    }
+    const member = group.members.find((m) => m.uid === uid && m.status === 'under_review');
+    if (!member) throw new HttpsError('NOT_FOUND', 'No request of this person');
+    member.status = request.reviewType;
+    return { success: true };
+  },
+};
