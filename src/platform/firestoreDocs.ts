@@ -1,7 +1,9 @@
 import {
   arrayUnion,
   doc,
+  onSnapshot,
   serverTimestamp,
+  Timestamp,
   updateDoc,
   type CollectionReference,
   type DocumentData,
@@ -26,3 +28,49 @@ export const fieldValue = {
   arrayUnion: (...values: unknown[]): unknown => arrayUnion(...values),
   serverTimestamp: (): unknown => serverTimestamp(),
 };
+
+/** A database server time, as plain numbers so nothing past this layer needs the SDK. */
+export interface ServerTime {
+  seconds: number;
+  nanoseconds: number;
+}
+
+/** One live reading of a document: its fields, or none when it does not exist. */
+export interface LiveDocument {
+  exists: boolean;
+  fields: DocumentFields;
+  /** A write of this device is not yet confirmed by the server. */
+  hasPendingWrites: boolean;
+}
+
+// Server times become plain records; a time still pending on this device reads as null.
+function plainValue(value: unknown): unknown {
+  if (value instanceof Timestamp) return { seconds: value.seconds, nanoseconds: value.nanoseconds };
+  if (Array.isArray(value)) return value.map(plainValue);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plainValue(item)]));
+  }
+  return value;
+}
+
+/**
+ * Follows a document live, metadata changes included, so a pending write of this device and its
+ * confirmation each arrive. Returns the unsubscribe.
+ */
+export function watchDocument(
+  ref: DocumentRef,
+  onNext: (document: LiveDocument) => void,
+  onError: (error: Error) => void,
+): () => void {
+  return onSnapshot(
+    ref,
+    { includeMetadataChanges: true },
+    (snapshot) =>
+      onNext({
+        exists: snapshot.exists(),
+        fields: snapshot.exists() ? (plainValue(snapshot.data()) as DocumentFields) : {},
+        hasPendingWrites: snapshot.metadata.hasPendingWrites,
+      }),
+    onError,
+  );
+}

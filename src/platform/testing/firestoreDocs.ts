@@ -1,8 +1,10 @@
 import type { CollectionReference, DocumentData } from 'firebase/firestore';
 
-import type { DocumentFields, DocumentRef } from '../firestoreDocs';
+import type { DocumentFields, DocumentRef, LiveDocument } from '../firestoreDocs';
 
-export type { DocumentFields, DocumentRef } from '../firestoreDocs';
+export type { DocumentFields, DocumentRef, LiveDocument, ServerTime } from '../firestoreDocs';
+
+type Watcher = { onNext: (document: LiveDocument) => void; onError: (error: Error) => void };
 
 type Sentinel =
   { fakeFieldValue: 'arrayUnion'; values: unknown[] } | { fakeFieldValue: 'serverTimestamp' };
@@ -30,9 +32,33 @@ export const fakeFirestoreDocs = {
   /** The server time stamped into the next write; one value per write. */
   serverTime: 1_000 as number,
   failNext: undefined as Error | undefined,
+  /** The next subscription fails with this error instead of reading. */
+  failNextWatch: undefined as Error | undefined,
+  watchers: new Map<string, Set<Watcher>>(),
   seed(path: string, data: DocumentFields) {
     this.documents.set(path, { ...data });
+    this.emit(path);
   },
+  remove(path: string) {
+    this.documents.delete(path);
+    this.emit(path);
+  },
+  /** How many live subscriptions a document has. */
+  watching(path: string): number {
+    return this.watchers.get(path)?.size ?? 0;
+  },
+  emit(path: string) {
+    this.emitReading(path, this.documents.get(path), false);
+  },
+  emitReading(path: string, fields: DocumentFields | undefined, hasPendingWrites: boolean) {
+    const reading: LiveDocument = {
+      exists: fields !== undefined,
+      fields: fields ? { ...fields } : {},
+      hasPendingWrites,
+    };
+    for (const watcher of [...(this.watchers.get(path) ?? [])]) watcher.onNext(reading);
+  },
+
   read(path: string): DocumentFields | undefined {
     return this.documents.get(path);
   },
@@ -41,6 +67,8 @@ export const fakeFirestoreDocs = {
     this.documents.clear();
     this.serverTime = 1_000;
     this.failNext = undefined;
+    this.failNextWatch = undefined;
+    this.watchers.clear();
   },
 };
 
@@ -48,9 +76,11 @@ export function documentIn(collection: CollectionReference<DocumentData>, id: st
   return { id, path: `${collection.path}/${id}` } as unknown as DocumentRef;
 }
 
-function resolveValue(current: unknown, value: unknown, stamp: number): unknown {
+function resolveValue(current: unknown, value: unknown, stamp: number | null): unknown {
   if (!isSentinel(value)) return value;
-  if (value.fakeFieldValue === 'serverTimestamp') return { seconds: stamp, nanoseconds: 0 };
+  if (value.fakeFieldValue === 'serverTimestamp') {
+    return stamp === null ? null : { seconds: stamp, nanoseconds: 0 };
+  }
   const existing = Array.isArray(current) ? current : [];
   return [...existing, ...value.values.filter((item) => !existing.includes(item))];
 }
@@ -64,18 +94,63 @@ export async function updateDocument(ref: DocumentRef, fields: DocumentFields): 
   }
   const current = fakeFirestoreDocs.documents.get(ref.path);
   if (!current) throw new FakeFirestoreError('not-found', `No document to update: ${ref.path}`);
+  // Like the client: first the local reading with server times still unset, then the server's.
+  fakeFirestoreDocs.emitReading(ref.path, applyFields(current, fields, null), true);
+  await Promise.resolve();
   const stamp = fakeFirestoreDocs.serverTime++;
+  fakeFirestoreDocs.documents.set(ref.path, applyFields(current, fields, stamp));
+  fakeFirestoreDocs.emit(ref.path);
+}
+
+function applyFields(
+  current: DocumentFields,
+  fields: DocumentFields,
+  stamp: number | null,
+): DocumentFields {
   const next: DocumentFields = { ...current };
   for (const [key, value] of Object.entries(fields)) {
-    const resolved =
+    next[key] =
       typeof value === 'object' && value !== null && !isSentinel(value) && !Array.isArray(value)
         ? Object.fromEntries(
             Object.entries(value).map(([k, v]) => [k, resolveValue(undefined, v, stamp)]),
           )
         : resolveValue(current[key], value, stamp);
-    next[key] = resolved;
   }
-  fakeFirestoreDocs.documents.set(ref.path, next);
+  return next;
+}
+
+/** Delivers the document's current reading soon after subscribing, and every change after. */
+export function watchDocument(
+  ref: DocumentRef,
+  onNext: (document: LiveDocument) => void,
+  onError: (error: Error) => void,
+): () => void {
+  const watcher: Watcher = { onNext, onError };
+  const failure = fakeFirestoreDocs.failNextWatch;
+  fakeFirestoreDocs.failNextWatch = undefined;
+  let active = true;
+  if (failure) {
+    void Promise.resolve().then(() => active && onError(failure));
+    return () => {
+      active = false;
+    };
+  }
+  const set = fakeFirestoreDocs.watchers.get(ref.path) ?? new Set<Watcher>();
+  fakeFirestoreDocs.watchers.set(ref.path, set);
+  void Promise.resolve().then(() => {
+    if (!active) return;
+    set.add(watcher);
+    const fields = fakeFirestoreDocs.documents.get(ref.path);
+    onNext({
+      exists: fields !== undefined,
+      fields: fields ? { ...fields } : {},
+      hasPendingWrites: false,
+    });
+  });
+  return () => {
+    active = false;
+    set.delete(watcher);
+  };
 }
 
 export const fieldValue = {
