@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { push } from '@/navigation/navigationRef';
+import { Route } from '@/navigation/routes';
+import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
+import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
+import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
+import { appStore, setAtom } from '@/state/store';
+import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+
+import { activity, holdActivities, ME, NOW_MS, renderActivities } from './activitiesTestHarness';
+
+const deferred = () => {
+  let resolve!: (value: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+const openTab = async () => {
+  await act(async () => push({ screenName: Route.activityListStack }));
+};
+const openPage = async (page: Route) => {
+  await act(async () => fireEvent.press(screen.getByTestId(`activity-page-${page}`)));
+};
+
+beforeAll(() => setUserTimeZone('America/New_York'));
+afterAll(() => setInitialTimeZone());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }).setSystemTime(NOW_MS);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetAlerts();
+  setAtom(refreshUserActivityDataFlag, false);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Waiting on you', () => {
+  it('badges the invitations and removes a declined one only once the backend accepted it', async () => {
+    holdActivities({ recievedInvities: [activity('a'), activity('b', { activityName: 'bike' })] });
+    const answer = deferred();
+    fakeFirebase.setCallable('activityManagement-declineActivity', () => answer.promise);
+    renderActivities();
+    await openTab();
+    await openPage(Route.waitingOnList);
+    expect(screen.getByTestId(`activity-page-badge-${Route.waitingOnList}`)).toHaveTextContent('2');
+
+    const [decline] = screen.getAllByTestId('activity-button-Decline');
+    await act(async () => fireEvent.press(decline!));
+    await act(async () => fireEvent.press(decline!));
+    expect(fakeFirebase.requestsTo('activityManagement-declineActivity')).toHaveLength(1);
+    expect(screen.getByTestId('activity-card-a')).toBeTruthy();
+
+    await act(async () => answer.resolve({ success: true }));
+    expect(screen.queryByTestId('activity-card-a')).toBeNull();
+    expect(screen.getByTestId('activity-card-b')).toBeTruthy();
+    expect(appStore.get(refreshUserActivityDataFlag)).toBe(true);
+  });
+
+  it('keeps the invitation and says so when the decline fails', async () => {
+    holdActivities({ recievedInvities: [activity('a')] });
+    fakeFirebase.setCallable('activityManagement-declineActivity', () => {
+      throw new FakeFunctionsError('failed-precondition', 'Too late to decline');
+    });
+    renderActivities();
+    await openTab();
+    await openPage(Route.waitingOnList);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-button-Decline')));
+    expect(screen.getByTestId('activity-card-a')).toBeTruthy();
+    expect(JSON.stringify(shownAlerts)).toContain('Too late to decline');
+    expect(appStore.get(refreshUserActivityDataFlag)).toBe(false);
+  });
+
+  it('opens the success screen once an accept succeeded, before the minimum', async () => {
+    holdActivities({
+      recievedInvities: [activity('a', { minNumberOfPeople: 3, numberAccepted: 1 })],
+    });
+    fakeFirebase.setCallable('activityManagement-joinActivity', () => ({ success: true }));
+    renderActivities();
+    await openTab();
+    await openPage(Route.waitingOnList);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-button-Accept')));
+    expect(screen.getByTestId('success-before-minimum')).toBeTruthy();
+    expect(screen.getByText('You’ve joined "walk"')).toBeTruthy();
+    expect(screen.getByText('1/4 joined')).toBeTruthy();
+  });
+});
+
+describe('Activities pages', () => {
+  it('shows the empty state on every page', async () => {
+    holdActivities({});
+    renderActivities();
+    await openTab();
+    for (const page of [Route.upNextList, Route.waitingOnList, Route.inactiveList]) {
+      if (page !== Route.upNextList) await openPage(page);
+      expect(screen.getByText('No activities yet!')).toBeTruthy();
+      expect(screen.queryByTestId(`activity-page-badge-${Route.waitingOnList}`)).toBeNull();
+    }
+  });
+
+  it('names the page in view in the title', async () => {
+    holdActivities({});
+    renderActivities();
+    await openTab();
+    expect(screen.getByTestId('activities-title')).toHaveTextContent('Up next');
+    await openPage(Route.inactiveList);
+    expect(screen.getByTestId('activities-title')).toHaveTextContent('Inactive');
+    expect(
+      screen.getByTestId(`activity-page-${Route.inactiveList}`).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+  });
+
+  it('filters every page and the badge at once from the filter sheet', async () => {
+    holdActivities({
+      recievedInvities: [activity('a'), activity('b', { neighborhood: 'Palo Alto' })],
+      sentInvites: [
+        activity('mine', { initiatorUid: ME, status: 'accepted', minNumberOfPeople: 3 }),
+      ],
+    });
+    renderActivities();
+    await openTab();
+    await act(async () => fireEvent.press(screen.getByTestId('activities-filter')));
+    expect(screen.getByTestId('filter-pill-Soho')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('filter-pill-Palo Alto')));
+    expect(screen.getByTestId(`activity-page-badge-${Route.waitingOnList}`)).toHaveTextContent('1');
+    await act(async () => fireEvent.press(screen.getByTestId('filter-pill-Palo Alto')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-pill-Me')));
+    expect(screen.queryByTestId(`activity-page-badge-${Route.waitingOnList}`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('filter-pill-Me')));
+    expect(screen.getByTestId(`activity-page-badge-${Route.waitingOnList}`)).toHaveTextContent('2');
+  });
+});
