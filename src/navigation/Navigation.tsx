@@ -7,6 +7,11 @@ import {
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { ClassifyModal } from '@/components/buddies/ClassifyModal';
+import { NotificationBanner } from '@/components/notifications/NotificationBanner';
+import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
+import { setAtom } from '@/state/store';
+
 import { deepLinkScreens, deepLinkURL } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { isRootScreenAvailable } from './rootScreens';
@@ -28,6 +33,8 @@ export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   },
 };
 
+const requestActivitiesRefresh = () => setAtom(refreshUserActivityDataFlag, true);
+
 export interface NavigationProps {
   colorScheme: 'light' | 'dark' | string | null | undefined;
   /** Laid over the navigator inside the container (the in-app banner). */
@@ -43,6 +50,8 @@ export function Navigation({ colorScheme, children }: NavigationProps) {
       fallback={<Text>Loading...</Text>}
     >
       <RootNavigator />
+      <ClassifyModal />
+      <NotificationBanner reloadStatefunc={requestActivitiesRefresh} />
       {children}
     </NavigationContainer>
   );

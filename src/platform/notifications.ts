@@ -5,11 +5,16 @@ import type {
   ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
+  IncomingAnswer,
+  IncomingNotification,
+  ListenerSubscription,
   PermissionAnswer,
   PresentedNotification,
 } from './notifications.types';
+import { handedInAnswers, handedInReceived } from './notificationsHub';
 
 export type * from './notifications.types';
+export { DEFAULT_ACTION_IDENTIFIER } from './notificationsHub';
 
 /** Push works on this platform (a phone); the browser build reports less. */
 export const pushSupported = true;
@@ -98,3 +103,53 @@ export async function setBadgeCount(count: number): Promise<void> {
 /** Runs the task named `taskName` for each notification that arrives in the background. */
 export const registerBackgroundNotificationTask = (taskName: string): Promise<null> =>
   Notifications.registerTaskAsync(taskName);
+
+function toIncoming({ request }: Notifications.Notification): IncomingNotification {
+  const { title, categoryIdentifier, data } = request.content;
+  return {
+    identifier: request.identifier,
+    title: title ?? null,
+    categoryIdentifier: categoryIdentifier ?? null,
+    data: data && typeof data === 'object' ? (data as Record<string, unknown>) : null,
+  };
+}
+
+const both = (...subscriptions: ListenerSubscription[]): ListenerSubscription => ({
+  remove: () => subscriptions.forEach((subscription) => subscription.remove()),
+});
+
+/** Notifications that arrive while the app is in the foreground. */
+export function addNotificationReceivedListener(
+  listener: (notification: IncomingNotification) => void,
+): ListenerSubscription {
+  return both(
+    Notifications.addNotificationReceivedListener((notification) =>
+      listener(toIncoming(notification)),
+    ),
+    handedInReceived.add(listener),
+  );
+}
+
+/** The user's answers to notifications, in the foreground or from the background. */
+export function addNotificationResponseReceivedListener(
+  listener: (answer: IncomingAnswer) => void,
+): ListenerSubscription {
+  return both(
+    Notifications.addNotificationResponseReceivedListener(
+      ({ notification, actionIdentifier, userText }) =>
+        listener({
+          notification: toIncoming(notification),
+          actionIdentifier,
+          ...(userText !== undefined ? { userText } : {}),
+        }),
+    ),
+    handedInAnswers.add(listener),
+  );
+}
+
+/** Hands the app a notification as the push client would (the dev handle only). */
+export const handInNotification = (notification: IncomingNotification): void =>
+  handedInReceived.emit(notification);
+
+/** Hands the app an answer to a notification as the push client would (the dev handle only). */
+export const handInAnswer = (answer: IncomingAnswer): void => handedInAnswers.emit(answer);

@@ -34,3 +34,23 @@ export interface ForegroundPresentation {
   playSound: boolean;
   setBadge: boolean;
 }
+
+/** A notification as the push client hands it to the app. */
+export interface IncomingNotification {
+  identifier: string;
+  title: string | null;
+  categoryIdentifier: string | null;
+  data: Record<string, unknown> | null;
+}
+
+/** The user's answer to a notification: a tap, a button, or a typed reply. */
+export interface IncomingAnswer {
+  notification: IncomingNotification;
+  /** The pressed button's identifier, or the client's default one for a tap. */
+  actionIdentifier: string;
+  userText?: string;
+}
+
+export interface ListenerSubscription {
+  remove(): void;
+}

@@ -2,11 +2,16 @@ import type {
   CategoryAction,
   ChannelSettings,
   ForegroundPresentation,
+  IncomingAnswer,
+  IncomingNotification,
+  ListenerSubscription,
   PermissionAnswer,
   PresentedNotification,
 } from './notifications.types';
+import { handedInAnswers, handedInReceived } from './notificationsHub';
 
 export type * from './notifications.types';
+export { DEFAULT_ACTION_IDENTIFIER } from './notificationsHub';
 
 // Browsers have no push relay token, channels, categories, badge or background task here;
 // only the permission is real. Every call answers instead of throwing.
@@ -56,3 +61,17 @@ export async function setBadgeCount(_count: number): Promise<void> {}
 export async function registerBackgroundNotificationTask(_taskName: string): Promise<null> {
   return null;
 }
+
+// No push reaches a browser: only notifications handed in by the dev handle arrive.
+export const addNotificationReceivedListener = (
+  listener: (notification: IncomingNotification) => void,
+): ListenerSubscription => handedInReceived.add(listener);
+
+export const addNotificationResponseReceivedListener = (
+  listener: (answer: IncomingAnswer) => void,
+): ListenerSubscription => handedInAnswers.add(listener);
+
+export const handInNotification = (notification: IncomingNotification): void =>
+  handedInReceived.emit(notification);
+
+export const handInAnswer = (answer: IncomingAnswer): void => handedInAnswers.emit(answer);

@@ -2,11 +2,19 @@ import type {
   CategoryAction,
   ChannelSettings,
   ForegroundPresentation,
+  IncomingAnswer,
+  IncomingNotification,
+  ListenerSubscription,
   PermissionAnswer,
   PresentedNotification,
 } from '../notifications.types';
+import { createListenerSet } from '../notificationsHub';
 
 export type * from '../notifications.types';
+export { DEFAULT_ACTION_IDENTIFIER } from '../notificationsHub';
+
+const received = createListenerSet<IncomingNotification>();
+const answers = createListenerSet<IncomingAnswer>();
 
 /** The push client's state as tests script it. */
 export const fakeNotifications = {
@@ -26,6 +34,16 @@ export const fakeNotifications = {
   registeredTasks: [] as string[],
   taskRegistrationError: null as Error | null,
   calls: [] as string[],
+  /** A notification arriving while the app is in the foreground. */
+  receive(notification: IncomingNotification) {
+    received.emit(notification);
+  },
+  /** The user answering a notification. */
+  answer(answer: IncomingAnswer) {
+    answers.emit(answer);
+  },
+  receivedListenerCount: () => received.size(),
+  answerListenerCount: () => answers.size(),
   reset() {
     this.permission = { status: 'undetermined', canAskAgain: true };
     this.promptAnswers = [];
@@ -109,3 +127,16 @@ export async function registerBackgroundNotificationTask(taskName: string): Prom
   fakeNotifications.registeredTasks.push(taskName);
   return null;
 }
+
+export const addNotificationReceivedListener = (
+  listener: (notification: IncomingNotification) => void,
+): ListenerSubscription => received.add(listener);
+
+export const addNotificationResponseReceivedListener = (
+  listener: (answer: IncomingAnswer) => void,
+): ListenerSubscription => answers.add(listener);
+
+export const handInNotification = (notification: IncomingNotification): void =>
+  received.emit(notification);
+
+export const handInAnswer = (answer: IncomingAnswer): void => answers.emit(answer);

@@ -1,0 +1,352 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/components/kit';
+import { TrackedActivities } from '@/constants/analytics';
+import { getTheme } from '@/constants/theme';
+import { currentTab } from '@/navigation/currentTab';
+import { isRouteMounted, push } from '@/navigation/navigationRef';
+import { chatReplyDraftAtom } from '@/notifications/chatReplyDraft';
+import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
+import { fakeAnalytics } from '@/platform/testing/analytics';
+import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
+import { fakeFirestoreDocs, FakeFirestoreError } from '@/platform/testing/firestoreDocs';
+import {
+  DEFAULT_ACTION_IDENTIFIER,
+  fakeNotifications,
+  type IncomingNotification,
+} from '@/platform/testing/notifications';
+import { resetUuids } from '@/platform/testing/uuid';
+import { lastClickOnActivityAtom, myActivitiesAtom } from '@/state/activities/atoms';
+import { authUserIdAtom } from '@/state/auth';
+import { myBuddiesInfoCollectionAtom } from '@/state/profile';
+import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
+
+import { NotificationBanner } from './NotificationBanner';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  push: jest.fn(),
+  isRouteMounted: jest.fn(() => false),
+}));
+
+const pushed = () => jest.mocked(push).mock.calls.map(([request]) => request);
+const ME = 'demo-theo';
+const JOIN = 'activityManagement-joinActivity';
+const DECLINE = 'activityManagement-declineActivity';
+const BUDDIES = 'authAndProfiles-getBudddyInfo';
+
+const note = (
+  categoryIdentifier: string | null,
+  data: Record<string, unknown> | null = {},
+  title = `${categoryIdentifier} title`,
+): IncomingNotification => ({
+  identifier: `id-${categoryIdentifier}`,
+  title,
+  categoryIdentifier,
+  data,
+});
+
+const invitation = (recieverUid: string | null = ME, category = 'ACTIVITY_REQUEST') =>
+  note(category, {
+    id: 'act-9',
+    activityId: 'act-9',
+    activityName: 'walk',
+    ...(recieverUid ? { recieverUid } : {}),
+  });
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+};
+
+function renderBanner(reload = jest.fn()) {
+  const view = render(
+    <Provider store={appStore}>
+      <ThemeProvider theme={getTheme('light')}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 360, height: 760 },
+            insets: { top: 24, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NotificationBanner reloadStatefunc={reload} />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { reload, ...view };
+}
+
+const receive = (notification: IncomingNotification) =>
+  act(() => fakeNotifications.receive(notification));
+const answer = async (
+  notification: IncomingNotification,
+  actionIdentifier: string,
+  userText?: string,
+) => {
+  act(() =>
+    fakeNotifications.answer({
+      notification,
+      actionIdentifier,
+      ...(userText !== undefined ? { userText } : {}),
+    }),
+  );
+  await flush();
+};
+
+beforeEach(() => {
+  jest.mocked(push).mockClear();
+  jest.mocked(isRouteMounted).mockReturnValue(false);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeNotifications.reset();
+  fakeFirebase.reset();
+  fakeFirestoreDocs.reset();
+  fakeAnalytics.reset();
+  resetAlerts();
+  resetUuids();
+  resetAtoms([
+    'myActivitiesAtom',
+    'myBuddiesInfoCollectionAtom',
+    'lastClickOnActivityAtom',
+    'chatReplyDraftAtom',
+    'currentTab',
+  ]);
+  fakeFirebase.signIn({ uid: ME });
+  setAtom(authUserIdAtom, ME);
+  fakeFirebase.setCallable(JOIN, () => ({ success: true }));
+  fakeFirebase.setCallable(DECLINE, () => ({ success: true }));
+  fakeFirebase.setCallable(BUDDIES, () => ({ friends: [{ buddyId: 'from-backend' }] }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a notification received in the foreground', () => {
+  test.each([
+    ['ACTIVITY_REQUEST', 1],
+    ['CURRENT_ACTIVITY_STATUS_UPDATE', 1],
+    ['CURRENT_ACTIVITY_SILENT_UPDATE', 1],
+    ['WALK_REQUEST', 0],
+    ['NEW_CONTACT', 0],
+    ['CHAT', 0],
+    ['ENCOURAGING_MESSAGE', 0],
+    ['SPECIAL_EVENT', 0],
+    ['SOMETHING_NEW', 0],
+  ])(
+    '%s: refreshes the activities %i time(s), logs it and shows its title',
+    (category, refreshes) => {
+      const { reload } = renderBanner();
+      receive(note(category));
+      expect(reload).toHaveBeenCalledTimes(refreshes);
+      expect(screen.getByTestId('notification-banner')).toHaveTextContent(`${category} title`);
+      expect(fakeAnalytics.events).toContainEqual({
+        name: TrackedActivities.RECIEVED_NOTIFICATION,
+        params: { categoryIdentifier: category },
+      });
+    },
+  );
+
+  test('without a category its identifier stands in for one', () => {
+    const { reload } = renderBanner();
+    receive({ identifier: 'ACTIVITY_REQUEST', title: 'Hi', categoryIdentifier: null, data: null });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fakeAnalytics.events[0].params).toEqual({ categoryIdentifier: 'ACTIVITY_REQUEST' });
+  });
+
+  test('an invitation is fetched again, never merged as it came, and the fetch window stays', () => {
+    const before = getAtom(myActivitiesAtom);
+    const { reload } = renderBanner();
+    receive(invitation());
+    receive(invitation());
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(getAtom(myActivitiesAtom)).toBe(before);
+  });
+
+  test('a new buddy is fetched from the backend, not taken from the payload', async () => {
+    renderBanner();
+    receive(note('NEW_CONTACT', { buddyId: 'pushed', name: 'Pushed', status: 'accepted' }));
+    await flush();
+    expect(fakeFirebase.requestsTo(BUDDIES)).toHaveLength(1);
+    expect(getAtom(myBuddiesInfoCollectionAtom).friends.map((b) => b.buddyId)).toEqual([
+      'from-backend',
+    ]);
+  });
+
+  test('a new buddy on the Pending list clears the banner, also an older one', () => {
+    setAtom(currentTab, 'Pending');
+    renderBanner();
+    receive(note('CHAT'));
+    expect(screen.getByTestId('notification-banner')).toBeTruthy();
+    receive(note('NEW_CONTACT'));
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+  });
+
+  test('every arrival restarts the 5000 ms: a banner after 3000 ms stays its full time', () => {
+    jest.useFakeTimers();
+    renderBanner();
+    receive(note('CHAT', {}, 'first'));
+    act(() => jest.advanceTimersByTime(3000));
+    receive(note('CHAT', {}, 'second'));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByTestId('notification-banner')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+  });
+
+  test('one received listener at a time, made again for the tab in view; all go on unmount', () => {
+    const { unmount } = renderBanner();
+    expect(fakeNotifications.receivedListenerCount()).toBe(1);
+    act(() => setAtom(currentTab, 'Pending'));
+    expect(fakeNotifications.receivedListenerCount()).toBe(1);
+    receive(note('NEW_CONTACT'));
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    unmount();
+    expect(fakeNotifications.receivedListenerCount()).toBe(0);
+    expect(fakeNotifications.answerListenerCount()).toBe(0);
+  });
+
+  test.each([
+    ['CHAT', { screenName: 'ActivitiesChatList' }],
+    ['NEW_CONTACT', { screenName: 'Buddies', params: { screen: 'Pending' } }],
+  ])('a tap on a %s banner opens its list and leaves the banner', (category, target) => {
+    renderBanner();
+    receive(note(category));
+    fireEvent.press(screen.getByTestId('notification-banner'));
+    expect(pushed()).toEqual([target]);
+    expect(screen.getByTestId('notification-banner')).toBeTruthy();
+  });
+});
+
+describe('an answer to a notification', () => {
+  const list = { screenName: 'ActivityListStack', params: { screen: 'ActivityList' } };
+
+  test.each([
+    ['ACCEPT_ACTIVITY_REQUEST', 'ACTIVITY_REQUEST'],
+    ['ACCEPT_WALK_REQUEST', 'WALK_REQUEST'],
+  ])(
+    '%s joins as the signed-in user, opens the Activities list and refreshes',
+    async (action, category) => {
+      const { reload } = renderBanner();
+      await answer(invitation(ME, category), action);
+      expect(fakeFirebase.requestsTo(JOIN)).toEqual([{ activityId: 'act-9', frontendEnv: 'prod' }]);
+      expect(pushed()).toEqual([list]);
+      expect(reload).toHaveBeenCalledTimes(2);
+      expect(fakeNotifications.dismissed).toEqual([`id-${category}`]);
+    },
+  );
+
+  test.each([
+    ['DECLINE_ACTIVITY_REQUEST', 'ACTIVITY_REQUEST'],
+    ['DECLINE_WALK_REQUEST', 'WALK_REQUEST'],
+  ])('%s declines, refreshes and dismisses without navigating', async (action, category) => {
+    const { reload } = renderBanner();
+    await answer(invitation(ME, category), action);
+    expect(fakeFirebase.requestsTo(DECLINE)).toEqual([
+      { activityId: 'act-9', frontendEnv: 'prod' },
+    ]);
+    expect(pushed()).toEqual([]);
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(fakeNotifications.dismissed).toEqual([`id-${category}`]);
+  });
+
+  test.each([
+    ['another user', 'demo-maya', ME],
+    ['no recipient', null, ME],
+    ['nobody signed in', ME, ''],
+  ])('"Yes" or "No" for %s does nothing but open the sign-in', async (_, recipient, signedIn) => {
+    setAtom(authUserIdAtom, signedIn);
+    renderBanner();
+    await answer(invitation(recipient), 'ACCEPT_ACTIVITY_REQUEST');
+    await answer(invitation(recipient), 'DECLINE_ACTIVITY_REQUEST');
+    expect(fakeFirebase.requestsTo(JOIN)).toEqual([]);
+    expect(fakeFirebase.requestsTo(DECLINE)).toEqual([]);
+    expect(pushed()).toEqual([{ screenName: 'InitAuth' }, { screenName: 'InitAuth' }]);
+  });
+
+  test('"Yes" on an invitation whose join fails: its alert, then the list, then a refresh', async () => {
+    fakeFirebase.setCallable(JOIN, () => {
+      throw new FakeFunctionsError('failed-precondition', 'This activity is full');
+    });
+    const { reload } = renderBanner();
+    await answer(invitation(), 'ACCEPT_ACTIVITY_REQUEST');
+    expect(shownAlerts).toEqual([{ title: '', message: '"This activity is full"' }]);
+    expect(pushed()).toEqual([list]);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['ACTIVITY_REQUEST', [list]],
+    ['CURRENT_ACTIVITY_STATUS_UPDATE', [list]],
+    ['CURRENT_ACTIVITY_SILENT_UPDATE', [list]],
+    ['ENCOURAGING_MESSAGE', [{ screenName: 'Invite' }]],
+    ['LIMITED_TIME_OFFER', [{ screenName: 'Invite' }]],
+    ['SPECIAL_EVENT', [{ screenName: 'Invite' }]],
+    ['APP_UPDATE', [{ screenName: 'Invite' }]],
+    ['CHAT', [{ screenName: 'ActivitiesChatList' }]],
+    ['WALK_REQUEST', []],
+    ['NEW_CONTACT', []],
+    ['SOMETHING_NEW', []],
+  ])('a tap on %s opens %j, refreshes, logs and dismisses', async (category, targets) => {
+    const { reload } = renderBanner();
+    await answer(note(category, { activityId: 'act-3' }), DEFAULT_ACTION_IDENTIFIER);
+    expect(pushed()).toEqual(targets);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fakeNotifications.dismissed).toEqual([`id-${category}`]);
+    expect(fakeAnalytics.events).toContainEqual({
+      name: TrackedActivities.INTERACTED_WITH_NOTIFICATION,
+      params: { categoryIdentifier: category, actionIdentifier: DEFAULT_ACTION_IDENTIFIER },
+    });
+    expect(getAtom(lastClickOnActivityAtom)).toBe(category === 'CHAT' ? 'act-3' : '');
+  });
+});
+
+describe('a reply typed into a chat notification', () => {
+  const chat = (recieverUid = ME) => note('CHAT', { activityId: 'act-5', recieverUid });
+
+  test('is written as the signed-in user, then the notification goes and the Chat tab opens', async () => {
+    fakeFirestoreDocs.seed('activity_chat_details/act-5', { participants: ['demo-maya'] });
+    renderBanner();
+    await answer(chat(), 'REPLY_TO_CHAT', 'On my way');
+    expect(fakeFirestoreDocs.writes).toHaveLength(1);
+    expect(fakeFirestoreDocs.writes[0].path).toBe('activity_chat_details/act-5');
+    expect(Object.values(fakeFirestoreDocs.writes[0].fields)).toContainEqual(
+      expect.objectContaining({ uid: ME, text: 'On my way' }),
+    );
+    expect(fakeNotifications.dismissed).toEqual(['id-CHAT']);
+    expect(pushed()).toEqual([{ screenName: 'ActivitiesChatList' }]);
+    // The typed words stay out of analytics.
+    expect(JSON.stringify(fakeAnalytics.events)).not.toContain('On my way');
+  });
+
+  test.each([
+    ['the Chat tab', false, { screenName: 'ActivitiesChatList' }],
+    ['the chat room', true, { screenName: 'ChatScreen' }],
+  ])(
+    'that fails keeps the notification and its text, and opens %s with it',
+    async (_, roomMounted, target) => {
+      jest.mocked(isRouteMounted).mockReturnValue(roomMounted);
+      fakeFirestoreDocs.failNext = new FakeFirestoreError('unavailable', 'offline');
+      renderBanner();
+      await answer(chat(), 'REPLY_TO_CHAT', 'On my way');
+      expect(fakeNotifications.dismissed).toEqual([]);
+      expect(getAtom(chatReplyDraftAtom)).toEqual({ activityId: 'act-5', text: 'On my way' });
+      expect(getAtom(lastClickOnActivityAtom)).toBe('act-5');
+      expect(pushed()).toEqual([target]);
+    },
+  );
+
+  test.each([
+    ['sent to another user', chat('demo-maya'), 'On my way'],
+    ['without text', chat(), '  '],
+  ])('%s writes nothing and opens the Chat tab', async (_, notification, text) => {
+    renderBanner();
+    await answer(notification, 'REPLY_TO_CHAT', text);
+    expect(fakeFirestoreDocs.writes).toEqual([]);
+    expect(pushed()).toEqual([{ screenName: 'ActivitiesChatList' }]);
+    expect(fakeNotifications.dismissed).toEqual(['id-CHAT']);
+  });
+});

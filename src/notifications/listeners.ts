@@ -1,0 +1,246 @@
+// What the app does with a notification that arrives while it is open, and with the user's
+// answer to one (a tap, "Yes", "No", "Reply").
+import { TrackedActivities } from '@/constants/analytics';
+import { isRouteMounted, push } from '@/navigation/navigationRef';
+import { Route } from '@/navigation/routes';
+import {
+  dismissNotification,
+  type IncomingAnswer,
+  type IncomingNotification,
+} from '@/platform/notifications';
+import { declineActivity, joinActivity } from '@/services/activityManagement';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { sendMessages } from '@/services/chat';
+import { lastClickOnActivityAtom } from '@/state/activities/atoms';
+import { authUserIdAtom } from '@/state/auth';
+import { refreshBuddiesInfo } from '@/state/buddiesSync';
+import { getAtom, setAtom } from '@/state/store';
+import { errorSummary } from '@/utils/errors';
+
+import {
+  NotificationActionIdentifiers,
+  NotificationCategories,
+  type NotificationPayload,
+} from './categories';
+import { chatReplyDraftAtom } from './chatReplyDraft';
+
+/** Shows or clears (null) the in-app banner. */
+export type BannerSetter = (notification: NotificationPayload | null) => void;
+export type RefreshRequest = () => void;
+
+const MAX_ID_LENGTH = 200;
+
+/** An id the payload carries under `field`, or undefined when it is missing or misshapen. */
+export function idIn(data: Record<string, unknown>, field: string): string | undefined {
+  const value = data[field];
+  return typeof value === 'string' && value.length > 0 && value.length <= MAX_ID_LENGTH
+    ? value
+    : undefined;
+}
+
+/**
+ * The notification as the app reads it: every field checked, a missing or misshapen one read
+ * as empty. `fallbackCategory` stands in for a missing category.
+ */
+export function readNotification(
+  notification: IncomingNotification,
+  fallbackCategory: string,
+): NotificationPayload {
+  const { identifier, title, categoryIdentifier, data } = notification;
+  const isRecord = !!data && typeof data === 'object' && !Array.isArray(data);
+  return {
+    identifier: typeof identifier === 'string' ? identifier : '',
+    title: typeof title === 'string' ? title : '',
+    categoryIdentifier: (typeof categoryIdentifier === 'string' && categoryIdentifier
+      ? categoryIdentifier
+      : fallbackCategory) as NotificationPayload['categoryIdentifier'],
+    data: isRecord ? data : {},
+  };
+}
+
+const ACTIVITY_REFRESH_CATEGORIES: ReadonlySet<string> = new Set([
+  NotificationCategories.ACTIVITY_REQUEST,
+  NotificationCategories.CURRENT_ACTIVITY_STATUS_UPDATE,
+  NotificationCategories.CURRENT_ACTIVITY_SILENT_UPDATE,
+]);
+
+const INVITE_CATEGORIES: ReadonlySet<string> = new Set([
+  NotificationCategories.ENCOURAGING_MESSAGE,
+  NotificationCategories.LIMITED_TIME_OFFER,
+  NotificationCategories.SPECIAL_EVENT,
+  NotificationCategories.APP_UPDATE,
+]);
+
+const STATUS_CATEGORIES: ReadonlySet<string> = new Set([
+  NotificationCategories.CURRENT_ACTIVITY_STATUS_UPDATE,
+  NotificationCategories.CURRENT_ACTIVITY_SILENT_UPDATE,
+]);
+
+const openActivitiesList = () =>
+  push({ screenName: Route.activityListStack, params: { screen: Route.activityList } });
+const openChatsTab = () => push({ screenName: Route.activitiesChatList });
+const openSignIn = () => push({ screenName: Route.initAuth });
+
+/**
+ * The listener for notifications received in the foreground. A payload is never merged into
+ * the held lists: it only says what to fetch again from the backend, which holds the truth.
+ */
+export function foregroundNotificationRecievedListenerWrapper(
+  reloadStatefunc: RefreshRequest,
+  setNotification: BannerSetter,
+  currentTab: string,
+): (notification: IncomingNotification) => void {
+  return (incoming) => {
+    const notification = readNotification(incoming, incoming?.identifier ?? '');
+    const category = notification.categoryIdentifier as string;
+    logAnalyticsEvent(TrackedActivities.RECIEVED_NOTIFICATION, { categoryIdentifier: category });
+    if (ACTIVITY_REFRESH_CATEGORIES.has(category)) reloadStatefunc();
+    if (category === NotificationCategories.NEW_CONTACT && getAtom(authUserIdAtom)) {
+      refreshBuddiesInfo().catch((error: unknown) =>
+        console.log('Refreshing the buddies after a notification failed', errorSummary(error)),
+      );
+    }
+    if (category === NotificationCategories.NEW_CONTACT && currentTab === Route.pending) {
+      setNotification(null);
+      return;
+    }
+    setNotification(notification);
+  };
+}
+
+/** Whether the notification was sent to the user signed in on this device. */
+export function isForSignedInUser(data: Record<string, unknown>): boolean {
+  const uid = getAtom(authUserIdAtom);
+  return !!uid && idIn(data, 'recieverUid') === uid;
+}
+
+/** "Yes" on an invitation: join, open the Activities list, refresh. */
+export async function acceptAnActivityFromNotification(
+  activityId: string,
+  reloadStatefunc?: RefreshRequest,
+): Promise<void> {
+  try {
+    await joinActivity({ activityId });
+  } catch {
+    // The operation has shown its alert; the list opens all the same.
+  }
+  openActivitiesList();
+  reloadStatefunc?.();
+}
+
+/** "No" on an invitation: decline, then refresh; no navigation. */
+export async function declineAnActivityFromNotification(
+  activityId: string,
+  reloadStatefunc?: RefreshRequest,
+): Promise<void> {
+  try {
+    await declineActivity({ activityId });
+  } catch {
+    // The operation has shown its alert.
+  }
+  reloadStatefunc?.();
+}
+
+/** Opens the activity's chat room with the unsent text waiting in its input. */
+function openChatWithDraft(activityId: string, text: string) {
+  setAtom(chatReplyDraftAtom, { activityId, text });
+  setAtom(lastClickOnActivityAtom, activityId);
+  if (isRouteMounted(Route.chatScreen)) push({ screenName: Route.chatScreen });
+  else openChatsTab();
+}
+
+/**
+ * A typed reply: written as the signed-in user, and only when the notification was sent to
+ * that user. The notification goes only once the message is written, so a failed write keeps
+ * both the notification and the text, which the chat room offers again.
+ */
+export async function replyFromNotification(
+  notification: NotificationPayload,
+  userText: string | undefined,
+): Promise<void> {
+  const dismiss = () => dismissNotification(notification.identifier).catch(() => undefined);
+  const uid = getAtom(authUserIdAtom);
+  const activityId = idIn(notification.data, 'activityId');
+  if (!userText?.trim() || !activityId || !isForSignedInUser(notification.data)) {
+    void dismiss();
+    openChatsTab();
+    return;
+  }
+  try {
+    await sendMessages({ uid, messages: [{ text: userText }], activityId });
+  } catch (error) {
+    console.log('The reply from a notification was not written', errorSummary(error));
+    openChatWithDraft(activityId, userText);
+    return;
+  }
+  void dismiss();
+  openChatsTab();
+}
+
+type Answer = 'accept' | 'decline';
+
+const ANSWERS: Readonly<Record<string, Answer>> = {
+  [NotificationActionIdentifiers.ACTIVITY_REQUEST__ACCEPT]: 'accept',
+  [NotificationActionIdentifiers.WALK_REQUEST__ACCEPT]: 'accept',
+  [NotificationActionIdentifiers.ACTIVITY_REQUEST__DECLINE]: 'decline',
+  [NotificationActionIdentifiers.WALK_REQUEST__DECLINE]: 'decline',
+};
+
+// "Yes" and "No" act only for the person the invitation was sent to.
+function answerInvitation(
+  answer: Answer,
+  data: Record<string, unknown>,
+  reloadStatefunc: RefreshRequest,
+) {
+  const activityId = idIn(data, 'activityId');
+  if (!isForSignedInUser(data)) {
+    openSignIn();
+    return;
+  }
+  if (!activityId) {
+    openActivitiesList();
+    return;
+  }
+  if (answer === 'accept') void acceptAnActivityFromNotification(activityId, reloadStatefunc);
+  else void declineAnActivityFromNotification(activityId, reloadStatefunc);
+}
+
+/** The listener for the user's answers to notifications. */
+export function backgroundForegroundResponseResponseRecievedWrapper(
+  reloadStatefunc: RefreshRequest,
+): (answer: IncomingAnswer) => void {
+  return (answer) => {
+    const notification = readNotification(answer?.notification ?? ({} as IncomingNotification), '');
+    const category = notification.categoryIdentifier as string;
+    const action = typeof answer?.actionIdentifier === 'string' ? answer.actionIdentifier : '';
+    const userText = typeof answer?.userText === 'string' ? answer.userText : undefined;
+    reloadStatefunc();
+    // The typed text is the user's own words: it stays out of analytics.
+    logAnalyticsEvent(TrackedActivities.INTERACTED_WITH_NOTIFICATION, {
+      categoryIdentifier: category,
+      actionIdentifier: action,
+    });
+
+    if (action === NotificationActionIdentifiers.NEW_CHAT_MESSAGE__REPLY) {
+      void replyFromNotification(notification, userText);
+      return;
+    }
+    const invitationAnswer = ANSWERS[action];
+    if (invitationAnswer) {
+      answerInvitation(invitationAnswer, notification.data, reloadStatefunc);
+    } else if (category === NotificationCategories.ACTIVITY_REQUEST) {
+      openActivitiesList();
+    } else if (category === NotificationCategories.NEW_CHAT_MESSAGE) {
+      const activityId = idIn(notification.data, 'activityId');
+      if (activityId) setAtom(lastClickOnActivityAtom, activityId);
+      openChatsTab();
+    } else if (INVITE_CATEGORIES.has(category)) {
+      push({ screenName: Route.invite });
+    } else if (STATUS_CATEGORIES.has(category)) {
+      openActivitiesList();
+    }
+    if (notification.identifier) {
+      dismissNotification(notification.identifier).catch(() => undefined);
+    }
+  };
+}
