@@ -11,6 +11,8 @@ import type { OtpVerification } from '@/screens/Auth/OtpVerification';
 import type { SignUpLink } from '@/screens/Auth/SignUpLink/SignUpLink';
 import type { ActivityDetails } from '@/screens/Activities/ActivityDetails';
 import type { ActivitySuccess } from '@/screens/Activities/ActivitySuccess';
+import type { ExploreBuddies } from '@/screens/Explore/ExploreTab';
+import type { NoBuddies } from '@/screens/Explore/NoBuddies';
 import type { AskNotification } from '@/screens/NotificationPermission/AskNotification';
 import type { Splash } from '@/screens/Splash/Splash';
 import type { AuthUserDob } from '@/screens/UserInfo/AuthUserDob';
@@ -114,6 +116,13 @@ export const rootScreens: RootScreenRegistry = {
   [Route.activitySuccess]: {
     getComponent: () =>
       require('@/screens/Activities/ActivitySuccess').ActivitySuccess as typeof ActivitySuccess,
+  },
+  [Route.exploreBuddies]: {
+    getComponent: () =>
+      require('@/screens/Explore/ExploreTab').ExploreBuddies as typeof ExploreBuddies,
+  },
+  [Route.noBuddies]: {
+    getComponent: () => require('@/screens/Explore/NoBuddies').NoBuddies as typeof NoBuddies,
   },
 };
 

@@ -49,10 +49,21 @@ export type ActivityListStackParamList = ByRouteText<{
 /** An activity as a card or a link hands it to the detail and success screens. */
 export type ActivityRouteItem = { id?: string } & Record<string, unknown>;
 
+/** The Buddies tab's two top-tab pages. */
+export type BuddiesTopTabParamList = ByRouteText<{
+  [Route.myBuddies]: undefined;
+  [Route.pending]: undefined;
+}>;
+
+/** The Buddies tab's stack: the one screen holding the top tabs. */
+export type BuddiesStackParamList = ByRouteText<{
+  [Route.buddies]: NavigatorScreenParams<BuddiesTopTabParamList> | undefined;
+}>;
+
 /** The signed-in tabs, in bar order. */
 export type RootTabParamList = ByRouteText<{
   [Route.HomeStack]: undefined;
-  [Route.buddiesStack]: undefined;
+  [Route.buddiesStack]: NavigatorScreenParams<BuddiesStackParamList> | undefined;
   [Route.activityListStack]: NavigatorScreenParams<ActivityListStackParamList> | undefined;
   [Route.activitiesChatList]: undefined;
   [Route.exploreBuddies]: undefined;

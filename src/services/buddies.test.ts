@@ -39,9 +39,8 @@ describe('changePersonStatus', () => {
       () => new Promise<void>((r) => (answer = r)),
     );
     // A stale, fuller copy of Ann as a sheet may hold it.
-    const pending = changePersonStatus({
-      friends: [{ ...ann, name: 'Stale', status: 'accepted', fofStatus: 'denied' }],
-    });
+    const staleCopy: Buddy = { ...ann, name: 'Stale', status: 'accepted', fofStatus: 'denied' };
+    const pending = changePersonStatus({ friends: [staleCopy] });
     expect(getAtom(myBuddiesInfoCollectionAtom).friends[0]).toEqual({
       ...ann,
       status: 'accepted',

@@ -18,7 +18,7 @@ import {
   authAndProfiles,
   PHONE_CONTACTS_BATCH_SIZE,
   type AddBuddyRequest,
-  type Buddy,
+  type BuddyStatusChange,
   type PhoneContact,
   type StoreUserPhoneContactsRequest,
 } from './api';
@@ -41,9 +41,7 @@ export const CLASSIFICATION_FAILED_TEXT = 'Your change could not be saved. Pleas
  * rejects: callers close their sheets after it either way.
  */
 export async function changePersonStatus(
-  {
-    friends,
-  }: { friends: readonly (Pick<Buddy, 'buddyId' | 'status' | 'fofStatus'> & Partial<Buddy>)[] },
+  { friends }: { friends: readonly BuddyStatusChange[] },
   store: StoreLike = appStore,
 ): Promise<{ data: unknown } | undefined> {
   const changes = friends.map(({ buddyId, status, fofStatus }) => ({ buddyId, status, fofStatus }));

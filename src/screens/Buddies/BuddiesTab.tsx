@@ -1,21 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import NoContactListIcon from '@/components/svg/home/NoContactListIcon';
-import { Typography } from '@/components/text/Typography';
+import { Route } from '@/navigation/routes';
+import type { BuddiesStackParamList } from '@/navigation/types';
 
-/** The Buddies tab until its screen arrives: the Pending list's empty state. */
-export function BuddiesTab() {
+import { Buddies } from './Buddies';
+
+const Stack = createNativeStackNavigator<BuddiesStackParamList>();
+
+/** The Buddies tab's stack: the one screen "Buddies", without a header. */
+export function BuddiesStack() {
   return (
-    <View testID="buddies-tab-empty" style={styles.area}>
-      <NoContactListIcon />
-      <Typography size={20} style={styles.text}>
-        No pending list
-      </Typography>
-    </View>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Route.buddies} component={Buddies} />
+    </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginTop: 12, textAlign: 'center' },
-});
+/** The tab navigator's name for the Buddies tab. */
+export const BuddiesTab = BuddiesStack;
