@@ -22,6 +22,7 @@ import {
   sendJson,
   testSuiteHeader,
 } from './http';
+import { pushesOf } from './pushLog';
 import { seedPeople, type SeedPerson } from './seed';
 import {
   handleStorageRequest,
@@ -142,6 +143,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         firestore: !!options.clearFirestore,
         callables: registry.names(),
       });
+      return;
+    }
+    // The push messages the handlers sent, for the test suite on this machine only.
+    if (path === '/__dev/pushes') {
+      if (!isLoopbackAddress(req.socket.remoteAddress) || !isTestSuiteRequest(req)) {
+        send(req, res, 403, { ok: false, message: 'Pushes are only for the test suite' });
+      } else if (method !== 'GET') {
+        send(req, res, 405, { ok: false, message: 'Pushes take GET' });
+      } else {
+        const to = new URL(req.url ?? '/', 'http://local').searchParams.get('to') ?? undefined;
+        send(req, res, 200, { ok: true, pushes: pushesOf(world, to) });
+      }
       return;
     }
     if (path === '/__dev/reset') {

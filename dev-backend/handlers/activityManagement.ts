@@ -25,6 +25,7 @@ import {
   type StoredGathering,
 } from '../activityWorld';
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
+import { recordInvitationPush } from '../pushLog';
 import { isFiniteNumber, isRecord, textOf } from '../requestFields';
 import { newId, nowMs, type World } from '../world';
 
@@ -239,6 +240,7 @@ function createActivity(request: Incoming<CreateActivityRequest>, context: Calla
   }
   activity.pendingReach = reach.onceJoined;
   world.activityWorld.activities.set(activity.id, activity);
+  for (const person of activity.invitees.keys()) recordInvitationPush(world, activity, person);
   return { activityId: activity.id };
 }
 
@@ -270,6 +272,7 @@ async function joinActivity(request: Incoming<{ activityId: string }>, context: 
         middleManUid: buddy,
         hasGivenFeedback: false,
       });
+      recordInvitationPush(context.world, activity, person);
     }
   }
   activity.updatedAt = now;
