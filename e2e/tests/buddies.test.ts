@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+
+const ROSA = '+16505550103';
+
+type Buddy = { buddyId: string; name: string; status: string; fofStatus: string };
+type Dev = {
+  signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
+  readAtom(key: string): unknown;
+  navigate(route: string, params?: Record<string, unknown>): void;
+};
+
+async function signIn(page: Page, phone: string) {
+  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+  await page.evaluate(async (p) => {
+    const w = window as unknown as {
+      __VANTORO_DEV__: Dev;
+      __readSmsCode(p: string): Promise<string>;
+    };
+    await w.__VANTORO_DEV__.signInWithPhone(p, (n) => w.__readSmsCode(n));
+  }, phone);
+  await page.waitForFunction(
+    () => {
+      const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
+      return !(dev.readAtom('myBuddiesInfoCollectionAtom') as { loading: boolean }).loading;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+}
+
+const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([r, p]) =>
+      (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.navigate(
+        r as string,
+        p as never,
+      ),
+    [route, params] as const,
+  );
+
+async function friends(page: Page): Promise<Buddy[]> {
+  return page.evaluate(
+    () =>
+      (
+        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
+          'myBuddiesInfoCollectionAtom',
+        ) as { friends: Buddy[] }
+      ).friends,
+  );
+}
+
+describe('buddies', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('a demo user syncs the demo address book, classifies a matched person, and the bucket survives a reload', async () => {
+    const app = await openApp();
+    const dialogs: string[] = [];
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    try {
+      await signIn(app.page, ROSA);
+      await navigate(app.page, 'ExploreBuddies');
+      await app.page.getByText('Explore and find new buddies').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('suggested-for-you').getByText('Suggested for you').waitFor();
+      await screenshot(app.page, 'buddies-explore-suggestions');
+
+      await app.page.getByTestId('contacts-pill').first().click();
+      await app.page.getByText('Sure! Allow contacts').first().click();
+      await app.page.waitForFunction(
+        () =>
+          (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
+            'contactsSyncRunning',
+          ) === false,
+        null,
+        { timeout: 20_000 },
+      );
+      await app.page.waitForTimeout(500);
+      assert.ok(
+        dialogs.some((text) => text.startsWith('Contact sync complete.')),
+        dialogs.join(' | '),
+      );
+
+      // The matched people come with the next profile fetch: a reload fetches at once.
+      await app.page.reload();
+      await signIn(app.page, ROSA);
+      const matched = (await friends(app.page)).map((b) => b.buddyId).sort();
+      assert.deepEqual(matched, ['demo-maya', 'demo-sam', 'demo-theo']);
+
+      await navigate(app.page, 'Root', {
+        screen: 'BuddiesStack',
+        params: { screen: 'Buddies', params: { screen: 'Pending' } },
+      });
+      await app.page.getByTestId('pending-row-demo-theo').waitFor({ timeout: 20_000 });
+      await screenshot(app.page, 'buddies-pending-list');
+      await app.page.getByTestId('pending-row-demo-theo').click();
+      await app.page.getByTestId('classify-modal').waitFor();
+      await screenshot(app.page, 'buddies-classify-sheet');
+      // Them only: the friends toggle off.
+      await app.page.getByTestId('bulk-friends-toggle').click();
+      await app.page.getByTestId('bulk-add').click();
+      await app.page.getByTestId('classify-modal').waitFor({ state: 'detached', timeout: 20_000 });
+
+      await app.page.reload();
+      await signIn(app.page, ROSA);
+      const theo = (await friends(app.page)).find((b) => b.buddyId === 'demo-theo');
+      assert.deepEqual([theo?.status, theo?.fofStatus], ['accepted', 'denied']);
+      await navigate(app.page, 'Root', {
+        screen: 'BuddiesStack',
+        params: { screen: 'Buddies', params: { screen: 'MyBuddies' } },
+      });
+      await app.page.getByTestId('buddy-row-demo-theo').waitFor({ timeout: 20_000 });
+      assert.equal(await app.page.getByTestId('buddy-status-demo-theo').innerText(), 'Only Theo');
+      await screenshot(app.page, 'buddies-my-buddies');
+    } finally {
+      await app.close();
+    }
+  });
+});
