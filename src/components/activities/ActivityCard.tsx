@@ -58,7 +58,9 @@ export function ActivityCard({
           style={[styles.title, { fontFamily: theme.fontFamily.semiBold }]}
           accessibilityRole="header"
         >
-          {`${emoji} ${titleCase(item.activityName ?? 'Mix-Em-Up')}`}
+          {emoji
+            ? `${emoji} ${titleCase(item.activityName ?? 'Mix-Em-Up')}`
+            : titleCase(item.activityName ?? 'Mix-Em-Up')}
         </Text>
         {isInactiveCard ? (
           <Icon

@@ -4,6 +4,8 @@ import { SolidButton } from '@/components/buttons/SolidButton';
 import { CustomModal } from '@/components/modals/fading/CustomModal';
 import ActivityCancelled from '@/components/svg/feedback/ActivityCancelled';
 import { push } from '@/navigation/navigationRef';
+
+import { openActivitiesList } from './activityNavigation';
 import { Route } from '@/navigation/routes';
 
 /** Tells a user who may not join the activity why, and leads back to the lists. */
@@ -33,7 +35,7 @@ export function ActivityRestriction({
         <SolidButton
           title="Go to homepage"
           containerStyle={styles.button}
-          onPress={() => push({ screenName: Route.activityList })}
+          onPress={openActivitiesList}
         />
       </View>
     </CustomModal>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, useTheme } from '@/components/kit';
 import { getAvatarByName } from '@/utils/avatar';
 
-import { openActivityChat } from './openActivityChat';
+import { openActivityChat } from './activityNavigation';
 
 /** The chat row of an activity whose chat is open. */
 export function ReadyForChat({ activity }: { activity: { id?: string; activityName?: string } }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigationRef';
+import { navigationRef, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
@@ -88,6 +88,9 @@ describe('Waiting on you', () => {
     expect(screen.getByTestId('success-before-minimum')).toBeTruthy();
     expect(screen.getByText('You’ve joined "walk"')).toBeTruthy();
     expect(screen.getByText('1/4 joined')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Go back to Activities')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.waitingOnList);
   });
 });
 

@@ -8,7 +8,7 @@ import { ActivityRestriction } from '@/components/activities/ActivityRestriction
 import { BottomAction } from '@/components/activities/BottomAction';
 import { LeaveActivityWarningModal } from '@/components/activities/LeaveActivityWarningModal';
 import { groupNameOf, useListedGroups } from '@/components/activities/listedGroups';
-import { openActivityChat } from '@/components/activities/openActivityChat';
+import { openActivityChat } from '@/components/activities/activityNavigation';
 import { PillView } from '@/components/activities/PillView';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { Header } from '@/components/headers/Header';

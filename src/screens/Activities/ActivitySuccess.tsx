@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openActivityChat } from '@/components/activities/openActivityChat';
+import { openActivitiesList, openActivityChat } from '@/components/activities/activityNavigation';
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { Header } from '@/components/headers/Header';
 import { Icon, useTheme } from '@/components/kit';
 import GreateIcon from '@/components/svg/feedback/GreateIcon';
-import { isRouteMounted, push } from '@/navigation/navigationRef';
+import { isRouteMounted } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { ActivityRouteItem, RootStackScreenProps } from '@/navigation/types';
 
@@ -23,11 +23,7 @@ const joinedTitle = (activity: DetailRecord) =>
 function GoBackToActivities() {
   const { theme } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => push({ screenName: Route.activityList })}
-      style={styles.back}
-    >
+    <Pressable accessibilityRole="button" onPress={openActivitiesList} style={styles.back}>
       <Text style={{ color: theme.colors.buttonPrimary, fontFamily: theme.fontFamily.semiBold }}>
         Go back to Activities
       </Text>

@@ -1,7 +1,7 @@
 // The buttons of a regular activity and what their presses do, for one card or the detail screen.
 import { useCallback, useRef, useState } from 'react';
 
-import { openActivityChat } from '@/components/activities/openActivityChat';
+import { openActivityChat } from '@/components/activities/activityNavigation';
 import { TrackedActivities } from '@/constants/analytics';
 import { isRouteMounted, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
