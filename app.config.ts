@@ -48,6 +48,12 @@ const settings = {
     emulatorPushToken: env('EMULATOR_PUSH_TOKEN', 'ExponentPushToken[vantoroEmulatorToken00]'),
     facebookAppId: env('FACEBOOK_APP_ID'),
     facebookClientToken: env('FACEBOOK_CLIENT_TOKEN'),
+    // Public reverse-geocoding service (answers "/data/reverse-geocode-client"), no key.
+    reverseGeocodeHost: env('REVERSE_GEOCODE_HOST', 'http://localhost:5001/geocoding'),
+    // Place autocomplete and details service; its key is the project's web API key.
+    placesHost: env('PLACES_HOST', 'http://localhost:5001/places'),
+    // The browser's stand-in position against the local backend.
+    demoPositionUrl: env('DEMO_POSITION_URL', 'http://localhost:5001/__dev/demo-position'),
   },
 };
 

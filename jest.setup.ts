@@ -40,6 +40,8 @@ jest.mock('@/platform/crypto', () => require('@/platform/testing/crypto'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePicker'));
 jest.mock('@/platform/storageUpload', () => require('@/platform/testing/storageUpload'));
 jest.mock('@/platform/contacts', () => require('@/platform/testing/contacts'));
+jest.mock('@/platform/location', () => require('@/platform/testing/location'));
+jest.mock('@/platform/map', () => require('@/platform/testing/map'));
 
 // CI runs every suite in parallel on one machine; give async queries room under that load.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

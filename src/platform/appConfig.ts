@@ -47,6 +47,9 @@ const EMPTY: AppSettings = {
     emulatorPushToken: '',
     facebookAppId: '',
     facebookClientToken: '',
+    reverseGeocodeHost: '',
+    placesHost: '',
+    demoPositionUrl: '',
   },
 };
 

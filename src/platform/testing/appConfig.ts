@@ -44,6 +44,9 @@ export const defaultTestSettings: AppSettings = {
     emulatorPushToken: 'ExponentPushToken[vantoroEmulatorToken00]',
     facebookAppId: '000000000000000',
     facebookClientToken: 'test-facebook-client-token',
+    reverseGeocodeHost: 'https://geocode.vantoro.test',
+    placesHost: 'https://places.vantoro.test',
+    demoPositionUrl: 'https://dev.vantoro.test/__dev/demo-position',
   },
 };
 
