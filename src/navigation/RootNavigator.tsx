@@ -11,7 +11,7 @@ import {
 import { selectUserInfo, useUser } from '@/state/auth';
 
 import { recordLinkDecision } from './decisionLog';
-import { deepLinksState } from './deepLinks';
+import { deepLinksState, withDeepLinkEntry } from './deepLinks';
 import { decideIncomingLink, type LinkSituation } from './linkRouting.logic';
 import { isRouteMounted, navigationRef, push, resetToNavRoot } from './navigationRef';
 import { rootScreens, isRootScreenAvailable } from './rootScreens';
@@ -95,6 +95,11 @@ export function RootNavigator() {
     }
     if (action.kind === 'navigate') push({ screenName: action.route as Route, params });
     else resetToNavRoot({ screenName: action.route as Route, params });
+    // Opened here, so the Home body does not open it a second time.
+    store.set(
+      deepLinksState,
+      withDeepLinkEntry(queue, { link, route: action.route, hasNavigated: true }),
+    );
   }, [link, store]);
 
   const screens = useMemo(

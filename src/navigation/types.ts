@@ -60,9 +60,14 @@ export type BuddiesStackParamList = ByRouteText<{
   [Route.buddies]: NavigatorScreenParams<BuddiesTopTabParamList> | undefined;
 }>;
 
+/** The Home tab's stack. */
+export type HomeStackParamList = ByRouteText<{
+  [Route.Home]: undefined;
+}>;
+
 /** The signed-in tabs, in bar order. */
 export type RootTabParamList = ByRouteText<{
-  [Route.HomeStack]: undefined;
+  [Route.HomeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
   [Route.buddiesStack]: NavigatorScreenParams<BuddiesStackParamList> | undefined;
   [Route.activityListStack]: NavigatorScreenParams<ActivityListStackParamList> | undefined;
   [Route.activitiesChatList]: undefined;

@@ -78,9 +78,9 @@ describe('BottomTabNavigator', () => {
     }
   });
 
-  it('shows every tab’s empty state until its screen arrives', async () => {
+  it('opens on the Home screen and shows the tabs’ empty states until their screens arrive', async () => {
     render(<Harness />);
-    expect(screen.getByText('No activities yet!')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(`tab-${Route.activitiesChatList}`)));
     expect(screen.getByText('No chats!')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { useTheme } from '@/components/kit';
 import { recordFirstScreenDecision } from '@/navigation/decisionLog';
-import { deepLinksState, pendingDeepLink } from '@/navigation/deepLinks';
+import { deepLinksState, pendingDeepLink, withDeepLinkEntry } from '@/navigation/deepLinks';
 import type { Route } from '@/navigation/routes';
 import type { RootRoute, RootStackScreenProps } from '@/navigation/types';
 import { loadStoredAppleRefreshToken } from '@/services/socialAuth';
@@ -57,8 +57,16 @@ export function Splash({
       }
       // A registered name; its params come with the decision, as the decision made them.
       navigation.reset({ index: 0, routes: [{ name: route as RootRoute, params }] });
+      // A pending link opened as the first screen is taken, so the Home body leaves it.
+      const link = params?.deepLink;
+      if (typeof link === 'string') {
+        store.set(
+          deepLinksState,
+          withDeepLinkEntry(store.get(deepLinksState), { link, route, hasNavigated: true }),
+        );
+      }
     },
-    [navigation],
+    [navigation, store],
   );
 
   const onDecision = useCallback(

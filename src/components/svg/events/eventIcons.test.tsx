@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { expectPicture } from '../testing';
+import GroupLocationPin from './GroupLocationPin';
 import LockIcon from './LockIcon';
 import MaleIcon from './MaleIcon';
 import NonBinaryIcon from './NonBinaryIcon';
@@ -64,4 +65,12 @@ test('a QuestionIcon given onPress calls it when tapped', () => {
   const { getByTestId } = render(<QuestionIcon testID="help" onPress={onPress} />);
   fireEvent.press(getByTestId('help'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('GroupLocationPin takes the group colour and keeps it off the root', () => {
+  expectPicture(GroupLocationPin, { color: '#FFB84D' })
+    .named('GroupLocationPin')
+    .canvas({ width: 14, height: 17 })
+    .palette(['#FFB84D'])
+    .tint({ default: '#6C63FF', spread: false });
 });

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLabel } from '@/components/events/RoundedLabel';
+import { RestrictionModal } from '@/components/events/RestrictionModal';
+import {
+  bgColor,
+  getDay,
+  getMonth,
+  Grey,
+  Lavender,
+  startToEndTime,
+} from '@/components/events/eventCardStatus';
+import { useTheme } from '@/components/kit';
+import LockIcon from '@/components/svg/events/LockIcon';
+import RightUpArrow from '@/components/svg/events/RightUpArrow';
+import LocationIcon from '@/components/svg/home/LocationIcon';
+import QuestionIcon from '@/components/svg/home/QuestionIcon';
+import { push } from '@/navigation/navigationRef';
+import { Route } from '@/navigation/routes';
+import type { EventRecord } from '@/services/api';
+import { EventStatusType } from '@/state/events';
+
+import { AdminEventCloseDownModal } from './AdminEventCloseDownModal';
+import { CARD_BAND, GREY_BAND } from './cardBands';
+
+/** One event of the Home list: opens its page, or explains why it can't be joined. */
+export function Card({ item }: { item: EventRecord }) {
+  const { theme } = useTheme();
+  const [showModal, setShowModal] = useState(false);
+  const greyed = bgColor(item);
+  const closed = item.eventStatus === EventStatusType.CLOSE;
+  const start = item.timing?.eventStartTime;
+  const onPress = () => {
+    if (greyed) setShowModal((shown) => !shown);
+    else push({ screenName: Route.event, params: { eventId: item.eventId } });
+  };
+  const corner = !greyed ? <RightUpArrow /> : closed ? <QuestionIcon /> : <LockIcon />;
+  return (
+    <Pressable
+      testID={`event-card-${item.eventId}`}
+      accessibilityState={{ disabled: greyed }}
+      style={styles.card}
+      onPress={onPress}
+    >
+      <View style={[styles.band, { backgroundColor: greyed ? GREY_BAND : CARD_BAND }]}>
+        <View style={[styles.dateBox, { backgroundColor: greyed ? Grey : Lavender }]}>
+          <Text style={[styles.date, { fontFamily: theme.fontFamily.semiBold }]}>
+            {getMonth(start)}
+          </Text>
+          <Text style={[styles.date, { fontFamily: theme.fontFamily.semiBold }]}>
+            {getDay(start)}
+          </Text>
+        </View>
+        <View style={styles.titles}>
+          <Text style={[styles.name, { fontFamily: theme.fontFamily.semiBold }]} numberOfLines={2}>
+            {item.eventName ?? ''}
+          </Text>
+          <Text style={[styles.time, { fontFamily: theme.fontFamily.regular }]}>
+            {startToEndTime(start, item.timing?.eventEndTime)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.details}>
+          {getLabel(item)}
+          <View style={styles.place}>
+            <LocationIcon />
+            <Text
+              style={[styles.placeText, { fontFamily: theme.fontFamily.semiBold }]}
+              numberOfLines={1}
+            >
+              {item.location?.eventLocation ?? ''}
+            </Text>
+          </View>
+        </View>
+        <Pressable testID={`event-card-corner-${item.eventId}`} onPress={onPress}>
+          {corner}
+        </Pressable>
+      </View>
+      {showModal && closed ? (
+        <AdminEventCloseDownModal
+          isVisible
+          item={item}
+          onBackdropPress={() => setShowModal(false)}
+        />
+      ) : null}
+      {showModal && !closed ? (
+        <RestrictionModal isVisible onBackdropPress={() => setShowModal(false)} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 30,
+    marginHorizontal: 21,
+    marginBottom: 20,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  band: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  dateBox: { width: 65, borderRadius: 8, alignItems: 'center', paddingVertical: 6 },
+  date: { color: 'white', fontSize: 24 },
+  titles: { flex: 1 },
+  name: { color: 'white', fontSize: 18 },
+  time: { color: 'white', fontSize: 13, marginTop: 4 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  details: { flex: 1, marginRight: 12 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeText: { fontSize: 12, color: '#838383', flexShrink: 1 },
+});
