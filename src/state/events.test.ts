@@ -100,4 +100,21 @@ describe('allEventsSelectors', () => {
     expect(store.get(eventAtom).loading).toBe(true);
     unsubscribe();
   });
+
+  it('a remembered event leaves the merged list at its expiry instant, without a write', async () => {
+    fakeLocalStorage.store.set(
+      'anyOneCanJoinEvents',
+      JSON.stringify([
+        ev('soon-gone', 1, { validateTill: iso(1) }),
+        ev('stays', 2, { validateTill: iso(48) }),
+      ]),
+    );
+    const store = createStore();
+    const unsubscribe = store.sub(allEventsSelectors, () => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.get(allEventsSelectors).map((e) => e.eventId)).toEqual(['soon-gone', 'stays']);
+    await jest.advanceTimersByTimeAsync(3_600_000);
+    expect(store.get(allEventsSelectors).map((e) => e.eventId)).toEqual(['stays']);
+    unsubscribe();
+  });
 });
