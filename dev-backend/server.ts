@@ -9,6 +9,7 @@ import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
 import { dispatchCallable, type BackendServices, type CallableRegistry } from './callable';
 import { appOrigins, readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import { createRegistry } from './handlers';
+import { answerPlaceService } from './places';
 import {
   answerPreflight,
   BodyTooLargeError,
@@ -135,6 +136,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         'X-Content-Type-Options': 'nosniff',
       });
       res.end(avatarSvg(query));
+      return;
+    }
+    const placeAnswer =
+      method === 'GET'
+        ? answerPlaceService(path, new URL(req.url ?? '/', 'http://local').searchParams)
+        : undefined;
+    if (placeAnswer) {
+      send(req, res, placeAnswer.status, placeAnswer.body);
       return;
     }
     if (path === '/__dev/health' && method === 'GET') {
