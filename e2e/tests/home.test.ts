@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventManagement } from '../../src/services/api';
+import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+
+const MAYA = '+16505550101';
+const TIMEOUT = { timeout: 20_000 };
+
+type Dev = {
+  signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
+  call(name: string, request: unknown): Promise<unknown>;
+};
+
+async function signIn(page: Page) {
+  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, TIMEOUT);
+  await page.evaluate(async (phone) => {
+    const w = window as unknown as {
+      __VANTORO_DEV__: Dev;
+      __readSmsCode(p: string): Promise<string>;
+    };
+    await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
+  }, MAYA);
+  // The first sign-in of a run waits for a cold backend and the profile.
+  await page.getByTestId('home-screen').waitFor({ timeout: 45_000 });
+}
+
+/** Calls a callable as the signed-in user; resolves with its data or the error code. */
+const callAs = (page: Page, name: string, request: unknown) =>
+  page.evaluate(
+    async ({ callable, data }) => {
+      const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
+      try {
+        return { data: await dev.call(callable, data) };
+      } catch (error) {
+        return { code: (error as { code?: string }).code ?? 'no code' };
+      }
+    },
+    { callable: name, data: request },
+  );
+
+const pillOf = (page: Page, eventId: string) =>
+  page.getByTestId(`event-card-${eventId}`).getByTestId('event-status-pill').innerText();
+
+describe('the Home tab', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test("a complete demo user's Home shows the seeded events and groups with their statuses", async () => {
+    // Tall enough for every seeded card in one screenshot.
+    const app = await openApp('/', { width: 390, height: 1900 });
+    await inApp(app, 'home', async (page) => {
+      await signIn(page);
+      await page.getByTestId('event-card-ev-beach-cleanup').waitFor(TIMEOUT);
+      assert.equal(await page.getByText('Hey,').count(), 1);
+      assert.equal(await page.getByTestId('empty-location-card').count(), 0, 'Maya has an area');
+      const pills = {
+        picnic: await pillOf(page, 'ev-sunset-picnic'),
+        trail: await pillOf(page, 'ev-trail-run'),
+        coffee: await pillOf(page, 'ev-coffee-tasting'),
+        beach: await pillOf(page, 'ev-beach-cleanup'),
+        games: await pillOf(page, 'ev-board-games'),
+      };
+      assert.match(pills.picnic, /^Sign up closes on \w{3} \d{1,2} at \d{1,2}:\d{2} (AM|PM)$/);
+      assert.equal(pills.trail, 'Sign up closed');
+      assert.equal(pills.coffee, 'Joined');
+      assert.equal(pills.beach, 'Cancelled');
+      assert.match(pills.games, /^Sign up closes on /);
+      await screenshot(page, 'home-events');
+
+      // A closed-down event explains itself instead of opening.
+      await page.getByTestId('event-card-ev-beach-cleanup').click();
+      await page.getByText('a storm is coming', { exact: false }).waitFor(TIMEOUT);
+      // Let the notice finish fading in.
+      await page.waitForTimeout(600);
+      await screenshot(page, 'home-event-closed-notice');
+      await page.getByTestId('event-close-down-close').click();
+
+      await page.getByTestId('home-tab-Groups').click();
+      await page.getByTestId('group-card-grp-book-circle').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('group-card-grp-palo-alto-hikers').count(), 1);
+      assert.equal(await page.getByTestId('group-card-grp-night-owls').count(), 0, 'closed');
+      assert.equal(await page.getByText('You manage this group').count(), 1);
+      await screenshot(page, 'home-groups');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test('joining an open event shows "Joined" after the lists load again; a guest cannot close it', async () => {
+    await resetBackend();
+    const app = await openApp();
+    await inApp(app, 'home-join', async (page) => {
+      await signIn(page);
+      await page.getByTestId('event-card-ev-sunset-picnic').waitFor(TIMEOUT);
+      const refused = await callAs(page, eventManagement.closeDownEvent, {
+        eventId: 'ev-sunset-picnic',
+        closeReason: 'not mine',
+        frontendEnv: 'prod',
+      });
+      assert.deepEqual(refused, { code: 'functions/permission-denied' });
+
+      const joined = await callAs(page, eventManagement.joinEvent, {
+        eventId: 'ev-sunset-picnic',
+        frontendEnv: 'prod',
+      });
+      assert.ok('data' in joined, JSON.stringify(joined));
+      // A fresh start loads the lists again.
+      await page.reload();
+      await page.getByTestId('event-card-ev-sunset-picnic').waitFor({ timeout: 45_000 });
+      await page.waitForFunction(
+        () =>
+          document.querySelector(
+            '[data-testid="event-card-ev-sunset-picnic"] [data-testid="event-status-pill"]',
+          )?.textContent === 'Joined',
+        null,
+        TIMEOUT,
+      );
+      await screenshot(page, 'home-event-joined');
+      const full = await callAs(page, eventManagement.joinEvent, {
+        eventId: 'ev-jazz-evening',
+        frontendEnv: 'prod',
+      });
+      assert.deepEqual(full, { code: 'functions/failed-precondition' });
+    });
+  });
+});
