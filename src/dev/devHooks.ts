@@ -9,6 +9,12 @@ import {
 import { postIncomingLink } from '@/navigation/linkChannel';
 import { navigationRef, push } from '@/navigation/navigationRef';
 import type { Route } from '@/navigation/routes';
+import {
+  handInAnswer,
+  handInNotification,
+  type IncomingAnswer,
+  type IncomingNotification,
+} from '@/platform/notifications';
 import { logoutConfirmation, runDeleteUserFlow } from '@/services/account';
 import {
   createActivity,
@@ -74,6 +80,9 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     joinActivity: (activityId: string) => joinActivity({ activityId }),
     // What a received activity notification does: ask the activities sync to fetch now.
     refreshActivities: () => setAtom(refreshUserActivityDataFlag, true),
+    // A notification as the push client would hand it over: arrived, or answered.
+    receiveNotification: (notification: IncomingNotification) => handInNotification(notification),
+    answerNotification: (answer: IncomingAnswer) => handInAnswer(answer),
     /** Replaces the app on the page by one of the galleries. */
     showGallery(name: string) {
       const load = galleries[name];
