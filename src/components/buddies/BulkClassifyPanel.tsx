@@ -71,6 +71,7 @@ export function BulkClassifyPanel({
             value={person}
             onValueChange={setPerson}
             trackColor={{ true: theme.colors.buttonPrimary, false: '#D9D9D9' }}
+            thumbColor="#fff"
           />
         </View>
       )}
@@ -84,6 +85,7 @@ export function BulkClassifyPanel({
           value={friends}
           onValueChange={setFriends}
           trackColor={{ true: ORANGE, false: '#D9D9D9' }}
+          thumbColor="#fff"
         />
       </View>
       <SolidButton

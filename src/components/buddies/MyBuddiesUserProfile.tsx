@@ -118,6 +118,7 @@ export function MyBuddiesUserProfile({
               value={row.isFilterEnabled}
               onValueChange={() => onChangeFilter(index)}
               trackColor={{ true: color, false: '#D9D9D9' }}
+              thumbColor="#fff"
             />
           </View>
         );

@@ -3,7 +3,8 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
@@ -47,6 +48,14 @@ export function BuddiesTopTabComponent({
     const name = routeNames[index];
     if (name) setCurrentTab(name);
   }, [index, routeNames, offset, setCurrentTab]);
+
+  // Back from another bottom tab, `currentTab` names the page still in view again.
+  useFocusEffect(
+    useCallback(() => {
+      const name = routeNames[index];
+      if (name) setCurrentTab(name);
+    }, [index, routeNames, setCurrentTab]),
+  );
 
   return (
     <View style={styles.bar} accessibilityRole="tablist">

@@ -10,7 +10,6 @@ import { MyBuddiesUserProfile } from '@/components/buddies/MyBuddiesUserProfile'
 import { NoDataFound } from '@/components/common/NoDataFound';
 import { CustomTxtInput } from '@/components/forms/CustomTxtInput';
 import { Icon, useTheme } from '@/components/kit';
-import FilterIcon from '@/components/svg/preSignUp/FilterIcon';
 import type { FilterBucketType, FilterTitles } from '@/constants/buddies';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
@@ -123,7 +122,7 @@ export function MyBuddies() {
             accessibilityRole="button"
             onPress={() => setFilterVisible((value) => !value)}
           >
-            <FilterIcon />
+            <Icon type="material" name="filter-list" size={24} color={theme.colors.textPrimary} />
           </Pressable>
         </View>
       ) : null}

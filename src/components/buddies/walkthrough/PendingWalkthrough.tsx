@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BuddiesPendingItem } from '@/components/buddies/BuddiesPendingItem';
+import { useTheme } from '@/components/kit';
+import UpArrowIcon from '@/components/svg/buddies/UpArrowIcon';
+import { ASPECT_RATIO } from '@/constants/metrics';
+import type { Buddy } from '@/services/api';
+
+import { WalkthroughCard } from './WalkthroughCard';
+
+const rowOf = (
+  item: Buddy,
+  selectedBuddies: readonly Buddy[],
+  onPress: () => void,
+  onLongPress: () => void,
+) => (
+  <BuddiesPendingItem
+    id={item.buddyId}
+    name={item.name}
+    avatarUrl={item.avatarUrl}
+    locality={item.locality}
+    selectedBuddies={selectedBuddies}
+    onPress={onPress}
+    onLongPress={onLongPress}
+  />
+);
+
+export interface PendingClassifyProps {
+  item: Buddy;
+  selectedBuddies: readonly Buddy[];
+  onPressBuddy: (item: Buddy) => void;
+  onLongPressBuddy: (item: Buddy) => void;
+  onNotNow: () => void;
+}
+
+/** First step: the person's row, and how to classify it. */
+export function PendingClassify({
+  item,
+  selectedBuddies,
+  onPressBuddy,
+  onLongPressBuddy,
+  onNotNow,
+}: PendingClassifyProps) {
+  return (
+    <View style={styles.top} testID="walkthrough-PendingClassify">
+      {rowOf(
+        item,
+        selectedBuddies,
+        () => onPressBuddy(item),
+        () => onLongPressBuddy(item),
+      )}
+      <View style={[styles.arrow, styles.arrowRight]}>
+        <UpArrowIcon />
+      </View>
+      <WalkthroughCard
+        buttonTitle="Classify"
+        onButton={() => onPressBuddy(item)}
+        secondary={{ title: 'Not now', onPress: onNotNow }}
+      >
+        Classify the people who wait here: choose whether you hang out with them, with their
+        buddies, with both or with neither.
+      </WalkthroughCard>
+    </View>
+  );
+}
+
+export interface PendingClassifyProcessProps {
+  item: Buddy;
+  selectedBuddies: readonly Buddy[];
+  onGotIt: () => void;
+}
+
+/** Second step: a tip on classifying several people at once. */
+export function PendingClassifyProcess({
+  item,
+  selectedBuddies,
+  onGotIt,
+}: PendingClassifyProcessProps) {
+  return (
+    <View style={styles.top} testID="walkthrough-PendingClassifyProgress">
+      {rowOf(item, selectedBuddies, onGotIt, onGotIt)}
+      <View style={styles.gap} />
+      <WalkthroughCard buttonTitle="Got it" onButton={onGotIt}>
+        Tip: tap more people to classify them all at once, or press and hold one person to classify
+        only them.
+      </WalkthroughCard>
+    </View>
+  );
+}
+
+/** Third step: the two toggles, above the sheet the walkthrough passes in. */
+export function PendingClassifyConfirmation({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.bottom} testID="walkthrough-PendingClassifyConfirmation">
+      <View style={styles.note}>
+        <Text style={styles.noteText}>
+          The first toggle is for the person, the second for the person’s buddies. Switch them and
+          press “Add”.
+        </Text>
+      </View>
+      <View style={styles.sheet}>{children}</View>
+    </View>
+  );
+}
+
+/** Last step: where the classified buddies are found. */
+export function GotoMyBuddies({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.top} testID="walkthrough-GotoMyBuddies">
+      <View style={styles.tabLabel}>
+        <Text style={{ color: theme.colors.buttonPrimary, fontFamily: theme.fontFamily.medium }}>
+          My buddies
+        </Text>
+      </View>
+      <View style={[styles.arrow, { marginLeft: 120 * ASPECT_RATIO }]}>
+        <UpArrowIcon />
+      </View>
+      <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
+        Everyone you classify is found under “My buddies”.
+      </WalkthroughCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 1, paddingTop: 60 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  arrow: { marginVertical: 8 },
+  arrowRight: { alignSelf: 'flex-end', marginRight: 50 * ASPECT_RATIO },
+  gap: { height: 16 },
+  note: { backgroundColor: 'white', borderRadius: 16, padding: 16, margin: 16 },
+  noteText: { fontSize: 15, lineHeight: 21 },
+  sheet: { height: 260, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  tabLabel: {
+    backgroundColor: 'white',
+    alignSelf: 'flex-start',
+    padding: 12,
+    marginLeft: 40,
+    borderRadius: 8,
+  },
+});

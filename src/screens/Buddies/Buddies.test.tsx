@@ -1,0 +1,174 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ClassifyModal } from '@/components/buddies/ClassifyModal';
+import { ThemeProvider } from '@/components/kit';
+import { getTheme } from '@/constants/theme';
+import { navigationRef, push } from '@/navigation/navigationRef';
+import { currentTab } from '@/navigation/currentTab';
+import { Route } from '@/navigation/routes';
+import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
+import type { RootStackParamList } from '@/navigation/types';
+import { fakeFirebase } from '@/platform/testing/firebase';
+import { authAndProfiles as names, type Buddy } from '@/services/api';
+import { defaultBuddiesInfo, myBuddiesInfoCollectionAtom } from '@/state/profile';
+import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
+import { userWalkThroughAtom } from '@/state/walkthrough';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Harness() {
+  const [theme] = useState(() => getTheme('light'));
+  return (
+    <Provider store={appStore}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 360, height: 760 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Route.navRoot} component={BottomTabNavigator} />
+            </Stack.Navigator>
+            <ClassifyModal />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+const person = (buddyId: string, name: string, status = 'new', fofStatus = 'new'): Buddy => ({
+  buddyId,
+  name,
+  status,
+  fofStatus,
+  locality: 'Town',
+});
+
+const openPage = async (page: Route.pending | Route.myBuddies) => {
+  await act(async () =>
+    push({
+      screenName: Route.buddiesStack,
+      params: { screen: Route.buddies, params: { screen: page } },
+    }),
+  );
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeFirebase.reset();
+  fakeFirebase.setCallable(names.changePersonStatus, () => ({ success: true }));
+  fakeFirebase.setCallable(names.updateWalkthroughStatus, () => ({ success: true }));
+  resetAtoms(['setSelectedPendingBuddiesAtom', 'currentTab']);
+  setAtom(userWalkThroughAtom, {
+    hasSeenPendingBuddies: true,
+    hasSeenMyBuddies: true,
+    hasSeenNoBuddies: true,
+  });
+  setAtom(myBuddiesInfoCollectionAtom, {
+    ...defaultBuddiesInfo,
+    loading: false,
+    friends: [
+      person('b', 'bob'),
+      person('a', 'Ann Lee'),
+      person('c', 'Carl'),
+      person('t', 'Theo', 'accepted', 'accepted'),
+    ],
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the Pending page', () => {
+  it('lists by code units, counts both tabs, and classifies the selection through the root sheet', async () => {
+    render(<Harness />);
+    await openPage(Route.pending);
+    const rows = screen.getAllByTestId(/^pending-row-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['pending-row-a', 'pending-row-c', 'pending-row-b']);
+    expect(screen.getByTestId(`buddies-tab-${Route.pending}`)).toHaveTextContent('Pending (3)');
+    expect(screen.getByTestId(`buddies-tab-${Route.myBuddies}`)).toHaveTextContent(
+      'My buddies (1)',
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('pending-row-a')));
+    await act(async () => fireEvent.press(screen.getByTestId('pending-row-b')));
+    expect(screen.getByTestId('classify-modal')).toHaveTextContent(/Ann, bob/);
+    expect(screen.getByTestId('classify-modal')).toHaveTextContent(/Their friends/);
+
+    // Leaving the page hides the sheet and keeps the selection.
+    await openPage(Route.myBuddies);
+    expect(screen.queryByTestId('classify-modal')).toBeNull();
+    await openPage(Route.pending);
+    expect(screen.getByTestId('classify-modal')).toBeTruthy();
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('bulk-person-toggle'), 'valueChange', false),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('bulk-add')));
+    expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
+      {
+        peopleToChangeStatus: [
+          { buddyId: 'a', status: 'denied', fofStatus: 'accepted' },
+          { buddyId: 'b', status: 'denied', fofStatus: 'accepted' },
+        ],
+      },
+    ]);
+    expect(screen.queryByTestId('classify-modal')).toBeNull();
+    expect(getAtom(myBuddiesInfoCollectionAtom).friends.filter((f) => f.status === 'new')).toEqual([
+      person('c', 'Carl'),
+    ]);
+  });
+
+  it('opens the walkthrough 2000 ms after focus, and never once the page lost focus first', async () => {
+    setAtom(userWalkThroughAtom, { hasSeenPendingBuddies: false });
+    render(<Harness />);
+    await openPage(Route.pending);
+    await act(async () => jest.advanceTimersByTime(1500));
+    // The Explore tab leaves `currentTab` at "Pending": only the cancelled timer keeps it away.
+    await act(async () => push({ screenName: Route.exploreBuddies }));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(getAtom(currentTab)).toBe(Route.pending);
+    expect(screen.queryByTestId('walkthrough-PendingClassify')).toBeNull();
+
+    // Back on the page, a fresh 2000 ms wait starts; nothing left over shows at once.
+    await openPage(Route.pending);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('walkthrough-PendingClassify')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1900));
+    expect(screen.getByTestId('walkthrough-PendingClassify')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Not now')));
+    expect(getAtom(userWalkThroughAtom).hasSeenPendingBuddies).toBe(true);
+    expect(fakeFirebase.requestsTo(names.updateWalkthroughStatus)).toEqual([
+      { walkthrough: { hasSeenPendingBuddies: true } },
+    ]);
+  });
+});
+
+describe('the My buddies page', () => {
+  it('opens the sheet preset from the buddy and moves it with Apply', async () => {
+    render(<Harness />);
+    await openPage(Route.myBuddies);
+    expect(screen.getByTestId('buddy-status-t')).toHaveTextContent('Theo + friends');
+    await act(async () => fireEvent.press(screen.getByTestId('buddy-row-t')));
+    expect(screen.getByTestId('one-person-toggle-0').props.value).toBe(true);
+    expect(screen.getByTestId('one-person-toggle-1').props.value).toBe(true);
+    await act(async () =>
+      fireEvent(screen.getByTestId('one-person-toggle-1'), 'valueChange', false),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('one-person-save')));
+    expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
+      { peopleToChangeStatus: [{ buddyId: 't', status: 'accepted', fofStatus: 'denied' }] },
+    ]);
+    expect(screen.getByTestId('buddy-status-t')).toHaveTextContent('Only Theo');
+  });
+});
