@@ -94,11 +94,12 @@ test('each signed-in user is logged into the purchase service, then synced; a fa
   expect(fakePurchases.calls).toEqual([]);
 });
 
-test('a visitor is decided for; the unbuilt screen leaves the splash in place', async () => {
+test('a first-time visitor leaves the splash screen for the visitor Home tab', async () => {
   renderApp();
   await advance(3000);
   expect(lastFirstScreenDecision()).toBe('BeforeLoginBottomTab');
-  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  expect(screen.getByTestId('pre-sign-up-home')).toBeTruthy();
 });
 
 test('a launch link is queued and handed to the first-screen choice', async () => {

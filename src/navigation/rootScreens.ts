@@ -14,6 +14,16 @@ import type { ActivitySuccess } from '@/screens/Activities/ActivitySuccess';
 import type { ExploreBuddies } from '@/screens/Explore/ExploreTab';
 import type { NoBuddies } from '@/screens/Explore/NoBuddies';
 import type { AskNotification } from '@/screens/NotificationPermission/AskNotification';
+import type { AppOnboarding } from '@/screens/Onboarding/AppOnboarding';
+import type { EventGroupWelcomeMessage } from '@/screens/Onboarding/EventGroupWelcomeMessage';
+import type { PresignUpEventOnboarding } from '@/screens/Onboarding/PresignUpEventOnboarding';
+import type { PresignUpGroupOnboarding } from '@/screens/Onboarding/PresignUpGroupOnboarding';
+import type { BeforeLoginBottomTab } from '@/screens/PreSignUp/BeforeLoginBottomTab';
+import type { PreSignUpNewActivities } from '@/screens/PreSignUp/PreSignUpNewActivities';
+import type { HowToUseVantoro } from '@/screens/Settings/HowToUseVantoro';
+import type { LegalSettings } from '@/screens/Settings/LegalSettings';
+import type { PreSignUpExplore } from '@/screens/Settings/PreSignUpExplore';
+import type { PreSignupUserProfile } from '@/screens/Settings/PreSignupUserProfile';
 import type { Splash } from '@/screens/Splash/Splash';
 import type { AuthUserDob } from '@/screens/UserInfo/AuthUserDob';
 import type { AuthUserGender } from '@/screens/UserInfo/AuthUserGender';
@@ -123,6 +133,53 @@ export const rootScreens: RootScreenRegistry = {
   },
   [Route.noBuddies]: {
     getComponent: () => require('@/screens/Explore/NoBuddies').NoBuddies as typeof NoBuddies,
+  },
+  // The visitor's screens, and the tours and legal pages every user can open.
+  [Route.BeforeLoginBottomTab]: {
+    getComponent: () =>
+      require('@/screens/PreSignUp/BeforeLoginBottomTab')
+        .BeforeLoginBottomTab as typeof BeforeLoginBottomTab,
+  },
+  [Route.PreSignUpNewActivities]: {
+    getComponent: () =>
+      require('@/screens/PreSignUp/PreSignUpNewActivities')
+        .PreSignUpNewActivities as typeof PreSignUpNewActivities,
+  },
+  [Route.PreSignupProfileSettings]: {
+    getComponent: () =>
+      require('@/screens/Settings/PreSignUpExplore').PreSignUpExplore as typeof PreSignUpExplore,
+  },
+  [Route.EventGroupWelcomeMessage]: {
+    getComponent: () =>
+      require('@/screens/Onboarding/EventGroupWelcomeMessage')
+        .EventGroupWelcomeMessage as typeof EventGroupWelcomeMessage,
+  },
+  [Route.PreSignupUserProfile]: {
+    getComponent: () =>
+      require('@/screens/Settings/PreSignupUserProfile')
+        .PreSignupUserProfile as typeof PreSignupUserProfile,
+  },
+  [Route.AppOnboarding]: {
+    getComponent: () =>
+      require('@/screens/Onboarding/AppOnboarding').AppOnboarding as typeof AppOnboarding,
+  },
+  [Route.PresignUpEventOnboarding]: {
+    getComponent: () =>
+      require('@/screens/Onboarding/PresignUpEventOnboarding')
+        .PresignUpEventOnboarding as typeof PresignUpEventOnboarding,
+  },
+  [Route.PresignUpGroupOnboarding]: {
+    getComponent: () =>
+      require('@/screens/Onboarding/PresignUpGroupOnboarding')
+        .PresignUpGroupOnboarding as typeof PresignUpGroupOnboarding,
+  },
+  [Route.HowToUseVantoro]: {
+    getComponent: () =>
+      require('@/screens/Settings/HowToUseVantoro').HowToUseVantoro as typeof HowToUseVantoro,
+  },
+  [Route.LegalSettings]: {
+    getComponent: () =>
+      require('@/screens/Settings/LegalSettings').LegalSettings as typeof LegalSettings,
   },
 };
 

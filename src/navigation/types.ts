@@ -65,6 +65,23 @@ export type HomeStackParamList = ByRouteText<{
   [Route.Home]: undefined;
 }>;
 
+/** The visitor's tabs, in bar order. */
+export type PreSignUpTabParamList = ByRouteText<{
+  [Route.PreSignUpHome]: undefined;
+  [Route.PreSignUpBuddies]: undefined;
+  [Route.PreSignUpActivities]: undefined;
+  [Route.PreSignUpExplore]: undefined;
+}>;
+
+/** What a visitor asked to join: the welcome message names it and keeps it for after sign-up. */
+export interface EventGroupWelcomeMessageParams {
+  /** The event's or group's name, shown after "Join ". */
+  title: string;
+  /** The route of the page to reopen: "events" or "groups". */
+  type: string;
+  id: string;
+}
+
 /** The signed-in tabs, in bar order. */
 export type RootTabParamList = ByRouteText<{
   [Route.HomeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -107,11 +124,10 @@ export type RootStackParamList = ByRouteText<{
   [Route.navRoot]: NavigatorScreenParams<RootTabParamList> | undefined;
   [Route.activitySuccess]: { activity?: ActivityRouteItem } | undefined;
   // Screens still to come.
-  [Route.BeforeLoginBottomTab]:
-    NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [Route.BeforeLoginBottomTab]: NavigatorScreenParams<PreSignUpTabParamList> | undefined;
   [Route.PreSignUpNewActivities]: undefined;
   [Route.PreSignupProfileSettings]: undefined;
-  [Route.EventGroupWelcomeMessage]: undefined;
+  [Route.EventGroupWelcomeMessage]: EventGroupWelcomeMessageParams;
   [Route.PreSignupUserProfile]: undefined;
   [Route.createEvent]: undefined;
   [Route.invite]: undefined;
