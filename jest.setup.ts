@@ -40,6 +40,7 @@ jest.mock('@/platform/crypto', () => require('@/platform/testing/crypto'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePicker'));
 jest.mock('@/platform/storageUpload', () => require('@/platform/testing/storageUpload'));
 jest.mock('@/platform/contacts', () => require('@/platform/testing/contacts'));
+jest.mock('@/platform/chatKit', () => require('@/platform/testing/chatKit'));
 jest.mock('@/platform/location', () => require('@/platform/testing/location'));
 jest.mock('@/platform/map', () => require('@/platform/testing/map'));
 

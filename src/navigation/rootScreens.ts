@@ -13,6 +13,8 @@ import type { ActivityDetails } from '@/screens/Activities/ActivityDetails';
 import type { ActivitySuccess } from '@/screens/Activities/ActivitySuccess';
 import type { ExploreBuddies } from '@/screens/Explore/ExploreTab';
 import type { NoBuddies } from '@/screens/Explore/NoBuddies';
+import type { ChatMembersList } from '@/screens/Chat/ChatMembersList';
+import type { ChatScreen } from '@/screens/Chat/ChatScreen';
 import type { AskNotification } from '@/screens/NotificationPermission/AskNotification';
 import type { AppOnboarding } from '@/screens/Onboarding/AppOnboarding';
 import type { EventGroupWelcomeMessage } from '@/screens/Onboarding/EventGroupWelcomeMessage';
@@ -114,6 +116,13 @@ export const rootScreens: RootScreenRegistry = {
   },
   [Route.notFound]: {
     getComponent: () => require('./screens/NotFoundScreen').NotFoundScreen as typeof NotFoundScreen,
+  },
+  [Route.chatScreen]: {
+    getComponent: () => require('@/screens/Chat/ChatScreen').ChatScreen as typeof ChatScreen,
+  },
+  [Route.chatMembersList]: {
+    getComponent: () =>
+      require('@/screens/Chat/ChatMembersList').ChatMembersList as typeof ChatMembersList,
   },
   [Route.navRoot]: {
     getComponent: () =>

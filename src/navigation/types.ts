@@ -7,6 +7,8 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { EGenders } from '@/constants/enums';
+import type { ActivityRecord } from '@/services/api';
+import type { ChatParticipant } from '@/state/chat';
 import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
 
 import type { Route } from './routes';
@@ -27,6 +29,12 @@ export interface UserInfoStepParams {
   /** ISO calendar date, "YYYY-MM-DD". */
   dob?: string;
   gender?: EGenders;
+}
+
+/** The chat members list: the other people of the chat and its activity. */
+export interface ChatMembersListParams {
+  participants?: ChatParticipant[];
+  activityDetails?: ActivityRecord;
 }
 
 /** A screen opened by a link: the link itself, and the id its path carries. */
@@ -140,7 +148,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.editGroup]: undefined;
   [Route.GroupsMembersRequest]: undefined;
   [Route.chatScreen]: undefined;
-  [Route.chatMembersList]: undefined;
+  [Route.chatMembersList]: ChatMembersListParams | undefined;
   [Route.mixEmUpActivity]: undefined;
   [Route.createGroupMixEmUp]: undefined;
   [Route.chooseArea]: undefined;

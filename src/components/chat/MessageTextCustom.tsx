@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/components/kit';
+import { openUrl } from '@/platform/linking';
+import type { ChatMessage } from '@/state/chat';
+import { formatDate } from '@/utils/dates';
+
+export interface MessageTextCustomProps {
+  currentMessage: ChatMessage;
+  /** The message is the user's own: white text on the violet bubble. */
+  isOwn: boolean;
+}
+
+export type TextPiece = { text: string; url?: string };
+
+const WEB_ADDRESS = /https?:\/\/[^\s<>"']+/gi;
+
+/** Splits a message into plain text and web addresses; nothing else becomes a link. */
+export function splitLinks(text: string): TextPiece[] {
+  const pieces: TextPiece[] = [];
+  let last = 0;
+  for (const match of text.matchAll(WEB_ADDRESS)) {
+    const start = match.index ?? 0;
+    // A sentence's closing mark is not part of the address.
+    const url = match[0].replace(/[.,;:!?)]+$/, '');
+    if (start > last) pieces.push({ text: text.slice(last, start) });
+    pieces.push({ text: url, url });
+    last = start + url.length;
+  }
+  if (last < text.length) pieces.push({ text: text.slice(last) });
+  return pieces;
+}
+
+/**
+ * The message text and its time. The text is shown as text only; an address in it opens
+ * through the app's link layer, and only when tapped.
+ */
+export function MessageTextCustom({ currentMessage, isOwn }: MessageTextCustomProps) {
+  const { theme } = useTheme();
+  const color = isOwn ? theme.colors.white : theme.colors.textQuorvi;
+  const timeColor = isOwn ? theme.colors.white : theme.colors.textTerms;
+  return (
+    <View style={styles.area}>
+      <Text
+        testID={`message-text-${currentMessage._id}`}
+        style={[
+          styles.text,
+          { color, fontFamily: theme.fontFamily.regular, fontSize: theme.fontSize.m },
+        ]}
+      >
+        {splitLinks(currentMessage.text).map((piece, index) =>
+          piece.url ? (
+            <Text
+              key={index}
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => void openUrl(piece.url as string).catch(() => undefined)}
+            >
+              {piece.text}
+            </Text>
+          ) : (
+            piece.text
+          ),
+        )}
+      </Text>
+      <Text
+        testID={`message-time-${currentMessage._id}`}
+        style={[styles.time, { color: timeColor, fontFamily: theme.fontFamily.semiBold }]}
+      >
+        {formatDate(currentMessage.createdAt, 'LT')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 4 },
+  text: { paddingRight: 50 },
+  link: { textDecorationLine: 'underline' },
+  time: { fontSize: 12, alignSelf: 'flex-end', marginTop: -16 },
+});

@@ -1,0 +1,151 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ChatButton,
+  ChatDay,
+  ChatRoomProfileHeader,
+  MessageAvatar,
+  MessageBubble,
+  MessageComposer,
+  MessageContainer,
+  MessageInput,
+  NoDataIcon,
+} from '@/components/chat';
+import { NoDataFound } from '@/components/common/NoDataFound';
+import { SnackBar } from '@/components/feedback/SnackBar';
+import { useTheme } from '@/components/kit';
+import ComingSoonFeatureIcon from '@/components/svg/chat/ComingSoonFeatureIcon';
+import {
+  ChatKit,
+  type KitAvatarProps,
+  type KitBubbleProps,
+  type KitInputToolbarProps,
+  type KitMessageProps,
+  type KitSendProps,
+} from '@/platform/chatKit';
+import type { ActivityRecord } from '@/services/api';
+import { sendMessages } from '@/services/chat';
+import { useGlobalUserId } from '@/state/auth';
+import {
+  otherParticipants,
+  selectChatAttachmentState,
+  type ChatMessage,
+  type ChatParticipant,
+} from '@/state/chat';
+import { useKeyboardShowing } from '@/utils/keyboard';
+
+export const SEND_FAILED_TEXT = 'Your message could not be sent. Please try again.';
+
+export interface ChatRoomProps {
+  participants: ChatParticipant[];
+  /** Newest first. */
+  messages: ChatMessage[];
+  activityDetails: ActivityRecord;
+}
+
+/** Puts a text that failed to send back in the field, before anything typed since. */
+const restoreText = (failed: string) => (current: string) =>
+  current ? `${failed}\n${current}` : failed;
+
+/** The chat of one activity: its header, the messages and the input bar. */
+export function ChatRoom({ participants, messages, activityDetails }: ChatRoomProps) {
+  const { theme } = useTheme();
+  const userId = useGlobalUserId();
+  const others = otherParticipants(participants, userId);
+  const [attachmentOpen, setAttachmentOpen] = useAtom(selectChatAttachmentState);
+  const keyboardShowing = useKeyboardShowing();
+  const focused = useIsFocused();
+  const [text, setText] = useState('');
+  // The text of the send under way: a second press of the same text is not a second message.
+  const sending = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (keyboardShowing || !focused) setAttachmentOpen(false);
+  }, [keyboardShowing, focused, setAttachmentOpen]);
+
+  const onSend = useCallback(
+    (typed: readonly ChatMessage[] | undefined) => {
+      if (!typed || typed.length === 0) return;
+      const typedText = typed.map((message) => message.text).join('\n');
+      if (sending.current !== null) {
+        // The kit emptied the field; a different text waits there until the send under way ends.
+        if (typedText !== sending.current) setText(restoreText(typedText));
+        return;
+      }
+      sending.current = typedText;
+      sendMessages({
+        uid: userId,
+        activityId: activityDetails.id,
+        messages: typed.map((message) => ({ text: message.text })),
+      })
+        .catch(() => {
+          setText(restoreText(typedText));
+          SnackBar(SEND_FAILED_TEXT, 'error');
+        })
+        .finally(() => {
+          sending.current = null;
+        });
+    },
+    [userId, activityDetails.id],
+  );
+
+  if (!userId || others.length === 0) {
+    return <NoDataFound noDataIcon={<NoDataIcon />} noDataText="Loading Chat" />;
+  }
+
+  return (
+    <View testID="chat-room" style={styles.room}>
+      <ChatRoomProfileHeader participants={others} activityDetails={activityDetails} />
+      <View style={styles.chat}>
+        <ChatKit
+          messages={messages}
+          user={{ _id: userId }}
+          onSend={onSend as never}
+          text={text}
+          textInputProps={{ onChangeText: setText }}
+          keyboardAvoidingViewProps={{ keyboardVerticalOffset: Platform.OS === 'ios' ? 70 : 0 }}
+          minInputToolbarHeight={Platform.OS === 'ios' ? 120 : 48}
+          renderTime={() => null}
+          renderMessage={(props) => (
+            <MessageContainer {...(props as unknown as KitMessageProps<ChatMessage>)} />
+          )}
+          renderBubble={(props) => (
+            <MessageBubble {...(props as unknown as KitBubbleProps<ChatMessage>)} />
+          )}
+          renderInputToolbar={(props) => (
+            <MessageInput {...(props as unknown as KitInputToolbarProps<ChatMessage>)} />
+          )}
+          renderComposer={(props) => <MessageComposer {...props} />}
+          renderAvatar={(props) => (
+            <MessageAvatar {...(props as unknown as KitAvatarProps<ChatMessage>)} />
+          )}
+          renderSend={(props) => (
+            <ChatButton {...(props as unknown as KitSendProps<ChatMessage>)} />
+          )}
+          renderDay={(props) => <ChatDay {...props} />}
+          isDayAnimationEnabled={false}
+        />
+      </View>
+      {attachmentOpen ? (
+        <View testID="chat-attachments" style={styles.panel}>
+          <Text style={[styles.panelTitle, { color: theme.colors.textQuorvi }]}>
+            GIFs, polls and mentions
+          </Text>
+          <Text style={[styles.panelText, { color: theme.colors.textTerms }]}>Coming soon</Text>
+          <ComingSoonFeatureIcon />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  room: { flex: 1 },
+  chat: { flex: 1 },
+  panel: { alignItems: 'center', paddingVertical: 16 },
+  panelTitle: { fontSize: 16, fontWeight: '600' },
+  panelText: { fontSize: 14, marginVertical: 8 },
+});

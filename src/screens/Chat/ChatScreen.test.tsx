@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef, push } from '@/navigation/navigationRef';
+import { Route } from '@/navigation/routes';
+import { fakeFirebase } from '@/platform/testing/firebase';
+import { FakeFirestoreError, fakeFirestoreDocs } from '@/platform/testing/firestoreDocs';
+import { openedUrls, resetOpenedUrls } from '@/platform/testing/linking';
+import { fakeNotifications } from '@/platform/testing/notifications';
+import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
+import { resetUuids } from '@/platform/testing/uuid';
+import { authUserIdAtom } from '@/state/auth';
+import { chatAttachmentStateAtom } from '@/state/chat';
+import { chatSelectedGroups } from '@/state/groups';
+import { setAtom } from '@/state/store';
+import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+
+import { SEND_FAILED_TEXT } from './ChatRoom';
+import { ME, chatActivity, renderChatStack } from './chatTestHarness';
+
+const WALK = 'activity_chat_details/walk';
+const at = (seconds: number) => ({ seconds, nanoseconds: 0 });
+
+const walkDocument = {
+  participants: [ME, 'ann', 'ben'],
+  [`myName_${ME}`]: 'Me Myself',
+  myName_ann: 'Ann Lee',
+  myFbPhoto_ann: 'https://pics.example/ann.png',
+  myName_ben: 'ben',
+  m1: { uid: 'Automated', text: 'The walk is on!', createdAt: at(1_000) },
+  m2: { uid: 'ann', text: 'hi all', createdAt: at(1_100) },
+  m3: { uid: 'ann', text: 'see https://maps.example/park.', createdAt: at(1_200) },
+  m4: { uid: 'ben', text: '<b>bold?</b>', createdAt: at(1_300) },
+  m5: { uid: ME, text: 'on my way', createdAt: at(1_400) },
+};
+
+const openChat = async (id = 'walk') => {
+  setAtom(chatSelectedGroups, chatActivity(id));
+  await act(async () => push({ screenName: Route.chatScreen }));
+};
+
+const typeAndSend = async (text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId('kit-composer'), text));
+  await act(async () => fireEvent.press(screen.getByTestId('kit-send')));
+};
+
+beforeAll(() => setUserTimeZone('America/New_York'));
+afterAll(() => setInitialTimeZone());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeFirebase.reset();
+  fakeFirebase.signIn({ uid: ME });
+  fakeFirestoreDocs.reset();
+  fakeNotifications.reset();
+  resetSnackbars();
+  resetOpenedUrls();
+  resetUuids();
+  setAtom(authUserIdAtom, ME);
+  setAtom(chatSelectedGroups, undefined);
+  setAtom(chatAttachmentStateAtom, false);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('choosing the chat', () => {
+  it('asks for an activity when none is selected, without a spinner', async () => {
+    renderChatStack();
+    await act(async () => push({ screenName: Route.chatScreen }));
+    expect(screen.getByText('Select a current activity.')).toBeTruthy();
+    expect(screen.queryByTestId('no-data-loading')).toBeNull();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+  });
+
+  it('shows the newly selected activity after the screen comes back into focus', async () => {
+    fakeFirestoreDocs.seed(WALK, walkDocument);
+    fakeFirestoreDocs.seed('activity_chat_details/bike', {
+      participants: [ME, 'cy'],
+      myName_cy: 'Cy',
+      b1: { uid: 'cy', text: 'bikes ready', createdAt: at(5) },
+    });
+    renderChatStack();
+    await openChat('walk');
+    expect(screen.getByText('hi all')).toBeTruthy();
+
+    await act(async () => push({ screenName: Route.invite }));
+    setAtom(chatSelectedGroups, chatActivity('bike', { activityName: 'bike ride' }));
+    await act(async () => navigationRef.goBack());
+
+    expect(screen.getByText('bikes ready')).toBeTruthy();
+    expect(screen.queryByText('hi all')).toBeNull();
+    expect(screen.getByText('Bike Ride')).toBeTruthy();
+    expect(fakeFirestoreDocs.watching(WALK)).toBe(0);
+  });
+});
+
+describe('reading the document', () => {
+  it.each([
+    ['a document holding only the user', { participants: [ME] }],
+    ['no document', undefined],
+  ])('waits with "Loading Chat" for %s', async (_, document) => {
+    if (document) fakeFirestoreDocs.seed(WALK, document);
+    renderChatStack();
+    await openChat();
+    expect(screen.getByText('Loading Chat')).toBeTruthy();
+    expect(screen.queryByTestId('kit-input-toolbar')).toBeNull();
+  });
+
+  it('treats a failed subscription as an empty chat', async () => {
+    fakeFirestoreDocs.failNextWatch = new FakeFirestoreError('permission-denied', 'no');
+    renderChatStack();
+    await openChat();
+    expect(screen.getByText('Loading Chat')).toBeTruthy();
+  });
+
+  it('shows the room as soon as the document arrives, without a reload', async () => {
+    renderChatStack();
+    await openChat();
+    expect(screen.getByText('Loading Chat')).toBeTruthy();
+    await act(async () => fakeFirestoreDocs.seed(WALK, walkDocument));
+    expect(screen.getByText('hi all')).toBeTruthy();
+  });
+
+  it("dismisses this chat's notifications only, again at each focus", async () => {
+    fakeFirestoreDocs.seed(WALK, walkDocument);
+    fakeNotifications.presented = [
+      { identifier: 'walk-1', categoryIdentifier: 'CHAT', data: { activityId: 'walk' } },
+      { identifier: 'bike-1', categoryIdentifier: 'CHAT', data: { activityId: 'bike' } },
+    ];
+    renderChatStack();
+    await openChat();
+    expect(fakeNotifications.dismissed).toEqual(['walk-1']);
+
+    fakeNotifications.presented.push({
+      identifier: 'walk-2',
+      categoryIdentifier: 'CHAT',
+      data: { activityId: 'walk' },
+    });
+    await act(async () => push({ screenName: Route.invite }));
+    await act(async () => navigationRef.goBack());
+    expect(fakeNotifications.dismissed).toEqual(['walk-1', 'walk-2']);
+  });
+});
+
+describe('the room', () => {
+  beforeEach(() => fakeFirestoreDocs.seed(WALK, walkDocument));
+
+  it('names the activity and its other people, and opens the members list', async () => {
+    renderChatStack();
+    await openChat();
+    const header = screen.getByTestId('chat-room-header');
+    expect(within(header).getByText('Evening Walk')).toBeTruthy();
+    expect(within(header).getByText('Ann Lee + 1')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('chat-room-people')));
+    expect(screen.getByText('Activity • 2 members')).toBeTruthy();
+  });
+
+  it("names a sender above the first of a run, never above the user's own", async () => {
+    renderChatStack();
+    await openChat();
+    expect(screen.getByTestId('message-sender-m1')).toHaveTextContent('System Notification');
+    expect(screen.getByTestId('message-sender-m2')).toHaveTextContent('Ann Lee');
+    expect(screen.queryByTestId('message-sender-m3')).toBeNull();
+    expect(screen.getByTestId('message-sender-m4')).toHaveTextContent('ben');
+    expect(screen.queryByTestId('message-sender-m5')).toBeNull();
+  });
+
+  it('draws avatars: none for the system or the user, a picture, or initials on the colour', async () => {
+    renderChatStack();
+    await openChat();
+    expect(screen.queryByTestId('message-avatar-m1')).toBeNull();
+    expect(screen.queryByTestId('message-avatar-m5')).toBeNull();
+    expect(within(screen.getByTestId('message-avatar-m2')).queryByText('An')).toBeNull();
+    const ben = screen.getByTestId('message-avatar-m4');
+    expect(within(ben).getByText('be')).toBeTruthy();
+    // "b" is 98, and 98 modulo 6 picks the third colour.
+    expect(ben).toHaveStyle({ backgroundColor: '#38d4ff' });
+  });
+
+  it('shows document text as text and opens a link only when it is tapped', async () => {
+    renderChatStack();
+    await openChat();
+    expect(screen.getByText('<b>bold?</b>')).toBeTruthy();
+    expect(openedUrls).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('https://maps.example/park')));
+    expect(openedUrls).toEqual(['https://maps.example/park']);
+  });
+
+  it('shows a sent message at once, and keeps it once the server time lands', async () => {
+    renderChatStack();
+    await openChat();
+    await typeAndSend('  hello there ');
+    expect(fakeFirestoreDocs.writes).toHaveLength(1);
+    expect(screen.getByText('hello there')).toBeTruthy();
+    expect(screen.getByTestId('kit-composer')).toHaveProp('value', '');
+  });
+
+  it('keeps the typed text and says so when the send fails', async () => {
+    fakeFirestoreDocs.failNext = new FakeFirestoreError('permission-denied', 'refused');
+    renderChatStack();
+    await openChat();
+    await typeAndSend('lost words');
+    expect(screen.getByTestId('kit-composer')).toHaveProp('value', 'lost words');
+    expect(shownSnackbars.map(({ text }) => text)).toEqual([SEND_FAILED_TEXT]);
+  });
+
+  it('sends a double-pressed message once', async () => {
+    renderChatStack();
+    await openChat();
+    await act(async () => fireEvent.changeText(screen.getByTestId('kit-composer'), 'once'));
+    const send = screen.getByTestId('kit-send');
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    expect(fakeFirestoreDocs.writes).toHaveLength(1);
+    expect(screen.getAllByText('once')).toHaveLength(1);
+  });
+
+  it('turns the attachment panel over with the plus button and closes it on leaving', async () => {
+    renderChatStack();
+    await openChat();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-plus')));
+    expect(screen.getByText('GIFs, polls and mentions')).toBeTruthy();
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-plus')));
+    expect(screen.queryByTestId('chat-attachments')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('chat-plus')));
+    await act(async () => push({ screenName: Route.invite }));
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByTestId('chat-attachments')).toBeNull();
+  });
+});
