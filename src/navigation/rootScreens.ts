@@ -16,6 +16,7 @@ import type { NoBuddies } from '@/screens/Explore/NoBuddies';
 import type { ChatMembersList } from '@/screens/Chat/ChatMembersList';
 import type { ChatScreen } from '@/screens/Chat/ChatScreen';
 import type { AskNotification } from '@/screens/NotificationPermission/AskNotification';
+import type { SearchPlace } from '@/screens/PlaceSearch/SearchPlace';
 import type { AppOnboarding } from '@/screens/Onboarding/AppOnboarding';
 import type { EventGroupWelcomeMessage } from '@/screens/Onboarding/EventGroupWelcomeMessage';
 import type { PresignUpEventOnboarding } from '@/screens/Onboarding/PresignUpEventOnboarding';
@@ -135,6 +136,10 @@ export const rootScreens: RootScreenRegistry = {
   [Route.activitySuccess]: {
     getComponent: () =>
       require('@/screens/Activities/ActivitySuccess').ActivitySuccess as typeof ActivitySuccess,
+  },
+  [Route.SearchPlace]: {
+    getComponent: () =>
+      require('@/screens/PlaceSearch/SearchPlace').SearchPlace as typeof SearchPlace,
   },
   [Route.exploreBuddies]: {
     getComponent: () =>

@@ -42,6 +42,19 @@ export interface DeepLinkParams {
   deepLink?: string;
 }
 
+/** The map picker's place search hands its pick back through `setCords`. */
+export interface SearchPlaceParams {
+  setCords: (latitude: number, longitude: number, address: string) => void;
+}
+
+/** The create-activity screen, opened for a group from its page or the Mix-Em-Up choice. */
+export interface InviteParams {
+  groupId?: string;
+  groupName?: string;
+  /** Passed along, not read. */
+  isSelected?: boolean;
+}
+
 /** The Activities tab's three pages. */
 export type ActivityTopTabParamList = ByRouteText<{
   [Route.upNextList]: undefined;
@@ -138,7 +151,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.EventGroupWelcomeMessage]: EventGroupWelcomeMessageParams;
   [Route.PreSignupUserProfile]: undefined;
   [Route.createEvent]: undefined;
-  [Route.invite]: undefined;
+  [Route.invite]: InviteParams | undefined;
   [Route.newEventStack]: undefined;
   [Route.MemberList]: undefined;
   [Route.GuestList]: undefined;
@@ -161,7 +174,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.saturdayMeal]: undefined;
   [Route.chooseRole]: { activityData: MixEmUpActivityData; date: string };
   [Route.welcomeScreen]: undefined;
-  [Route.SearchPlace]: undefined;
+  [Route.SearchPlace]: SearchPlaceParams;
   [Route.ManageAccount]: undefined;
   [Route.ManageLocation]: undefined;
   [Route.DietaryPreference]: undefined;
