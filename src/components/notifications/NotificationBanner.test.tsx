@@ -267,6 +267,21 @@ describe('an answer to a notification', () => {
     expect(pushed()).toEqual([{ screenName: 'InitAuth' }, { screenName: 'InitAuth' }]);
   });
 
+  test('a misshapen payload acts for nobody: ids that are not short texts count as missing', async () => {
+    renderBanner();
+    const misshapen = (data: unknown) =>
+      ({ identifier: 'id-x', title: 7, categoryIdentifier: 'ACTIVITY_REQUEST', data }) as never;
+    await answer(misshapen(['act-9']), 'ACCEPT_ACTIVITY_REQUEST');
+    await answer(
+      misshapen({ activityId: { id: 'act-9' }, recieverUid: 'x'.repeat(201) }),
+      'ACCEPT_ACTIVITY_REQUEST',
+    );
+    await answer(misshapen({ activityId: 42, recieverUid: ME }), 'DECLINE_ACTIVITY_REQUEST');
+    expect(fakeFirebase.requestsTo(JOIN)).toEqual([]);
+    expect(fakeFirebase.requestsTo(DECLINE)).toEqual([]);
+    expect(pushed()).toEqual([{ screenName: 'InitAuth' }, { screenName: 'InitAuth' }, list]);
+  });
+
   test('"Yes" on an invitation whose join fails: its alert, then the list, then a refresh', async () => {
     fakeFirebase.setCallable(JOIN, () => {
       throw new FakeFunctionsError('failed-precondition', 'This activity is full');
