@@ -29,7 +29,7 @@ const AskFacebookPermission = definePicture(
         <Path
           d="M60 34L15 130L175 142L181 65ZM60 34L107 96M15 130L107 96M175 142L107 96M181 65L107 96"
           stroke="#367CFF"
-          strokeOpacity={0.2}
+          opacity={0.2}
           strokeWidth={0.5}
         />
         {MEDALLIONS.map((m) => (

@@ -6,7 +6,7 @@ import { circlePath } from '../kit/geometry';
 // The f, wound against the disc so it stays a hole under either fill rule; its stem runs
 // out through the bottom of the disc.
 const LETTER =
-  'M15.4 35.2V22.7H10.9V17.6H15.4V13.6Q15.4 6.9 22.4 6.9Q24.3 6.9 25.9 7.2V11.6H23.2Q20.9 11.6 20.9 13.9V17.6H25.7L25 22.7H20.9V35.2Z';
+  'M15.4 35.2H20.9V22.7H25L25.7 17.6H20.9V13.9Q20.9 11.6 23.2 11.6H25.9V7.2Q24.3 6.9 22.4 6.9Q15.4 6.9 15.4 13.6V17.6H10.9V22.7H15.4Z';
 
 /** The Facebook row's icon: the round mark with its letter cut out. */
 const FacebookRoundIcon = definePicture(
