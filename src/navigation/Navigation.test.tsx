@@ -13,6 +13,7 @@ import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 
 import { lastFirstScreenDecision, lastLinkDecision, lastPermissionScreenStep } from './decisionLog';
 import { deepLinksState } from './deepLinks';
+import { postIncomingLink } from './linkChannel';
 import { Navigation } from './Navigation';
 import { navigationRef, push } from './navigationRef';
 import { Route } from './routes';
@@ -114,6 +115,17 @@ test('a launch link is queued and handed to the first-screen choice', async () =
     { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: false },
   ]);
   expect(lastFirstScreenDecision()).toBe('events');
+});
+
+test('a link the root opens itself is marked handed on, so the Home body does not open it again', async () => {
+  renderApp();
+  await advance(3000);
+  const link = 'https://vantoro.test/activity/A1';
+  await act(async () => postIncomingLink({ url: link }));
+  await advance(100);
+  expect(lastLinkDecision()?.action.kind).not.toBe('queueOnly');
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.activityDetails);
+  expect(getAtom(deepLinksState)).toEqual([{ link, route: 'ActivityDetails', hasNavigated: true }]);
 });
 
 test('the manual link screen posts the whole pasted link; an empty clipboard says there is no paste', async () => {
