@@ -2,11 +2,13 @@ import { describeShape, expectPicture, times } from '../testing';
 import AskFacebookPermission from './AskFacebookPermission';
 import BottomArrowIcon from './BottomArrowIcon';
 import CallGreenIcon from './CallGreenIcon';
+import EditIcon from './EditIcon';
 import FacebookRoundIcon from './FacebookRoundIcon';
 import NewBuddie from './NewBuddie';
 import NoDataIcon from './NoDataIcon';
 import ShareIcon from './ShareIcon';
 import UpArrowIcon from './UpArrowIcon';
+import Warning from './Warning';
 
 describe.each([
   {
@@ -116,4 +118,35 @@ test('AskFacebookPermission draws the network first, then five medallions', () =
   expect(order[0]).toBe('path stroke #367CFF opacity 0.2');
   const discs = order.filter((entry) => entry === 'path fill #fff');
   expect(discs).toHaveLength(5);
+});
+
+describe('Warning', () => {
+  test('strokes both lines in the caller colour, which stays off the root', () => {
+    expectPicture(Warning, { color: '#D73A3A' })
+      .named('Warning')
+      .canvas({ width: 25, height: 24 })
+      .paintingOrder(times(2, 'path stroke #D73A3A'))
+      .tint({ spread: false });
+  });
+
+  test('without a colour it shows nothing', () => {
+    expectPicture(Warning).palette([]);
+  });
+});
+
+describe('EditIcon', () => {
+  test.each([
+    [undefined, '#000'],
+    ['', '#000'],
+    ['#6C63FF', '#6C63FF'],
+  ])('colour %j fills the pencil %s under the white outline', (color, fill) => {
+    expectPicture(EditIcon, color === undefined ? {} : { color })
+      .named('EditIcon')
+      .canvas({ width: 24, height: 24 })
+      .paintingOrder([`path fill ${fill}`, 'path stroke #fff']);
+  });
+
+  test('passes its colour on to the root', () => {
+    expectPicture(EditIcon, { color: '#6C63FF' }).tint({ default: '#000', spread: true });
+  });
 });
