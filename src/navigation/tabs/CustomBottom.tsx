@@ -24,6 +24,7 @@ export function CustomBottom({ routeName, Icon, label, focused }: CustomBottomPr
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       // The tab in view keeps its nested screens as they are.
       onPress={() => (focused ? undefined : push({ screenName: routeName }))}
       style={styles.item}

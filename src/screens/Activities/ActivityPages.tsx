@@ -1,4 +1,5 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Route } from '@/navigation/routes';
 import { ActivitySectionsWrapper } from '@/components/activities/ActivitySectionsWrapper';
@@ -7,18 +8,37 @@ import { createSectionForActivity } from '@/state/activities/sections';
 
 import type { ActivityPage } from './activitiesTab.logic';
 
+// The pager keeps every page mounted: each names itself so one page's cards can be told apart.
+function PageContent({ page, children }: { page: ActivityPage; children: ReactNode }) {
+  return (
+    <View testID={`activity-page-content-${page}`} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
 /** "Up next": what the user accepted or hosts; every card open. */
 export function UpNextList() {
   const { upNextHolder } = useActivityStatus();
   const sections = useMemo(() => createSectionForActivity(upNextHolder), [upNextHolder]);
-  return <ActivitySectionsWrapper activitySections={sections} />;
+  return (
+    <PageContent page={Route.upNextList}>
+      <ActivitySectionsWrapper activitySections={sections} />
+    </PageContent>
+  );
 }
 
-/** "Waiting on you": what needs an answer or a review; every card open. */
+/** "Waiting on you"": what needs an answer or a review; every card open. */
 export function WaitingOnList() {
   const { waitingHolder } = useActivityStatus();
   const sections = useMemo(() => createSectionForActivity(waitingHolder), [waitingHolder]);
-  return <ActivitySectionsWrapper activitySections={sections} />;
+  return (
+    <PageContent page={Route.waitingOnList}>
+      <ActivitySectionsWrapper activitySections={sections} />
+    </PageContent>
+  );
 }
 
 /** "Inactive": what is over; one card open at a time. */
@@ -27,11 +47,13 @@ export function InactiveList() {
   const [expandedActivity, setExpandedActivity] = useState('');
   const sections = useMemo(() => createSectionForActivity(inactiveHolder), [inactiveHolder]);
   return (
-    <ActivitySectionsWrapper
-      activitySections={sections}
-      expandedActivity={expandedActivity}
-      setExpandedActivity={setExpandedActivity}
-    />
+    <PageContent page={Route.inactiveList}>
+      <ActivitySectionsWrapper
+        activitySections={sections}
+        expandedActivity={expandedActivity}
+        setExpandedActivity={setExpandedActivity}
+      />
+    </PageContent>
   );
 }
 

@@ -54,6 +54,7 @@ export function ActivityTopTabComponent({
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: focused, disabled: focused }}
+            aria-selected={focused}
             disabled={focused}
             style={styles.item}
             onPress={() => {
