@@ -117,6 +117,15 @@ test('a launch link is queued and handed to the first-screen choice', async () =
   expect(lastFirstScreenDecision()).toBe('events');
 });
 
+test('a launch link the splash opens as the first screen is marked handed on', async () => {
+  const link = 'https://vantoro.test/activity/A1';
+  fakeLinking.setLaunchLink(link);
+  renderApp();
+  await advance(3000);
+  expect(lastFirstScreenDecision()).toBe(Route.activityDetails);
+  expect(getAtom(deepLinksState)).toEqual([{ link, route: 'ActivityDetails', hasNavigated: true }]);
+});
+
 test('a link the root opens itself is marked handed on, so the Home body does not open it again', async () => {
   renderApp();
   await advance(3000);
