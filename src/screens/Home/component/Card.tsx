@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getLabel } from '@/components/events/RoundedLabel';
 import { RestrictionModal } from '@/components/events/RestrictionModal';
@@ -12,6 +12,7 @@ import {
   startToEndTime,
 } from '@/components/events/eventCardStatus';
 import { useTheme } from '@/components/kit';
+import { useStyle } from '@/components/events/useStyle';
 import LockIcon from '@/components/svg/events/LockIcon';
 import RightUpArrow from '@/components/svg/events/RightUpArrow';
 import LocationIcon from '@/components/svg/home/LocationIcon';
@@ -27,6 +28,7 @@ import { CARD_BAND, GREY_BAND } from './cardBands';
 /** One event of the Home list: opens its page, or explains why it can't be joined. */
 export function Card({ item }: { item: EventRecord }) {
   const { theme } = useTheme();
+  const styles = useStyle();
   const [showModal, setShowModal] = useState(false);
   const greyed = bgColor(item);
   const closed = item.eventStatus === EventStatusType.CLOSE;
@@ -91,33 +93,3 @@ export function Card({ item }: { item: EventRecord }) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 30,
-    marginHorizontal: 21,
-    marginBottom: 20,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  band: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  dateBox: { width: 65, borderRadius: 8, alignItems: 'center', paddingVertical: 6 },
-  date: { color: 'white', fontSize: 24 },
-  titles: { flex: 1 },
-  name: { color: 'white', fontSize: 18 },
-  time: { color: 'white', fontSize: 13, marginTop: 4 },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
-  details: { flex: 1, marginRight: 12 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  placeText: { fontSize: 12, color: '#838383', flexShrink: 1 },
-});
