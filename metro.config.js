@@ -2,6 +2,7 @@
 // EXPO_PUBLIC_* switches) reaches the bundle through a cached transform. Keying the cache by that
 // config keeps a development build and a shipped build from ever reusing each other's switches.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,5 +24,17 @@ function buildVariantKey(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `app-config-${buildVariantKey(__dirname)}`;
+
+// The app requires some packages on first use (a `require` inside a function) that it imports
+// elsewhere. Resolving the app's own requires as imports keeps one copy of such a package: one
+// whose exports map names separate require and import builds would otherwise be bundled twice,
+// with two registries (Firebase's clients would not find the app they belong to).
+const appSource = path.join(__dirname, 'src') + path.sep;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context.originModulePath.startsWith(appSource) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
 
 module.exports = config;

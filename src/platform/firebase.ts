@@ -10,37 +10,38 @@ import {
   signInWithCredential,
   signOut,
 } from 'firebase/auth';
-import {
-  collection,
-  connectFirestoreEmulator,
-  getFirestore,
-  initializeFirestore,
-} from 'firebase/firestore';
-import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
-import { connectStorageEmulator, getStorage } from 'firebase/storage';
-
 import { createMainAuth } from './firebase/authClient';
 import type { CallableOperation, FirebaseSdk } from './firebase/types';
 
 export type * from './firebase/types';
 
+// The first screens need authentication only: the document, file and functions clients' modules
+// are required when their clients are first made.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const firestoreSdk = () => require('firebase/firestore') as typeof import('firebase/firestore');
+const functionsSdk = () => require('firebase/functions') as typeof import('firebase/functions');
+const storageSdk = () => require('firebase/storage') as typeof import('firebase/storage');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export const firebaseSdk: FirebaseSdk = {
   existingApp: () => getApps()[0],
   createApp: (config) => initializeApp(config),
   createFirestore: (app, { forceLongPolling }) =>
-    initializeFirestore(app, { experimentalForceLongPolling: forceLongPolling }),
-  getFirestore: (app) => getFirestore(app),
-  getStorage: (app) => getStorage(app),
+    firestoreSdk().initializeFirestore(app, { experimentalForceLongPolling: forceLongPolling }),
+  getFirestore: (app) => firestoreSdk().getFirestore(app),
+  getStorage: (app) => storageSdk().getStorage(app),
   createAuth: (app) => createMainAuth(app),
-  getFunctions: (app) => getFunctions(app),
+  getFunctions: (app) => functionsSdk().getFunctions(app),
   connectAuthEmulator: (auth, url) => connectAuthEmulator(auth, url, { disableWarnings: true }),
   connectFunctionsEmulator: (functions, host, port) =>
-    connectFunctionsEmulator(functions, host, port),
+    functionsSdk().connectFunctionsEmulator(functions, host, port),
   connectFirestoreEmulator: (firestore, host, port) =>
-    connectFirestoreEmulator(firestore, host, port),
-  connectStorageEmulator: (storage, host, port) => connectStorageEmulator(storage, host, port),
-  httpsCallable: (functions, name) => httpsCallable(functions, name) as CallableOperation,
-  collection: (firestore, name) => collection(firestore, name),
+    firestoreSdk().connectFirestoreEmulator(firestore, host, port),
+  connectStorageEmulator: (storage, host, port) =>
+    storageSdk().connectStorageEmulator(storage, host, port),
+  httpsCallable: (functions, name) =>
+    functionsSdk().httpsCallable(functions, name) as CallableOperation,
+  collection: (firestore, name) => firestoreSdk().collection(firestore, name),
   signInWithCredential: (auth, credential) => signInWithCredential(auth, credential),
   linkWithCredential: (user, credential) => linkWithCredential(user, credential),
   onAuthStateChanged: (auth, listener) => onAuthStateChanged(auth, listener),

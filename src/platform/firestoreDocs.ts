@@ -1,32 +1,26 @@
-import {
-  arrayUnion,
-  doc,
-  onSnapshot,
-  serverTimestamp,
-  Timestamp,
-  updateDoc,
-  type CollectionReference,
-  type DocumentData,
-  type DocumentReference,
-} from 'firebase/firestore';
+import type { CollectionReference, DocumentData, DocumentReference } from 'firebase/firestore';
+
+// Required on the first document access: the document client is not needed to start the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const firestoreSdk = () => require('firebase/firestore') as typeof import('firebase/firestore');
 
 export type DocumentRef = DocumentReference<DocumentData>;
 export type DocumentFields = Record<string, unknown>;
 
 /** The document `id` inside a collection of the app's database. */
 export function documentIn(collection: CollectionReference<DocumentData>, id: string): DocumentRef {
-  return doc(collection, id);
+  return firestoreSdk().doc(collection, id);
 }
 
 /** Applies `fields` to an existing document as one update; a missing document fails the write. */
 export function updateDocument(ref: DocumentRef, fields: DocumentFields): Promise<void> {
-  return updateDoc(ref, fields);
+  return firestoreSdk().updateDoc(ref, fields);
 }
 
 /** Values the database fills in or merges at write time. */
 export const fieldValue = {
-  arrayUnion: (...values: unknown[]): unknown => arrayUnion(...values),
-  serverTimestamp: (): unknown => serverTimestamp(),
+  arrayUnion: (...values: unknown[]): unknown => firestoreSdk().arrayUnion(...values),
+  serverTimestamp: (): unknown => firestoreSdk().serverTimestamp(),
 };
 
 /** A database server time, as plain numbers so nothing past this layer needs the SDK. */
@@ -45,7 +39,8 @@ export interface LiveDocument {
 
 // Server times become plain records; a time still pending on this device reads as null.
 function plainValue(value: unknown): unknown {
-  if (value instanceof Timestamp) return { seconds: value.seconds, nanoseconds: value.nanoseconds };
+  if (value instanceof firestoreSdk().Timestamp)
+    return { seconds: value.seconds, nanoseconds: value.nanoseconds };
   if (Array.isArray(value)) return value.map(plainValue);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plainValue(item)]));
@@ -62,7 +57,7 @@ export function watchDocument(
   onNext: (document: LiveDocument) => void,
   onError: (error: Error) => void,
 ): () => void {
-  return onSnapshot(
+  return firestoreSdk().onSnapshot(
     ref,
     { includeMetadataChanges: true },
     (snapshot) =>

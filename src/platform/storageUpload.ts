@@ -1,8 +1,10 @@
-import { getDownloadURL, ref, uploadBytesResumable } from 'firebase/storage';
-
 import type { StorageUploader } from './storageUpload.types';
 
 export * from './storageUpload.types';
+
+// Required on the first upload: the file client is not needed to start the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const storageSdk = () => require('firebase/storage') as typeof import('firebase/storage');
 
 export const storageUploader: StorageUploader = {
   readFileAsBlob: async (uri) => {
@@ -11,7 +13,8 @@ export const storageUploader: StorageUploader = {
   },
   uploadResumable: (storage, path, data, onProgress) =>
     new Promise((resolve, reject) => {
-      const task = uploadBytesResumable(ref(storage, path), data);
+      const { ref, uploadBytesResumable } = storageSdk();
+      const task = uploadBytesResumable(ref(storage(), path), data);
       task.on(
         'state_changed',
         (snapshot) =>
@@ -23,5 +26,8 @@ export const storageUploader: StorageUploader = {
         () => resolve(),
       );
     }),
-  downloadUrl: (storage, path) => getDownloadURL(ref(storage, path)),
+  downloadUrl: (storage, path) => {
+    const { getDownloadURL, ref } = storageSdk();
+    return getDownloadURL(ref(storage(), path));
+  },
 };

@@ -1,4 +1,4 @@
-import type { FirebaseStorage } from './firebase/types';
+import type { StorageClient } from './firebase/types';
 
 export interface UploadProgress {
   bytesTransferred: number;
@@ -11,10 +11,10 @@ export interface StorageUploader {
   readFileAsBlob(uri: string): Promise<Blob>;
   /** Resolves when the upload has completed; rejects with the upload's error. */
   uploadResumable(
-    storage: FirebaseStorage,
+    storage: StorageClient,
     path: string,
     data: Blob,
     onProgress: (progress: UploadProgress) => void,
   ): Promise<void>;
-  downloadUrl(storage: FirebaseStorage, path: string): Promise<string>;
+  downloadUrl(storage: StorageClient, path: string): Promise<string>;
 }

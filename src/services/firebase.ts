@@ -7,7 +7,8 @@ import { setUpFirebase } from './firebaseSetup';
 
 export type { FirebaseAuthFacade, FunctionsAccesser } from './firebaseSetup';
 
-// Created once, when the app's code first loads, before the root component renders.
+// Made once, when the app's code first loads: the app and its authentication client at once,
+// the functions, document and file clients on their first use.
 const clients = setUpFirebase({
   sdk: firebaseSdk,
   firebaseConfig: readAppSettings().firebase,

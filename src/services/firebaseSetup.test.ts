@@ -29,10 +29,17 @@ function setUp(on: Partial<BuildSwitches> = {}, devServerAddress?: string) {
     createNativeAuthClient,
     log,
   });
-  const connected = fake.calls
-    .filter((c) => c.method.startsWith('connect'))
-    .map((c) => [c.method, ...c.args].join(' '));
-  return { fake, clients, log, connected };
+  const connected = () =>
+    fake.calls
+      .filter((c) => c.method.startsWith('connect'))
+      .map((c) => [c.method, ...c.args].join(' '));
+  /** Makes the clients created on first use: functions, then documents, then files. */
+  const useEveryClient = () => {
+    void clients.functionsAccesser.httpsCallable(authAndProfiles.getBudddyInfo);
+    clients.firestore.collection('activity_chat_details');
+    clients.firebaseStorage();
+  };
+  return { fake, clients, log, connected, useEveryClient };
 }
 
 describe('Firebase set-up', () => {
@@ -71,7 +78,33 @@ describe('Firebase set-up', () => {
       ],
     ],
   ])('%s points the clients at %j', (_name, on, server, expected) => {
-    expect(setUp(on, server).connected).toEqual(expected);
+    const { connected, useEveryClient } = setUp(on, server);
+    useEveryClient();
+    expect(connected()).toEqual(expected);
+  });
+
+  it('makes only the app and authentication at once, each other client on its first use', () => {
+    const { fake, clients, connected } = setUp(
+      { useDevBackend: true, useDevAuth: true },
+      'box:8081',
+    );
+    const made = () => fake.calls.map((c) => c.method).filter((m) => m !== 'createApp');
+    expect(connected()).toEqual(['connectAuthEmulator http://box:9099']);
+    expect(made()).toEqual(['connectAuthEmulator']);
+
+    clients.firestore.collection('activity_chat_details');
+    clients.firestore.collection('activity_chat_details');
+    expect(made()).toEqual(['connectAuthEmulator', 'getFirestore', 'connectFirestoreEmulator']);
+
+    expect(clients.firebaseStorage()).toBe(clients.firebaseStorage());
+    void clients.functionsAccesser.httpsCallable(authAndProfiles.getBudddyInfo);
+    void clients.functionsAccesser.httpsCallable(groupManagement.joinGroup);
+    expect(made().slice(3)).toEqual([
+      'getStorage',
+      'connectStorageEmulator',
+      'getFunctions',
+      'connectFunctionsEmulator',
+    ]);
   });
 
   it('points the native client at the auth emulator only with both dev switches', () => {
@@ -84,11 +117,17 @@ describe('Firebase set-up', () => {
 
   it('creates a long-polling Firestore only when it creates the app', () => {
     const first = setUp({ useForceLongPolling: true });
-    expect(first.fake.calls.map((c) => c.method)).toEqual(['createApp', 'createFirestore']);
+    expect(first.fake.calls.map((c) => c.method)).toEqual(['createApp']);
+    first.clients.firestore.collection('activity_chat_details');
+    expect(first.fake.calls.map((c) => c.method)).toEqual([
+      'createApp',
+      'createFirestore',
+      'getFirestore',
+    ]);
 
     const reload = createFakeFirebase();
     reload.presetExistingApp({ name: '[DEFAULT]', options: {} } as never);
-    setUpFirebase({
+    const reloaded = setUpFirebase({
       sdk: reload.sdk,
       firebaseConfig: defaultTestSettings.firebase,
       switches: switches({ useForceLongPolling: true }),
@@ -97,7 +136,8 @@ describe('Firebase set-up', () => {
       createNativeAuthClient,
       log: jest.fn(),
     });
-    expect(reload.calls).toEqual([]);
+    reloaded.firestore.collection('activity_chat_details');
+    expect(reload.calls.map((c) => c.method)).toEqual(['getFirestore']);
   });
 
   it('calls a function by name and resolves with its data', async () => {

@@ -6,7 +6,7 @@ import type {
   CollectionReference,
   DocumentData,
   FirebaseSdk,
-  FirebaseStorage,
+  StorageClient,
   Unsubscribe,
   User,
   UserCredential,
@@ -47,7 +47,8 @@ export interface FirebaseClients {
     extra?: Record<string, unknown>,
   ) => AuthCredential;
   firestore: FirestoreAccess;
-  firebaseStorage: FirebaseStorage;
+  /** The Cloud Storage client, created on the first call. */
+  firebaseStorage: StorageClient;
 }
 
 export interface FirebaseSetupDeps {
@@ -64,31 +65,51 @@ const FUNCTIONS_PORT = 5001;
 const FIRESTORE_PORT = 8080;
 const STORAGE_PORT = 9199;
 
-/** Creates every client of the Firebase project once, pointing them at emulators when asked. */
+/** The value of `create`, made on the first call and kept. */
+function onFirstUse<T>(create: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: create() }).value;
+}
+
+/**
+ * Creates the app and its authentication client at once, pointing them at emulators when asked.
+ * The functions, document and file clients (and their SDK modules) are created on first use,
+ * since the first screens need authentication only; each is pointed at its emulator as it is made.
+ */
 export function setUpFirebase(deps: FirebaseSetupDeps): FirebaseClients {
   const { sdk, switches, firebaseConfig, log } = deps;
 
   let app = sdk.existingApp();
-  if (!app) {
-    app = sdk.createApp(firebaseConfig);
-    if (switches.useForceLongPolling) sdk.createFirestore(app, { forceLongPolling: true });
-  }
+  const createsApp = !app;
+  if (!app) app = sdk.createApp(firebaseConfig);
+  const projectApp = app;
 
-  const db = sdk.getFirestore(app);
-  const storage = sdk.getStorage(app);
-  const auth = sdk.createAuth(app);
-  const functions = sdk.getFunctions(app);
-
+  const auth = sdk.createAuth(projectApp);
   const authEmulatorUrl = resolveAuthEmulatorUrl(switches, deps.devServerAddress);
   const useAuthEmulator = switches.useDevBackend && switches.useDevAuth;
   if (useAuthEmulator) sdk.connectAuthEmulator(auth, authEmulatorUrl);
 
-  if (switches.useDevBackend) {
-    const host = resolveEmulatorHost(switches.devOrigin, deps.devServerAddress);
-    sdk.connectFunctionsEmulator(functions, host, FUNCTIONS_PORT);
-    sdk.connectFirestoreEmulator(db, host, FIRESTORE_PORT);
-    sdk.connectStorageEmulator(storage, host, STORAGE_PORT);
-  }
+  const emulatorHost = () => resolveEmulatorHost(switches.devOrigin, deps.devServerAddress);
+  const db = onFirstUse(() => {
+    // Long polling is a setting of the first instance, so only when this set-up made the app.
+    if (createsApp && switches.useForceLongPolling) {
+      sdk.createFirestore(projectApp, { forceLongPolling: true });
+    }
+    const firestore = sdk.getFirestore(projectApp);
+    if (switches.useDevBackend)
+      sdk.connectFirestoreEmulator(firestore, emulatorHost(), FIRESTORE_PORT);
+    return firestore;
+  });
+  const storage = onFirstUse(() => {
+    const made = sdk.getStorage(projectApp);
+    if (switches.useDevBackend) sdk.connectStorageEmulator(made, emulatorHost(), STORAGE_PORT);
+    return made;
+  });
+  const functions = onFirstUse(() => {
+    const made = sdk.getFunctions(projectApp);
+    if (switches.useDevBackend) sdk.connectFunctionsEmulator(made, emulatorHost(), FUNCTIONS_PORT);
+    return made;
+  });
 
   const rnFirebaseAuth = deps.createNativeAuthClient(auth);
   if (useAuthEmulator) {
@@ -98,7 +119,7 @@ export function setUpFirebase(deps: FirebaseSetupDeps): FirebaseClients {
 
   const functionsAccesser: FunctionsAccesser = {
     httpsCallable: <Res, Req>(name: string) => {
-      const operation: CallableOperation = sdk.httpsCallable(functions, name);
+      const operation: CallableOperation = sdk.httpsCallable(functions(), name);
       return (request?: Req) => operation<Res, Req>(request);
     },
   };
@@ -163,7 +184,7 @@ export function setUpFirebase(deps: FirebaseSetupDeps): FirebaseClients {
     rnFirebaseAuth,
     unintializedRnFirebaseAuth: deps.nativeAuthModule,
     rnToWebAuthTokenConvert,
-    firestore: { collection: (name) => sdk.collection(db, name) },
+    firestore: { collection: (name) => sdk.collection(db(), name) },
     firebaseStorage: storage,
   };
 }

@@ -20,8 +20,9 @@ export const LOAD_TIME_STEPS = [
 export type LoadTimeStep = (typeof LOAD_TIME_STEPS)[number];
 
 /**
- * What runs once per process before the root component renders, in this order. The backend
- * clients are created by importing their module, before any of these steps.
+ * What runs once per process before the root component renders, in this order. The backend app
+ * and its authentication client are created by importing their module, before any of these
+ * steps; the other backend clients are created on first use.
  */
 export function runLoadTimeSetup(trace: (step: LoadTimeStep) => void = () => undefined): void {
   const steps: Record<LoadTimeStep, () => void> = {

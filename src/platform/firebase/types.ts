@@ -16,6 +16,9 @@ export type {
 };
 export type { UserCredential, Unsubscribe, CollectionReference, DocumentData };
 
+/** The Cloud Storage client, created (once) by the first call. */
+export type StorageClient = () => FirebaseStorage;
+
 export type CallableOperation = <Res = unknown, Req = unknown>(
   request?: Req,
 ) => Promise<HttpsCallableResult<Res>>;

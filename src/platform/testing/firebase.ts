@@ -67,10 +67,19 @@ export function createFakeFirebase() {
       record('createFirestore', options);
       return { app, type: 'firestore' } as never;
     },
-    getFirestore: (app) => ({ app, type: 'firestore' }) as never,
-    getStorage: (app) => ({ app, type: 'storage' }) as never,
+    getFirestore: (app) => {
+      record('getFirestore');
+      return { app, type: 'firestore' } as never;
+    },
+    getStorage: (app) => {
+      record('getStorage');
+      return { app, type: 'storage' } as never;
+    },
     createAuth: () => auth,
-    getFunctions: (app) => ({ app, type: 'functions' }) as never,
+    getFunctions: (app) => {
+      record('getFunctions');
+      return { app, type: 'functions' } as never;
+    },
     connectAuthEmulator: (_auth, url) => record('connectAuthEmulator', url),
     connectFunctionsEmulator: (_f, host, port) => record('connectFunctionsEmulator', host, port),
     connectFirestoreEmulator: (_f, host, port) => record('connectFirestoreEmulator', host, port),
