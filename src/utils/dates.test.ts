@@ -51,6 +51,42 @@ describe('default time zone', () => {
   });
 });
 
+describe('the zone at load', () => {
+  // A fresh copy of the module whose zone guesses are counted.
+  function freshDates() {
+    let guesses = 0;
+    let dates!: typeof import('@/utils/dates');
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('dayjs')>('dayjs');
+      isolated.extend(jest.requireActual('dayjs/plugin/utc'));
+      isolated.extend(jest.requireActual('dayjs/plugin/timezone'));
+      const guess = isolated.tz.guess;
+      isolated.tz.guess = () => {
+        guesses += 1;
+        return guess();
+      };
+      dates = jest.requireActual('@/utils/dates');
+    });
+    return { dates, guesses: () => guesses };
+  }
+
+  test('loading guesses nothing; the first date read takes the device zone', () => {
+    const { dates, guesses } = freshDates();
+    expect(guesses()).toBe(0);
+    expect(dates.formatDate('2024-05-21T20:00:00.000Z', 'HH:mm')).toBe('20:00');
+    expect(dates.getDefaultTimeZone()).toBe('UTC');
+    expect(guesses()).toBe(1);
+  });
+
+  test("start-up's time-zone step is the one guess", () => {
+    const { dates, guesses } = freshDates();
+    dates.setInitialTimeZone();
+    dates.now();
+    expect(dates.getDefaultTimeZone()).toBe('UTC');
+    expect(guesses()).toBe(1);
+  });
+});
+
 describe('instants relative to now', () => {
   beforeEach(() => pin('2024-05-21T08:00:00.000Z'));
 

@@ -26,7 +26,9 @@ export type DateInput = string | number | Date | Dayjs;
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
-let defaultZone = dayjs.tz.guess();
+// Set by start-up's time-zone step, or by the first date read before it: guessing the device's
+// zone is a costly look-up, so it is not done once more while this module loads.
+let defaultZone: string | undefined;
 
 /** The device's IANA zone, e.g. "Europe/Berlin". */
 export function getUserTimeZone(): string {
@@ -45,11 +47,16 @@ export function setInitialTimeZone(): void {
 }
 
 export function getDefaultTimeZone(): string {
-  return defaultZone;
+  return currentZone();
 }
 
-// Dates made before any screen already see the device zone.
-setInitialTimeZone();
+// Dates made before start-up's time-zone step still see the device zone.
+function currentZone(): string {
+  if (defaultZone !== undefined) return defaultZone;
+  const deviceZone = getUserTimeZone();
+  setUserTimeZone(deviceZone);
+  return deviceZone;
+}
 
 /** The current instant in milliseconds. */
 export function nowMs(): number {
@@ -58,24 +65,24 @@ export function nowMs(): number {
 
 /** The current instant in the default zone. */
 export function now(): Dayjs {
-  return dayjs(Date.now()).tz(defaultZone);
+  return dayjs(Date.now()).tz(currentZone());
 }
 
 /** An instant seen in the default zone. */
 export function toZoned(input: DateInput): Dayjs {
-  return dayjs(input).tz(defaultZone);
+  return dayjs(input).tz(currentZone());
 }
 
 /** Wall-clock text read as a time in the default zone (e.g. "2026-03-08 09:30"). */
 export function parseInZone(text: string, format?: string): Dayjs {
-  return format ? dayjs.tz(text, format, defaultZone) : dayjs.tz(text, defaultZone);
+  return format ? dayjs.tz(text, format, currentZone()) : dayjs.tz(text, currentZone());
 }
 
 /** ISO-8601 text as an instant in the default zone, or null when it is not a date. */
 export function parseIso(text: string | null | undefined): Dayjs | null {
   if (!text) return null;
   const parsed = dayjs(text);
-  return parsed.isValid() ? parsed.tz(defaultZone) : null;
+  return parsed.isValid() ? parsed.tz(currentZone()) : null;
 }
 
 /** Formats an instant in the default zone. */
