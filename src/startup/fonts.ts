@@ -13,3 +13,24 @@ export const FONT_FACES: Record<string, number> = {
   'SFProDisplay-ThinItalic': require('@expo-google-fonts/inter/100Thin_Italic/Inter_100Thin_Italic.ttf'),
   'SFProDisplay-UltralightItalic': require('@expo-google-fonts/inter/200ExtraLight_Italic/Inter_200ExtraLight_Italic.ttf'),
 };
+
+/**
+ * The faces of the first screens (the splash and the sign-in choice): only these hold the first
+ * render; the others load right after it.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  'SFProDisplay-Regular',
+  'SFProDisplay-Medium',
+];
+
+/** `FONT_FACES` split into the faces that gate the first render and the ones that follow it. */
+export function splitFontFaces(
+  faces: Record<string, number>,
+  first: readonly string[],
+): { first: Record<string, number>; rest: Record<string, number> } {
+  const entries = Object.entries(faces);
+  return {
+    first: Object.fromEntries(entries.filter(([name]) => first.includes(name))),
+    rest: Object.fromEntries(entries.filter(([name]) => !first.includes(name))),
+  };
+}

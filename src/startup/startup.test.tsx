@@ -10,7 +10,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFacebookSdk } from './facebookSetup';
 import { isReturnToForeground, useReturnToForeground } from './foreground';
 import { LOAD_TIME_STEPS, runLoadTimeSetup } from './loadTimeSetup';
-import { FONT_FACES } from './fonts';
+import { FIRST_SCREEN_FACES, FONT_FACES } from './fonts';
 import { setUpPurchases } from './purchasesSetup';
 import { useCachedResources } from './useCachedResources';
 
@@ -59,6 +59,7 @@ test('the eleven face names are registered', () => {
     'SFProDisplay-ThinItalic',
     'SFProDisplay-UltralightItalic',
   ]);
+  expect(Object.keys(FONT_FACES)).toEqual(expect.arrayContaining([...FIRST_SCREEN_FACES]));
 });
 
 describe('return to the foreground', () => {
@@ -93,25 +94,51 @@ describe('return to the foreground', () => {
 describe('useCachedResources', () => {
   beforeEach(() => fakeFonts.reset());
 
-  test.each([
-    ['succeeds', null],
-    ['fails', new Error('font file missing')],
-  ])('holds the splash until loading %s, then reports ready and hides it', async (_name, error) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fakeFonts.deferred = true;
-    fakeFonts.failNext = error;
-    const { result } = renderHook(() => useCachedResources());
-    await act(flush);
-    expect(result.current).toBe(false);
-    expect(fakeFonts.splashHeld).toBe(1);
-    expect(fakeFonts.loaded).toEqual([Object.keys(FONT_FACES)]);
-    await act(async () => {
+  const firstFaces = ['SFProDisplay-Regular', 'SFProDisplay-Medium'];
+  const otherFaces = Object.keys(FONT_FACES).filter((name) => !firstFaces.includes(name));
+
+  const finish = () =>
+    act(async () => {
       fakeFonts.finishLoading();
       await flush();
     });
+
+  test.each([
+    ['succeeds', null],
+    ['fails', new Error('font file missing')],
+  ])(
+    "holds the splash until the first screens' faces end loading (it %s), then reports ready, hides it and loads the others",
+    async (_name, error) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fakeFonts.deferred = true;
+      fakeFonts.failNext = error;
+      const { result } = renderHook(() => useCachedResources());
+      await act(flush);
+      expect(result.current).toBe(false);
+      expect(fakeFonts.splashHeld).toBe(1);
+      expect(fakeFonts.loaded).toEqual([firstFaces]);
+      await finish();
+      expect(result.current).toBe(true);
+      expect(fakeFonts.splashHidden).toBe(1);
+      expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
+      // The other nine are asked for once, after the first render.
+      expect(fakeFonts.loaded).toEqual([firstFaces, otherFaces]);
+      expect(otherFaces).toHaveLength(9);
+      jest.restoreAllMocks();
+    },
+  );
+
+  test('a failure of the later faces is only a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeFonts.deferred = true;
+    const { result } = renderHook(() => useCachedResources());
+    await act(flush);
+    await finish();
+    fakeFonts.failNext = new Error('late face missing');
+    await finish();
     expect(result.current).toBe(true);
     expect(fakeFonts.splashHidden).toBe(1);
-    expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 });
