@@ -69,7 +69,21 @@ describe('buddies', () => {
       await signIn(app.page, ROSA);
       await navigate(app.page, 'ExploreBuddies');
       await app.page.getByText('Explore and find new buddies').waitFor({ timeout: 20_000 });
-      await app.page.getByTestId('suggested-for-you').getByText('Suggested for you').waitFor();
+      // A first visit walks through the rows, then the suggestions.
+      await app.page
+        .getByText('Allow access to your different contacts', { exact: false })
+        .waitFor({ timeout: 20_000 });
+      await app.page.waitForTimeout(700); // the overlay's fade-in
+      await screenshot(app.page, 'buddies-explore-walkthrough');
+      await app.page.getByText('Next', { exact: true }).click();
+      await app.page
+        .getByText('Here are some suggested people for you.', { exact: false })
+        .waitFor({ timeout: 20_000 });
+      await app.page.getByText('Next', { exact: true }).click();
+      await app.page
+        .getByText('Here are some suggested people for you.', { exact: false })
+        .waitFor({ state: 'detached', timeout: 20_000 });
+      await app.page.getByTestId('suggested-for-you').getByText('Theo Okafor').waitFor();
       await screenshot(app.page, 'buddies-explore-suggestions');
 
       await app.page.getByTestId('contacts-pill').first().click();

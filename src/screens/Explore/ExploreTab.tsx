@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -16,6 +16,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuddiesAddedPopUp } from '@/components/buddies/BuddiesAddedPopUp';
 import { ConnectContactsButton } from '@/components/buddies/ConnectContactsButton';
 import { NoBuddiesAvailable } from '@/components/buddies/NoBuddiesAvailable';
+import {
+  AllSuggestedBuddies,
+  ContactPermission,
+  EmptySuggestionBuddies,
+} from '@/components/buddies/walkthrough/ExploreWalkthrough';
 import { FacebookPrimerModal } from '@/components/auth/FacebookPrimerModal';
 import { useTheme } from '@/components/kit';
 import FacebookRoundIcon from '@/components/svg/buddies/FacebookRoundIcon';
@@ -24,6 +29,7 @@ import RightArrow from '@/components/svg/widgets/RightArrow';
 import SearchIcon from '@/components/svg/widgets/SearchIcon';
 import { INVITE_LINKS } from '@/constants/links';
 import { showAlert } from '@/platform/alertDialog';
+import { ModalLayer } from '@/platform/modalLayer';
 import { openShareSheet } from '@/platform/share';
 import type { SuggestedPerson, UserWalkthroughState } from '@/services/api';
 import { addBuddy } from '@/services/buddies';
@@ -48,10 +54,15 @@ import {
 } from '@/state/profile';
 import { facebookLoginState } from '@/state/socialAuth';
 import { appStore } from '@/state/store';
-import { selectUserExploreWalkthrough, userWalkthroughApi } from '@/state/walkthrough';
+import {
+  selectUserExploreWalkthrough,
+  userWalkthroughApi,
+  WalkThroughState,
+  type WalkthroughOverlayState,
+} from '@/state/walkthrough';
 import { nowMs } from '@/utils/dates';
 
-import { shouldRefreshSuggestions } from './explore.logic';
+import { checkWalkthrough, shouldRefreshSuggestions } from './explore.logic';
 
 const SYNC_COMPLETE = 'Sync complete. New connections will appear on Pending Buddies page.';
 const POPUP_DELAY_MS = 800;
@@ -79,6 +90,29 @@ export function ExploreBuddies() {
   const [popUp, setPopUp] = useState(false);
   const [adding, setAdding] = useState<string[]>([]);
   const popUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focused = useIsFocused();
+  // Decided at mount and again at every change of the suggestion list.
+  const [walk, setWalk] = useState<WalkthroughOverlayState>(() =>
+    checkWalkthrough(
+      { isWalkThroughVisible: false, walkthroughState: WalkThroughState.ContactPermission },
+      appStore.get(selectUserExploreWalkthrough),
+      (appStore.get(getSuggestedBuddiesSelector) ?? []).length,
+    ),
+  );
+  useEffect(
+    () =>
+      appStore.sub(getSuggestedBuddiesSelector, () =>
+        setWalk((current) =>
+          checkWalkthrough(
+            current,
+            appStore.get(selectUserExploreWalkthrough),
+            (appStore.get(getSuggestedBuddiesSelector) ?? []).length,
+          ),
+        ),
+      ),
+    [],
+  );
+  const hideWalkthrough = () => setWalk((current) => ({ ...current, isWalkThroughVisible: false }));
 
   const refreshSuggestions = useCallback(() => {
     // Read at the moment of the check, so a landed fetch does not start the rule again.
@@ -95,6 +129,7 @@ export function ExploreBuddies() {
   useEffect(() => () => clearTimeout(popUpTimer.current), []);
 
   const onBuddiesAdded = (person: SuggestedPerson) => {
+    hideWalkthrough();
     setAdding((list) => [...list, person.uid]);
     const uid = getCurrentUser()?.uid ?? '';
     addBuddy({ uid, friendUid: person.uid, suggestedBecause: person.suggestedBecause })
@@ -160,6 +195,71 @@ export function ExploreBuddies() {
 
   const subtitle = { color: theme.colors.textGrey, fontSize: 12 };
   const bold = { fontFamily: theme.fontFamily.semiBold };
+  const findYourFriends = (
+    <>
+      <Text style={[styles.subHeading, bold]}>Find your friends</Text>
+      <ConnectContactsButton />
+      {details.hasFacebookTokenCredential ? null : (
+        <View style={styles.row}>
+          <FacebookRoundIcon />
+          <View style={styles.texts}>
+            <Text style={bold}>Facebook Friends</Text>
+            <Text style={subtitle}>Connect to Facebook and find your friends</Text>
+          </View>
+          <Pressable
+            testID="facebook-pill"
+            accessibilityRole="button"
+            onPress={() => void handleFbFriendSync()}
+            style={[styles.pill, { backgroundColor: theme.colors.buttonPrimary }]}
+          >
+            <Text style={styles.pillText}>
+              {isLinkedWithFacebook() && fbState.token ? 'Sync' : 'Allow'}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    </>
+  );
+  const suggestedForYou = (
+    <>
+      <Text style={[styles.subHeading, bold]}>Suggested for you</Text>
+      {loading ? (
+        <ActivityIndicator size="large" color={theme.colors.buttonPrimary} />
+      ) : suggestions.length > 0 ? (
+        suggestions.map((person) => (
+          <View key={person.uid} style={styles.row} testID={`suggested-${person.uid}`}>
+            {person.photoUrl ? (
+              <Image source={{ uri: person.photoUrl }} style={styles.photo} />
+            ) : null}
+            <Text style={[styles.texts, bold]}>{person.name}</Text>
+            <Pressable
+              testID={`add-${person.uid}`}
+              accessibilityRole="button"
+              disabled={adding.includes(person.uid)}
+              onPress={() => onBuddiesAdded(person)}
+              style={[styles.pill, { backgroundColor: theme.colors.buttonPrimary }]}
+            >
+              {adding.includes(person.uid) ? (
+                <ActivityIndicator size="small" color="white" />
+              ) : (
+                <Text style={styles.pillText}>Add to Buddies</Text>
+              )}
+            </Pressable>
+          </View>
+        ))
+      ) : (
+        <NoBuddiesAvailable
+          onPress={() =>
+            void getAndStoreContacts({
+              setIsLoading: setLoading,
+              setIsContactPermission: () => undefined,
+            })
+          }
+        />
+      )}
+    </>
+  );
+
   return (
     <ScrollView
       testID="explore-screen"
@@ -176,29 +276,7 @@ export function ExploreBuddies() {
           onChangeText={setSearch}
         />
       </View>
-      <View style={styles.block}>
-        <Text style={[styles.subHeading, bold]}>Find your friends</Text>
-        <ConnectContactsButton />
-        {details.hasFacebookTokenCredential ? null : (
-          <View style={styles.row}>
-            <FacebookRoundIcon />
-            <View style={styles.texts}>
-              <Text style={bold}>Facebook Friends</Text>
-              <Text style={subtitle}>Connect to Facebook and find your friends</Text>
-            </View>
-            <Pressable
-              testID="facebook-pill"
-              accessibilityRole="button"
-              onPress={() => void handleFbFriendSync()}
-              style={[styles.pill, { backgroundColor: theme.colors.buttonPrimary }]}
-            >
-              <Text style={styles.pillText}>
-                {isLinkedWithFacebook() && fbState.token ? 'Sync' : 'Allow'}
-              </Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
+      <View style={styles.block}>{findYourFriends}</View>
       <View style={[styles.block, styles.row]}>
         <ShareIcon />
         <View style={styles.texts}>
@@ -214,42 +292,46 @@ export function ExploreBuddies() {
         </Pressable>
       </View>
       <View style={styles.block} testID="suggested-for-you">
-        <Text style={[styles.subHeading, bold]}>Suggested for you</Text>
-        {loading ? (
-          <ActivityIndicator size="large" color={theme.colors.buttonPrimary} />
-        ) : suggestions.length > 0 ? (
-          suggestions.map((person) => (
-            <View key={person.uid} style={styles.row} testID={`suggested-${person.uid}`}>
-              {person.photoUrl ? (
-                <Image source={{ uri: person.photoUrl }} style={styles.photo} />
-              ) : null}
-              <Text style={[styles.texts, bold]}>{person.name}</Text>
-              <Pressable
-                testID={`add-${person.uid}`}
-                accessibilityRole="button"
-                disabled={adding.includes(person.uid)}
-                onPress={() => onBuddiesAdded(person)}
-                style={[styles.pill, { backgroundColor: theme.colors.buttonPrimary }]}
-              >
-                {adding.includes(person.uid) ? (
-                  <ActivityIndicator size="small" color="white" />
-                ) : (
-                  <Text style={styles.pillText}>Add to Buddies</Text>
-                )}
-              </Pressable>
-            </View>
-          ))
+        {suggestedForYou}
+      </View>
+      <ModalLayer
+        isVisible={walk.isWalkThroughVisible && focused}
+        style={styles.walkthrough}
+        testID="explore-walkthrough"
+      >
+        {walk.walkthroughState === WalkThroughState.ContactPermission ? (
+          <ContactPermission
+            setWalkthroughState={() => {
+              markSeen('hasSeenContactPermission');
+              setWalk({
+                isWalkThroughVisible: true,
+                walkthroughState:
+                  suggestions.length > 0
+                    ? WalkThroughState.SuggestionBuddies
+                    : WalkThroughState.EmptySuggestionBuddies,
+              });
+            }}
+          >
+            {findYourFriends}
+          </ContactPermission>
+        ) : walk.walkthroughState === WalkThroughState.SuggestionBuddies ? (
+          <AllSuggestedBuddies
+            onPress={() => {
+              markSeen('hasSeenSuggestedBuddies');
+              hideWalkthrough();
+            }}
+          >
+            {suggestedForYou}
+          </AllSuggestedBuddies>
         ) : (
-          <NoBuddiesAvailable
-            onPress={() =>
-              void getAndStoreContacts({
-                setIsLoading: setLoading,
-                setIsContactPermission: () => undefined,
-              })
-            }
+          <EmptySuggestionBuddies
+            onPress={() => {
+              markSeen('hasSeenNoSuggestedBuddies');
+              hideWalkthrough();
+            }}
           />
         )}
-      </View>
+      </ModalLayer>
       <FacebookPrimerModal
         isModalVisible={primer}
         buttonOnClick={() => {
@@ -300,4 +382,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: 'white' },
+  walkthrough: { margin: 0 },
 });

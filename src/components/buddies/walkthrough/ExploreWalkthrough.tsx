@@ -1,0 +1,93 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NoBuddiesAvailable } from '@/components/buddies/NoBuddiesAvailable';
+import { useTheme } from '@/components/kit';
+import BottomArrowIcon from '@/components/svg/buddies/BottomArrowIcon';
+import UpArrowIcon from '@/components/svg/buddies/UpArrowIcon';
+import { ASPECT_RATIO } from '@/constants/metrics';
+import { getAndStoreContacts, type PermissionStatusValue } from '@/state/buddiesSync';
+
+import { WalkthroughCard } from './WalkthroughCard';
+
+/** The contacts step: the live "Find your friends" block, an arrow and its card. */
+export function ContactPermission({
+  children,
+  setWalkthroughState,
+}: {
+  children: ReactNode;
+  setWalkthroughState: () => void;
+}) {
+  return (
+    <View style={styles.top} testID="walkthrough-ContactPermission">
+      <View style={styles.white}>{children}</View>
+      <View style={[styles.arrow, { marginLeft: 100 * ASPECT_RATIO }]}>
+        <UpArrowIcon />
+      </View>
+      <WalkthroughCard buttonTitle="Next" onButton={setWalkthroughState}>
+        Allow access to your different contacts and connect with new buddies. This way you can let
+        them find you easily!
+      </WalkthroughCard>
+    </View>
+  );
+}
+
+/** The step for an empty suggestion list. */
+export function EmptySuggestionBuddies({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
+  const [, setLoading] = useState(false);
+  const [, setPermission] = useState<PermissionStatusValue>('granted');
+  return (
+    <View style={styles.top} testID="walkthrough-EmptySuggestionBuddies">
+      <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
+        There are no suggestions for you yet. Tap “Allow contacts” to find the people you know.
+      </WalkthroughCard>
+      <View style={[styles.arrow, styles.downArrow]}>
+        <BottomArrowIcon />
+      </View>
+      <View style={styles.white}>
+        <Text style={[styles.heading, { fontFamily: theme.fontFamily.semiBold }]}>
+          Suggested for you
+        </Text>
+        <NoBuddiesAvailable
+          onPress={() => {
+            void getAndStoreContacts({
+              setIsLoading: setLoading,
+              setIsContactPermission: setPermission,
+            });
+            onPress();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The step over the live suggestions. */
+export function AllSuggestedBuddies({
+  children,
+  onPress,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.top} testID="walkthrough-SuggestionBuddies">
+      <WalkthroughCard buttonTitle="Next" onButton={onPress}>
+        Here are some suggested people for you. Connect with everyone you know!
+      </WalkthroughCard>
+      <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
+        <BottomArrowIcon />
+      </View>
+      <View style={styles.white}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 1, paddingTop: 60 },
+  white: { backgroundColor: 'white', borderRadius: 12, padding: 14, marginHorizontal: 16 },
+  arrow: { marginVertical: 8 },
+  downArrow: { marginLeft: 20 * ASPECT_RATIO, marginTop: 15 },
+  heading: { fontSize: 16, marginBottom: 6 },
+});
