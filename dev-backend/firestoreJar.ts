@@ -4,6 +4,9 @@ import { existsSync, readdirSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 
+// The security rules the Firestore emulator enforces, as the real database would.
+export const firestoreRulesPath = join(__dirname, 'firestore.rules');
+
 export const gcloudFirestoreJar =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 

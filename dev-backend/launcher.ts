@@ -9,7 +9,7 @@ import { createAdminAuthBackend, fetchVerificationCodes } from './authEmulator';
 import { emulatorChatDocuments } from './activityWorld';
 import { seedChatDocuments } from './chatSeed';
 import { readBackendConfig, type BackendConfig } from './config';
-import { findFirestoreJar } from './firestoreJar';
+import { findFirestoreJar, firestoreRulesPath } from './firestoreJar';
 import { portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
 import { seedPeople } from './seed';
 import { clearFirestoreEmulator, startServer, type RunningServer } from './server';
@@ -156,6 +156,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           `--port=${config.ports.firestore}`,
           `--project_id=${config.projectId}`,
           '--single_project_mode=true',
+          `--rules=${firestoreRulesPath}`,
         ],
         { cwd: tempDir, env: childEnv, echo },
       );

@@ -1,0 +1,195 @@
+// The chat rules against the real Firestore emulator, on a port of its own, with two
+// participants and one outsider signed in.
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  arrayUnion,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  serverTimestamp,
+  setDoc,
+  setLogLevel,
+  Timestamp,
+  updateDoc,
+  type DocumentData,
+} from 'firebase/firestore';
+
+import { findFirestoreJar, firestoreRulesPath } from './firestoreJar';
+import { startChild, waitForPort, type ManagedChild } from './processes';
+
+jest.setTimeout(60_000);
+
+const HOST = '127.0.0.1';
+const PROJECT = 'demo-vantoro-rules';
+const CHAT = 'activity_chat_details/walk';
+
+function missingRuntime(): string | undefined {
+  try {
+    execFileSync(process.env.JAVA || 'java', ['-version'], { stdio: 'ignore' });
+  } catch {
+    return 'no Java runtime on this machine';
+  }
+  return findFirestoreJar().jar ? undefined : 'no Cloud Firestore emulator jar on this machine';
+}
+
+const skipReason = missingRuntime();
+if (skipReason) console.log(`Firestore rules tests skipped: ${skipReason}`);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, HOST, () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+const message = (uid: string, text: string) => ({ createdAt: serverTimestamp(), uid, text });
+
+const describeWithEmulator = skipReason ? describe.skip : describe;
+
+describeWithEmulator('the chat security rules', () => {
+  let env: RulesTestEnvironment;
+  let emulator: ManagedChild;
+  let tempDir: string;
+
+  beforeAll(async () => {
+    // Every refusal would otherwise be logged as a stream error.
+    setLogLevel('silent');
+    const port = await freePort();
+    tempDir = mkdtempSync(join(tmpdir(), 'vantoro-rules-'));
+    emulator = startChild(
+      'firestore',
+      process.env.JAVA || 'java',
+      [
+        `-Djava.io.tmpdir=${tempDir}`,
+        '-cp',
+        findFirestoreJar().jar as string,
+        'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+        'start',
+        `--host=${HOST}`,
+        `--port=${port}`,
+        `--project_id=${PROJECT}`,
+        '--single_project_mode=true',
+        `--rules=${firestoreRulesPath}`,
+      ],
+      { cwd: tempDir, env: { ...process.env, TMPDIR: tempDir } },
+    );
+    await waitForPort(HOST, port, 30_000, emulator);
+    env = await initializeTestEnvironment({
+      projectId: PROJECT,
+      firestore: { host: HOST, port, rules: readFileSync(firestoreRulesPath, 'utf8') },
+    });
+  });
+
+  afterAll(async () => {
+    await env?.cleanup();
+    await emulator?.stop();
+    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
+  });
+
+  beforeEach(async () => {
+    await env.clearFirestore();
+    await env.withSecurityRulesDisabled(async (context) => {
+      await setDoc(doc(context.firestore(), CHAT), {
+        participants: ['ann', 'ben'],
+        myName_ann: 'Ann Lee',
+        myName_ben: 'Ben Ode',
+        myFbPhoto_ann: 'https://pics.example/ann.png',
+        'old-message': {
+          createdAt: Timestamp.fromMillis(1_000_000),
+          uid: 'Automated',
+          text: 'The walk is on!',
+        },
+      });
+    });
+  });
+
+  const as = (uid: string) => env.authenticatedContext(uid).firestore();
+  const chatOf = (uid: string) => doc(as(uid), CHAT);
+
+  describe('reading', () => {
+    it.each(['ann', 'ben'])('lets the participant %s read the chat', async (uid) => {
+      const snapshot = await assertSucceeds(getDoc(chatOf(uid)));
+      expect(snapshot.get('myName_ann')).toBe('Ann Lee');
+    });
+
+    it('refuses an outsider and a visitor who is not signed in', async () => {
+      await assertFails(getDoc(chatOf('zed')));
+      await assertFails(getDoc(doc(env.unauthenticatedContext().firestore(), CHAT)));
+    });
+  });
+
+  describe('writing', () => {
+    it('lets a participant add messages of their own, as the app sends them', async () => {
+      await assertSucceeds(
+        updateDoc(chatOf('ann'), {
+          participants: arrayUnion('ann'),
+          '6f1c2b7e-0000-4000-8000-000000000001': message('ann', 'hi all'),
+          '6f1c2b7e-0000-4000-8000-000000000002': message('ann', 'on my way'),
+        }),
+      );
+      const stored = (await getDoc(chatOf('ben'))).data() as DocumentData;
+      expect(stored['6f1c2b7e-0000-4000-8000-000000000001'].uid).toBe('ann');
+      expect(stored.participants).toEqual(['ann', 'ben']);
+    });
+
+    it('refuses an outsider adding a message of their own and joining the chat', async () => {
+      await assertFails(
+        updateDoc(chatOf('zed'), { participants: arrayUnion('zed'), m: message('zed', 'hello') }),
+      );
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['a message in another participant’s name', { m: message('ben', 'not me') }],
+      ['a message from the system', { m: message('Automated', 'fake notice') }],
+      ['another person added to the participants', { participants: arrayUnion('zed') }],
+      [
+        'a message that also adds someone',
+        { participants: arrayUnion('zed'), m: message('ann', 'hi') },
+      ],
+      ['a changed name', { myName_ann: 'Queen Ann' }],
+      ['a name for someone else', { myName_zed: 'Zed' }],
+      ['a changed picture', { myFbPhoto_ben: 'https://pics.example/other.png' }],
+      [
+        'an edited old message',
+        { 'old-message': { createdAt: Timestamp.fromMillis(1), uid: 'Automated', text: 'x' } },
+      ],
+      ['a removed field', { myName_ben: deleteField() }],
+      [
+        'a message with a time of its own',
+        { m: { ...message('ann', 'hi'), createdAt: Timestamp.fromMillis(5) } },
+      ],
+      ['a message with more fields', { m: { ...message('ann', 'hi'), admin: true } }],
+      ['a message that is not text', { m: { ...message('ann', 'x'), text: 42 } }],
+      ['a field that is not a message', { note: 'hello' }],
+    ])('refuses a participant writing %s', async (_, fields) => {
+      await assertFails(updateDoc(chatOf('ann'), fields));
+    });
+
+    it('refuses a participant creating, replacing or deleting a chat', async () => {
+      await assertFails(
+        setDoc(doc(as('ann'), 'activity_chat_details/new'), { participants: ['ann'] }),
+      );
+      await assertFails(setDoc(chatOf('ann'), { participants: ['ann'] }));
+      await assertFails(deleteDoc(chatOf('ann')));
+    });
+  });
+});
+
+if (skipReason) {
+  test.skip(`the chat security rules (skipped: ${skipReason})`, () => undefined);
+}
