@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -170,5 +170,50 @@ describe('the My buddies page', () => {
       { peopleToChangeStatus: [{ buddyId: 't', status: 'accepted', fofStatus: 'denied' }] },
     ]);
     expect(screen.getByTestId('buddy-status-t')).toHaveTextContent('Only Theo');
+  });
+});
+
+describe('the My buddies walkthrough', () => {
+  it('frames the first listed buddy, saves a bucket from its copy, then points at the filter', async () => {
+    setAtom(userWalkThroughAtom, {
+      hasSeenMyBuddies: false,
+      hasSeenNoBuddies: true,
+      hasSeenPendingBuddies: true,
+    });
+    render(<Harness />);
+    await openPage(Route.myBuddies);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('walkthrough-MyBuddies')).toBeTruthy();
+    const framed = within(screen.getByTestId('walkthrough-MyBuddies'));
+    await act(async () => fireEvent.press(framed.getByTestId('buddy-row-t')));
+    expect(screen.getByTestId('walkthrough-MyBuddiesOptions')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Apply')));
+    expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
+      { peopleToChangeStatus: [{ buddyId: 't', status: 'accepted', fofStatus: 'accepted' }] },
+    ]);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('my-buddies-walkthrough')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByText('Got it')));
+    expect(getAtom(userWalkThroughAtom).hasSeenMyBuddies).toBe(true);
+    expect(screen.queryByTestId('my-buddies-walkthrough')).toBeNull();
+  });
+
+  it('with nobody listed, leads to Explore 500 ms after the banner button', async () => {
+    setAtom(userWalkThroughAtom, {
+      hasSeenMyBuddies: true,
+      hasSeenNoBuddies: false,
+      hasSeenPendingBuddies: true,
+    });
+    setAtom(myBuddiesInfoCollectionAtom, { ...defaultBuddiesInfo, loading: false, friends: [] });
+    render(<Harness />);
+    await openPage(Route.myBuddies);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('walkthrough-NoBuddies')).toBeTruthy();
+    const overlay = within(screen.getByTestId('walkthrough-NoBuddies'));
+    await act(async () => fireEvent.press(overlay.getByTestId('find-new-buddies-explore')));
+    expect(getAtom(userWalkThroughAtom).hasSeenNoBuddies).toBe(true);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.exploreBuddies);
   });
 });

@@ -1,18 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuddiesItem } from '@/components/buddies/BuddiesItem';
 import { FindNewBuddies } from '@/components/buddies/FindNewBuddies';
 import { MyBuddiesFilter } from '@/components/buddies/MyBuddiesFilter';
 import { MyBuddiesUserProfile } from '@/components/buddies/MyBuddiesUserProfile';
+import {
+  MyBuddiesAfterOptions,
+  MyBuddiesFilter as MyBuddiesFilterOverlay,
+  MyBuddiesOptions,
+  Myduddies,
+  NoBuddiesWalkthgough,
+} from '@/components/buddies/walkthrough/MyBuddiesWalkthrough';
 import { NoDataFound } from '@/components/common/NoDataFound';
 import { CustomTxtInput } from '@/components/forms/CustomTxtInput';
 import { Icon, useTheme } from '@/components/kit';
 import type { FilterBucketType, FilterTitles } from '@/constants/buddies';
+import { currentTab } from '@/navigation/currentTab';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import { ModalLayer } from '@/platform/modalLayer';
 import type { Buddy } from '@/services/api';
 import { changePersonStatus } from '@/services/buddies';
 import {
@@ -22,8 +31,17 @@ import {
   statusChangesFor,
 } from '@/state/buddiesClassification';
 import { reviewedBuddiesSelector } from '@/state/profile';
+import { appStore } from '@/state/store';
+import {
+  selectUserBuddiesWalkthrough,
+  userWalkthroughApi,
+  WalkThroughState,
+  type WalkthroughOverlayState,
+} from '@/state/walkthrough';
 
-/** The list of classified buddies; an empty list says so. */
+import { useFocusTimers } from './useFocusTimers';
+
+/** The list of classified buddies; an empty list says so. It also runs the walkthrough. */
 export function BuddyList({
   buddies,
   onPress,
@@ -33,25 +51,136 @@ export function BuddyList({
   onPress: (buddy: Buddy) => void;
   listRef?: React.Ref<FlatList<Buddy>>;
 }) {
-  if (buddies.length === 0) {
-    return <NoDataFound loading={false} noDataText="No Contacts Meet This Search Criteria" />;
-  }
+  const [walk, setWalk] = useState<WalkthroughOverlayState>({
+    isWalkThroughVisible: false,
+    walkthroughState: WalkThroughState.NoBuddies,
+  });
+  const { schedule, cancelAll } = useFocusTimers();
+  const listedRef = useRef(buddies);
+  useEffect(() => {
+    listedRef.current = buddies;
+  }, [buddies]);
+  const show = (walkthroughState: WalkThroughState) =>
+    setWalk({ isWalkThroughVisible: true, walkthroughState });
+  const hide = () => setWalk((current) => ({ ...current, isWalkThroughVisible: false }));
+
+  const checkBuddiesWalkthrough = useCallback(() => {
+    if (appStore.get(currentTab) !== Route.myBuddies) return;
+    const flags = appStore.get(selectUserBuddiesWalkthrough);
+    const listed = listedRef.current.length;
+    if (!flags.hasSeenNoBuddies && listed === 0) {
+      setWalk({ isWalkThroughVisible: true, walkthroughState: WalkThroughState.NoBuddies });
+    } else if (!flags.hasSeenMyBuddies && listed > 0) {
+      setWalk({ isWalkThroughVisible: true, walkthroughState: WalkThroughState.MyBuddies });
+    }
+  }, []);
+
+  // At every focus; losing focus ends the waiting steps and hides the overlay.
+  useFocusEffect(
+    useCallback(() => {
+      // The tab bar names the page in the same pass; check once it has.
+      schedule(checkBuddiesWalkthrough, 0);
+      return () => {
+        cancelAll();
+        setWalk((current) => ({ ...current, isWalkThroughVisible: false }));
+      };
+    }, [schedule, cancelAll, checkBuddiesWalkthrough]),
+  );
+
+  const first = buddies[0];
+  const step = () => {
+    switch (walk.walkthroughState) {
+      case WalkThroughState.NoBuddies:
+        return (
+          <NoBuddiesWalkthgough
+            onViewed={() => {
+              hide();
+              markBuddiesSeen('hasSeenNoBuddies');
+              schedule(() => push({ screenName: Route.exploreBuddies }), 500);
+            }}
+          />
+        );
+      case WalkThroughState.MyBuddies:
+        return first ? (
+          <Myduddies>
+            <BuddiesItem
+              data={first}
+              name={first.name}
+              avatarUrl={first.avatarUrl}
+              customStyle={styles.noMargin}
+              onPress={() => show(WalkThroughState.MyBuddiesOptions)}
+            />
+          </Myduddies>
+        ) : null;
+      case WalkThroughState.MyBuddiesOptions:
+        return first ? (
+          <MyBuddiesOptions
+            selectedBuddies={first}
+            onApply={() =>
+              schedule(() => {
+                hide();
+                schedule(() => show(WalkThroughState.MyBuddiesFilter), 500);
+              }, 500)
+            }
+            onPress={() => show(WalkThroughState.MyBuddiesAfterOptions)}
+          />
+        ) : null;
+      case WalkThroughState.MyBuddiesAfterOptions:
+        return first ? (
+          <MyBuddiesAfterOptions
+            selectedBuddy={first}
+            onPress={() => show(WalkThroughState.MyBuddiesFilter)}
+          />
+        ) : null;
+      case WalkThroughState.MyBuddiesFilter:
+        return (
+          <MyBuddiesFilterOverlay
+            onGotIt={() => {
+              markBuddiesSeen('hasSeenMyBuddies');
+              hide();
+            }}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
   return (
-    <FlatList
-      ref={listRef}
-      data={buddies}
-      showsVerticalScrollIndicator={false}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => (
-        <BuddiesItem
-          data={item}
-          name={item.name}
-          avatarUrl={item.avatarUrl}
-          onPress={() => onPress(item)}
+    <>
+      {buddies.length === 0 ? (
+        <NoDataFound loading={false} noDataText="No Contacts Meet This Search Criteria" />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={buddies}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => (
+            <BuddiesItem
+              data={item}
+              name={item.name}
+              avatarUrl={item.avatarUrl}
+              onPress={() => onPress(item)}
+            />
+          )}
         />
       )}
-    />
+      <ModalLayer
+        isVisible={walk.isWalkThroughVisible}
+        style={styles.walkthrough}
+        testID="my-buddies-walkthrough"
+      >
+        {step()}
+      </ModalLayer>
+    </>
   );
+}
+
+// Merges the one mark and saves the flags without waiting.
+function markBuddiesSeen(mark: 'hasSeenNoBuddies' | 'hasSeenMyBuddies'): void {
+  appStore.set(selectUserBuddiesWalkthrough, { [mark]: true });
+  void userWalkthroughApi().catch(() => undefined);
 }
 
 /** My buddies: search, sort by name, filter by bucket, and move a buddy. */
@@ -167,4 +296,6 @@ const styles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center' },
   sortLabel: { marginLeft: 4 },
   list: { flex: 1 },
+  noMargin: { marginBottom: 0 },
+  walkthrough: { margin: 0 },
 });
