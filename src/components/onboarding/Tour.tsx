@@ -63,7 +63,7 @@ export function TourPage({
   const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
-    <View style={{ width, flex: 1 }}>
+    <View style={{ width, flex: 1 }} testID="tour-page">
       {pictureArea ?? <View style={styles.picture}>{picture}</View>}
       <View style={styles.text}>
         <Typography style={styles.title}>{title}</Typography>
@@ -98,6 +98,8 @@ export function Tour({ pages, onFinish, testID, white }: TourProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<TourPageRecord>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A page fills the list's height: the picture above the middle, the texts below it.
+  const [pageHeight, setPageHeight] = useState(0);
 
   const onNext = () => {
     const step = tourNext(currentIndex, pages.length);
@@ -120,12 +122,18 @@ export function Tour({ pages, onFinish, testID, white }: TourProps) {
         testID={`${testID}-pages`}
         data={pages}
         keyExtractor={(page) => page.id}
-        renderItem={({ item }) => <item.TextContainer />}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        renderItem={({ item }) => (
+          <View style={{ width, height: pageHeight || undefined }}>
+            <item.TextContainer />
+          </View>
+        )}
         horizontal
         pagingEnabled
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        style={styles.list}
         contentContainerStyle={styles.pages}
       />
       <FooterSteper currentIndex={currentIndex} onNext={onNext} totalLength={pages.length} />
@@ -133,4 +141,8 @@ export function Tour({ pages, onFinish, testID, white }: TourProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, pages: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  pages: { flexGrow: 1 },
+});

@@ -127,7 +127,7 @@ export function PreSignUpExplore() {
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: theme.colors.appBackground }]}
-      testID="pre-sign-up-settings"
+      testID="pre-sign-up-settings-page"
     >
       <View style={styles.header}>
         <TopHeader title="Settings" />

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  inApp,
+  latestSmsCode,
+  openApp,
+  resetBackend,
+  screenshot,
+} from '../support/app';
+
+const NEW_NUMBER = '+16505550177';
+
+/** Resolves once the element's own opacity has reached 1. */
+async function waitFullyShown(page: Page, testId: string, timeout: number) {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return !!element && getComputedStyle(element).opacity === '1';
+    },
+    testId,
+    { timeout },
+  );
+}
+
+/** From the sign-in choice: the new number, its SMS code, notifications left off. */
+async function signUpWithPhone(page: Page) {
+  await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'visitor-sign-in-choice');
+  await page.getByText('Continue with Phone Number').click();
+  const phone = page.getByTestId('phone-input');
+  await phone.waitFor({ timeout: 15_000 });
+  await phone.pressSequentially(NEW_NUMBER.slice(2), { delay: 30 });
+  await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('otp-field').pressSequentially(await latestSmsCode(NEW_NUMBER), {
+    delay: 30,
+  });
+  await page.getByTestId('ask-notification-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Not now').click();
+  await page.getByText('I’m sure').click();
+}
+
+async function completeProfile(page: Page) {
+  await page.getByTestId('auth-user-info-screen').waitFor({ timeout: 40_000 });
+  await page.getByTestId('first-name-input').pressSequentially('Vera', { delay: 20 });
+  await page.getByTestId('last-name-input').pressSequentially('Visitor', { delay: 20 });
+  await screenshot(page, 'visitor-profile-name');
+  await page.getByTestId('user-info-continue').click();
+  await page.getByTestId('auth-user-dob-screen').waitFor({ timeout: 10_000 });
+  const dob = page.getByTestId('dob-input');
+  await dob.click();
+  await dob.pressSequentially('07141992', { delay: 40 });
+  await page.getByTestId('dob-continue').click();
+  await page.getByTestId('auth-user-gender-screen').waitFor({ timeout: 10_000 });
+  await page.getByText('Female', { exact: true }).click();
+  await page.getByTestId('profile-processing-screen').waitFor({ timeout: 10_000 });
+  await waitFullyShown(page, 'processing-continue-box', 60_000);
+  await screenshot(page, 'visitor-profile-processing');
+  await page.getByTestId('processing-continue').click();
+}
+
+describe('visitor', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('a first-time visitor browses the four tabs, meets the prompt, signs up and takes the tour into the tabs', async () => {
+    const app = await openApp();
+    await inApp(app, 'visitor-road', async (page) => {
+      // Fresh storage: no flag, so the splash screen hands over to the visitor tabs.
+      assert.equal(await page.evaluate(() => localStorage.getItem('isPresignupCompleted')), null);
+      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 5_000 });
+      await page.getByText('Events!').waitFor();
+      await page.getByTestId('pre-sign-up-event-placeholder').waitFor();
+      await screenshot(page, 'visitor-home');
+
+      await page.getByTestId('tab-PreSignUpBuddies').click();
+      await page.getByTestId('pre-sign-up-my-buddies').waitFor();
+      await page.getByTestId('tabs-Pending').click();
+      await page.getByTestId('pre-sign-up-pending').waitFor();
+      await screenshot(page, 'visitor-buddies-pending');
+
+      await page.getByTestId('tab-PreSignUpActivities').click();
+      await page.getByTestId('pre-sign-up-panel-UpNextList').waitFor();
+      await page.getByTestId('tabs-InactiveList').click();
+      assert.equal(
+        await page.getByTestId('pre-sign-up-activities-title').textContent(),
+        'Inactive',
+      );
+      await screenshot(page, 'visitor-activities');
+
+      await page.getByTestId('tab-PreSignUpExplore').click();
+      await page.getByText('Explore and find new buddies').waitFor();
+      await screenshot(page, 'visitor-explore');
+
+      // Back on Activities the sub-tab is where the visitor left it.
+      await page.getByTestId('tab-PreSignUpActivities').click();
+      assert.equal(
+        await page.getByTestId('pre-sign-up-activities-title').textContent(),
+        'Inactive',
+      );
+
+      // A create action needs an account.
+      await page.getByTestId('float-action-main').click();
+      const prompt = page.getByTestId('force-sign-up-pop-up');
+      await prompt.waitFor();
+      await screenshot(page, 'visitor-create-prompt');
+      await prompt.getByText('Sign up', { exact: true }).click();
+
+      await signUpWithPhone(page);
+      await completeProfile(page);
+
+      await page.getByTestId('app-tour').waitFor({ timeout: 15_000 });
+      await screenshot(page, 'visitor-app-tour');
+      for (let page_ = 0; page_ < 5; page_ += 1) await page.getByTestId('tour-next').click();
+
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('tab-HomeStack').getAttribute('aria-selected'), 'true');
+      await screenshot(page, 'visitor-signed-up-home');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test('the visitor settings page leads to the how-to menu, a tour and back, and to the legal pages', async () => {
+    const app = await openApp();
+    await inApp(app, 'visitor-settings', async (page) => {
+      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 5_000 });
+      await page.getByTestId('pre-sign-up-settings').click();
+      await page.getByTestId('pre-sign-up-settings-page').waitFor();
+      await page.getByText('Ready to get started?', { exact: false }).waitFor();
+      await screenshot(page, 'visitor-settings');
+      await page.getByText('How to use Vantoro').click();
+      await page.getByTestId('how-to-use-vantoro').waitFor();
+      await page.getByText('How do events work?').click();
+      await page.getByTestId('event-tour').waitFor();
+      await page.getByTestId('tour-skip').click();
+      await page.getByTestId('how-to-use-vantoro').waitFor();
+      assert.equal(await page.getByTestId('event-tour').count(), 0);
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+});
