@@ -21,7 +21,7 @@ async function openWelcome(params: { title: string; type: string; id: string }) 
     initial: 'GroupPage',
   });
   await advance(50);
-  act(() => navigationRef.navigate('EventGroupWelcomeMessage' as never, params as never));
+  act(() => navigationRef.navigate('EventGroupWelcomeMessage', params));
   await advance(100);
 }
 
