@@ -26,6 +26,7 @@ import {
   type KitMessageProps,
   type KitSendProps,
 } from '@/platform/chatKit';
+import { chatReplyDraftAtom } from '@/notifications/chatReplyDraft';
 import type { ActivityRecord } from '@/services/api';
 import { sendMessages } from '@/services/chat';
 import { useGlobalUserId } from '@/state/auth';
@@ -35,6 +36,7 @@ import {
   type ChatMessage,
   type ChatParticipant,
 } from '@/state/chat';
+import { getAtom, setAtom } from '@/state/store';
 import { useKeyboardShowing } from '@/utils/keyboard';
 
 export const SEND_FAILED_TEXT = 'Your message could not be sent. Please try again.';
@@ -58,7 +60,16 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
   const [attachmentOpen, setAttachmentOpen] = useAtom(selectChatAttachmentState);
   const keyboardShowing = useKeyboardShowing();
   const focused = useIsFocused();
-  const [text, setText] = useState('');
+  // A notification reply that could not be sent waits here for this chat.
+  const [text, setText] = useState(() => {
+    const draft = getAtom(chatReplyDraftAtom);
+    return draft?.activityId === activityDetails.id ? draft.text : '';
+  });
+  useEffect(() => {
+    if (getAtom(chatReplyDraftAtom)?.activityId === activityDetails.id) {
+      setAtom(chatReplyDraftAtom, null);
+    }
+  }, [activityDetails.id]);
   // The text of the send under way: a second press of the same text is not a second message.
   const sending = useRef<string | null>(null);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, push } from '@/navigation/navigationRef';
+import { chatReplyDraftAtom } from '@/notifications/chatReplyDraft';
 import { Route } from '@/navigation/routes';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { FakeFirestoreError, fakeFirestoreDocs } from '@/platform/testing/firestoreDocs';
@@ -11,7 +12,7 @@ import { resetUuids } from '@/platform/testing/uuid';
 import { authUserIdAtom } from '@/state/auth';
 import { chatAttachmentStateAtom } from '@/state/chat';
 import { chatSelectedGroups } from '@/state/groups';
-import { setAtom } from '@/state/store';
+import { getAtom, setAtom } from '@/state/store';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
 import { SEND_FAILED_TEXT } from './ChatRoom';
@@ -57,6 +58,7 @@ beforeEach(() => {
   setAtom(authUserIdAtom, ME);
   setAtom(chatSelectedGroups, undefined);
   setAtom(chatAttachmentStateAtom, false);
+  setAtom(chatReplyDraftAtom, null);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -213,6 +215,22 @@ describe('the room', () => {
     });
     expect(fakeFirestoreDocs.writes).toHaveLength(1);
     expect(screen.getAllByText('once')).toHaveLength(1);
+  });
+
+  it("offers a notification reply that failed again in that chat's input, once", async () => {
+    setAtom(chatReplyDraftAtom, { activityId: 'walk', text: 'typed in the notification' });
+    renderChatStack();
+    await openChat();
+    expect(screen.getByTestId('kit-composer')).toHaveProp('value', 'typed in the notification');
+    expect(getAtom(chatReplyDraftAtom)).toBeNull();
+  });
+
+  it('keeps a reply draft of another chat for that chat', async () => {
+    setAtom(chatReplyDraftAtom, { activityId: 'bike', text: 'for the bike ride' });
+    renderChatStack();
+    await openChat();
+    expect(screen.getByTestId('kit-composer')).toHaveProp('value', '');
+    expect(getAtom(chatReplyDraftAtom)?.activityId).toBe('bike');
   });
 
   it('turns the attachment panel over with the plus button and closes it on leaving', async () => {

@@ -1,0 +1,203 @@
+// The activity chat in two browsers at once, on the live Firestore emulator, and its rules
+// against someone who is not in the chat.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetBackend, screenshot, type OpenedApp } from '../support/app';
+
+const MAYA = '+16505550101';
+const THEO = '+16505550102';
+const ROSA = '+16505550103';
+const DEMO_CHAT_ACTIVITY = 'demo-activity-walk';
+const CALLABLE_ORIGIN = process.env.E2E_CALLABLE_ORIGIN ?? 'http://127.0.0.1:5001';
+const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+const FIRESTORE = process.env.E2E_FIRESTORE ?? 'http://127.0.0.1:8080';
+const CHAT_URL =
+  `${FIRESTORE}/v1/projects/demo-vantoro/databases/(default)/documents/` +
+  `activity_chat_details/${DEMO_CHAT_ACTIVITY}`;
+// A message must reach the other device within this time.
+const DELIVERY_MS = 2_000;
+
+type Dev = {
+  signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
+  readAtom(key: string): unknown;
+  navigate(screenName: string, params?: Record<string, unknown>): void;
+};
+
+async function signIn(page: Page, phone: string): Promise<string> {
+  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+  return page.evaluate(async (number) => {
+    const w = window as unknown as {
+      __VANTORO_DEV__: Dev;
+      __readSmsCode(p: string): Promise<string>;
+    };
+    return w.__VANTORO_DEV__.signInWithPhone(number, (p) => w.__readSmsCode(p));
+  }, phone);
+}
+
+/**
+ * Lands on the signed-in tabs. The sign-in may finish after a visitor's first screen was chosen:
+ * a fresh start of the signed-in app is what lands there.
+ */
+async function waitForSignedInTabs(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
+  await page.waitForFunction(
+    () =>
+      !(
+        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
+          'myActivitiesAtom',
+        ) as { loading: boolean }
+      ).loading,
+    null,
+    { timeout: 20_000 },
+  );
+}
+
+/** Opens the demo walk's chat the way a user does: the Chat tab, then its row. */
+async function openWalkChat(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.evaluate(() =>
+    (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.navigate('ActivitiesChatList'),
+  );
+  await page.getByTestId(`chat-row-${DEMO_CHAT_ACTIVITY}`).click({ timeout: 20_000 });
+  await page.getByTestId('chat-room-header').waitFor({ timeout: 20_000 });
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.bringToFront();
+  const composer = page.getByPlaceholder('Message');
+  await composer.fill(text);
+  await page.getByRole('button', { name: 'send' }).click();
+}
+
+async function firestoreRuns(): Promise<boolean> {
+  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/health`);
+  return ((await response.json()) as { firestore: boolean }).firestore;
+}
+
+/** An ID token of a seeded person, signed in through the auth emulator's own endpoints. */
+async function idTokenOf(phoneNumber: string): Promise<string> {
+  const identity = `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1`;
+  const post = async (url: string, body: unknown) =>
+    (await (
+      await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Record<string, string>;
+  const sent = await post(`${identity}/accounts:sendVerificationCode?key=local`, {
+    phoneNumber,
+    recaptchaToken: 'x',
+  });
+  const { verificationCodes = [] } = (await (
+    await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/demo-vantoro/verificationCodes`)
+  ).json()) as { verificationCodes?: { sessionInfo: string; code: string }[] };
+  const code = verificationCodes.find((entry) => entry.sessionInfo === sent.sessionInfo)?.code;
+  const signedIn = await post(`${identity}/accounts:signInWithPhoneNumber?key=local`, {
+    sessionInfo: sent.sessionInfo,
+    code,
+  });
+  return signedIn.idToken;
+}
+
+async function withApps(name: string, body: (apps: OpenedApp[]) => Promise<void>) {
+  const apps: OpenedApp[] = [];
+  try {
+    await body(apps);
+    for (const app of apps) {
+      assert.deepEqual(
+        app.consoleErrors.filter((line) => line.startsWith('pageerror')),
+        [],
+      );
+    }
+  } catch (error) {
+    for (const [index, app] of apps.entries()) {
+      await screenshot(app.page, `failure-${name}-${index}`).catch(() => undefined);
+      console.log(`app ${index}`, app.consoleErrors, app.failedRequests);
+    }
+    throw error;
+  } finally {
+    await Promise.all(apps.map((app) => app.close()));
+  }
+}
+
+describe('activity chat', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('two participants see each other’s messages live, without reloading', async (t) => {
+    if (!(await firestoreRuns())) {
+      t.skip('the Firestore emulator does not run (no Java runtime or emulator jar)');
+      return;
+    }
+    await withApps('chat-live', async (apps) => {
+      const maya = await openApp();
+      apps.push(maya);
+      const theo = await openApp();
+      apps.push(theo);
+      assert.equal(await signIn(maya.page, MAYA), 'demo-maya');
+      assert.equal(await signIn(theo.page, THEO), 'demo-theo');
+      await waitForSignedInTabs(maya.page);
+      await waitForSignedInTabs(theo.page);
+      await openWalkChat(maya.page);
+      await openWalkChat(theo.page);
+      // The backend's opening note is there for both.
+      await maya.page.getByText('The walk is on! Say hi to everyone here.').waitFor();
+      await theo.page.getByText('System Notification').first().waitFor();
+
+      const hello = `Hello from Maya ${Date.now()}`;
+      await send(maya.page, hello);
+      await maya.page.getByText(hello).waitFor({ timeout: DELIVERY_MS });
+      await theo.page.getByText(hello).waitFor({ timeout: DELIVERY_MS });
+      // Theo sees who said it; Maya's own messages carry no name.
+      await theo.page.getByText('Maya Lindqvist').first().waitFor({ timeout: DELIVERY_MS });
+
+      const answer = `Theo here ${Date.now()}`;
+      await send(theo.page, answer);
+      await maya.page.getByText(answer).waitFor({ timeout: DELIVERY_MS });
+      assert.equal(await theo.page.getByPlaceholder('Message').inputValue(), '');
+      await screenshot(theo.page, 'chat-room');
+    });
+  });
+
+  test('someone outside the chat can neither read it nor write into it', async (t) => {
+    if (!(await firestoreRuns())) {
+      t.skip('the Firestore emulator does not run (no Java runtime or emulator jar)');
+      return;
+    }
+    const [rosa, theo] = [await idTokenOf(ROSA), await idTokenOf(THEO)];
+    const read = (token: string) =>
+      fetch(CHAT_URL, { headers: { Authorization: `Bearer ${token}` } });
+    assert.equal((await read(theo)).status, 200);
+    assert.equal((await read(rosa)).status, 403);
+
+    const key = '0f1e2d3c-4b5a-4978-8a6b-5c4d3e2f1a0b';
+    const write = await fetch(
+      `${CHAT_URL}?updateMask.fieldPaths=${encodeURIComponent(`\`${key}\``)}`,
+      {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${rosa}` },
+        body: JSON.stringify({
+          fields: {
+            [key]: {
+              mapValue: {
+                fields: {
+                  uid: { stringValue: 'demo-rosa' },
+                  text: { stringValue: 'let me in' },
+                  createdAt: { timestampValue: new Date().toISOString() },
+                },
+              },
+            },
+          },
+        }),
+      },
+    );
+    assert.equal(write.status, 403);
+    const stored = (await (await read(theo)).json()) as { fields: Record<string, unknown> };
+    assert.equal(stored.fields[key], undefined);
+  });
+});
