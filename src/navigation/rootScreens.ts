@@ -1,43 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required when its
-   route first renders, so start-up evaluates only the screens it shows */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-// Types only: the screens' modules are required by their entries below, never at load.
-import type { ForceLogout } from '@/screens/Auth/ForceLogout';
-import type { InitAuth } from '@/screens/Auth/InitAuth';
-import type { LoginWithPhoneNumber } from '@/screens/Auth/LoginWithPhoneNumber';
-import type { OtpVerification } from '@/screens/Auth/OtpVerification';
-import type { SignUpLink } from '@/screens/Auth/SignUpLink/SignUpLink';
-import type { ActivityDetails } from '@/screens/Activities/ActivityDetails';
-import type { ActivitySuccess } from '@/screens/Activities/ActivitySuccess';
-import type { ExploreBuddies } from '@/screens/Explore/ExploreTab';
-import type { NoBuddies } from '@/screens/Explore/NoBuddies';
-import type { ChatMembersList } from '@/screens/Chat/ChatMembersList';
-import type { ChatScreen } from '@/screens/Chat/ChatScreen';
-import type { AskNotification } from '@/screens/NotificationPermission/AskNotification';
-import type { SearchPlace } from '@/screens/PlaceSearch/SearchPlace';
-import type { AppOnboarding } from '@/screens/Onboarding/AppOnboarding';
-import type { EventGroupWelcomeMessage } from '@/screens/Onboarding/EventGroupWelcomeMessage';
-import type { PresignUpEventOnboarding } from '@/screens/Onboarding/PresignUpEventOnboarding';
-import type { PresignUpGroupOnboarding } from '@/screens/Onboarding/PresignUpGroupOnboarding';
-import type { BeforeLoginBottomTab } from '@/screens/PreSignUp/BeforeLoginBottomTab';
-import type { PreSignUpNewActivities } from '@/screens/PreSignUp/PreSignUpNewActivities';
-import type { HowToUseVantoro } from '@/screens/Settings/HowToUseVantoro';
-import type { LegalSettings } from '@/screens/Settings/LegalSettings';
-import type { PreSignUpExplore } from '@/screens/Settings/PreSignUpExplore';
-import type { PreSignupUserProfile } from '@/screens/Settings/PreSignupUserProfile';
-import type { Splash } from '@/screens/Splash/Splash';
-import type { AuthUserDob } from '@/screens/UserInfo/AuthUserDob';
-import type { AuthUserGender } from '@/screens/UserInfo/AuthUserGender';
-import type { AuthUserInfo } from '@/screens/UserInfo/AuthUserInfo';
-import type { ProfileConfirmation } from '@/screens/UserInfo/ProfileConfirmation';
-import type { ProfileProcessing } from '@/screens/UserInfo/ProfileProcessing';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { Route } from './routes';
-import type { ManuallyOpenDeepLink } from './screens/ManuallyOpenDeepLink';
-import type { NotFoundScreen } from './screens/NotFoundScreen';
-import type { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import type { RootRoute, RootStackParamList } from './types';
 
 /** The screen of one route, taking that route's props. */
@@ -45,13 +9,56 @@ export type RootScreenComponent<R extends RootRoute> = ComponentType<
   NativeStackScreenProps<RootStackParamList, R>
 >;
 
+/** A screen whose module is loaded when it first renders; `preload` loads it before that. */
+export type LazyScreen = ComponentType<object> & { preload: () => Promise<ComponentType<object>> };
+
 /**
- * One registered screen. React Navigation calls `getComponent` when the route first renders, and
- * the entry requires the screen's module only then:
- * `{ getComponent: () => require('<path>').<Screen> as typeof <Screen> }`, with `<Screen>`
- * imported as a type above. A plain `import` of a screen here would evaluate it, and everything
- * it imports, before the first screen.
+ * The `getComponent` of a registry entry: `lazyScreen(() => import('<path>'), '<Screen>')`. The
+ * screen's module (and all it imports) is loaded only when its route first renders: the web
+ * export puts it in a chunk of its own, fetched then, so start-up neither downloads, parses nor
+ * evaluates screens it does not show. The route's props are checked against the screen's own.
  */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): () => M[K] {
+  let screen: LazyScreen | undefined;
+  return () => {
+    // One component per entry: React Navigation calls this on every render of the stack.
+    if (!screen) {
+      let loaded: ComponentType<object> | undefined;
+      let loading: Promise<ComponentType<object>> | undefined;
+      const preload = () =>
+        (loading ??= load().then(
+          (module) => (loaded = module[name] as ComponentType<object>),
+          (error: unknown) => {
+            // The next mount tries again (a chunk that did not arrive, say).
+            loading = undefined;
+            throw error;
+          },
+        ));
+      // Not React.lazy: a suspended screen's reveal waits for Suspense's fallback throttle
+      // (about 300 ms); this one renders nothing for the few milliseconds of its first load.
+      const Screen = (props: object) => {
+        const [component, setComponent] = useState(() => loaded);
+        useEffect(() => {
+          if (component) return undefined;
+          let live = true;
+          preload().then(
+            (ready) => live && setComponent(() => ready),
+            (error: unknown) => console.warn(`Screen ${String(name)} could not be loaded`, error),
+          );
+          return () => {
+            live = false;
+          };
+        }, [component]);
+        return component ? createElement(component, props) : null;
+      };
+      Screen.displayName = `Lazy(${String(name)})`;
+      screen = Object.assign(Screen, { preload });
+    }
+    return screen as M[K];
+  };
+}
+
+/** One registered screen: React Navigation calls `getComponent` when the route renders. */
 export interface RootScreenEntry<R extends RootRoute> {
   getComponent: () => RootScreenComponent<R>;
 }
@@ -61,139 +68,150 @@ export type RootScreenRegistry = { [R in RootRoute]?: RootScreenEntry<R> };
 
 /**
  * The screens of the root stack by route. The stack registers, in its fixed order, exactly the
- * routes listed here: a screen joins the app by adding its entry.
+ * routes listed here: a screen joins the app by adding its entry, never by importing the screen
+ * here.
  */
 export const rootScreens: RootScreenRegistry = {
   [Route.splashScreen]: {
-    getComponent: () => require('@/screens/Splash/Splash').Splash as typeof Splash,
+    getComponent: lazyScreen(() => import('@/screens/Splash/Splash'), 'Splash'),
   },
   [Route.AskNotificationPermission]: {
-    getComponent: () =>
-      require('@/screens/NotificationPermission/AskNotification')
-        .AskNotification as typeof AskNotification,
+    getComponent: lazyScreen(
+      () => import('@/screens/NotificationPermission/AskNotification'),
+      'AskNotification',
+    ),
   },
   [Route.loginWithPhone]: {
-    getComponent: () =>
-      require('@/screens/Auth/LoginWithPhoneNumber')
-        .LoginWithPhoneNumber as typeof LoginWithPhoneNumber,
+    getComponent: lazyScreen(
+      () => import('@/screens/Auth/LoginWithPhoneNumber'),
+      'LoginWithPhoneNumber',
+    ),
   },
   [Route.otpVerification]: {
-    getComponent: () =>
-      require('@/screens/Auth/OtpVerification').OtpVerification as typeof OtpVerification,
+    getComponent: lazyScreen(() => import('@/screens/Auth/OtpVerification'), 'OtpVerification'),
   },
   [Route.initAuth]: {
-    getComponent: () => require('@/screens/Auth/InitAuth').InitAuth as typeof InitAuth,
+    getComponent: lazyScreen(() => import('@/screens/Auth/InitAuth'), 'InitAuth'),
   },
   [Route.forceLogout]: {
-    getComponent: () => require('@/screens/Auth/ForceLogout').ForceLogout as typeof ForceLogout,
+    getComponent: lazyScreen(() => import('@/screens/Auth/ForceLogout'), 'ForceLogout'),
   },
   [Route.signUpLink]: {
-    getComponent: () =>
-      require('@/screens/Auth/SignUpLink/SignUpLink').SignUpLink as typeof SignUpLink,
+    getComponent: lazyScreen(() => import('@/screens/Auth/SignUpLink/SignUpLink'), 'SignUpLink'),
   },
   [Route.AuthUserInfo]: {
-    getComponent: () =>
-      require('@/screens/UserInfo/AuthUserInfo').AuthUserInfo as typeof AuthUserInfo,
+    getComponent: lazyScreen(() => import('@/screens/UserInfo/AuthUserInfo'), 'AuthUserInfo'),
   },
   [Route.AuthUserDob]: {
-    getComponent: () => require('@/screens/UserInfo/AuthUserDob').AuthUserDob as typeof AuthUserDob,
+    getComponent: lazyScreen(() => import('@/screens/UserInfo/AuthUserDob'), 'AuthUserDob'),
   },
   [Route.AuthUserGender]: {
-    getComponent: () =>
-      require('@/screens/UserInfo/AuthUserGender').AuthUserGender as typeof AuthUserGender,
+    getComponent: lazyScreen(() => import('@/screens/UserInfo/AuthUserGender'), 'AuthUserGender'),
   },
   [Route.ProfileProcessing]: {
-    getComponent: () =>
-      require('@/screens/UserInfo/ProfileProcessing').ProfileProcessing as typeof ProfileProcessing,
+    getComponent: lazyScreen(
+      () => import('@/screens/UserInfo/ProfileProcessing'),
+      'ProfileProcessing',
+    ),
   },
   [Route.ProfileConfirmation]: {
-    getComponent: () =>
-      require('@/screens/UserInfo/ProfileConfirmation')
-        .ProfileConfirmation as typeof ProfileConfirmation,
+    getComponent: lazyScreen(
+      () => import('@/screens/UserInfo/ProfileConfirmation'),
+      'ProfileConfirmation',
+    ),
   },
   [Route.ManuallyOpenDeepLink]: {
-    getComponent: () =>
-      require('./screens/ManuallyOpenDeepLink').ManuallyOpenDeepLink as typeof ManuallyOpenDeepLink,
+    getComponent: lazyScreen(
+      () => import('./screens/ManuallyOpenDeepLink'),
+      'ManuallyOpenDeepLink',
+    ),
   },
   [Route.notFound]: {
-    getComponent: () => require('./screens/NotFoundScreen').NotFoundScreen as typeof NotFoundScreen,
+    getComponent: lazyScreen(() => import('./screens/NotFoundScreen'), 'NotFoundScreen'),
   },
   [Route.chatScreen]: {
-    getComponent: () => require('@/screens/Chat/ChatScreen').ChatScreen as typeof ChatScreen,
+    getComponent: lazyScreen(() => import('@/screens/Chat/ChatScreen'), 'ChatScreen'),
   },
   [Route.chatMembersList]: {
-    getComponent: () =>
-      require('@/screens/Chat/ChatMembersList').ChatMembersList as typeof ChatMembersList,
+    getComponent: lazyScreen(() => import('@/screens/Chat/ChatMembersList'), 'ChatMembersList'),
   },
   [Route.navRoot]: {
-    getComponent: () =>
-      require('./tabs/BottomTabNavigator').BottomTabNavigator as typeof BottomTabNavigator,
+    getComponent: lazyScreen(() => import('./tabs/BottomTabNavigator'), 'BottomTabNavigator'),
   },
   [Route.activityDetails]: {
-    getComponent: () =>
-      require('@/screens/Activities/ActivityDetails').ActivityDetails as typeof ActivityDetails,
+    getComponent: lazyScreen(
+      () => import('@/screens/Activities/ActivityDetails'),
+      'ActivityDetails',
+    ),
   },
   [Route.activitySuccess]: {
-    getComponent: () =>
-      require('@/screens/Activities/ActivitySuccess').ActivitySuccess as typeof ActivitySuccess,
+    getComponent: lazyScreen(
+      () => import('@/screens/Activities/ActivitySuccess'),
+      'ActivitySuccess',
+    ),
   },
   [Route.SearchPlace]: {
-    getComponent: () =>
-      require('@/screens/PlaceSearch/SearchPlace').SearchPlace as typeof SearchPlace,
+    getComponent: lazyScreen(() => import('@/screens/PlaceSearch/SearchPlace'), 'SearchPlace'),
+  },
+  [Route.invite]: {
+    getComponent: lazyScreen(() => import('@/screens/CreateActivity/InviteScreen'), 'InviteScreen'),
   },
   [Route.exploreBuddies]: {
-    getComponent: () =>
-      require('@/screens/Explore/ExploreTab').ExploreBuddies as typeof ExploreBuddies,
+    getComponent: lazyScreen(() => import('@/screens/Explore/ExploreTab'), 'ExploreBuddies'),
   },
   [Route.noBuddies]: {
-    getComponent: () => require('@/screens/Explore/NoBuddies').NoBuddies as typeof NoBuddies,
+    getComponent: lazyScreen(() => import('@/screens/Explore/NoBuddies'), 'NoBuddies'),
   },
-  // The visitor's screens, and the tours and legal pages every user can open.
   [Route.BeforeLoginBottomTab]: {
-    getComponent: () =>
-      require('@/screens/PreSignUp/BeforeLoginBottomTab')
-        .BeforeLoginBottomTab as typeof BeforeLoginBottomTab,
+    getComponent: lazyScreen(
+      () => import('@/screens/PreSignUp/BeforeLoginBottomTab'),
+      'BeforeLoginBottomTab',
+    ),
   },
   [Route.PreSignUpNewActivities]: {
-    getComponent: () =>
-      require('@/screens/PreSignUp/PreSignUpNewActivities')
-        .PreSignUpNewActivities as typeof PreSignUpNewActivities,
+    getComponent: lazyScreen(
+      () => import('@/screens/PreSignUp/PreSignUpNewActivities'),
+      'PreSignUpNewActivities',
+    ),
   },
   [Route.PreSignupProfileSettings]: {
-    getComponent: () =>
-      require('@/screens/Settings/PreSignUpExplore').PreSignUpExplore as typeof PreSignUpExplore,
+    getComponent: lazyScreen(
+      () => import('@/screens/Settings/PreSignUpExplore'),
+      'PreSignUpExplore',
+    ),
   },
   [Route.EventGroupWelcomeMessage]: {
-    getComponent: () =>
-      require('@/screens/Onboarding/EventGroupWelcomeMessage')
-        .EventGroupWelcomeMessage as typeof EventGroupWelcomeMessage,
+    getComponent: lazyScreen(
+      () => import('@/screens/Onboarding/EventGroupWelcomeMessage'),
+      'EventGroupWelcomeMessage',
+    ),
   },
   [Route.PreSignupUserProfile]: {
-    getComponent: () =>
-      require('@/screens/Settings/PreSignupUserProfile')
-        .PreSignupUserProfile as typeof PreSignupUserProfile,
+    getComponent: lazyScreen(
+      () => import('@/screens/Settings/PreSignupUserProfile'),
+      'PreSignupUserProfile',
+    ),
   },
   [Route.AppOnboarding]: {
-    getComponent: () =>
-      require('@/screens/Onboarding/AppOnboarding').AppOnboarding as typeof AppOnboarding,
+    getComponent: lazyScreen(() => import('@/screens/Onboarding/AppOnboarding'), 'AppOnboarding'),
   },
   [Route.PresignUpEventOnboarding]: {
-    getComponent: () =>
-      require('@/screens/Onboarding/PresignUpEventOnboarding')
-        .PresignUpEventOnboarding as typeof PresignUpEventOnboarding,
+    getComponent: lazyScreen(
+      () => import('@/screens/Onboarding/PresignUpEventOnboarding'),
+      'PresignUpEventOnboarding',
+    ),
   },
   [Route.PresignUpGroupOnboarding]: {
-    getComponent: () =>
-      require('@/screens/Onboarding/PresignUpGroupOnboarding')
-        .PresignUpGroupOnboarding as typeof PresignUpGroupOnboarding,
+    getComponent: lazyScreen(
+      () => import('@/screens/Onboarding/PresignUpGroupOnboarding'),
+      'PresignUpGroupOnboarding',
+    ),
   },
   [Route.HowToUseVantoro]: {
-    getComponent: () =>
-      require('@/screens/Settings/HowToUseVantoro').HowToUseVantoro as typeof HowToUseVantoro,
+    getComponent: lazyScreen(() => import('@/screens/Settings/HowToUseVantoro'), 'HowToUseVantoro'),
   },
   [Route.LegalSettings]: {
-    getComponent: () =>
-      require('@/screens/Settings/LegalSettings').LegalSettings as typeof LegalSettings,
+    getComponent: lazyScreen(() => import('@/screens/Settings/LegalSettings'), 'LegalSettings'),
   },
 };
 

@@ -1,6 +1,15 @@
-import { AsYouType, getExampleNumber, parsePhoneNumberWithError } from 'libphonenumber-js/max';
 import type { CountryCode } from 'libphonenumber-js/max';
-import examples from 'libphonenumber-js/mobile/examples';
+
+// The full metadata and the examples are large: required on the first call, by the phone screens.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const phoneSdk = () => require('libphonenumber-js/max') as typeof import('libphonenumber-js/max');
+// The examples are a JSON module: its default export under an import, the object under a require.
+const mobileExamples = () => {
+  const loaded = require('libphonenumber-js/mobile/examples') as
+    typeof import('libphonenumber-js/mobile/examples') | { default?: undefined };
+  return (loaded.default ?? loaded) as typeof import('libphonenumber-js/mobile/examples').default;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A number as the phone screen needs it once it has been parsed for a region. */
 export interface ParsedPhoneNumber {
@@ -23,7 +32,7 @@ export interface AsYouTypeFormatter {
 /** Parses `text` as a number of `region`; undefined when the library cannot read it. */
 export function parsePhoneNumber(text: string, region: string): ParsedPhoneNumber | undefined {
   try {
-    const parsed = parsePhoneNumberWithError(text, region as CountryCode);
+    const parsed = phoneSdk().parsePhoneNumberWithError(text, region as CountryCode);
     return { e164: parsed.number, isValidForRegion: parsed.isValid() && parsed.country === region };
   } catch {
     return undefined;
@@ -33,7 +42,7 @@ export function parsePhoneNumber(text: string, region: string): ParsedPhoneNumbe
 /** The example mobile number of `region`, or undefined for a region the library does not know. */
 export function getExampleMobileNumber(region: string): ExampleNumber | undefined {
   try {
-    const example = getExampleNumber(region as CountryCode, examples);
+    const example = phoneSdk().getExampleNumber(region as CountryCode, mobileExamples());
     if (!example) return undefined;
     return {
       international: example.formatInternational(),
@@ -45,6 +54,6 @@ export function getExampleMobileNumber(region: string): ExampleNumber | undefine
 }
 
 export function createAsYouTypeFormatter(region: string): AsYouTypeFormatter {
-  const formatter = new AsYouType(region as CountryCode);
+  const formatter = new (phoneSdk().AsYouType)(region as CountryCode);
   return { input: (character) => formatter.input(character) };
 }

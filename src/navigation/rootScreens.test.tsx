@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen, rootScreens, type LazyScreen } from './rootScreens';
+
+describe('the root screen registry', () => {
+  test.each(Object.entries(rootScreens))('%s loads a screen component', async (_route, entry) => {
+    const lazy = entry.getComponent() as unknown as LazyScreen;
+    // The stack asks on every render: it must get the same component each time.
+    expect(entry.getComponent()).toBe(lazy);
+    const loaded = await lazy.preload();
+    // A function component, or a memo / forwardRef object.
+    expect(['function', 'object']).toContain(typeof loaded);
+    expect(loaded).toBeTruthy();
+  });
+});
+
+describe('lazyScreen', () => {
+  const screenModule = () => {
+    const loads: string[] = [];
+    const load = async () => {
+      loads.push('Hello');
+      return { Hello: ({ who }: { who: string }) => <Text>Hello {who}</Text> };
+    };
+    return { loads, getComponent: lazyScreen(load, 'Hello') };
+  };
+
+  test('loads the module when the screen first renders, once, and renders it with its props', async () => {
+    const { loads, getComponent } = screenModule();
+    const Hello = getComponent();
+    expect(loads).toEqual([]);
+    render(<Hello who="Ann" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    render(<Hello who="Bob" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Hello Bob')).toBeTruthy();
+    expect(loads).toEqual(['Hello']);
+  });
+
+  test('a load that fails is logged and tried again by the next mount', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let attempts = 0;
+    const getComponent = lazyScreen(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk did not arrive');
+      return { Hello: () => <Text>Hello again</Text> };
+    }, 'Hello');
+    const Hello = getComponent();
+    const first = render(<Hello />);
+    await act(async () => undefined);
+    expect(first.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Screen Hello could not be loaded', expect.any(Error));
+    first.unmount();
+    render(<Hello />);
+    await act(async () => undefined);
+    expect(screen.getByText('Hello again')).toBeTruthy();
+    expect(attempts).toBe(2);
+    warn.mockRestore();
+  });
+
+  test('a preload shares its load with the first render', async () => {
+    const { loads, getComponent } = screenModule();
+    const Hello = getComponent() as unknown as LazyScreen;
+    await Hello.preload();
+    render(<Hello />);
+    await act(async () => undefined);
+    expect(loads).toEqual(['Hello']);
+  });
+});
