@@ -1,0 +1,209 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/components/kit';
+import { getTheme } from '@/constants/theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Route } from '@/navigation/routes';
+import type { InviteParams, RootStackParamList } from '@/navigation/types';
+import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
+import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
+import { fakeHttp } from '@/platform/testing/http';
+import { fakeLocation } from '@/platform/testing/location';
+import { defaultMyActivitiesState, myActivitiesAtom } from '@/state/activities/atoms';
+import type { ActivityRecord } from '@/state/activities/records';
+import { groupAtom } from '@/state/groups';
+import { localityCacheForTests } from '@/state/location';
+import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
+import { appStore, resetAtom, setAtom } from '@/state/store';
+
+import { InviteScreen } from './InviteScreen';
+
+const NOW = Date.parse('2026-06-01T16:00:00.000Z');
+const CREATE = 'activityManagement-createActivity';
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Harness({ params }: { params?: InviteParams }) {
+  const [theme] = useState(() => getTheme('light'));
+  return (
+    <Provider store={appStore}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 360, height: 760 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Route.invite} component={InviteScreen} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+async function openInvite(params?: InviteParams) {
+  render(<Harness params={params} />);
+  await act(async () => undefined);
+}
+
+const invite = () => screen.getByTestId('invite-button');
+const isDisabled = () => !!invite().props.accessibilityState?.disabled;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }).setSystemTime(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetAlerts();
+  fakeFirebase.reset();
+  fakeHttp.reset();
+  fakeLocation.reset();
+  fakeLocation.readings = ['never'];
+  localityCacheForTests.cache.clear();
+  localityCacheForTests.cacheOrder.length = 0;
+  resetAtom('locationState');
+  setAtom(myActivitiesAtom, { ...defaultMyActivitiesState, loading: false });
+  setAtom(groupAtom, {
+    loading: false,
+    data: [{ groupId: 'g1', groupName: 'Runners', status: 'admin' }],
+  });
+  setAtom(
+    myBuddiesInfoCollectionAtom,
+    toBuddiesInfo({
+      homeCoordinates: {
+        latitude: 37.4419,
+        longitude: -122.143,
+        radius: 1000,
+        locality: 'Palo Alto',
+      },
+    }),
+  );
+  fakeHttp.respondWith(() => ({ body: { locality: 'Palo Alto' } }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('InviteScreen', () => {
+  it('opens in Simple mode with a walk for one buddy and sends it once the map knows the area', async () => {
+    fakeFirebase.setCallable(CREATE, () => ({ activityId: 'new-1' }));
+    await openInvite();
+    expect(screen.getByText('Simple mode. Click to change')).toBeTruthy();
+    expect(screen.getByTestId('people-sentence')).toHaveTextContent(
+      'Only start activity if 1 person joins. Allow only 1 person to join.',
+    );
+    expect(screen.getByTestId('activity-type-walk').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(isDisabled()).toBe(false);
+
+    await act(async () => fireEvent.press(invite()));
+    await act(async () => fireEvent.press(invite()));
+    const sent = fakeFirebase.requestsTo(CREATE);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      activityName: 'walk',
+      location: { neighborhood: 'Palo Alto', latitude: 37.4419, radius: 1000 },
+      whom: { minNumberOfPeople: 1, howManyPeople: 1, invitationCriteria: ['buddies'] },
+      timing: {
+        requestStartTime: new Date(NOW + 8 * 60000).toISOString(),
+        requestEndTime: new Date(NOW + 38 * 60000).toISOString(),
+        requestActiveUntilTime: new Date(NOW + 38 * 60000).toISOString(),
+        duration: 30,
+      },
+      details: { shortDescription: '' },
+      frontendEnv: 'prod',
+    });
+    expect(sent[0]).not.toHaveProperty('groupId');
+    // After a success the button stays locked for a minute.
+    expect(isDisabled()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('stays disabled while the map has no locality', async () => {
+    fakeHttp.respondWith(() => ({ body: {} }));
+    await openInvite();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('unlocks at once after a failed create and keeps what was typed', async () => {
+    fakeFirebase.setCallable(CREATE, () => {
+      throw new FakeFunctionsError('functions/internal', 'backend down');
+    });
+    await openInvite();
+    await act(async () => fireEvent.press(screen.getByTestId('mode-toggle')));
+    fireEvent.changeText(screen.getByPlaceholderText('Describe your activity...'), 'Bring snacks');
+    await act(async () => fireEvent.press(invite()));
+    expect(shownAlerts.at(-1)).toEqual({ title: '', message: '"backend down"' });
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByPlaceholderText('Describe your activity...').props.value).toBe(
+      'Bring snacks',
+    );
+    expect(screen.getByText('12/60')).toBeTruthy();
+  });
+
+  it('opened from a group page, checks the group chip and sends the group with no criteria', async () => {
+    fakeFirebase.setCallable(CREATE, () => ({ activityId: 'new-2' }));
+    await openInvite({ groupId: 'g1', groupName: 'Runners', isSelected: true });
+    expect(screen.getByText('Advanced mode. Click to change')).toBeTruthy();
+    expect(screen.getByTestId('chip-Runners').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await act(async () => fireEvent.press(invite()));
+    expect(fakeFirebase.requestsTo(CREATE)[0]).toMatchObject({
+      groupId: 'g1',
+      whom: { invitationCriteria: [] },
+    });
+  });
+
+  it('after "Buddies" on a group-page form, sends plain buddies and no group', async () => {
+    fakeFirebase.setCallable(CREATE, () => ({ activityId: 'new-3' }));
+    await openInvite({ groupId: 'g1', groupName: 'Runners', isSelected: true });
+    await act(async () => fireEvent.press(screen.getByTestId('chip-Buddies')));
+    expect(screen.getByTestId('chip-Runners').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    await act(async () => fireEvent.press(invite()));
+    const sent = fakeFirebase.requestsTo(CREATE)[0];
+    expect(sent).not.toHaveProperty('groupId');
+    expect(sent).toMatchObject({ whom: { invitationCriteria: ['buddies'] } });
+  });
+
+  it('shows the loading note with a way back for an activity of an unknown type', async () => {
+    const current = {
+      id: 'c1',
+      activityName: 'unknown kind',
+      requestStartTime: new Date(NOW + 3600000).toISOString(),
+      requestEndTime: new Date(NOW + 7200000).toISOString(),
+      duration: 60,
+      minNumberOfPeople: 1,
+      howManyPeople: 2,
+      numberAccepted: 1,
+      initiatorUid: 'me',
+      neighborhood: 'Palo Alto',
+      status: 'accepted',
+      activityStatus: 'open',
+      hasGivenFeedback: false,
+      initiatorHasGivenFeedback: false,
+    } as ActivityRecord;
+    setAtom(myActivitiesAtom, {
+      ...defaultMyActivitiesState,
+      loading: false,
+      data: { ...defaultMyActivitiesState.data, currentActivities: [current] },
+    });
+    await openInvite();
+    expect(screen.getByText('Loading Activity Data...')).toBeTruthy();
+    expect(screen.getByTestId('invite-back')).toBeTruthy();
+  });
+});
