@@ -2,6 +2,7 @@ import { setUpBadgeTask } from '@/notifications/badgeTask';
 import { setUpNotifications } from '@/notifications/setup';
 import { readAppSettings } from '@/platform/appConfig';
 import { startCrashReporting } from '@/platform/crashReporting';
+import { enableLatestMapRenderer } from '@/platform/map';
 import { startSessionRecording } from '@/platform/sessionRecording';
 import { REPLAY_ANALYTICS_ID } from '@/constants/links';
 import '@/services/firebase';
@@ -13,6 +14,7 @@ export const LOAD_TIME_STEPS = [
   'notifications',
   'sessionRecording',
   'badgeTask',
+  'mapRenderer',
   'crashReporting',
   'queryCache',
 ] as const;
@@ -30,6 +32,7 @@ export function runLoadTimeSetup(trace: (step: LoadTimeStep) => void = () => und
     notifications: setUpNotifications,
     sessionRecording: () => void startSessionRecording(REPLAY_ANALYTICS_ID),
     badgeTask: setUpBadgeTask,
+    mapRenderer: enableLatestMapRenderer,
     crashReporting: () => void startCrashReporting(readAppSettings().services.crashReportingDsn),
     // The one query cache is created when its module loads; referencing it keeps it in order.
     queryCache: () => void queryClient,

@@ -2,6 +2,7 @@ import { fakeAppState } from '@/platform/testing/appState';
 import { fakeCrashReporting } from '@/platform/testing/crashReporting';
 import { fakeFacebook } from '@/platform/testing/facebook';
 import { fakeFonts } from '@/platform/testing/fonts';
+import { fakeMap } from '@/platform/testing/map';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { fakePurchases } from '@/platform/testing/purchases';
 import { fakeSessionRecording } from '@/platform/testing/sessionRecording';
@@ -31,6 +32,7 @@ test('the load-time steps run in order and each reaches its service', async () =
     'notifications',
     'sessionRecording',
     'badgeTask',
+    'mapRenderer',
     'crashReporting',
     'queryCache',
   ]);
@@ -41,6 +43,7 @@ test('the load-time steps run in order and each reaches its service', async () =
   );
   expect(fakeNotifications.channels).toHaveLength(10);
   expect(fakeSessionRecording.started).toEqual(['replay-test']);
+  expect(fakeMap.latestRenderer).toBe(true);
   // The test settings carry no crash-reporting DSN: reporting stays off.
   expect(fakeCrashReporting.started).toEqual([]);
 });
