@@ -26,6 +26,19 @@ async function waitFullyShown(page: Page, testId: string, timeout: number) {
   );
 }
 
+/** Resolves once the tour page holding `text` has come to rest at the window's left edge. */
+async function waitPageInView(page: Page, text: string) {
+  await page.waitForFunction(
+    (wanted) => {
+      const pages = [...document.querySelectorAll('[data-testid="tour-page"]')];
+      const shown = pages.find((candidate) => candidate.textContent?.includes(wanted));
+      return !!shown && Math.abs(shown.getBoundingClientRect().left) < 1;
+    },
+    text,
+    { timeout: 5_000 },
+  );
+}
+
 /** From the sign-in choice: the new number, its SMS code, notifications left off. */
 async function signUpWithPhone(page: Page) {
   await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
@@ -134,11 +147,30 @@ describe('visitor', () => {
       await screenshot(page, 'visitor-settings');
       await page.getByText('How to use Vantoro').click();
       await page.getByTestId('how-to-use-vantoro').waitFor();
+      await screenshot(page, 'visitor-how-to');
       await page.getByText('How do events work?').click();
       await page.getByTestId('event-tour').waitFor();
+      await page.getByText('Welcome to events').waitFor();
+      await screenshot(page, 'visitor-event-tour');
       await page.getByTestId('tour-skip').click();
       await page.getByTestId('how-to-use-vantoro').waitFor();
       assert.equal(await page.getByTestId('event-tour').count(), 0);
+
+      // A visitor's app tour returns to the menu: there are no signed-in tabs to go to.
+      await page.getByText('How does Vantoro! work?').click();
+      await page.getByTestId('app-tour').waitFor();
+      await page.getByTestId('tour-next').click();
+      await waitPageInView(page, 'Connect with buddies & friends');
+      await screenshot(page, 'visitor-app-tour-buddies');
+      await page.getByTestId('tour-skip').click();
+      await page.getByTestId('how-to-use-vantoro').waitFor();
+      assert.equal(await page.getByTestId('app-tour').count(), 0);
+
+      await page.getByTestId('header-back').click();
+      await page.getByText('Legal', { exact: true }).click();
+      await page.getByTestId('legal-settings').waitFor();
+      await page.getByText('Terms of Use').waitFor();
+      await screenshot(page, 'visitor-legal');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
   });

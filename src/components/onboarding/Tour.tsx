@@ -75,7 +75,9 @@ export function TourPage({
               key={index}
               textStyle={[styles.paragraph, justify ? { textAlign: 'justify' } : null]}
             >
-              {index < paragraphs.length - 1 ? `${text}\n` : text}
+              {/* The blank after the break keeps the empty line on the web as well, which
+                  drops a text's last line break. */}
+              {index < paragraphs.length - 1 ? `${text}\n ` : text}
             </NormalText>
           );
         })}
