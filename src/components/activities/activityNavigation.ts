@@ -1,12 +1,16 @@
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import type { ActivityRecord } from '@/state/activities/records';
+import { chatSelectedGroups } from '@/state/groups';
+import { setAtom } from '@/state/store';
 
 /**
- * Opens an activity's chat. Callers offer it only while the chat screen is registered, so a
- * chat button is hidden rather than dead until then.
+ * Opens an activity's chat: the chat screen shows the selected activity. Callers offer it only
+ * while the chat screen is registered, so a chat button is hidden rather than dead without it.
  */
 export function openActivityChat(activity: { id?: string }): void {
-  push({ screenName: Route.chatScreen, params: { activity } });
+  setAtom(chatSelectedGroups, activity as ActivityRecord);
+  push({ screenName: Route.chatScreen });
 }
 
 /**

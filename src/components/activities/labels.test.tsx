@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { renderWithTheme as renderThemed } from '@/components/testing/renderWithTheme';
 import { currentTab } from '@/navigation/currentTab';
 import { Route } from '@/navigation/routes';
+import { groupAtom, type GroupListItem } from '@/state/groups';
 import { appStore, setAtom } from '@/state/store';
 
 import { ActivityTabInfoPopup } from './ActivityTabInfoPopup';
@@ -64,7 +65,21 @@ describe('Tabs', () => {
   });
 });
 
-it('GroupLabel takes no space for a group that is not listed', () => {
-  renderWithTheme(<GroupLabel groupId="unknown" />);
-  expect(screen.toJSON()).toBeNull();
+describe('GroupLabel', () => {
+  beforeEach(() =>
+    setAtom(groupAtom, {
+      loading: false,
+      data: [{ groupId: 'g1', groupName: 'Supper club' } as GroupListItem],
+    }),
+  );
+
+  it('names a listed group', () => {
+    renderWithTheme(<GroupLabel groupId="g1" />);
+    expect(screen.getByText('Supper club')).toBeTruthy();
+  });
+
+  it.each([['unknown'], ['']])('takes no space for the group id "%s"', (groupId) => {
+    renderWithTheme(<GroupLabel groupId={groupId} />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

@@ -1,4 +1,7 @@
 // The groups an activity can name: the user's groups and those opened through a link.
+import { useAtomValue } from 'jotai';
+
+import { groupSelectors } from '@/state/groups';
 
 export interface ListedGroup {
   groupId?: string;
@@ -10,9 +13,7 @@ export function groupNameOf(groups: readonly ListedGroup[], groupId: string): st
   return groups.find((group) => group.groupId === groupId)?.groupName ?? '';
 }
 
-const NO_GROUPS: readonly ListedGroup[] = [];
-
-/** The listed groups; none until the groups area keeps them in the app's state. */
+/** The listed groups, as the groups area keeps them. */
 export function useListedGroups(): readonly ListedGroup[] {
-  return NO_GROUPS;
+  return useAtomValue(groupSelectors) as readonly ListedGroup[];
 }

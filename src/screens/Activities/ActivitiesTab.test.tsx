@@ -5,10 +5,18 @@ import { Route } from '@/navigation/routes';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
+import { chatSelectedGroups } from '@/state/groups';
 import { appStore, setAtom } from '@/state/store';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
-import { activity, holdActivities, ME, NOW_MS, renderActivities } from './activitiesTestHarness';
+import {
+  activity,
+  at,
+  holdActivities,
+  ME,
+  NOW_MS,
+  renderActivities,
+} from './activitiesTestHarness';
 
 const deferred = () => {
   let resolve!: (value: unknown) => void;
@@ -137,5 +145,20 @@ describe('Activities pages', () => {
     expect(screen.queryByTestId(`activity-page-badge-${Route.waitingOnList}`)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('filter-pill-Me')));
     expect(screen.getByTestId(`activity-page-badge-${Route.waitingOnList}`)).toHaveTextContent('2');
+  });
+
+  it('opens a joined activity’s chat from its card only while a chat screen exists', async () => {
+    holdActivities({ currentActivities: [activity('joined', { status: 'accepted' })] });
+    const first = renderActivities();
+    await openTab();
+    expect(screen.getByTestId('activity-card-joined')).toBeTruthy();
+    expect(screen.queryByTestId('chat-now')).toBeNull();
+    first.unmount();
+
+    renderActivities({ withChat: true });
+    await openTab();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-now')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.chatScreen);
+    expect(appStore.get(chatSelectedGroups)?.id).toBe('joined');
   });
 });

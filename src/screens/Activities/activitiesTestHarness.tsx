@@ -56,7 +56,11 @@ export function holdActivities(lists: Partial<MyActivitiesLists>) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function Harness() {
+function ChatStandIn() {
+  return null;
+}
+
+function Harness({ withChat }: { withChat: boolean }) {
   const [theme] = useState(() => getTheme('light'));
   return (
     <Provider store={appStore}>
@@ -72,6 +76,7 @@ function Harness() {
               <Stack.Screen name={Route.navRoot} component={BottomTabNavigator} />
               <Stack.Screen name={Route.activityDetails} component={ActivityDetails} />
               <Stack.Screen name={Route.activitySuccess} component={ActivitySuccess} />
+              {withChat ? <Stack.Screen name={Route.chatScreen} component={ChatStandIn} /> : null}
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
@@ -80,4 +85,6 @@ function Harness() {
   );
 }
 
-export const renderActivities = () => render(<Harness />);
+/** `withChat` registers a chat screen, as the app does once its chat exists. */
+export const renderActivities = ({ withChat = false } = {}) =>
+  render(<Harness withChat={withChat} />);
