@@ -9,14 +9,7 @@ import { chatSelectedGroups } from '@/state/groups';
 import { appStore, setAtom } from '@/state/store';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
-import {
-  activity,
-  at,
-  holdActivities,
-  ME,
-  NOW_MS,
-  renderActivities,
-} from './activitiesTestHarness';
+import { activity, holdActivities, ME, NOW_MS, renderActivities } from './activitiesTestHarness';
 
 const deferred = () => {
   let resolve!: (value: unknown) => void;
