@@ -84,10 +84,10 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     receiveNotification: (notification: IncomingNotification) => handInNotification(notification),
     answerNotification: (answer: IncomingAnswer) => handInAnswer(answer),
     /** Replaces the app on the page by one of the galleries. */
-    showGallery(name: string) {
+    async showGallery(name: string) {
       const load = galleries[name];
       if (!load) throw new Error(`no gallery "${name}"`);
-      const Gallery = load();
+      const Gallery = (await load()).default;
       AppRegistry.registerComponent(`gallery-${name}`, () => Gallery);
       const rootTag = document.getElementById('root');
       AppRegistry.runApplication(`gallery-${name}`, { rootTag });

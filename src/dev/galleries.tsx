@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
 /**
- * The picture and widget galleries, for the browser suite's screenshots. Loaded lazily so a
- * build never evaluates them unless a test asks for one.
+ * The picture and widget galleries, for the browser suite's screenshots. Each is loaded when a
+ * test asks for it (on the web from a chunk of its own), so start-up neither parses nor
+ * evaluates them, nor the animation player and pictures they show.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const galleries: Record<string, () => ComponentType> = {
-  widgets: () => require('./gallery/WidgetsGallery').default,
-  icons: () => require('./gallery/IconsGallery').default,
-  signUpArt: () => require('./gallery/SignUpArtGallery').default,
-  animations: () => require('./gallery/AnimationsGallery').default,
-  activityArt: () => require('./gallery/ActivityArtGallery').default,
-  tourArt: () => require('./gallery/TourArtGallery').default,
+export const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
+  widgets: () => import('./gallery/WidgetsGallery'),
+  icons: () => import('./gallery/IconsGallery'),
+  signUpArt: () => import('./gallery/SignUpArtGallery'),
+  animations: () => import('./gallery/AnimationsGallery'),
+  activityArt: () => import('./gallery/ActivityArtGallery'),
+  tourArt: () => import('./gallery/TourArtGallery'),
 };
