@@ -51,3 +51,19 @@ test('crash reporting starts enabled outside development builds, without debug o
     { dsn: 'https://public@ingest.example/1', enabled: !__DEV__, debug: false },
   ]);
 });
+
+test('in the browser crash reporting loads its SDK only with a DSN, and starts it once it arrives', async () => {
+  const { sdk, start } = loadWithStandIn(
+    '@sentry/react-native',
+    '@/platform/crashReporting.web',
+    'startCrashReporting',
+  );
+  expect(start('')).toBe(false);
+  await Promise.resolve();
+  expect(sdk.evaluated).toBe(false);
+  expect(start('https://public@ingest.example/1')).toBe(true);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(sdk.calls).toEqual([
+    [{ dsn: 'https://public@ingest.example/1', enabled: !__DEV__, debug: false }],
+  ]);
+});
