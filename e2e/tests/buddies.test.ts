@@ -12,6 +12,7 @@ type Dev = {
   signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
   readAtom(key: string): unknown;
   navigate(route: string, params?: Record<string, unknown>): void;
+  firstScreenDecision(): string | null;
 };
 
 async function signIn(page: Page, phone: string) {
@@ -31,6 +32,13 @@ async function signIn(page: Page, phone: string) {
     null,
     { timeout: 20_000 },
   );
+  // The start-up decision replaces the stack once; navigate only after it.
+  await page.waitForFunction(
+    () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.firstScreenDecision(),
+    null,
+    { timeout: 20_000 },
+  );
+  await page.getByText('Explore', { exact: true }).last().waitFor({ timeout: 20_000 });
 }
 
 const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
@@ -114,6 +122,11 @@ describe('buddies', () => {
       });
       await app.page.getByTestId('pending-row-demo-theo').waitFor({ timeout: 20_000 });
       await screenshot(app.page, 'buddies-pending-list');
+      // The first visit's walkthrough comes 2000 ms after focus; this road declines it.
+      await app.page.getByText('Not now', { exact: true }).click({ timeout: 20_000 });
+      await app.page
+        .getByTestId('walkthrough-PendingClassify')
+        .waitFor({ state: 'detached', timeout: 20_000 });
       await app.page.getByTestId('pending-row-demo-theo').click();
       await app.page.getByTestId('classify-modal').waitFor();
       await screenshot(app.page, 'buddies-classify-sheet');
@@ -130,9 +143,26 @@ describe('buddies', () => {
         screen: 'BuddiesStack',
         params: { screen: 'Buddies', params: { screen: 'MyBuddies' } },
       });
-      await app.page.getByTestId('buddy-row-demo-theo').waitFor({ timeout: 20_000 });
+      // The first visit frames Theo's row and walks through his bucket and the filter.
+      const framed = app.page.getByTestId('walkthrough-MyBuddies');
+      await framed.waitFor({ timeout: 20_000 });
+      assert.equal(await framed.getByTestId('buddy-status-demo-theo').innerText(), 'Only Theo');
+      await app.page.waitForTimeout(700);
+      await screenshot(app.page, 'buddies-my-buddies-walkthrough');
+      await framed.getByTestId('buddy-row-demo-theo').click();
+      await app.page.getByText('Got it', { exact: true }).click();
+      await app.page.getByText('Apply', { exact: true }).click();
+      await app.page.getByText('Check out our filters', { exact: false }).waitFor();
+      await app.page.getByText('Got it', { exact: true }).click();
+      await app.page
+        .getByTestId('walkthrough-MyBuddiesFilter')
+        .waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(await app.page.getByTestId('buddy-status-demo-theo').innerText(), 'Only Theo');
+      await app.page.waitForTimeout(500);
       await screenshot(app.page, 'buddies-my-buddies');
+    } catch (error) {
+      await screenshot(app.page, 'buddies-failure').catch(() => undefined);
+      throw error;
     } finally {
       await app.close();
     }
