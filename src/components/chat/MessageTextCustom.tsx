@@ -64,6 +64,7 @@ export function MessageTextCustom({ currentMessage, isOwn }: MessageTextCustomPr
         )}
       </Text>
       <Text
+        numberOfLines={1}
         testID={`message-time-${currentMessage._id}`}
         style={[styles.time, { color: timeColor, fontFamily: theme.fontFamily.semiBold }]}
       >
@@ -74,8 +75,22 @@ export function MessageTextCustom({ currentMessage, isOwn }: MessageTextCustomPr
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 4 },
-  text: { paddingRight: 50 },
+  // The time keeps the bottom right corner; the text wraps before it.
+  area: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    paddingBottom: 6,
+  },
+  text: { flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
-  time: { fontSize: 12, alignSelf: 'flex-end', marginTop: -16 },
+  time: {
+    fontSize: 12,
+    marginLeft: 10,
+    marginBottom: 1,
+    minWidth: 50,
+    flexShrink: 0,
+    textAlign: 'right',
+  },
 });

@@ -53,7 +53,7 @@ export function MessageBubble(props: KitBubbleProps<ChatMessage>) {
   const showName = !own && startsSenderRun(currentMessage, previousMessage);
   const corners = { borderRadius: theme.borderRadii.l };
   return (
-    <View>
+    <View style={styles.bubble}>
       {showName ? (
         <Text
           testID={`message-sender-${currentMessage._id}`}
@@ -71,6 +71,9 @@ export function MessageBubble(props: KitBubbleProps<ChatMessage>) {
           left: { ...corners, backgroundColor: theme.colors.buttonSecondary },
           right: { ...corners, backgroundColor: theme.colors.chatSendBox },
         }}
+        // All four corners stay round, also between messages of one sender.
+        containerToNextStyle={{ left: corners, right: corners }}
+        containerToPreviousStyle={{ left: corners, right: corners }}
         renderTime={() => null}
         renderUsername={() => null}
         renderMessageText={(textProps) => (
@@ -177,8 +180,9 @@ export function ChatDay(props: KitDayProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '90%', justifyContent: 'space-around' },
+  row: { maxWidth: '90%' },
   ownRow: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
+  bubble: { flexShrink: 1 },
   sender: { fontSize: 12, marginBottom: 2, marginLeft: 4 },
   avatar: {
     width: 32,

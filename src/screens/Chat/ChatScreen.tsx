@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoDataIcon } from '@/components/chat';
 import { NoDataFound } from '@/components/common/NoDataFound';
@@ -38,6 +39,7 @@ export function ChatScreen() {
 
 function ChatContent({ activity, focused }: { activity: ActivityRecord; focused: boolean }) {
   const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
   const { loaded, fields } = useChatDocument(activity.id);
 
   useEffect(() => {
@@ -53,7 +55,7 @@ function ChatContent({ activity, focused }: { activity: ActivityRecord; focused:
   return (
     <View
       testID="chat-screen"
-      style={[styles.area, { backgroundColor: theme.colors.appBackground }]}
+      style={[styles.area, { backgroundColor: theme.colors.appBackground, paddingTop: insets.top }]}
     >
       {loaded ? (
         <ChatRoom
