@@ -1,5 +1,6 @@
 import { TrackedActivities } from '@/constants/analytics';
 import { fakeAnalytics } from '@/platform/testing/analytics';
+import { facebook } from '@/platform/facebook';
 import { fakeFacebook } from '@/platform/testing/facebook';
 import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
@@ -12,8 +13,10 @@ import {
   CLASSIFICATION_FAILED_TEXT,
   changePersonStatus,
   checkfbAccessToken,
+  isLinkedWithFbAndHasToken,
   phoneContactBatches,
   storeUserPhoneContacts,
+  syncFbFriends,
 } from './buddies';
 
 const ann: Buddy = { buddyId: 'a', name: 'Ann', status: 'new', fofStatus: 'new', locality: 'Here' };
@@ -153,5 +156,24 @@ describe('checkfbAccessToken', () => {
       }),
     ).rejects.toThrow('refresh failed');
     expect(getAtom(facebookLoginState).type).toBe('init');
+  });
+});
+
+describe('the Facebook link checks', () => {
+  it('a phone-only account is not linked and the SDK is not asked', async () => {
+    fakeFirebase.signIn({ uid: 'me', providerData: [{ providerId: 'phone' }] as never });
+    fakeFacebook.loggedIn = true;
+    const read = jest.spyOn(facebook, 'currentAccessToken');
+    await expect(isLinkedWithFbAndHasToken()).resolves.toBe(false);
+    await expect(syncFbFriends(true)).resolves.toBeUndefined();
+    expect(read).not.toHaveBeenCalled();
+    expect(getAtom(facebookLoginState).type).toBe('init');
+    expect(fakeFacebook.graphRequests).toEqual([]);
+  });
+
+  it('a linked account with a token is linked', async () => {
+    fakeFirebase.signIn({ uid: 'me', providerData: [{ providerId: 'facebook.com' }] as never });
+    fakeFacebook.loggedIn = true;
+    await expect(isLinkedWithFbAndHasToken()).resolves.toBe(true);
   });
 });
