@@ -8,8 +8,6 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ClassifyModal } from '@/components/buddies/ClassifyModal';
-
-import { ClassifyModal } from '@/components/buddies/ClassifyModal';
 import { NotificationBanner } from '@/components/notifications/NotificationBanner';
 import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { setAtom } from '@/state/store';
@@ -52,7 +50,6 @@ export function Navigation({ colorScheme, children }: NavigationProps) {
       fallback={<Text>Loading...</Text>}
     >
       <RootNavigator />
-      <ClassifyModal />
       <ClassifyModal />
       <NotificationBanner reloadStatefunc={requestActivitiesRefresh} />
       {children}
