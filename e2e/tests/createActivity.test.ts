@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { authAndProfiles } from '../../src/services/api';
+import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+
+const MAYA = '+16505550101';
+const THEO = '+16505550102';
+const TIMEOUT = { timeout: 20_000 };
+const ALL_WALKTHROUGHS_SEEN = {
+  hasSeenHome: true,
+  hasSeenActvities: true,
+  hasSeenBuddiesTab: true,
+  hasSeenNoBuddies: true,
+  hasSeenMyBuddies: true,
+  hasSeenPendingBuddies: true,
+  hasSeenExploreTab: true,
+  hasSeenContactPermission: true,
+  hasSeenSuggestedBuddies: true,
+  hasSeenNoSuggestedBuddies: true,
+};
+
+type Dev = {
+  signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
+  readAtom(key: string): unknown;
+  refreshActivities(): void;
+  call(name: string, request: unknown): Promise<unknown>;
+};
+type Held = {
+  loading: boolean;
+  data: Record<string, { id: string; activityName: string; status?: string }[]>;
+};
+
+async function signIn(page: Page, phone: string) {
+  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, TIMEOUT);
+  await page.evaluate(async (number) => {
+    const w = window as unknown as {
+      __VANTORO_DEV__: Dev;
+      __readSmsCode(p: string): Promise<string>;
+    };
+    await w.__VANTORO_DEV__.signInWithPhone(number, (p) => w.__readSmsCode(p));
+  }, phone);
+  await page.evaluate(
+    ({ name, flags }) =>
+      (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.call(name, {
+        walkthrough: flags,
+      }),
+    { name: authAndProfiles.updateWalkthroughStatus, flags: ALL_WALKTHROUGHS_SEEN },
+  );
+  // A fresh start of the signed-in app lands on the tabs; the first start waits for the backend.
+  await page.reload();
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
+  await page.waitForFunction(
+    () =>
+      !(
+        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
+          'myActivitiesAtom',
+        ) as Held
+      ).loading,
+    null,
+    TIMEOUT,
+  );
+}
+
+/** Waits until the held list `list` holds an activity that `match` picks, and returns it. */
+async function waitForHeld(page: Page, list: string, id: string) {
+  const handle = await page.waitForFunction(
+    ([name, wanted]) => {
+      const held = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
+        'myActivitiesAtom',
+      ) as Held;
+      return held.data[name]?.find((item) => item.id === wanted) ?? null;
+    },
+    [list, id] as const,
+    TIMEOUT,
+  );
+  return (await handle.jsonValue()) as { id: string; activityName: string; status?: string };
+}
+
+describe('creating an activity through the form', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('Maya creates a walk at a searched place for her buddies, and Theo holds the invitation after one refresh', async () => {
+    const maya = await openApp();
+    const theo = await openApp();
+    try {
+      await signIn(theo.page, THEO);
+      await inApp(maya, 'create-activity', async (page) => {
+        await signIn(page, MAYA);
+
+        // The create button's activity action opens the form.
+        await page.getByTestId('float-action-main').click();
+        await page.getByTestId('float-action-Activity').waitFor(TIMEOUT);
+        await page.waitForTimeout(600);
+        await page.getByTestId('float-action-Activity').click();
+        // A banner about an activity Maya already has comes first: dismiss it.
+        const close = page.getByTestId('activity-invitation-close');
+        const form = page.getByTestId('invite-button');
+        await Promise.race([close.waitFor(TIMEOUT), form.waitFor(TIMEOUT)]);
+        if (await close.isVisible()) {
+          await screenshot(page, 'create-activity-0-banner');
+          await close.click();
+        }
+        await form.waitFor(TIMEOUT);
+        // The map reports the demo position's area.
+        await page.getByTestId('search-address').getByText('Palo Alto').waitFor(TIMEOUT);
+        await screenshot(page, 'create-activity-1-form');
+
+        // Type: a walk (the tile is outlined once chosen).
+        await page.getByTestId('activity-type-more').click();
+        await page.getByTestId('activity-panel').waitFor(TIMEOUT);
+        await screenshot(page, 'create-activity-2-types');
+        await page.getByTestId('activity-type-walk').click();
+        await page.getByTestId('activity-panel').waitFor({ state: 'detached', ...TIMEOUT });
+
+        // Time: the suggested window, starting in eight minutes for thirty minutes.
+        await page.getByText("I'm available between").scrollIntoViewIfNeeded();
+        await screenshot(page, 'create-activity-3-time');
+
+        // Place: found by search on the area screen, handed back to the map.
+        await page.getByTestId('search-address').click();
+        await page.getByText('Choose your area').waitFor(TIMEOUT);
+        await page.getByPlaceholder('Search').fill('Rinconada');
+        await page.getByTestId('place-prediction-park-rinconada').waitFor(TIMEOUT);
+        await screenshot(page, 'create-activity-4-place-search');
+        await page.getByTestId('place-prediction-park-rinconada').click();
+        await form.waitFor(TIMEOUT);
+        await page.waitForTimeout(600);
+        await screenshot(page, 'create-activity-5-place-picked');
+
+        // Invitees: the Advanced mode shows who can join; buddies it is.
+        await page.getByTestId('mode-toggle').click();
+        await page.getByTestId('chip-Buddies').click();
+        await page.getByTestId('chip-Buddies').scrollIntoViewIfNeeded();
+        await screenshot(page, 'create-activity-6-invitees');
+
+        await form.scrollIntoViewIfNeeded();
+        await form.click();
+        const idHandle = await page.waitForFunction(
+          () =>
+            ((window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
+              'lastClickOnActivityAtom',
+            ) as string) || null,
+          null,
+          TIMEOUT,
+        );
+        const activityId = String(await idHandle.jsonValue());
+        const sent = await waitForHeld(page, 'sentInvites', activityId);
+        assert.equal(sent.activityName, 'walk');
+        // The form stays as it was, its button locked for a minute against a second send.
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="invite-button"]')
+              ?.getAttribute('aria-disabled') === 'true',
+          null,
+          TIMEOUT,
+        );
+        await screenshot(page, 'create-activity-7-sent');
+
+        await theo.page.evaluate(() =>
+          (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.refreshActivities(),
+        );
+        const invitation = await waitForHeld(theo.page, 'recievedInvities', activityId);
+        assert.equal(invitation.status, 'invited');
+        assert.equal(invitation.activityName, 'walk');
+        await theo.page.getByTestId('tab-ActivityListStack').click();
+        await theo.page.getByTestId('activity-page-WaitingOnList').click();
+        await theo.page.getByTestId(`activity-card-${activityId}`).first().waitFor(TIMEOUT);
+        await theo.page.waitForTimeout(600);
+        await screenshot(theo.page, 'create-activity-8-invited');
+
+        const errors = maya.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
+        assert.deepEqual(errors, [], maya.failedRequests.join('\n'));
+      });
+    } finally {
+      await theo.close();
+    }
+  });
+});
