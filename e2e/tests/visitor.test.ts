@@ -137,6 +137,15 @@ describe('visitor', () => {
     });
   });
 
+  test('a visitor opening an event link, whose page is not in the app yet, lands on the visitor tabs', async () => {
+    const app = await openApp('/events/E');
+    await inApp(app, 'visitor-event-link', async (page) => {
+      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 5_000 });
+      await screenshot(page, 'visitor-event-link');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
   test('the visitor settings page leads to the how-to menu, a tour and back, and to the legal pages', async () => {
     const app = await openApp();
     await inApp(app, 'visitor-settings', async (page) => {

@@ -117,6 +117,18 @@ test('a launch link is queued and handed to the first-screen choice', async () =
   expect(lastFirstScreenDecision()).toBe('events');
 });
 
+test("a visitor's link to a page not in the app yet lands on the visitor tabs, the link kept", async () => {
+  fakeLinking.setLaunchLink('https://vantoro.test/events/E');
+  renderApp();
+  await advance(3000);
+  expect(lastFirstScreenDecision()).toBe('events');
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  expect(screen.getByTestId('pre-sign-up-home')).toBeTruthy();
+  expect(getAtom(deepLinksState)).toEqual([
+    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: false },
+  ]);
+});
+
 test('a launch link the splash opens as the first screen is marked handed on', async () => {
   const link = 'https://vantoro.test/activity/A1';
   fakeLinking.setLaunchLink(link);

@@ -48,9 +48,16 @@ export function Splash({
   }, [known, uid, phoneNumber, providerKey]);
 
   const goTo = useCallback(
-    (route: string, params?: Record<string, unknown>) => {
+    (route: string, params?: Record<string, unknown>, fallback?: string) => {
       recordFirstScreenDecision(route);
       const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
+      if (!registered.includes(route) && fallback && registered.includes(fallback)) {
+        // A visitor's link to a page not in the app yet: the visitor's own first screen, the
+        // link kept in the queue, rather than a splash screen that never ends.
+        console.log(`First screen: ${route} (not in the app yet; ${fallback} instead)`);
+        navigation.reset({ index: 0, routes: [{ name: fallback as RootRoute }] });
+        return;
+      }
       if (!registered.includes(route)) {
         console.log(`First screen: ${route} (not in the app yet; the splash screen stays)`);
         return;

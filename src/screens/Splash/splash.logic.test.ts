@@ -101,6 +101,25 @@ describe('decideSplashCheck with a pending link', () => {
     expect(decision.goTo).toBe(goTo);
     if (goTo === 'events') expect(decision.params).toEqual({ deepLink: pendingLink.link });
   });
+
+  test.each([
+    ['a visitor keeps the visitor tabs to fall back on', { user: null }, 'BeforeLoginBottomTab'],
+    [
+      'a visitor who once submitted a code keeps the sign-in choice',
+      { user: null, isPresignupCompleted: true },
+      'InitAuth',
+    ],
+    ['a signed-in user has none', {}, undefined],
+  ] as const)('%s', (_name, change, fallback) => {
+    const decision = decideSplashCheck({
+      ...base,
+      counter: 1,
+      ...change,
+      pendingLink,
+    } as SplashSnapshot);
+    expect(decision.goTo).toBe('events');
+    expect(decision.fallback).toBe(fallback);
+  });
 });
 
 test('the banner takes six words of a shuffle of the activity words', () => {

@@ -23,6 +23,8 @@ export interface SplashSnapshot {
 export interface SplashDecision {
   goTo?: Route | string;
   params?: Record<string, unknown>;
+  /** A visitor's first screen without the link, taken while the link's page is not in the app. */
+  fallback?: Route;
   counter?: 0 | 1;
   authType?: AuthType;
   log?: string;
@@ -82,5 +84,6 @@ export function decideSplashCheck(snapshot: SplashSnapshot): SplashDecision {
   const decision = decideFirstScreen(snapshot);
   const link = snapshot.pendingLink;
   if (!link || !decision.goTo || SIGN_UP_STEPS.includes(decision.goTo)) return decision;
-  return { ...decision, goTo: link.route, params: { deepLink: link.link } };
+  const withLink = { ...decision, goTo: link.route, params: { deepLink: link.link } };
+  return isSignedIn(snapshot.user) ? withLink : { ...withLink, fallback: decision.goTo as Route };
 }

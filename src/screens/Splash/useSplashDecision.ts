@@ -25,8 +25,8 @@ export interface SplashDecisionInputs {
   beforeDecide?: () => void;
   /** Applies a decision's side effects other than navigation (auth method, logs). */
   onDecision?: (decision: SplashDecision) => void;
-  /** The one navigation of the splash screen. */
-  goTo: (route: string, params?: Record<string, unknown>) => void;
+  /** The one navigation of the splash screen; `fallback` stands in for a page not in the app. */
+  goTo: (route: string, params?: Record<string, unknown>, fallback?: string) => void;
 }
 
 /**
@@ -50,10 +50,11 @@ export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 
   const providersKey = user ? user.providerIds.join('\n') : '';
   const signedIn = isSignedIn(user);
 
-  const goOnce = (route: string, params?: Record<string, unknown>) => {
+  const goOnce = (route: string, params?: Record<string, unknown>, fallback?: string) => {
     if (navigated.current || !alive.current) return;
     navigated.current = true;
-    latest.current.goTo(route, params);
+    if (fallback) latest.current.goTo(route, params, fallback);
+    else latest.current.goTo(route, params);
   };
 
   useEffect(() => {
@@ -81,7 +82,7 @@ export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 
       if (decision.log) console.log(decision.log);
       current.onDecision?.(decision);
       if (decision.counter !== undefined) setCounter(decision.counter);
-      if (decision.goTo) goOnce(decision.goTo, decision.params);
+      if (decision.goTo) goOnce(decision.goTo, decision.params, decision.fallback);
     }, SPLASH_CHECK_DELAY_MS);
     checks.current.add(timer);
     // Each change schedules its own check; earlier checks stay scheduled.
