@@ -57,12 +57,13 @@ async function waitForSignedInTabs(page: Page): Promise<void> {
 }
 
 /** Opens the demo walk's chat the way a user does: the Chat tab, then its row. */
-async function openWalkChat(page: Page): Promise<void> {
+async function openWalkChat(page: Page, shotOfTab?: string): Promise<void> {
   await page.bringToFront();
-  await page.evaluate(() =>
-    (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.navigate('ActivitiesChatList'),
-  );
-  await page.getByTestId(`chat-row-${DEMO_CHAT_ACTIVITY}`).click({ timeout: 20_000 });
+  await page.getByTestId('tab-ActivitiesChatList').click();
+  const row = page.getByTestId(`chat-row-${DEMO_CHAT_ACTIVITY}`);
+  await row.waitFor({ timeout: 20_000 });
+  if (shotOfTab) await screenshot(page, shotOfTab);
+  await row.click();
   await page.getByTestId('chat-room-header').waitFor({ timeout: 20_000 });
 }
 
@@ -143,7 +144,7 @@ describe('activity chat', () => {
       assert.equal(await signIn(theo.page, THEO), 'demo-theo');
       await waitForSignedInTabs(maya.page);
       await waitForSignedInTabs(theo.page);
-      await openWalkChat(maya.page);
+      await openWalkChat(maya.page, 'chats-tab');
       await openWalkChat(theo.page);
       // The backend's opening note is there for both.
       await maya.page.getByText('The walk is on! Say hi to everyone here.').waitFor();

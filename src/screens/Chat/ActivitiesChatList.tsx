@@ -125,7 +125,12 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     overflow: 'hidden',
   },
-  sectionHeader: { alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  sectionHeader: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 12,
+    marginHorizontal: 24,
+  },
   line: { position: 'absolute', left: 0, right: 0, height: 1 },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 2 },
   pillText: { fontSize: 12 },
