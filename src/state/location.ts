@@ -237,7 +237,7 @@ const PERMISSION_MESSAGE =
 export const MAX_PERMISSION_ROUNDS = 3;
 
 /** One round of asking; true when the permission is granted. */
-async function askLocationPermission(): Promise<boolean> {
+async function _getLocationPermission(): Promise<boolean> {
   if (getAtom(recentlyGotLocationPermissionAtom)) return true;
   let answer = await locationClient.requestForegroundPermission();
   if (answer.status !== 'granted' && answer.canAskAgain) {
@@ -260,7 +260,7 @@ async function askLocationPermission(): Promise<boolean> {
 export async function getLocation(): Promise<PositionReading | undefined> {
   let granted = false;
   for (let round = 0; round < MAX_PERMISSION_ROUNDS && !granted; round += 1) {
-    granted = await askLocationPermission();
+    granted = await _getLocationPermission();
   }
   if (!granted) return undefined;
   const remembered = getAtom(recentlyGotLocationAtom);

@@ -46,35 +46,44 @@ export function JoinGroupModal({
           <Button type="outline" title="Create a new group" />
         </View>
       ) : (
-        groupList.map((group) => (
-          <Pressable
-            key={group.groupId}
-            testID={`group-row-${group.groupId}`}
-            accessibilityRole="button"
-            onPress={() => onSelectGroup(group.groupId)}
-            style={styles.row}
-          >
-            <View
-              testID={`group-badge-${group.groupId}`}
-              style={[
-                styles.badge,
-                { backgroundColor: group.groupThemeVisualInfo?.color || colors.textTerms },
-              ]}
-            >
-              <Text style={styles.emoji}>{group.groupThemeVisualInfo?.icon ?? ''}</Text>
-            </View>
-            <Text style={styles.name}>{group.groupName ?? ''}</Text>
-            <Icon
-              testID={`group-mark-${group.groupId}`}
-              name={group.isSelected ? 'minus-circle' : 'plus-circle'}
-              type="antdesign"
-              size={32}
-              color={group.isSelected ? colors.errorText : colors.successGreen}
-            />
-          </Pressable>
-        ))
+        groupList.map((group) => renderUserGroup(group, onSelectGroup, colors))
       )}
     </ScrollView>
+  );
+}
+
+/** One row of the picker: the group's badge, its name and its mark. */
+function renderUserGroup(
+  group: GroupPickerEntry,
+  onSelectGroup: (groupId: string) => void,
+  colors: ReturnType<typeof useTheme>['theme']['colors'],
+) {
+  return (
+    <Pressable
+      key={group.groupId}
+      testID={`group-row-${group.groupId}`}
+      accessibilityRole="button"
+      onPress={() => onSelectGroup(group.groupId)}
+      style={styles.row}
+    >
+      <View
+        testID={`group-badge-${group.groupId}`}
+        style={[
+          styles.badge,
+          { backgroundColor: group.groupThemeVisualInfo?.color || colors.textTerms },
+        ]}
+      >
+        <Text style={styles.emoji}>{group.groupThemeVisualInfo?.icon ?? ''}</Text>
+      </View>
+      <Text style={styles.name}>{group.groupName ?? ''}</Text>
+      <Icon
+        testID={`group-mark-${group.groupId}`}
+        name={group.isSelected ? 'minus-circle' : 'plus-circle'}
+        type="antdesign"
+        size={32}
+        color={group.isSelected ? colors.errorText : colors.successGreen}
+      />
+    </Pressable>
   );
 }
 

@@ -166,7 +166,7 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
 
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
-  const onInvite = async () => {
+  const preventDuplicateActivity = async () => {
     // One press per minute; a failure unlocks at once so the user can correct and resend.
     setLocked(true);
     clearTimeout(lockTimer.current);
@@ -210,7 +210,24 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
   const { people } = form;
   const chips = criteriaChips(people.howManyPeople);
   const inviteEnabled = canInvite(form, { locked, running, nowMs: nowMs() });
-  const onSliderValues = (values: number[]) => dispatch({ type: 'people', values, fromGroupPage });
+  const onValuesChange = (values: number[]) => dispatch({ type: 'people', values, fromGroupPage });
+  const onValuesChangeFinish = (values: number[]) => {
+    onValuesChange(values);
+    setScrollEnabled(true);
+  };
+  const onWhoCanJoinChange = (list: string[], buddiesChosen?: boolean) => {
+    dispatch({ type: 'whoCanJoin', list, buddiesChosen });
+    setGroupList((groups) => groups.map((group) => ({ ...group, isSelected: false })));
+  };
+  const onSelectGroup = (groupId: string) => {
+    const picked = pickGroup(groupList, groupId);
+    setGroupList(picked.list);
+    setGroupPickerOpen(false);
+    dispatch({ type: 'group', selected: picked.selected, whoCanJoin: picked.whoCanJoin });
+  };
+  const handleSetStartTime = (value: Date) => dispatch({ type: 'start', value });
+  const handleSetEndTime = (value: Date) => dispatch({ type: 'end', value });
+  const handleSetDuration = (minutes: number) => dispatch({ type: 'duration', minutes });
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -261,11 +278,8 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
           minStep={people.minNumberOfPeople}
           maxStep={people.howManyPeople}
           onValuesChangeStart={() => setScrollEnabled(false)}
-          onValuesChange={onSliderValues}
-          onValuesChangeFinish={(values) => {
-            onSliderValues(values);
-            setScrollEnabled(true);
-          }}
+          onValuesChange={onValuesChange}
+          onValuesChangeFinish={onValuesChangeFinish}
         />
         <Text testID="people-sentence" style={styles.sentence}>
           {peopleSentence(people.minNumberOfPeople, people.howManyPeople)}
@@ -290,16 +304,7 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
                     title={chip.title}
                     checked={checked}
                     {...orange}
-                    onPress={() => {
-                      dispatch({
-                        type: 'whoCanJoin',
-                        list: chip.criteria,
-                        buddiesChosen: chip.setsBuddiesChosen,
-                      });
-                      setGroupList((list) =>
-                        list.map((group) => ({ ...group, isSelected: false })),
-                      );
-                    }}
+                    onPress={() => onWhoCanJoinChange(chip.criteria, chip.setsBuddiesChosen)}
                   />
                 );
               })}
@@ -315,11 +320,11 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
         <Text style={styles.heading}>I&apos;m available between</Text>
         <SelectTime
           startDateTime={form.requestStartTime}
-          setStartDateTime={(value) => dispatch({ type: 'start', value })}
+          setStartDateTime={handleSetStartTime}
           endDateTime={form.requestEndTime}
-          setEndDateTime={(value) => dispatch({ type: 'end', value })}
+          setEndDateTime={handleSetEndTime}
           duration={form.duration}
-          setDuration={(minutes) => dispatch({ type: 'duration', minutes })}
+          setDuration={handleSetDuration}
           durationLimit={form.durationLimit}
           setDurationLimit={(minutes) => dispatch({ type: 'durationLimit', minutes })}
         />
@@ -351,7 +356,7 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
           title="Invite"
           loading={running}
           disabled={!inviteEnabled}
-          onPress={() => void onInvite()}
+          onPress={() => void preventDuplicateActivity()}
           containerStyle={styles.invite}
         />
       </ScrollView>
@@ -372,12 +377,7 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
               ),
             )
           }
-          onSelectGroup={(groupId) => {
-            const picked = pickGroup(groupList, groupId);
-            setGroupList(picked.list);
-            setGroupPickerOpen(false);
-            dispatch({ type: 'group', selected: picked.selected, whoCanJoin: picked.whoCanJoin });
-          }}
+          onSelectGroup={onSelectGroup}
         />
       </CustomModal>
     </SafeAreaView>

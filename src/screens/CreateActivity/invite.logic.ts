@@ -42,8 +42,21 @@ export function normaliseRange(values: readonly number[]): { min: number; max: n
 }
 
 /**
- * One report of the people slider. Opened from a group page the who-can-join rule is skipped,
- * so the page's group stays the choice.
+ * The people rule (`onMaxNumberOfPeopleChange`): the new maximum is stored; at 1 the list is
+ * plain buddies again, and a maximum leaving 2 without Buddies chosen takes in their friends.
+ */
+export function onMaxNumberOfPeopleChange(state: PeopleState, max: number): PeopleState {
+  const next = { ...state, howManyPeople: max };
+  if (max === 1) return { ...next, whoCanJoin: [buddies], buddiesChosen: false };
+  if (state.howManyPeople === 2 && !state.buddiesChosen) {
+    return { ...next, whoCanJoin: [buddies, friendsOfBuddiesIfBuddyJoined] };
+  }
+  return next;
+}
+
+/**
+ * One report of the people slider. Opened from a group page the people rule is skipped, so the
+ * page's group stays the choice.
  */
 export function applyPeopleReport(
   state: PeopleState,
@@ -51,13 +64,9 @@ export function applyPeopleReport(
   fromGroupPage: boolean,
 ): PeopleState {
   const { min, max } = normaliseRange(values);
-  const next = { ...state, minNumberOfPeople: min, howManyPeople: max };
-  if (fromGroupPage) return next;
-  if (max === 1) return { ...next, whoCanJoin: [buddies], buddiesChosen: false };
-  if (state.howManyPeople === 2 && !state.buddiesChosen) {
-    return { ...next, whoCanJoin: [buddies, friendsOfBuddiesIfBuddyJoined] };
-  }
-  return next;
+  const withMin = { ...state, minNumberOfPeople: min };
+  if (fromGroupPage) return { ...withMin, howManyPeople: max };
+  return onMaxNumberOfPeopleChange(withMin, max);
 }
 
 export function peopleSentence(min: number, max: number): string {
