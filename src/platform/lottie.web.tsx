@@ -1,4 +1,4 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,8 +9,42 @@ export type { LottieAnimationProps, LottieDocument } from './lottie.types';
 /** Where the export puts the player's wasm, at the web root; the default would be a CDN. */
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 
-// The React wrapper bundles its own copy of the web player, so the address is set through it.
-setWasmUrl(LOTTIE_WASM_PATH);
+type WebPlayer = typeof import('@lottiefiles/dotlottie-react');
+
+// The web player is large: it comes from a chunk of its own with the first animation shown.
+let player: WebPlayer | undefined;
+let loadingPlayer: Promise<WebPlayer> | undefined;
+function loadPlayer(): Promise<WebPlayer> {
+  loadingPlayer ??= import('@lottiefiles/dotlottie-react').then(
+    (loaded) => {
+      // The React wrapper bundles its own copy of the web player, so the address is set through it.
+      loaded.setWasmUrl(LOTTIE_WASM_PATH);
+      player = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loadingPlayer = undefined;
+      throw error;
+    },
+  );
+  return loadingPlayer;
+}
+
+function useWebPlayer(): WebPlayer | undefined {
+  const [loaded, setLoaded] = useState(() => player);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    loadPlayer().then(
+      (ready) => live && setLoaded(ready),
+      (error: unknown) => console.warn('The animation player could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 export function LottieAnimation({
   source,
@@ -21,39 +55,42 @@ export function LottieAnimation({
   frame,
   testID,
 }: LottieAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const web = useWebPlayer();
+  const [instance, setInstance] = useState<DotLottie | null>(null);
   const onFinish = useRef(onAnimationFinish);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
   });
 
   useEffect(() => {
-    if (!player) return undefined;
+    if (!instance) return undefined;
     const complete = () => onFinish.current?.(false);
-    player.addEventListener('complete', complete);
-    return () => player.removeEventListener('complete', complete);
-  }, [player]);
+    instance.addEventListener('complete', complete);
+    return () => instance.removeEventListener('complete', complete);
+  }, [instance]);
 
   useEffect(() => {
-    if (!player || frame === undefined) return undefined;
+    if (!instance || frame === undefined) return undefined;
     const show = () => {
-      player.pause();
-      player.setFrame(frame);
+      instance.pause();
+      instance.setFrame(frame);
     };
-    if (player.isLoaded) show();
-    player.addEventListener('load', show);
-    return () => player.removeEventListener('load', show);
-  }, [player, frame]);
+    if (instance.isLoaded) show();
+    instance.addEventListener('load', show);
+    return () => instance.removeEventListener('load', show);
+  }, [instance, frame]);
 
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay={frame === undefined ? autoPlay : false}
-        loop={loop ?? true}
-        layout={{ fit: 'contain', align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-      />
+      {web ? (
+        <web.DotLottieReact
+          data={source as unknown as Record<string, unknown>}
+          autoplay={frame === undefined ? autoPlay : false}
+          loop={loop ?? true}
+          layout={{ fit: 'contain', align: [0.5, 0.5] }}
+          dotLottieRefCallback={setInstance}
+        />
+      ) : null}
     </View>
   );
 }
