@@ -6,8 +6,7 @@ export {
   MessageBubble,
   MessageComposer,
   MessageContainer,
-  MessageInput,
-  MessageInput as MessageInputToolbar,
+  MessageInputToolbar as MessageInput,
 } from './renderers';
 export { MessageTextCustom } from './MessageTextCustom';
 export { ChatRoomProfileHeader } from './ChatRoomProfileHeader';

@@ -109,7 +109,7 @@ export function MessageAvatar(props: KitAvatarProps<ChatMessage> & WithUser) {
 }
 
 /** The input bar without its top line, centred, on the app background. */
-export function MessageInput(props: KitInputToolbarProps<ChatMessage>) {
+export function MessageInputToolbar(props: KitInputToolbarProps<ChatMessage>) {
   const { theme } = useTheme();
   return (
     <KitInputToolbar
