@@ -54,6 +54,8 @@ const settings = {
     placesHost: env('PLACES_HOST', 'http://localhost:5001/places'),
     // The browser's stand-in position against the local backend.
     demoPositionUrl: env('DEMO_POSITION_URL', 'http://localhost:5001/__dev/demo-position'),
+    // The Android map's Google Maps key; a client key of the project, not a secret.
+    googleMapsAndroidKey: env('GOOGLE_MAPS_ANDROID_KEY'),
   },
 };
 
@@ -68,6 +70,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.quorvi.quorviapp',
+    config: { googleMaps: { apiKey: settings.services.googleMapsAndroidKey } },
   },
   ios: {
     bundleIdentifier: 'com.quorvi.quorviapp',

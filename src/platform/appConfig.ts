@@ -50,6 +50,7 @@ const EMPTY: AppSettings = {
     reverseGeocodeHost: '',
     placesHost: '',
     demoPositionUrl: '',
+    googleMapsAndroidKey: '',
   },
 };
 

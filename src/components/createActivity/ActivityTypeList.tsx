@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import SearchIcon from '@/components/svg/widgets/SearchIcon';
 import type { ActivityChoice } from '@/state/activities/activityChoices';
 
 import { ActivityTypeButton } from './ActivityTypeButton';
@@ -11,6 +10,7 @@ import {
   initialPickerLists,
   type PickerEntry,
 } from './activityTypeList.logic';
+import { SearchBar } from './SearchBar';
 
 export interface ActivityTypeListProps {
   activityType: readonly ActivityChoice[];
@@ -66,16 +66,12 @@ export function ActivityTypeList({
       <ActivityGrid entries={lists.quick} selectedActivity={selectedActivity} onSelect={onSelect} />
       {panelOpen ? (
         <>
-          <View style={styles.search}>
-            <TextInput
-              testID="activity-search"
-              placeholder="Search activities"
-              value={search}
-              onChangeText={setSearch}
-              style={styles.searchInput}
-            />
-            <SearchIcon />
-          </View>
+          <SearchBar
+            testID="activity-search"
+            placeholder="Search activities"
+            value={search}
+            onChangeText={setSearch}
+          />
           <View testID="activity-panel" style={styles.panel}>
             <ActivityGrid
               entries={filterPanel(lists.panel, search)}
@@ -91,16 +87,6 @@ export function ActivityTypeList({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#E6E6E6',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginVertical: 8,
-  },
-  searchInput: { flex: 1, height: 40 },
   panel: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

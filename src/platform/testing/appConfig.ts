@@ -47,6 +47,7 @@ export const defaultTestSettings: AppSettings = {
     reverseGeocodeHost: 'https://geocode.vantoro.test',
     placesHost: 'https://places.vantoro.test',
     demoPositionUrl: 'https://dev.vantoro.test/__dev/demo-position',
+    googleMapsAndroidKey: '',
   },
 };
 
