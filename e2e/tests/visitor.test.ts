@@ -119,6 +119,8 @@ describe('visitor', () => {
       await page.getByTestId('float-action-main').click();
       const prompt = page.getByTestId('force-sign-up-pop-up');
       await prompt.waitFor();
+      await waitFullyShown(page, 'force-sign-up-pop-up', 5_000);
+      await page.waitForTimeout(600);
       await screenshot(page, 'visitor-create-prompt');
       await prompt.getByText('Sign up', { exact: true }).click();
 

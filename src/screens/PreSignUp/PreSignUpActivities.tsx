@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ActivityFilterSheet from '@/components/activities/ActivityFilterSheet';
 import { ActivityTabInfoPopup } from '@/components/activities/ActivityTabInfoPopup';
 import { Tabs } from '@/components/activities/Tabs';
+import { CircleButton, CircleButtonTypes } from '@/components/buttons/CircleButton';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { makeStyles, useTheme } from '@/components/kit';
 import { CustomModal } from '@/components/modals/fading/CustomModal';
@@ -16,6 +17,7 @@ import QuestionIcon from '@/components/svg/home/QuestionIcon';
 import FilterIcon from '@/components/svg/preSignUp/FilterIcon';
 import { NormalText } from '@/components/text/NormalText';
 import { ASPECT_RATIO } from '@/constants/metrics';
+import { DarkLightColor } from '@/constants/theme';
 import { currentTab } from '@/navigation/currentTab';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
@@ -32,16 +34,7 @@ export const useStyles = makeStyles((theme) => ({
   title: { fontSize: 26, fontWeight: 'bold', color: theme.colors.white },
   question: { marginLeft: 8 },
   spacer: { flex: 1 },
-  filter: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: theme.colors.white,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  filter: { borderWidth: 1, borderColor: theme.colors.white },
   body: {
     flex: 1,
     marginTop: 32,
@@ -157,15 +150,16 @@ export function PreSignUpActivities() {
           <QuestionIcon />
         </Pressable>
         <View style={styles.spacer} />
-        <Pressable
+        <CircleButton
           testID="pre-sign-up-activities-filter"
           accessibilityRole="button"
           accessibilityLabel="Filters"
-          style={styles.filter}
+          type={CircleButtonTypes.MEDIUM}
+          bgColor={DarkLightColor}
+          containerStyle={styles.filter}
+          icon={<FilterIcon />}
           onPress={() => setFilterOpen(true)}
-        >
-          <FilterIcon />
-        </Pressable>
+        />
       </View>
       <View style={styles.body}>
         <ActivityTabs selectedTabs={selectedTabs} setSelectedTabs={setSelectedTabs} />
