@@ -1,6 +1,6 @@
 import { definePicture } from '../kit';
 import { circlePath, ellipsePath, roundedRectPath } from '../kit/geometry';
-import { clippedScene, groundLine, INK, PURPLE, SLATE, type Shape } from './scene';
+import { barPath, clippedScene, groundLine, INK, PURPLE, SLATE, type Shape } from './scene';
 
 const wheel = (x: number): Shape[] => [
   { d: circlePath(x, 28, 5.5) + circlePath(x, 28, 5.05, 'counterclockwise'), fill: SLATE },
@@ -37,9 +37,19 @@ const SHAPES: Shape[] = [
   ...wheel(8.4),
   ...wheel(34.6),
   // Frame, fork and seat post; chain ring and pedals.
-  { d: 'M8.4 28L14 19.6L25.4 19.6L34.6 28L33.9 28.4L25.1 20.3L20.8 27.6L8.9 28.4Z', fill: SLATE },
-  { d: 'M14.2 19.4L20.6 27.7L20 28L13.6 19.8Z', fill: SLATE },
-  { d: 'M25.2 20L26.4 16.5L27 16.7L25.9 20.2Z', fill: SLATE },
+  {
+    d:
+      barPath(8.4, 28, 14.6, 19.8, 0.6) +
+      barPath(14.6, 19.8, 26, 19.8, 0.6) +
+      barPath(14.6, 19.8, 20.5, 27.9, 0.6) +
+      barPath(8.4, 28, 20.5, 27.9, 0.5) +
+      barPath(20.5, 27.9, 26, 19.8, 0.6) +
+      barPath(26, 19.8, 34.6, 28, 0.6) +
+      barPath(26, 19.8, 27, 16.6, 0.6) +
+      barPath(14.6, 19.8, 14, 18.2, 0.6),
+    fill: SLATE,
+  },
+  { d: barPath(19, 26.4, 22, 29.4, 0.5) + roundedRectPath(21.2, 29.1, 1.6, 0.5, 0.2), fill: SLATE },
   { d: circlePath(20.5, 27.9, 1), fill: SLATE },
   { d: roundedRectPath(12.4, 18.3, 3.2, 1.2, 0.6), fill: PURPLE },
   { d: roundedRectPath(25.4, 15.6, 3.2, 1.2, 0.6), fill: PURPLE },

@@ -145,3 +145,13 @@ export function clippedScene(
     </>
   );
 }
+
+/** A straight bar `w` thick from (x1, y1) to (x2, y2), as a filled outline. */
+export function barPath(x1: number, y1: number, x2: number, y2: number, w: number): string {
+  const length = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const nx = (-(y2 - y1) / length) * (w / 2);
+  const ny = ((x2 - x1) / length) * (w / 2);
+  const p = (x: number, y: number) =>
+    `${Math.round(x * 1000) / 1000} ${Math.round(y * 1000) / 1000}`;
+  return `M${p(x1 + nx, y1 + ny)}L${p(x2 + nx, y2 + ny)}L${p(x2 - nx, y2 - ny)}L${p(x1 - nx, y1 - ny)}Z`;
+}
