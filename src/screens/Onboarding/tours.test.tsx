@@ -12,6 +12,7 @@ import { getAtom, resetAtom, setAtom } from '@/state/store';
 import { userWalkThroughAtom } from '@/state/walkthrough';
 
 import { AppOnboarding } from './AppOnboarding';
+import { EventGroupWelcomeMessage } from './EventGroupWelcomeMessage';
 import { PresignUpEventOnboarding } from './PresignUpEventOnboarding';
 import { PresignUpGroupOnboarding } from './PresignUpGroupOnboarding';
 
@@ -155,4 +156,43 @@ describe('AppOnboarding', () => {
     await pressNext(5);
     expect(probeParams(screen.getByTestId('probe-events'))).toEqual({ eventId: 'E3' });
   });
+});
+
+it('a visitor who pressed "Get started" on the welcome message lands on the event once after sign-up', async () => {
+  resetAtom('firebaseAuthUser');
+  renderSteps({
+    screens: { EventGroupWelcomeMessage, AppOnboarding },
+    probes: ['EventPage', 'InitAuth', 'ProfileProcessing', 'Root', 'events'],
+    initial: 'EventPage',
+  });
+  await advance(50);
+  act(() =>
+    navigationRef.navigate('EventGroupWelcomeMessage', {
+      title: 'Rooftop night',
+      type: 'events',
+      id: 'E5',
+    }),
+  );
+  await advance(100);
+  fireEvent.press(screen.getByText('Get started'));
+  await advance(100);
+  expect(focusedRoute()).toBe('InitAuth');
+
+  // Signed up: the profile save opens the tour.
+  setAtom(authUserIdAtom, 'u-new');
+  act(() => navigationRef.navigate('ProfileProcessing' as never));
+  await advance(50);
+  act(() => navigationRef.navigate('AppOnboarding'));
+  await advance(100);
+  fireEvent.press(screen.getByTestId('tour-skip'));
+  await advance(100);
+  expect(focusedRoute()).toBe('events');
+  expect(probeParams(screen.getByTestId('probe-events'))).toEqual({ eventId: 'E5' });
+
+  // Once: back on the tour, its end leads into the tabs.
+  act(() => navigationRef.goBack());
+  await advance(100);
+  fireEvent.press(screen.getByTestId('tour-skip'));
+  await advance(100);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
 });
