@@ -10,6 +10,7 @@ import { fakeMap } from '@/platform/testing/map';
 import { localityCacheForTests, locationState } from '@/state/location';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { appStore, resetAtom, setAtom } from '@/state/store';
+import { nowMs } from '@/utils/dates';
 
 import { CommonMap } from './CommonMap';
 import type { MapLocation } from './commonMap.logic';
@@ -33,7 +34,7 @@ const deviceAt = (latitude: number, longitude: number) =>
   setAtom(locationState, {
     location: { coords: { latitude, longitude } },
     locality: '',
-    timestamp: Date.now(),
+    timestamp: nowMs(),
     refreshCounter: 0,
   });
 
