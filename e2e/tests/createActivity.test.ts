@@ -109,6 +109,27 @@ describe('creating an activity through the form', () => {
         await page.getByTestId('search-address').getByText('Palo Alto').waitFor(TIMEOUT);
         await screenshot(page, 'create-activity-1-form');
 
+        // The browser's map: the pin can be dragged, and the map then centres on it, so the
+        // device position's dot ends up where the drag started from, offset the other way.
+        const canvas = page.getByTestId('map-canvas');
+        await canvas.scrollIntoViewIfNeeded();
+        const box = (await canvas.boundingBox())!;
+        const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.move(cx, cy);
+        await page.mouse.down();
+        await page.mouse.move(cx + 60, cy + 45, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForTimeout(1500);
+        const dotColour = await page.evaluate(
+          ([x, y]) => {
+            const map = document.querySelector('[data-testid="map-canvas"]') as HTMLCanvasElement;
+            return Array.from(map.getContext('2d')!.getImageData(x, y, 1, 1).data.slice(0, 3));
+          },
+          [Math.round(box.width / 2 - 60), Math.round(box.height / 2 - 45)] as const,
+        );
+        assert.deepEqual(dotColour, [0x2f, 0x80, 0xed]);
+        await screenshot(page, 'create-activity-1b-pin-dragged');
+
         // Type: a walk (the tile is outlined once chosen).
         await page.getByTestId('activity-type-more').click();
         await page.getByTestId('activity-panel').waitFor(TIMEOUT);
