@@ -52,8 +52,8 @@ export function Splash({
       recordFirstScreenDecision(route);
       const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
       if (!registered.includes(route) && fallback && registered.includes(fallback)) {
-        // A visitor's link to a page not in the app yet: the visitor's own first screen, the
-        // link kept in the queue, rather than a splash screen that never ends.
+        // A link to a page not in the app yet: the first screen without it, the link kept in
+        // the queue, rather than a splash screen that never ends (or, signed in, a logout).
         console.log(`First screen: ${route} (not in the app yet; ${fallback} instead)`);
         navigation.reset({ index: 0, routes: [{ name: fallback as RootRoute }] });
         return;

@@ -109,7 +109,7 @@ describe('decideSplashCheck with a pending link', () => {
       { user: null, isPresignupCompleted: true },
       'InitAuth',
     ],
-    ['a signed-in user has none', {}, undefined],
+    ['a signed-in user keeps the signed-in tabs', {}, 'Root'],
   ] as const)('%s', (_name, change, fallback) => {
     const decision = decideSplashCheck({
       ...base,

@@ -23,7 +23,7 @@ export interface SplashSnapshot {
 export interface SplashDecision {
   goTo?: Route | string;
   params?: Record<string, unknown>;
-  /** A visitor's first screen without the link, taken while the link's page is not in the app. */
+  /** The first screen without the link, taken while the link's page is not in the app. */
   fallback?: Route;
   counter?: 0 | 1;
   authType?: AuthType;
@@ -84,6 +84,11 @@ export function decideSplashCheck(snapshot: SplashSnapshot): SplashDecision {
   const decision = decideFirstScreen(snapshot);
   const link = snapshot.pendingLink;
   if (!link || !decision.goTo || SIGN_UP_STEPS.includes(decision.goTo)) return decision;
-  const withLink = { ...decision, goTo: link.route, params: { deepLink: link.link } };
-  return isSignedIn(snapshot.user) ? withLink : { ...withLink, fallback: decision.goTo as Route };
+  // Without the link's page a signed-in user would wait here until the watchdog logs them out.
+  return {
+    ...decision,
+    goTo: link.route,
+    params: { deepLink: link.link },
+    fallback: decision.goTo as Route,
+  };
 }

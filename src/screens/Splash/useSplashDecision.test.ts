@@ -138,7 +138,11 @@ test('a pending link is read when the check runs', async () => {
   await advance(500);
   pending = { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: false };
   await advance(500);
-  expect(goTo).toHaveBeenCalledWith('events', { deepLink: 'https://vantoro.test/events/E' });
+  expect(goTo).toHaveBeenCalledWith(
+    'events',
+    { deepLink: 'https://vantoro.test/events/E' },
+    'Root',
+  );
 });
 
 test('checks still waiting are cancelled when the screen goes away', async () => {
