@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/components/kit';
 import { getTheme } from '@/constants/theme';
+import { currentTab } from '@/navigation/currentTab';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { InviteParams, RootStackParamList } from '@/navigation/types';
@@ -97,6 +98,7 @@ describe('InviteScreen', () => {
     fakeFirebase.setCallable(CREATE, () => ({ activityId: 'new-1' }));
     await openInvite();
     expect(screen.getByText('Simple mode. Click to change')).toBeTruthy();
+    expect(appStore.get(currentTab)).toBe('Invite');
     expect(screen.getByTestId('people-sentence')).toHaveTextContent(
       'Only start activity if 1 person joins. Allow only 1 person to join.',
     );
