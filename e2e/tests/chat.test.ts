@@ -162,6 +162,13 @@ describe('activity chat', () => {
       await maya.page.getByText(answer).waitFor({ timeout: DELIVERY_MS });
       assert.equal(await theo.page.getByPlaceholder('Message').inputValue(), '');
       await screenshot(theo.page, 'chat-room');
+
+      // The header leads to the people of the chat: for Theo, Maya alone.
+      await theo.page.getByTestId('chat-room-people').click();
+      const members = theo.page.getByTestId('chat-members-list');
+      await members.getByText('Activity • 1 members').waitFor();
+      await members.getByTestId('chat-members-item').getByText('Maya Lindqvist').waitFor();
+      await screenshot(theo.page, 'chat-members');
     });
   });
 
