@@ -127,6 +127,13 @@ describeWithEmulator('the chat security rules', () => {
       expect(snapshot.get('myName_ann')).toBe('Ann Lee');
     });
 
+    it('answers a chat that does not exist yet with nothing, so a live reader waits for it', async () => {
+      const snapshot = await assertSucceeds(
+        getDoc(doc(as('ann'), 'activity_chat_details/not-yet')),
+      );
+      expect(snapshot.exists()).toBe(false);
+    });
+
     it('refuses an outsider and a visitor who is not signed in', async () => {
       await assertFails(getDoc(chatOf('zed')));
       await assertFails(getDoc(doc(env.unauthenticatedContext().firestore(), CHAT)));
