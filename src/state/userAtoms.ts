@@ -1,3 +1,5 @@
+import { chatReplyDraftAtom } from '@/notifications/chatReplyDraft';
+
 import {
   lastClickOnActivityAtom,
   myActivitiesAtom,
@@ -5,7 +7,9 @@ import {
 } from './activities/atoms';
 import { activityFilterStateAtom } from './activities/filter';
 import { authType, authUserIdAtom, userInfoAtom } from './auth';
+import { eventAtom } from './events';
 import { dietaryPreferencesState } from './food';
+import { groupAtom } from './groups';
 import {
   isUserHasLocalImageAtom,
   myBuddiesInfoCollectionAtom,
@@ -43,6 +47,9 @@ export const USER_ATOM_KEYS: readonly string[] = Object.freeze(
     userWalkThroughAtom,
     userInfoAtom,
     activityFilterStateAtom,
+    eventAtom,
+    groupAtom,
+    chatReplyDraftAtom,
   ].map(keyOf),
 );
 
