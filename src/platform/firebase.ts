@@ -16,9 +16,10 @@ import type { CallableOperation, FirebaseSdk } from './firebase/types';
 export type * from './firebase/types';
 
 // The first screens need authentication only: the document, file and functions clients' modules
-// are required when their clients are first made.
+// are loaded when their clients are first made (the document database's from a chunk of its own
+// on the web: it is the largest).
+const firestoreSdk = () => import('firebase/firestore');
 /* eslint-disable @typescript-eslint/no-require-imports */
-const firestoreSdk = () => require('firebase/firestore') as typeof import('firebase/firestore');
 const functionsSdk = () => require('firebase/functions') as typeof import('firebase/functions');
 const storageSdk = () => require('firebase/storage') as typeof import('firebase/storage');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -26,22 +27,24 @@ const storageSdk = () => require('firebase/storage') as typeof import('firebase/
 export const firebaseSdk: FirebaseSdk = {
   existingApp: () => getApps()[0],
   createApp: (config) => initializeApp(config),
-  createFirestore: (app, { forceLongPolling }) =>
-    firestoreSdk().initializeFirestore(app, { experimentalForceLongPolling: forceLongPolling }),
-  getFirestore: (app) => firestoreSdk().getFirestore(app),
+  createFirestore: async (app, { forceLongPolling }) =>
+    (await firestoreSdk()).initializeFirestore(app, {
+      experimentalForceLongPolling: forceLongPolling,
+    }),
+  getFirestore: async (app) => (await firestoreSdk()).getFirestore(app),
   getStorage: (app) => storageSdk().getStorage(app),
   createAuth: (app) => createMainAuth(app),
   getFunctions: (app) => functionsSdk().getFunctions(app),
   connectAuthEmulator: (auth, url) => connectAuthEmulator(auth, url, { disableWarnings: true }),
   connectFunctionsEmulator: (functions, host, port) =>
     functionsSdk().connectFunctionsEmulator(functions, host, port),
-  connectFirestoreEmulator: (firestore, host, port) =>
-    firestoreSdk().connectFirestoreEmulator(firestore, host, port),
+  connectFirestoreEmulator: async (firestore, host, port) =>
+    (await firestoreSdk()).connectFirestoreEmulator(firestore, host, port),
   connectStorageEmulator: (storage, host, port) =>
     storageSdk().connectStorageEmulator(storage, host, port),
   httpsCallable: (functions, name) =>
     functionsSdk().httpsCallable(functions, name) as CallableOperation,
-  collection: (firestore, name) => firestoreSdk().collection(firestore, name),
+  collection: async (firestore, name) => (await firestoreSdk()).collection(firestore, name),
   signInWithCredential: (auth, credential) => signInWithCredential(auth, credential),
   linkWithCredential: (user, credential) => linkWithCredential(user, credential),
   onAuthStateChanged: (auth, listener) => onAuthStateChanged(auth, listener),

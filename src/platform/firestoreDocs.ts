@@ -1,26 +1,69 @@
-import type { CollectionReference, DocumentData, DocumentReference } from 'firebase/firestore';
+import type { CollectionHandle } from './firebase/types';
 
-// Required on the first document access: the document client is not needed to start the app.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const firestoreSdk = () => require('firebase/firestore') as typeof import('firebase/firestore');
+type FirestoreSdk = typeof import('firebase/firestore');
 
-export type DocumentRef = DocumentReference<DocumentData>;
+// Loaded with the first document read or write (on the web from a chunk of its own): the
+// document database is the largest client and no first screen needs it.
+const firestoreSdk = (): Promise<FirestoreSdk> => import('firebase/firestore');
+
+/** A document of the app's database, by collection and id; nothing is read until it is used. */
+export interface DocumentRef {
+  readonly collection: CollectionHandle;
+  readonly id: string;
+  /** "collection/id". */
+  readonly path: string;
+}
 export type DocumentFields = Record<string, unknown>;
 
 /** The document `id` inside a collection of the app's database. */
-export function documentIn(collection: CollectionReference<DocumentData>, id: string): DocumentRef {
-  return firestoreSdk().doc(collection, id);
+export function documentIn(collection: CollectionHandle, id: string): DocumentRef {
+  return { collection, id, path: `${collection.name}/${id}` };
+}
+
+async function databaseReference(sdk: FirestoreSdk, ref: DocumentRef) {
+  return sdk.doc(await ref.collection.reference(), ref.id);
+}
+
+const FIELD_VALUE = Symbol('fieldValue');
+type FieldValueMarker =
+  { [FIELD_VALUE]: 'arrayUnion'; values: unknown[] } | { [FIELD_VALUE]: 'serverTimestamp' };
+
+const isFieldValueMarker = (value: unknown): value is FieldValueMarker =>
+  typeof value === 'object' && value !== null && FIELD_VALUE in value;
+
+// The markers become the database's own field values once its module is loaded.
+function withFieldValues(value: unknown, sdk: FirestoreSdk): unknown {
+  if (isFieldValueMarker(value)) {
+    return value[FIELD_VALUE] === 'serverTimestamp'
+      ? sdk.serverTimestamp()
+      : sdk.arrayUnion(...value.values.map((item) => withFieldValues(item, sdk)));
+  }
+  if (Array.isArray(value)) return value.map((item) => withFieldValues(item, sdk));
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withFieldValues(item, sdk)]),
+    );
+  }
+  return value;
 }
 
 /** Applies `fields` to an existing document as one update; a missing document fails the write. */
-export function updateDocument(ref: DocumentRef, fields: DocumentFields): Promise<void> {
-  return firestoreSdk().updateDoc(ref, fields);
+export async function updateDocument(ref: DocumentRef, fields: DocumentFields): Promise<void> {
+  const sdk = await firestoreSdk();
+  return sdk.updateDoc(
+    await databaseReference(sdk, ref),
+    withFieldValues(fields, sdk) as DocumentFields,
+  );
 }
 
 /** Values the database fills in or merges at write time. */
 export const fieldValue = {
-  arrayUnion: (...values: unknown[]): unknown => firestoreSdk().arrayUnion(...values),
-  serverTimestamp: (): unknown => firestoreSdk().serverTimestamp(),
+  arrayUnion: (...values: unknown[]): unknown => ({ [FIELD_VALUE]: 'arrayUnion', values }),
+  serverTimestamp: (): unknown => ({ [FIELD_VALUE]: 'serverTimestamp' }),
 };
 
 /** A database server time, as plain numbers so nothing past this layer needs the SDK. */
@@ -38,12 +81,14 @@ export interface LiveDocument {
 }
 
 // Server times become plain records; a time still pending on this device reads as null.
-function plainValue(value: unknown): unknown {
-  if (value instanceof firestoreSdk().Timestamp)
+function plainValue(value: unknown, sdk: FirestoreSdk): unknown {
+  if (value instanceof sdk.Timestamp)
     return { seconds: value.seconds, nanoseconds: value.nanoseconds };
-  if (Array.isArray(value)) return value.map(plainValue);
+  if (Array.isArray(value)) return value.map((item) => plainValue(item, sdk));
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plainValue(item)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, plainValue(item, sdk)]),
+    );
   }
   return value;
 }
@@ -57,15 +102,29 @@ export function watchDocument(
   onNext: (document: LiveDocument) => void,
   onError: (error: Error) => void,
 ): () => void {
-  return firestoreSdk().onSnapshot(
-    ref,
-    { includeMetadataChanges: true },
-    (snapshot) =>
-      onNext({
-        exists: snapshot.exists(),
-        fields: snapshot.exists() ? (plainValue(snapshot.data()) as DocumentFields) : {},
-        hasPendingWrites: snapshot.metadata.hasPendingWrites,
-      }),
-    onError,
-  );
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
+  firestoreSdk()
+    .then(async (sdk) => {
+      const reference = await databaseReference(sdk, ref);
+      if (stopped) return;
+      unsubscribe = sdk.onSnapshot(
+        reference,
+        { includeMetadataChanges: true },
+        (snapshot) =>
+          onNext({
+            exists: snapshot.exists(),
+            fields: snapshot.exists() ? (plainValue(snapshot.data(), sdk) as DocumentFields) : {},
+            hasPendingWrites: snapshot.metadata.hasPendingWrites,
+          }),
+        onError,
+      );
+    })
+    .catch((error: unknown) => {
+      if (!stopped) onError(error instanceof Error ? error : new Error(String(error)));
+    });
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
 }

@@ -34,9 +34,9 @@ function setUp(on: Partial<BuildSwitches> = {}, devServerAddress?: string) {
       .filter((c) => c.method.startsWith('connect'))
       .map((c) => [c.method, ...c.args].join(' '));
   /** Makes the clients created on first use: functions, then documents, then files. */
-  const useEveryClient = () => {
+  const useEveryClient = async () => {
     void clients.functionsAccesser.httpsCallable(authAndProfiles.getBudddyInfo);
-    clients.firestore.collection('activity_chat_details');
+    await clients.firestore.collection('activity_chat_details').reference();
     clients.firebaseStorage();
   };
   return { fake, clients, log, connected, useEveryClient };
@@ -77,13 +77,13 @@ describe('Firebase set-up', () => {
         'connectStorageEmulator localhost 9199',
       ],
     ],
-  ])('%s points the clients at %j', (_name, on, server, expected) => {
+  ])('%s points the clients at %j', async (_name, on, server, expected) => {
     const { connected, useEveryClient } = setUp(on, server);
-    useEveryClient();
+    await useEveryClient();
     expect(connected()).toEqual(expected);
   });
 
-  it('makes only the app and authentication at once, each other client on its first use', () => {
+  it('makes only the app and authentication at once, each other client on its first use', async () => {
     const { fake, clients, connected } = setUp(
       { useDevBackend: true, useDevAuth: true },
       'box:8081',
@@ -92,8 +92,11 @@ describe('Firebase set-up', () => {
     expect(connected()).toEqual(['connectAuthEmulator http://box:9099']);
     expect(made()).toEqual(['connectAuthEmulator']);
 
-    clients.firestore.collection('activity_chat_details');
-    clients.firestore.collection('activity_chat_details');
+    // Naming a collection makes nothing; its first reference makes the database client, once.
+    const chats = clients.firestore.collection('activity_chat_details');
+    expect(made()).toEqual(['connectAuthEmulator']);
+    await chats.reference();
+    await clients.firestore.collection('activity_chat_details').reference();
     expect(made()).toEqual(['connectAuthEmulator', 'getFirestore', 'connectFirestoreEmulator']);
 
     expect(clients.firebaseStorage()).toBe(clients.firebaseStorage());
@@ -115,10 +118,10 @@ describe('Firebase set-up', () => {
     expect(fakeNativeAuth.emulatorUrl).toBeUndefined();
   });
 
-  it('creates a long-polling Firestore only when it creates the app', () => {
+  it('creates a long-polling Firestore only when it creates the app', async () => {
     const first = setUp({ useForceLongPolling: true });
     expect(first.fake.calls.map((c) => c.method)).toEqual(['createApp']);
-    first.clients.firestore.collection('activity_chat_details');
+    await first.clients.firestore.collection('activity_chat_details').reference();
     expect(first.fake.calls.map((c) => c.method)).toEqual([
       'createApp',
       'createFirestore',
@@ -136,7 +139,7 @@ describe('Firebase set-up', () => {
       createNativeAuthClient,
       log: jest.fn(),
     });
-    reloaded.firestore.collection('activity_chat_details');
+    await reloaded.firestore.collection('activity_chat_details').reference();
     expect(reload.calls.map((c) => c.method)).toEqual(['getFirestore']);
   });
 

@@ -3,8 +3,7 @@ import type {
   Auth,
   AuthCredential,
   CallableOperation,
-  CollectionReference,
-  DocumentData,
+  CollectionHandle,
   FirebaseSdk,
   StorageClient,
   Unsubscribe,
@@ -31,7 +30,8 @@ export interface FirebaseAuthFacade {
 }
 
 export interface FirestoreAccess {
-  collection(name: string): CollectionReference<DocumentData>;
+  /** Names a collection; the database client is made with the first reference into it. */
+  collection(name: string): CollectionHandle;
 }
 
 export interface FirebaseClients {
@@ -90,14 +90,15 @@ export function setUpFirebase(deps: FirebaseSetupDeps): FirebaseClients {
   if (useAuthEmulator) sdk.connectAuthEmulator(auth, authEmulatorUrl);
 
   const emulatorHost = () => resolveEmulatorHost(switches.devOrigin, deps.devServerAddress);
-  const db = onFirstUse(() => {
+  const db = onFirstUse(async () => {
     // Long polling is a setting of the first instance, so only when this set-up made the app.
     if (createsApp && switches.useForceLongPolling) {
-      sdk.createFirestore(projectApp, { forceLongPolling: true });
+      await sdk.createFirestore(projectApp, { forceLongPolling: true });
     }
-    const firestore = sdk.getFirestore(projectApp);
-    if (switches.useDevBackend)
-      sdk.connectFirestoreEmulator(firestore, emulatorHost(), FIRESTORE_PORT);
+    const firestore = await sdk.getFirestore(projectApp);
+    if (switches.useDevBackend) {
+      await sdk.connectFirestoreEmulator(firestore, emulatorHost(), FIRESTORE_PORT);
+    }
     return firestore;
   });
   const storage = onFirstUse(() => {
@@ -184,7 +185,9 @@ export function setUpFirebase(deps: FirebaseSetupDeps): FirebaseClients {
     rnFirebaseAuth,
     unintializedRnFirebaseAuth: deps.nativeAuthModule,
     rnToWebAuthTokenConvert,
-    firestore: { collection: (name) => sdk.collection(db(), name) },
+    firestore: {
+      collection: (name) => ({ name, reference: async () => sdk.collection(await db(), name) }),
+    },
     firebaseStorage: storage,
   };
 }

@@ -16,6 +16,15 @@ export type {
 };
 export type { UserCredential, Unsubscribe, CollectionReference, DocumentData };
 
+/**
+ * A collection of the document database. The database client, and its SDK module, are made
+ * when the first reference is asked for, not when the collection is named.
+ */
+export interface CollectionHandle {
+  readonly name: string;
+  reference(): Promise<CollectionReference<DocumentData>>;
+}
+
 /** The Cloud Storage client, created (once) by the first call. */
 export type StorageClient = () => FirebaseStorage;
 
@@ -29,18 +38,19 @@ export type CredentialKind = 'oauth' | 'phone';
 export interface FirebaseSdk {
   existingApp(): FirebaseApp | undefined;
   createApp(config: FirebaseOptions): FirebaseApp;
-  createFirestore(app: FirebaseApp, options: { forceLongPolling: boolean }): Firestore;
-  getFirestore(app: FirebaseApp): Firestore;
+  // The document database's module is loaded on first use, so its calls are asynchronous.
+  createFirestore(app: FirebaseApp, options: { forceLongPolling: boolean }): Promise<Firestore>;
+  getFirestore(app: FirebaseApp): Promise<Firestore>;
   getStorage(app: FirebaseApp): FirebaseStorage;
   /** The main authentication client, with its signed-in state kept in local storage. */
   createAuth(app: FirebaseApp): Auth;
   getFunctions(app: FirebaseApp): Functions;
   connectAuthEmulator(auth: Auth, url: string): void;
   connectFunctionsEmulator(functions: Functions, host: string, port: number): void;
-  connectFirestoreEmulator(firestore: Firestore, host: string, port: number): void;
+  connectFirestoreEmulator(firestore: Firestore, host: string, port: number): Promise<void>;
   connectStorageEmulator(storage: FirebaseStorage, host: string, port: number): void;
   httpsCallable(functions: Functions, name: string): CallableOperation;
-  collection(firestore: Firestore, name: string): CollectionReference<DocumentData>;
+  collection(firestore: Firestore, name: string): Promise<CollectionReference<DocumentData>>;
   signInWithCredential(auth: Auth, credential: AuthCredential): Promise<UserCredential>;
   linkWithCredential(user: User, credential: AuthCredential): Promise<UserCredential>;
   onAuthStateChanged(auth: Auth, listener: (user: User | null) => void): Unsubscribe;

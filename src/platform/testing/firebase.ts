@@ -63,11 +63,11 @@ export function createFakeFirebase() {
       existing = { name: '[DEFAULT]', options: config } as FirebaseApp;
       return existing;
     },
-    createFirestore: (app, options) => {
+    createFirestore: async (app, options) => {
       record('createFirestore', options);
       return { app, type: 'firestore' } as never;
     },
-    getFirestore: (app) => {
+    getFirestore: async (app) => {
       record('getFirestore');
       return { app, type: 'firestore' } as never;
     },
@@ -82,7 +82,8 @@ export function createFakeFirebase() {
     },
     connectAuthEmulator: (_auth, url) => record('connectAuthEmulator', url),
     connectFunctionsEmulator: (_f, host, port) => record('connectFunctionsEmulator', host, port),
-    connectFirestoreEmulator: (_f, host, port) => record('connectFirestoreEmulator', host, port),
+    connectFirestoreEmulator: async (_f, host, port) =>
+      void record('connectFirestoreEmulator', host, port),
     connectStorageEmulator: (_s, host, port) => record('connectStorageEmulator', host, port),
     httpsCallable: (_functions, name) =>
       (async (data?: unknown) => {
@@ -91,7 +92,7 @@ export function createFakeFirebase() {
         if (!handler) throw new FakeFunctionsError('functions/not-found', `no handler for ${name}`);
         return { data: await handler(data, auth.currentUser) };
       }) as CallableOperation,
-    collection: (_db, name) => ({ id: name, path: name }) as never,
+    collection: async (_db, name) => ({ id: name, path: name }) as never,
     signInWithCredential: async (_auth, credential) => {
       auth.currentUser = makeUser(credentialToUser(credential));
       notify();

@@ -1,5 +1,4 @@
-import type { CollectionReference, DocumentData } from 'firebase/firestore';
-
+import type { CollectionHandle } from '../firebase/types';
 import type { DocumentFields, DocumentRef, LiveDocument } from '../firestoreDocs';
 
 export type { DocumentFields, DocumentRef, LiveDocument, ServerTime } from '../firestoreDocs';
@@ -72,8 +71,8 @@ export const fakeFirestoreDocs = {
   },
 };
 
-export function documentIn(collection: CollectionReference<DocumentData>, id: string): DocumentRef {
-  return { id, path: `${collection.path}/${id}` } as unknown as DocumentRef;
+export function documentIn(collection: CollectionHandle, id: string): DocumentRef {
+  return { collection, id, path: `${collection.name}/${id}` };
 }
 
 function resolveValue(current: unknown, value: unknown, stamp: number | null): unknown {
