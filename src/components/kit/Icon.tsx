@@ -1,32 +1,25 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTheme } from './theme';
 
+// Each family's glyph map is large: a family is required when an icon of it first renders, so
+// start-up evaluates none of them.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const families = {
-  antdesign: AntDesign,
-  entypo: Entypo,
-  evilicon: EvilIcons,
-  feather: Feather,
-  'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  ionicon: Ionicons,
-  'material-community': MaterialCommunityIcons,
-  material: MaterialIcons,
-  octicon: Octicons,
-  'simple-line-icon': SimpleLineIcons,
+  antdesign: () => require('@expo/vector-icons/AntDesign').default,
+  entypo: () => require('@expo/vector-icons/Entypo').default,
+  evilicon: () => require('@expo/vector-icons/EvilIcons').default,
+  feather: () => require('@expo/vector-icons/Feather').default,
+  'font-awesome': () => require('@expo/vector-icons/FontAwesome').default,
+  'font-awesome-5': () => require('@expo/vector-icons/FontAwesome5').default,
+  ionicon: () => require('@expo/vector-icons/Ionicons').default,
+  'material-community': () => require('@expo/vector-icons/MaterialCommunityIcons').default,
+  material: () => require('@expo/vector-icons/MaterialIcons').default,
+  octicon: () => require('@expo/vector-icons/Octicons').default,
+  'simple-line-icon': () => require('@expo/vector-icons/SimpleLineIcons').default,
 } as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type IconFamily = keyof typeof families;
 
@@ -52,7 +45,7 @@ export function Icon({
   onPress,
 }: IconProps) {
   const { theme } = useTheme();
-  const Family = families[type] as unknown as React.ComponentType<{
+  const Family = families[type]() as React.ComponentType<{
     name: string;
     size: number;
     color: string;
