@@ -140,8 +140,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.event]: (DeepLinkParams & { eventId?: string }) | undefined;
   [Route.AdminViewGroups]: (DeepLinkParams & { groupId?: string }) | undefined;
   [Route.activityDetails]:
-    | (DeepLinkParams & { activityId?: string; activity?: ActivityRouteItem })
-    | undefined;
+    (DeepLinkParams & { activityId?: string; activity?: ActivityRouteItem }) | undefined;
   [Route.navRoot]: NavigatorScreenParams<RootTabParamList> | undefined;
   [Route.activitySuccess]: { activity?: ActivityRouteItem } | undefined;
   // Screens still to come.

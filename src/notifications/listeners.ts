@@ -11,9 +11,11 @@ import {
 import { declineActivity, joinActivity } from '@/services/activityManagement';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { sendMessages } from '@/services/chat';
-import { lastClickOnActivityAtom } from '@/state/activities/atoms';
+import { lastClickOnActivityAtom, myActivitiesAtom } from '@/state/activities/atoms';
+import type { ActivityRecord } from '@/state/activities/records';
 import { authUserIdAtom } from '@/state/auth';
 import { refreshBuddiesInfo } from '@/state/buddiesSync';
+import { chatSelectedGroups } from '@/state/groups';
 import { getAtom, setAtom } from '@/state/store';
 import { errorSummary } from '@/utils/errors';
 
@@ -142,9 +144,22 @@ export async function declineAnActivityFromNotification(
 }
 
 /** Opens the activity's chat room with the unsent text waiting in its input. */
+/** The held activity of that id: the chat screen shows the selected activity. */
+function heldActivity(activityId: string): ActivityRecord | undefined {
+  const lists: readonly unknown[] = Object.values(getAtom(myActivitiesAtom).data);
+  for (const list of lists) {
+    if (!Array.isArray(list)) continue;
+    const found = (list as ActivityRecord[]).find((item) => item?.id === activityId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 function openChatWithDraft(activityId: string, text: string) {
   setAtom(chatReplyDraftAtom, { activityId, text });
   setAtom(lastClickOnActivityAtom, activityId);
+  const activity = heldActivity(activityId);
+  if (activity) setAtom(chatSelectedGroups, activity);
   if (isRouteMounted(Route.chatScreen)) push({ screenName: Route.chatScreen });
   else openChatsTab();
 }

@@ -19,7 +19,9 @@ import {
 } from '@/platform/testing/notifications';
 import { resetUuids } from '@/platform/testing/uuid';
 import { lastClickOnActivityAtom, myActivitiesAtom } from '@/state/activities/atoms';
+import type { ActivityRecord } from '@/state/activities/records';
 import { authUserIdAtom } from '@/state/auth';
+import { chatSelectedGroups } from '@/state/groups';
 import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
 
@@ -113,6 +115,7 @@ beforeEach(() => {
     'chatReplyDraftAtom',
     'currentTab',
   ]);
+  setAtom(chatSelectedGroups, undefined);
   fakeFirebase.signIn({ uid: ME });
   setAtom(authUserIdAtom, ME);
   fakeFirebase.setCallable(JOIN, () => ({ success: true }));
@@ -345,11 +348,16 @@ describe('a reply typed into a chat notification', () => {
     async (_, roomMounted, target) => {
       jest.mocked(isRouteMounted).mockReturnValue(roomMounted);
       fakeFirestoreDocs.failNext = new FakeFirestoreError('unavailable', 'offline');
+      const held = { id: 'act-5', activityName: 'walk' } as unknown as ActivityRecord;
+      const state = getAtom(myActivitiesAtom);
+      setAtom(myActivitiesAtom, { ...state, data: { ...state.data, currentActivities: [held] } });
       renderBanner();
       await answer(chat(), 'REPLY_TO_CHAT', 'On my way');
       expect(fakeNotifications.dismissed).toEqual([]);
       expect(getAtom(chatReplyDraftAtom)).toEqual({ activityId: 'act-5', text: 'On my way' });
       expect(getAtom(lastClickOnActivityAtom)).toBe('act-5');
+      // The room shows the selected activity, so the reply's own chat opens.
+      expect(getAtom(chatSelectedGroups)).toBe(held);
       expect(pushed()).toEqual([target]);
     },
   );

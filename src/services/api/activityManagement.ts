@@ -159,12 +159,7 @@ export interface DeclineActivityRequest {
 
 /** Why a participant leaves an activity; the backend records the code with the text. */
 export type LeaveActivityReason =
-  | 'lostInterest'
-  | 'emergency'
-  | 'misread'
-  | 'overcommitted'
-  | 'betterPlans'
-  | 'other';
+  'lostInterest' | 'emergency' | 'misread' | 'overcommitted' | 'betterPlans' | 'other';
 
 /** Leaves an activity the caller joined; once left it cannot be joined again. */
 export interface LeaveActivityRequest {
