@@ -113,6 +113,7 @@ describe('the pushes endpoint', () => {
       auth: createFakeAuthBackend(),
       clearFirestore: async () => {},
       log: () => {},
+      clock: () => NOW,
     });
   });
   afterEach(() => server.stop());
