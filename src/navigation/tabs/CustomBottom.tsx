@@ -12,10 +12,12 @@ export interface CustomBottomProps {
   Icon: ComponentType<{ color?: string }>;
   label: string;
   focused: boolean;
+  /** How a press navigates; by default the root stack opens the tab unless it is in view. */
+  onPress?: () => void;
 }
 
 /** One tab of the bar: its icon over its label, in the brand colour while in view. */
-export function CustomBottom({ routeName, Icon, label, focused }: CustomBottomProps) {
+export function CustomBottom({ routeName, Icon, label, focused, onPress }: CustomBottomProps) {
   const { theme } = useTheme();
   const color = focused ? theme.colors.buttonPrimary : theme.colors.black;
   return (
@@ -26,7 +28,7 @@ export function CustomBottom({ routeName, Icon, label, focused }: CustomBottomPr
       accessibilityState={{ selected: focused }}
       aria-selected={focused}
       // The tab in view keeps its nested screens as they are.
-      onPress={() => (focused ? undefined : push({ screenName: routeName }))}
+      onPress={onPress ?? (() => (focused ? undefined : push({ screenName: routeName })))}
       style={styles.item}
     >
       <Icon color={color} />

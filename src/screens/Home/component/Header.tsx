@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -68,56 +69,93 @@ export function startNewActivity(locality: string | undefined): void {
   else push({ screenName: Route.ChooseAreaLocation });
 }
 
-/** The greeting, the settings button and the new-activity pill over the Home body. */
-export function Header({ scrollY }: { scrollY: Animated.Value }) {
+export interface HomeHeaderFrameProps {
+  scrollY: Animated.Value;
+  testID: string;
+  /** The round picture at the left of the greeting. */
+  avatar: ReactNode;
+  /** Who is greeted on the second line. */
+  name: string;
+  settingsButton: ReactNode;
+  newActivityTestID: string;
+  onNewActivity: () => void;
+}
+
+/** The coloured greeting band over a home body, raised over the body once it scrolls under. */
+export function HomeHeaderFrame({
+  scrollY,
+  testID,
+  avatar,
+  name,
+  settingsButton,
+  newActivityTestID,
+  onNewActivity,
+}: HomeHeaderFrameProps) {
   const { theme } = useTheme();
   const styles = useStyle(theme);
   const { top } = useSafeAreaInsets();
-  const { displayName } = useAtomValue(myUserDetailsSelector);
-  const { userImage } = useAtomValue(isUserHasLocalImageSelector);
   const order = scrollY.interpolate({
     inputRange: [0, 80, 120],
     outputRange: [0, 0, 1000],
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View testID="home-header" style={{ zIndex: order, elevation: order }}>
+    <Animated.View testID={testID} style={{ zIndex: order, elevation: order }}>
       <StatusBar barStyle="light-content" />
       <View style={[styles.img, { paddingTop: Math.max(0, top - 10) }]}>
         <View style={styles.container}>
           <View style={styles.child}>
             <View style={[styles.child, { justifyContent: 'flex-start' }]}>
-              <View style={styles.logo}>
-                {userImage ? (
-                  <Image source={{ uri: userImage }} style={styles.logo} resizeMode="contain" />
-                ) : null}
-              </View>
+              {avatar}
               <View style={styles.textContainer}>
                 <Text style={styles.heding}>Hey,</Text>
-                <Text style={styles.subTitle}>{`${displayName ?? ''}!`}</Text>
+                <Text style={styles.subTitle}>{name}</Text>
               </View>
             </View>
-            <Pressable
-              testID="home-settings"
-              accessibilityRole="button"
-              style={styles.btn}
-              onPress={() => push({ screenName: Route.settingsScreen })}
-            >
-              <SettingsIcon />
-            </Pressable>
+            {settingsButton}
           </View>
           <View style={styles.btnContainer}>
-            <Pressable
-              testID="home-new-activity"
-              style={styles.letStart}
-              // Read at the tap, so a locality saved meanwhile counts.
-              onPress={() => startNewActivity(getAtom(myHomeCoordinatesSelector).locality)}
-            >
+            <Pressable testID={newActivityTestID} style={styles.letStart} onPress={onNewActivity}>
               <Text style={styles.letStartText}>Let’s start a new activity!</Text>
             </Pressable>
           </View>
         </View>
       </View>
     </Animated.View>
+  );
+}
+
+/** The greeting, the settings button and the new-activity pill over the Home body. */
+export function Header({ scrollY }: { scrollY: Animated.Value }) {
+  const { theme } = useTheme();
+  const styles = useStyle(theme);
+  const { displayName } = useAtomValue(myUserDetailsSelector);
+  const { userImage } = useAtomValue(isUserHasLocalImageSelector);
+  return (
+    <HomeHeaderFrame
+      scrollY={scrollY}
+      testID="home-header"
+      avatar={
+        <View style={styles.logo}>
+          {userImage ? (
+            <Image source={{ uri: userImage }} style={styles.logo} resizeMode="contain" />
+          ) : null}
+        </View>
+      }
+      name={`${displayName ?? ''}!`}
+      settingsButton={
+        <Pressable
+          testID="home-settings"
+          accessibilityRole="button"
+          style={styles.btn}
+          onPress={() => push({ screenName: Route.settingsScreen })}
+        >
+          <SettingsIcon />
+        </Pressable>
+      }
+      newActivityTestID="home-new-activity"
+      // Read at the tap, so a locality saved meanwhile counts.
+      onNewActivity={() => startNewActivity(getAtom(myHomeCoordinatesSelector).locality)}
+    />
   );
 }
