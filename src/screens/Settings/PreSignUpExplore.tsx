@@ -121,6 +121,22 @@ export function SignUp() {
   );
 }
 
+/** The visitor's setting rows in page order; only the settings page shows the account card. */
+export function VisitorSettingRows({ withAccount }: { withAccount: boolean }) {
+  return (
+    <>
+      <Settings />
+      <Preferences />
+      <SocialMedia />
+      <HowToUse />
+      <AppLinks />
+      <Legals />
+      {withAccount ? <Account /> : null}
+      <SignUp />
+    </>
+  );
+}
+
 /** The visitor's settings page: a sign-up prompt over the rows an account would offer. */
 export function PreSignUpExplore() {
   const { theme } = useTheme();
@@ -140,14 +156,7 @@ export function PreSignUpExplore() {
         <SignUpPrompt onLogin={onLogin} buttonStyle={styles.button} />
       </View>
       <ScrollView>
-        <Settings />
-        <Preferences />
-        <SocialMedia />
-        <HowToUse />
-        <AppLinks />
-        <Legals />
-        <Account />
-        <SignUp />
+        <VisitorSettingRows withAccount />
         <View style={styles.bottom} />
       </ScrollView>
     </SafeAreaView>

@@ -5,15 +5,7 @@ import { useTheme } from '@/components/kit';
 import UserIcon from '@/components/svg/dropdown/UserIcon';
 import { Typography } from '@/components/text/Typography';
 
-import {
-  AppLinks,
-  HowToUse,
-  Legals,
-  Preferences,
-  Settings,
-  SignUp,
-  SocialMedia,
-} from './PreSignUpExplore';
+import { VisitorSettingRows } from './PreSignUpExplore';
 
 /** The visitor's greeting card. */
 export function UserInfo() {
@@ -30,17 +22,7 @@ export function UserInfo() {
 
 /** The visitor's rows: the settings page's sections without its account card. */
 export function UserSettings() {
-  return (
-    <>
-      <Settings />
-      <Preferences />
-      <SocialMedia />
-      <HowToUse />
-      <AppLinks />
-      <Legals />
-      <SignUp />
-    </>
-  );
+  return <VisitorSettingRows withAccount={false} />;
 }
 
 /** The visitor's profile page. */
