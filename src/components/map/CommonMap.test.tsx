@@ -1,15 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { useState, type ReactNode } from 'react';
 
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
 import { fakeHttp } from '@/platform/testing/http';
 import { fakeLocation } from '@/platform/testing/location';
 import { fakeMap } from '@/platform/testing/map';
 import { localityCacheForTests, locationState } from '@/state/location';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
-import { appStore, resetAtom, setAtom } from '@/state/store';
+import { resetAtom, setAtom } from '@/state/store';
+import { StoreAndTheme } from '@/testing/renderScreen';
 import { nowMs } from '@/utils/dates';
 
 import { CommonMap } from './CommonMap';
@@ -20,15 +17,6 @@ const LOCALITIES: Record<string, string> = {
   '37.44': 'Palo Alto',
   '37.5': 'Redwood City',
 };
-
-function Wrapper({ children }: { children: ReactNode }) {
-  const [theme] = useState(() => getTheme('light'));
-  return (
-    <Provider store={appStore}>
-      <ThemeProvider theme={theme}>{children}</ThemeProvider>
-    </Provider>
-  );
-}
 
 const deviceAt = (latitude: number, longitude: number) =>
   setAtom(locationState, {
@@ -76,7 +64,7 @@ const settle = () => act(async () => undefined);
 function renderMap(props: Parameters<typeof CommonMap>[0] = {}) {
   const reports: MapLocation[] = [];
   render(<CommonMap onLocationChange={(place) => reports.push(place)} {...props} />, {
-    wrapper: Wrapper,
+    wrapper: StoreAndTheme,
   });
   return reports;
 }

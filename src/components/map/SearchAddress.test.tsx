@@ -1,15 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
-import { navigationRef } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
 import { shownAlerts, resetAlerts } from '@/platform/testing/alertDialog';
 import { fakeHttp } from '@/platform/testing/http';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';
@@ -17,12 +8,12 @@ import { fakeLocation } from '@/platform/testing/location';
 import { SearchPlace } from '@/screens/PlaceSearch/SearchPlace';
 import { localityCacheForTests } from '@/state/location';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
-import { appStore, resetAtom, setAtom } from '@/state/store';
+import { resetAtom, setAtom } from '@/state/store';
+import { renderScreens } from '@/testing/renderScreen';
 
 import { CommonMap } from './CommonMap';
 import type { MapLocation, SearchedLocation } from './commonMap.logic';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const reports: MapLocation[] = [];
 const picks: SearchedLocation[] = [];
 
@@ -35,28 +26,11 @@ function MapHost() {
   );
 }
 
-function Harness() {
-  const [theme] = useState(() => getTheme('light'));
-  return (
-    <Provider store={appStore}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 360, height: 760 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Route.invite} component={MapHost} />
-              <Stack.Screen name={Route.SearchPlace} component={SearchPlace} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-}
+const renderMapAndSearch = () =>
+  renderScreens([
+    { name: Route.invite, component: MapHost },
+    { name: Route.SearchPlace, component: SearchPlace },
+  ]);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -95,7 +69,7 @@ describe('the address row', () => {
       'searched locations',
       JSON.stringify([{ latitude: 37.48, longitude: -122.23, locality: 'X', address: 'Main St' }]),
     );
-    render(<Harness />);
+    renderMapAndSearch();
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('search-address')));
     await act(async () => fireEvent.press(await screen.findByTestId('stored-place-0')));
@@ -110,7 +84,7 @@ describe('the address row', () => {
   });
 
   it('without a device position, the current-location button asks again and says so', async () => {
-    render(<Harness />);
+    renderMapAndSearch();
     await act(async () => undefined);
     const before = fakeLocation.permissionRequests;
     await act(async () => fireEvent.press(screen.getByTestId('current-location-button')));

@@ -1,52 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
 import { userInfoAtom } from '@/state/auth';
-import { appStore, setAtom } from '@/state/store';
+import { setAtom } from '@/state/store';
+import { renderScreens } from '@/testing/renderScreen';
 
 import { navigationRef } from '../navigationRef';
 import { Route } from '../routes';
-import type { RootStackParamList } from '../types';
 import { BottomTabNavigator } from './BottomTabNavigator';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Named({ route }: { route: { name: string } }) {
   return <Text>screen {route.name}</Text>;
 }
 
-function Harness() {
-  const [theme] = useState(() => getTheme('light'));
-  return (
-    <Provider store={appStore}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 360, height: 760 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Route.navRoot} component={BottomTabNavigator} />
-              <Stack.Screen name={Route.invite} component={Named} />
-              <Stack.Screen name={Route.newEventStack} component={Named} />
-              <Stack.Screen name={Route.GroupStack} component={Named} />
-              <Stack.Screen name={Route.initAuth} component={Named} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-}
+const renderTabs = () =>
+  renderScreens([
+    { name: Route.navRoot, component: BottomTabNavigator },
+    { name: Route.invite, component: Named },
+    { name: Route.newEventStack, component: Named },
+    { name: Route.GroupStack, component: Named },
+    { name: Route.initAuth, component: Named },
+  ]);
 
 const focusedTab = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state;
@@ -58,7 +32,7 @@ beforeEach(() => setAtom(userInfoAtom, undefined));
 
 describe('BottomTabNavigator', () => {
   it('opens on Home and moves between the five tabs in bar order', async () => {
-    render(<Harness />);
+    renderTabs();
     expect(focusedTab()).toBe(Route.HomeStack);
     expect(
       ['Home', 'Buddies', 'Activities', 'Chat', 'Explore'].map((l) => !!screen.getByText(l)),
@@ -79,7 +53,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('opens on the Home screen and shows the tabs’ empty states until their screens arrive', async () => {
-    render(<Harness />);
+    renderTabs();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(`tab-${Route.activitiesChatList}`)));
     expect(screen.getByText('No chats!')).toBeTruthy();
@@ -91,7 +65,7 @@ describe('BottomTabNavigator', () => {
     ['Group', Route.GroupStack],
   ])('a signed-up user’s %s action closes the menu and opens %s', async (label, route) => {
     setAtom(userInfoAtom, 'user-1');
-    render(<Harness />);
+    renderTabs();
     await act(async () => fireEvent.press(screen.getByTestId('float-action-main')));
     expect(screen.queryByTestId('force-sign-up-pop-up')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(`float-action-${label}`)));
@@ -103,7 +77,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('keeps the actions inert and shows the sign-up prompt while no user is recorded', async () => {
-    render(<Harness />);
+    renderTabs();
     await act(async () => fireEvent.press(screen.getByTestId('float-action-main')));
     expect(screen.getByTestId('force-sign-up-pop-up')).toBeTruthy();
     expect(screen.getByTestId('float-action-Activity').props.accessibilityState).toEqual({

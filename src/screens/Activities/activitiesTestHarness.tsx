@@ -1,22 +1,12 @@
 // Renders the signed-in tabs with the detail and success screens over the platform fakes.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
-import { navigationRef } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
-import type { RootStackParamList } from '@/navigation/types';
 import { myActivitiesAtom, defaultMyActivitiesState } from '@/state/activities/atoms';
 import type { MyActivitiesLists } from '@/state/activities/merge';
 import type { ActivityRecord } from '@/state/activities/records';
 import { userInfoAtom } from '@/state/auth';
-import { appStore, setAtom } from '@/state/store';
+import { setAtom } from '@/state/store';
+import { renderScreens } from '@/testing/renderScreen';
 
 import { ActivityDetails } from './ActivityDetails';
 import { ActivitySuccess } from './ActivitySuccess';
@@ -54,37 +44,15 @@ export function holdActivities(lists: Partial<MyActivitiesLists>) {
   });
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function ChatStandIn() {
   return null;
 }
 
-function Harness({ withChat }: { withChat: boolean }) {
-  const [theme] = useState(() => getTheme('light'));
-  return (
-    <Provider store={appStore}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 360, height: 760 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Route.navRoot} component={BottomTabNavigator} />
-              <Stack.Screen name={Route.activityDetails} component={ActivityDetails} />
-              <Stack.Screen name={Route.activitySuccess} component={ActivitySuccess} />
-              {withChat ? <Stack.Screen name={Route.chatScreen} component={ChatStandIn} /> : null}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-}
-
 /** `withChat` registers a chat screen, as the app does once its chat exists. */
 export const renderActivities = ({ withChat = false } = {}) =>
-  render(<Harness withChat={withChat} />);
+  renderScreens([
+    { name: Route.navRoot, component: BottomTabNavigator },
+    { name: Route.activityDetails, component: ActivityDetails },
+    { name: Route.activitySuccess, component: ActivitySuccess },
+    ...(withChat ? [{ name: Route.chatScreen, component: ChatStandIn } as const] : []),
+  ]);

@@ -1,48 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ClassifyModal } from '@/components/buddies/ClassifyModal';
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
 import { navigationRef, push } from '@/navigation/navigationRef';
 import { currentTab } from '@/navigation/currentTab';
 import { Route } from '@/navigation/routes';
 import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
-import type { RootStackParamList } from '@/navigation/types';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { authAndProfiles as names, type Buddy } from '@/services/api';
 import { defaultBuddiesInfo, myBuddiesInfoCollectionAtom } from '@/state/profile';
-import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
+import { getAtom, resetAtoms, setAtom } from '@/state/store';
 import { userWalkThroughAtom } from '@/state/walkthrough';
+import { renderScreens } from '@/testing/renderScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Harness() {
-  const [theme] = useState(() => getTheme('light'));
-  return (
-    <Provider store={appStore}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 360, height: 760 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Route.navRoot} component={BottomTabNavigator} />
-            </Stack.Navigator>
-            <ClassifyModal />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-}
+const renderBuddies = () =>
+  renderScreens([{ name: Route.navRoot, component: BottomTabNavigator }], {
+    overlay: <ClassifyModal />,
+  });
 
 const person = (buddyId: string, name: string, status = 'new', fofStatus = 'new'): Buddy => ({
   buddyId,
@@ -91,7 +64,7 @@ afterEach(() => {
 
 describe('the Pending page', () => {
   it('lists by code units, counts both tabs, and classifies the selection through the root sheet', async () => {
-    render(<Harness />);
+    renderBuddies();
     await openPage(Route.pending);
     const rows = screen.getAllByTestId(/^pending-row-/).map((row) => row.props.testID);
     expect(rows).toEqual(['pending-row-a', 'pending-row-c', 'pending-row-b']);
@@ -131,7 +104,7 @@ describe('the Pending page', () => {
 
   it('opens the walkthrough 2000 ms after focus, and never once the page lost focus first', async () => {
     setAtom(userWalkThroughAtom, { hasSeenPendingBuddies: false });
-    render(<Harness />);
+    renderBuddies();
     await openPage(Route.pending);
     await act(async () => jest.advanceTimersByTime(1500));
     // The Explore tab leaves `currentTab` at "Pending": only the cancelled timer keeps it away.
@@ -156,7 +129,7 @@ describe('the Pending page', () => {
 
 describe('the My buddies page', () => {
   it('opens the sheet preset from the buddy and moves it with Apply', async () => {
-    render(<Harness />);
+    renderBuddies();
     await openPage(Route.myBuddies);
     expect(screen.getByTestId('buddy-status-t')).toHaveTextContent('Theo + friends');
     await act(async () => fireEvent.press(screen.getByTestId('buddy-row-t')));
@@ -180,7 +153,7 @@ describe('the My buddies walkthrough', () => {
       hasSeenNoBuddies: true,
       hasSeenPendingBuddies: true,
     });
-    render(<Harness />);
+    renderBuddies();
     await openPage(Route.myBuddies);
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('walkthrough-MyBuddies')).toBeTruthy();
@@ -206,7 +179,7 @@ describe('the My buddies walkthrough', () => {
       hasSeenPendingBuddies: true,
     });
     setAtom(myBuddiesInfoCollectionAtom, { ...defaultBuddiesInfo, loading: false, friends: [] });
-    render(<Harness />);
+    renderBuddies();
     await openPage(Route.myBuddies);
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('walkthrough-NoBuddies')).toBeTruthy();

@@ -1,19 +1,10 @@
 // Renders the chat screens in a root stack over the platform fakes.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
-import { navigationRef } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
 import type { ActivityRecord } from '@/services/api';
-import { appStore } from '@/state/store';
+import { renderScreens } from '@/testing/renderScreen';
 
 import { ChatMembersList } from './ChatMembersList';
 import { ChatScreen } from './ChatScreen';
@@ -39,35 +30,13 @@ export const chatActivity = (id: string, fields: Partial<ActivityRecord> = {}): 
   ...fields,
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 const Elsewhere = () => <Text>elsewhere</Text>;
 
 /** The root stack with the given first screen, the chat screens and a screen to leave to. */
-export function renderChatStack(first: ComponentType = Elsewhere) {
-  function Harness() {
-    const [theme] = useState(() => getTheme('light'));
-    return (
-      <Provider store={appStore}>
-        <ThemeProvider theme={theme}>
-          <SafeAreaProvider
-            initialMetrics={{
-              frame: { x: 0, y: 0, width: 360, height: 760 },
-              insets: { top: 0, left: 0, right: 0, bottom: 0 },
-            }}
-          >
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={Route.navRoot} component={first} />
-                <Stack.Screen name={Route.chatScreen} component={ChatScreen} />
-                <Stack.Screen name={Route.chatMembersList} component={ChatMembersList} />
-                <Stack.Screen name={Route.invite} component={Elsewhere} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </Provider>
-    );
-  }
-  return render(<Harness />);
-}
+export const renderChatStack = (first: ComponentType = Elsewhere) =>
+  renderScreens([
+    { name: Route.navRoot, component: first },
+    { name: Route.chatScreen, component: ChatScreen },
+    { name: Route.chatMembersList, component: ChatMembersList },
+    { name: Route.invite, component: Elsewhere },
+  ]);

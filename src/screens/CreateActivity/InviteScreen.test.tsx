@@ -1,16 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
 import { currentTab } from '@/navigation/currentTab';
-import { navigationRef } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import type { InviteParams, RootStackParamList } from '@/navigation/types';
+import type { InviteParams } from '@/navigation/types';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { fakeHttp } from '@/platform/testing/http';
@@ -21,37 +13,15 @@ import { groupAtom } from '@/state/groups';
 import { localityCacheForTests } from '@/state/location';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { appStore, resetAtom, setAtom } from '@/state/store';
+import { renderScreens } from '@/testing/renderScreen';
 
 import { InviteScreen } from './InviteScreen';
 
 const NOW = Date.parse('2026-06-01T16:00:00.000Z');
 const CREATE = 'activityManagement-createActivity';
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Harness({ params }: { params?: InviteParams }) {
-  const [theme] = useState(() => getTheme('light'));
-  return (
-    <Provider store={appStore}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 360, height: 760 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Route.invite} component={InviteScreen} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-}
 
 async function openInvite(params?: InviteParams) {
-  render(<Harness params={params} />);
+  renderScreens([{ name: Route.invite, component: InviteScreen, initialParams: params }]);
   await act(async () => undefined);
 }
 

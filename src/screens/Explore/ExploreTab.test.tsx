@@ -1,14 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
 import { Route } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
 import { fakeChoiceDialog, resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeContacts } from '@/platform/testing/contacts';
 import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
@@ -19,35 +11,19 @@ import {
   myBuddiesInfoCollectionAtom,
   suggestedBuddiesAtom,
 } from '@/state/profile';
-import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
+import { getAtom, resetAtoms, setAtom } from '@/state/store';
 import { userWalkThroughAtom } from '@/state/walkthrough';
+import { renderScreens } from '@/testing/renderScreen';
 
 import { ExploreBuddies } from './ExploreTab';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const NOW = Date.parse('2030-05-01T10:00:00Z');
 
-function Harness() {
-  const [theme] = useState(() => getTheme('light'));
-  return (
-    <Provider store={appStore}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 360, height: 760 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Route.exploreBuddies} component={ExploreBuddies} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-}
+// The tab is shown alone, with the app's navigation handle left unattached.
+const renderExplore = () =>
+  renderScreens([{ name: Route.exploreBuddies, component: ExploreBuddies }], {
+    withNavigationRef: false,
+  });
 
 const deferred = () => {
   let resolve!: (value: unknown) => void;
@@ -95,7 +71,7 @@ describe('ExploreBuddies', () => {
   it('adds a suggested person for the signed-in user and refetches the suggestions', async () => {
     const answer = deferred();
     fakeFirebase.setCallable(names.addBuddy, () => answer.promise);
-    render(<Harness />);
+    renderExplore();
     // Fetched a minute ago: no refetch at mount.
     expect(fakeFirebase.requestsTo(names.getSuggestedPeople)).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('add-sam')));
@@ -120,7 +96,7 @@ describe('ExploreBuddies', () => {
     fakeFirebase.setCallable(names.getBudddyInfo, () => ({
       friends: [{ buddyId: 'sam', name: 'Sam', status: 'new', fofStatus: 'new' }],
     }));
-    render(<Harness />);
+    renderExplore();
     // The suggestions step is up; an add hides it.
     expect(screen.getByTestId('walkthrough-SuggestionBuddies')).toBeTruthy();
     const adds = screen.getAllByTestId('add-sam');
@@ -145,7 +121,7 @@ describe('ExploreBuddies', () => {
     fakeFirebase.setCallable(names.getBudddyInfo, () => {
       throw new FakeFunctionsError('functions/unavailable', 'down');
     });
-    render(<Harness />);
+    renderExplore();
     await act(async () => fireEvent.press(screen.getByTestId('add-sam')));
     await act(async () => jest.advanceTimersByTime(800));
     await act(async () => fireEvent.press(screen.getByText('Got it!')));
@@ -159,7 +135,7 @@ describe('ExploreBuddies', () => {
       loading: false,
       userInfo: { ...defaultBuddiesInfo.userInfo, hasFacebookTokenCredential: true },
     });
-    render(<Harness />);
+    renderExplore();
     expect(screen.queryByText('Facebook Friends')).toBeNull();
   });
 
@@ -169,7 +145,7 @@ describe('ExploreBuddies', () => {
       data: [sam],
       lastFetchTime: new Date(NOW - 300_000),
     });
-    render(<Harness />);
+    renderExplore();
     expect(fakeFirebase.requestsTo(names.getSuggestedPeople)).toHaveLength(1);
   });
 });
@@ -180,7 +156,7 @@ describe('the Contacts row', () => {
     fakeContacts.entries = [{ name: 'A', phoneNumbers: [{ number: '+1 650 555 0102' }] }];
     const upload = deferred();
     fakeFirebase.setCallable(names.storeUserPhoneContacts, () => upload.promise);
-    render(<Harness />);
+    renderExplore();
     await act(async () => undefined);
     expect(screen.getByTestId('contacts-pill')).toHaveTextContent('Sync');
     await act(async () => fireEvent.press(screen.getByTestId('contacts-pill')));
@@ -193,7 +169,7 @@ describe('the Contacts row', () => {
   });
 
   it('"Not now" on the primer keeps "Allow" and syncs nothing', async () => {
-    render(<Harness />);
+    renderExplore();
     await act(async () => undefined);
     expect(screen.getByTestId('contacts-pill')).toHaveTextContent('Allow');
     await act(async () => fireEvent.press(screen.getByTestId('contacts-pill')));
