@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { signInAs as signIn, waitForLoaded } from '../support/session';
 
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
 const PROJECT_ID = 'demo-vantoro';
@@ -12,34 +13,11 @@ const MAYA = '+16505550101';
 const NEWCOMER = '+16505550177';
 
 type Dev = {
-  signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
   call(name: string, request: unknown): Promise<unknown>;
   currentUid(): string | null;
   navigate(route: string): void;
   readAtom(key: string): unknown;
 };
-
-async function signIn(page: Page, phone: string): Promise<string> {
-  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
-  return page.evaluate(async (number) => {
-    const w = window as unknown as {
-      __VANTORO_DEV__: Dev;
-      __readSmsCode(p: string): Promise<string>;
-    };
-    return w.__VANTORO_DEV__.signInWithPhone(number, (p) => w.__readSmsCode(p));
-  }, phone);
-}
-
-async function waitForProfile(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
-      return !(dev.readAtom('myBuddiesInfoCollectionAtom') as { loading: boolean }).loading;
-    },
-    null,
-    { timeout: 20_000 },
-  );
-}
 
 const navigate = (page: Page, route: string) =>
   page.evaluate(
@@ -75,7 +53,7 @@ describe('account', () => {
     const app = await openApp();
     try {
       assert.equal(await signIn(app.page, MAYA), 'demo-maya');
-      await waitForProfile(app.page);
+      await waitForLoaded(app.page, 'myBuddiesInfoCollectionAtom');
       // No settings screen leads to a logout yet: the forced logout runs the same operation.
       await navigate(app.page, 'ForceLogout');
       await app.page.getByTestId('init-auth-screen').waitFor({ timeout: 20_000 });

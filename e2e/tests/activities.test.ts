@@ -3,11 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, screenshot, type OpenedApp } from '../support/app';
+import { closeBrowser, resetBackend, screenshot, type OpenedApp } from '../support/app';
+import { newActivityFields } from '../support/fixtures';
+import { openSignedIn, waitForLoaded } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
-const HOUR = 3_600_000;
 
 interface HeldActivity {
   id: string;
@@ -16,34 +17,11 @@ interface HeldActivity {
 }
 
 type Dev = {
-  signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
   readAtom(key: string): unknown;
   createActivity(fields: unknown): Promise<{ activityId: string }>;
   joinActivity(activityId: string): Promise<unknown>;
   refreshActivities(): void;
 };
-
-async function signIn(page: Page, phone: string): Promise<string> {
-  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
-  return page.evaluate(async (number) => {
-    const w = window as unknown as {
-      __VANTORO_DEV__: Dev;
-      __readSmsCode(p: string): Promise<string>;
-    };
-    return w.__VANTORO_DEV__.signInWithPhone(number, (p) => w.__readSmsCode(p));
-  }, phone);
-}
-
-// Waits until the first fetch of the activities sync has landed.
-const waitForActivities = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
-      return !(dev.readAtom('myActivitiesAtom') as { loading: boolean }).loading;
-    },
-    null,
-    { timeout: 20_000 },
-  );
 
 const refresh = (page: Page) =>
   page.evaluate(() =>
@@ -89,33 +67,15 @@ describe('activities between two demo people', () => {
   test("one creates an activity, the other's app holds the invitation after one refresh, accepts it, and both see it joined", async () => {
     const apps: OpenedApp[] = [];
     try {
-      const maya = await openApp();
-      apps.push(maya);
-      const theo = await openApp();
-      apps.push(theo);
-      assert.equal(await signIn(maya.page, MAYA), 'demo-maya');
-      assert.equal(await signIn(theo.page, THEO), 'demo-theo');
-      await Promise.all([waitForActivities(maya.page), waitForActivities(theo.page)]);
+      const [maya, theo] = await openSignedIn(apps, MAYA, THEO);
+      assert.equal(maya.uid, 'demo-maya');
+      assert.equal(theo.uid, 'demo-theo');
+      await Promise.all([
+        waitForLoaded(maya.page, 'myActivitiesAtom'),
+        waitForLoaded(theo.page, 'myActivitiesAtom'),
+      ]);
 
-      const start = Date.now() + 2 * HOUR;
-      const fields = {
-        timing: {
-          requestActiveUntilTime: new Date(start - HOUR).toISOString(),
-          requestStartTime: new Date(start).toISOString(),
-          requestEndTime: new Date(start + HOUR).toISOString(),
-          duration: 60,
-          timeZone: 'America/Los_Angeles',
-        },
-        location: {
-          neighborhood: 'Palo Alto',
-          latitude: 37.4419,
-          longitude: -122.143,
-          radius: 1000,
-        },
-        whom: { minNumberOfPeople: 1, howManyPeople: 2, invitationCriteria: ['buddies'] },
-        activityName: 'run',
-        details: { shortDescription: 'Along the creek' },
-      };
+      const fields = newActivityFields();
       const { activityId } = await maya.page.evaluate(
         (request) =>
           (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.createActivity(request),

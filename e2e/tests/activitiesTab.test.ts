@@ -3,65 +3,24 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
 const ICE_CREAM = 'demo-activity-ice-cream';
 const COWORK = 'demo-activity-cowork';
 const TIMEOUT = { timeout: 20_000 };
-const ALL_WALKTHROUGHS_SEEN = {
-  hasSeenHome: true,
-  hasSeenActvities: true,
-  hasSeenBuddiesTab: true,
-  hasSeenNoBuddies: true,
-  hasSeenMyBuddies: true,
-  hasSeenPendingBuddies: true,
-  hasSeenExploreTab: true,
-  hasSeenContactPermission: true,
-  hasSeenSuggestedBuddies: true,
-  hasSeenNoSuggestedBuddies: true,
-};
 
 type Dev = {
-  signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
   readAtom(key: string): unknown;
   refreshActivities(): void;
-  call(name: string, request: unknown): Promise<unknown>;
 };
 type Held = { loading: boolean; data: Record<string, { id: string }[]> };
 
 async function signIn(page: Page) {
-  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, TIMEOUT);
-  await page.evaluate(async (phone) => {
-    const w = window as unknown as {
-      __VANTORO_DEV__: Dev;
-      __readSmsCode(p: string): Promise<string>;
-    };
-    await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
-  }, MAYA);
-  // The other tabs' first-use walkthroughs are not this road: mark them seen.
-  await page.evaluate(
-    ({ name, flags }) =>
-      (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.call(name, {
-        walkthrough: flags,
-      }),
-    { name: authAndProfiles.updateWalkthroughStatus, flags: ALL_WALKTHROUGHS_SEEN },
-  );
-  // The sign-in may finish after a visitor's first screen was chosen: a fresh start of the
-  // signed-in app is what lands on the tabs. The first start of a run waits for a cold backend.
-  await page.reload();
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
-  await page.waitForFunction(
-    () =>
-      !(
-        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
-          'myBuddiesInfoCollectionAtom',
-        ) as { loading: boolean }
-      ).loading,
-    null,
-    TIMEOUT,
-  );
+  await signInAs(page, MAYA);
+  await markWalkthroughsSeen(page);
+  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
 }
 
 /** Opens a page of the Activities tab and lets the pager settle before anything is read. */

@@ -4,34 +4,20 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { signInAs, waitForLoaded } from '../support/session';
 
 const ROSA = '+16505550103';
 
 type Buddy = { buddyId: string; name: string; status: string; fofStatus: string };
 type Dev = {
-  signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
   readAtom(key: string): unknown;
   navigate(route: string, params?: Record<string, unknown>): void;
   firstScreenDecision(): string | null;
 };
 
 async function signIn(page: Page, phone: string) {
-  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
-  await page.evaluate(async (p) => {
-    const w = window as unknown as {
-      __VANTORO_DEV__: Dev;
-      __readSmsCode(p: string): Promise<string>;
-    };
-    await w.__VANTORO_DEV__.signInWithPhone(p, (n) => w.__readSmsCode(n));
-  }, phone);
-  await page.waitForFunction(
-    () => {
-      const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
-      return !(dev.readAtom('myBuddiesInfoCollectionAtom') as { loading: boolean }).loading;
-    },
-    null,
-    { timeout: 20_000 },
-  );
+  await signInAs(page, phone);
+  await waitForLoaded(page, 'myBuddiesInfoCollectionAtom');
   // The start-up decision replaces the stack once; navigate only after it.
   await page.waitForFunction(
     () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.firstScreenDecision(),

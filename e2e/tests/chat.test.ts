@@ -5,7 +5,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, screenshot, type OpenedApp } from '../support/app';
+import { closeBrowser, resetBackend, screenshot } from '../support/app';
+import { landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
@@ -19,42 +20,6 @@ const CHAT_URL =
   `activity_chat_details/${DEMO_CHAT_ACTIVITY}`;
 // A message must reach the other device within this time.
 const DELIVERY_MS = 2_000;
-
-type Dev = {
-  signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
-  readAtom(key: string): unknown;
-  navigate(screenName: string, params?: Record<string, unknown>): void;
-};
-
-async function signIn(page: Page, phone: string): Promise<string> {
-  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
-  return page.evaluate(async (number) => {
-    const w = window as unknown as {
-      __VANTORO_DEV__: Dev;
-      __readSmsCode(p: string): Promise<string>;
-    };
-    return w.__VANTORO_DEV__.signInWithPhone(number, (p) => w.__readSmsCode(p));
-  }, phone);
-}
-
-/**
- * Lands on the signed-in tabs. The sign-in may finish after a visitor's first screen was chosen:
- * a fresh start of the signed-in app is what lands there.
- */
-async function waitForSignedInTabs(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
-  await page.waitForFunction(
-    () =>
-      !(
-        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
-          'myActivitiesAtom',
-        ) as { loading: boolean }
-      ).loading,
-    null,
-    { timeout: 20_000 },
-  );
-}
 
 /** Opens the demo walk's chat the way a user does: the Chat tab, then its row. */
 async function openWalkChat(page: Page, shotOfTab?: string): Promise<void> {
@@ -105,27 +70,6 @@ async function idTokenOf(phoneNumber: string): Promise<string> {
   return signedIn.idToken;
 }
 
-async function withApps(name: string, body: (apps: OpenedApp[]) => Promise<void>) {
-  const apps: OpenedApp[] = [];
-  try {
-    await body(apps);
-    for (const app of apps) {
-      assert.deepEqual(
-        app.consoleErrors.filter((line) => line.startsWith('pageerror')),
-        [],
-      );
-    }
-  } catch (error) {
-    for (const [index, app] of apps.entries()) {
-      await screenshot(app.page, `failure-${name}-${index}`).catch(() => undefined);
-      console.log(`app ${index}`, app.consoleErrors, app.failedRequests);
-    }
-    throw error;
-  } finally {
-    await Promise.all(apps.map((app) => app.close()));
-  }
-}
-
 describe('activity chat', () => {
   before(resetBackend);
   after(closeBrowser);
@@ -136,14 +80,11 @@ describe('activity chat', () => {
       return;
     }
     await withApps('chat-live', async (apps) => {
-      const maya = await openApp();
-      apps.push(maya);
-      const theo = await openApp();
-      apps.push(theo);
-      assert.equal(await signIn(maya.page, MAYA), 'demo-maya');
-      assert.equal(await signIn(theo.page, THEO), 'demo-theo');
-      await waitForSignedInTabs(maya.page);
-      await waitForSignedInTabs(theo.page);
+      const [maya, theo] = await openSignedIn(apps, MAYA, THEO);
+      assert.equal(maya.uid, 'demo-maya');
+      assert.equal(theo.uid, 'demo-theo');
+      await landOnSignedInTabs(maya.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
       await openWalkChat(maya.page, 'chats-tab');
       await openWalkChat(theo.page);
       // The backend's opening note is there for both.

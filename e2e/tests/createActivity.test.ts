@@ -3,30 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
 const TIMEOUT = { timeout: 20_000 };
-const ALL_WALKTHROUGHS_SEEN = {
-  hasSeenHome: true,
-  hasSeenActvities: true,
-  hasSeenBuddiesTab: true,
-  hasSeenNoBuddies: true,
-  hasSeenMyBuddies: true,
-  hasSeenPendingBuddies: true,
-  hasSeenExploreTab: true,
-  hasSeenContactPermission: true,
-  hasSeenSuggestedBuddies: true,
-  hasSeenNoSuggestedBuddies: true,
-};
 
 type Dev = {
-  signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
   readAtom(key: string): unknown;
   refreshActivities(): void;
-  call(name: string, request: unknown): Promise<unknown>;
 };
 type Held = {
   loading: boolean;
@@ -34,34 +20,9 @@ type Held = {
 };
 
 async function signIn(page: Page, phone: string) {
-  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, TIMEOUT);
-  await page.evaluate(async (number) => {
-    const w = window as unknown as {
-      __VANTORO_DEV__: Dev;
-      __readSmsCode(p: string): Promise<string>;
-    };
-    await w.__VANTORO_DEV__.signInWithPhone(number, (p) => w.__readSmsCode(p));
-  }, phone);
-  await page.evaluate(
-    ({ name, flags }) =>
-      (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.call(name, {
-        walkthrough: flags,
-      }),
-    { name: authAndProfiles.updateWalkthroughStatus, flags: ALL_WALKTHROUGHS_SEEN },
-  );
-  // A fresh start of the signed-in app lands on the tabs; the first start waits for the backend.
-  await page.reload();
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
-  await page.waitForFunction(
-    () =>
-      !(
-        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
-          'myActivitiesAtom',
-        ) as Held
-      ).loading,
-    null,
-    TIMEOUT,
-  );
+  await signInAs(page, phone);
+  await markWalkthroughsSeen(page);
+  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myActivitiesAtom' });
 }
 
 /** Waits until the held list `list` holds an activity that `match` picks, and returns it. */

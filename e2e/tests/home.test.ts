@@ -5,24 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { eventManagement } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+import { signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
 const TIMEOUT = { timeout: 20_000 };
 
 type Dev = {
-  signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
   call(name: string, request: unknown): Promise<unknown>;
 };
 
 async function signIn(page: Page) {
-  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, TIMEOUT);
-  await page.evaluate(async (phone) => {
-    const w = window as unknown as {
-      __VANTORO_DEV__: Dev;
-      __readSmsCode(p: string): Promise<string>;
-    };
-    await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
-  }, MAYA);
+  await signInAs(page, MAYA);
   // The first sign-in of a run waits for a cold backend and the profile.
   await page.getByTestId('home-screen').waitFor({ timeout: 45_000 });
 }

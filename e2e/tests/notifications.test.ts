@@ -5,11 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { testSuiteHeaders } from '../../dev-backend/http';
 import type { PushMessage } from '../../dev-backend/pushLog';
-import { closeBrowser, openApp, resetBackend, screenshot, type OpenedApp } from '../support/app';
+import { closeBrowser, resetBackend } from '../support/app';
+import { newActivityFields } from '../support/fixtures';
+import { landOnSignedInTabs, openSignedIn, waitForLoaded, withApps } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
-const HOUR = 3_600_000;
 const CALLABLE_ORIGIN = process.env.E2E_CALLABLE_ORIGIN ?? 'http://127.0.0.1:5001';
 const FIRESTORE = process.env.E2E_FIRESTORE ?? 'http://127.0.0.1:8080';
 // The seeded chat between Maya and Theo.
@@ -18,9 +19,7 @@ const DEMO_CHAT_ACTIVITY = 'demo-activity-walk';
 type Notification = Pick<PushMessage, 'identifier' | 'title' | 'categoryIdentifier' | 'data'>;
 
 type Dev = {
-  signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
   readAtom(key: string): unknown;
-  navigate(route: string): void;
   createActivity(fields: unknown): Promise<{ activityId: string }>;
   receiveNotification(notification: Notification): void;
   answerNotification(answer: {
@@ -43,42 +42,6 @@ const answer = (page: Page, given: Answer) =>
     (a) => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.answerNotification(a),
     given,
   );
-
-async function signIn(page: Page, phone: string): Promise<string> {
-  await page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
-  return page.evaluate(async (number) => {
-    const w = window as unknown as {
-      __VANTORO_DEV__: Dev;
-      __readSmsCode(p: string): Promise<string>;
-    };
-    return w.__VANTORO_DEV__.signInWithPhone(number, (p) => w.__readSmsCode(p));
-  }, phone);
-}
-
-// Waits until the first activities fetch has landed.
-const waitForActivities = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const held = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
-        'myActivitiesAtom',
-      ) as { loading: boolean };
-      return !held.loading;
-    },
-    null,
-    { timeout: 20_000 },
-  );
-
-/** Waits until the signed-in tabs are up; a page in the background does not animate its splash. */
-async function waitForSignedInTabs(page: Page): Promise<void> {
-  await page.bringToFront();
-  // The splash may have decided for a visitor before the handle signed in: go where the
-  // sign-in screens would lead.
-  await page.evaluate(() =>
-    (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.navigate('Root'),
-  );
-  await page.getByTestId('custom-invite').waitFor({ timeout: 20_000 });
-  await waitForActivities(page);
-}
 
 async function waitForHeld(page: Page, list: string, id: string): Promise<{ status: string }> {
   const handle = await page.waitForFunction(
@@ -126,63 +89,22 @@ async function chatMessages(activityId: string): Promise<{ uid?: string; text?: 
     .map((message) => ({ uid: message.uid?.stringValue, text: message.text?.stringValue }));
 }
 
-const newActivity = () => {
-  const start = Date.now() + 2 * HOUR;
-  return {
-    timing: {
-      requestActiveUntilTime: new Date(start - HOUR).toISOString(),
-      requestStartTime: new Date(start).toISOString(),
-      requestEndTime: new Date(start + HOUR).toISOString(),
-      duration: 60,
-      timeZone: 'America/Los_Angeles',
-    },
-    location: { neighborhood: 'Palo Alto', latitude: 37.4419, longitude: -122.143, radius: 1000 },
-    whom: { minNumberOfPeople: 1, howManyPeople: 2, invitationCriteria: ['buddies'] },
-    activityName: 'run',
-    details: { shortDescription: 'Along the creek' },
-  };
-};
-
-async function withApps(name: string, body: (apps: OpenedApp[]) => Promise<void>) {
-  const apps: OpenedApp[] = [];
-  try {
-    await body(apps);
-    for (const app of apps) {
-      assert.deepEqual(
-        app.consoleErrors.filter((line) => line.startsWith('pageerror')),
-        [],
-      );
-    }
-  } catch (error) {
-    for (const [index, app] of apps.entries()) {
-      await screenshot(app.page, `failure-${name}-${index}`).catch(() => undefined);
-      console.log('console errors', app.consoleErrors, 'failed requests', app.failedRequests);
-    }
-    throw error;
-  } finally {
-    for (const app of apps) await app.close();
-  }
-}
-
 describe('notifications', () => {
   before(resetBackend);
   after(closeBrowser);
 
   test("a new activity's notification reaches the invitee's app, shows the banner, and its Yes moves the activity to Up next", async () => {
     await withApps('notifications-invite', async (apps) => {
-      const maya = await openApp();
-      apps.push(maya);
-      const theo = await openApp();
-      apps.push(theo);
-      assert.equal(await signIn(maya.page, MAYA), 'demo-maya');
-      assert.equal(await signIn(theo.page, THEO), 'demo-theo');
-      await waitForActivities(maya.page);
-      await waitForSignedInTabs(theo.page);
+      const [maya, theo] = await openSignedIn(apps, MAYA, THEO);
+      assert.equal(maya.uid, 'demo-maya');
+      assert.equal(theo.uid, 'demo-theo');
+      await waitForLoaded(maya.page, 'myActivitiesAtom');
+      await landOnSignedInTabs(theo.page, { by: 'navigate' });
 
       const { activityId } = await maya.page.evaluate(
         (fields) =>
           (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.createActivity(fields),
-        newActivity(),
+        newActivityFields(),
       );
       const [invitation] = (await pushesTo('demo-theo')).filter(
         (push) => push.data.activityId === activityId,
@@ -234,10 +156,9 @@ describe('notifications', () => {
       return;
     }
     await withApps('notifications-reply', async (apps) => {
-      const theo = await openApp();
-      apps.push(theo);
-      assert.equal(await signIn(theo.page, THEO), 'demo-theo');
-      await waitForSignedInTabs(theo.page);
+      const [theo] = await openSignedIn(apps, THEO);
+      assert.equal(theo.uid, 'demo-theo');
+      await landOnSignedInTabs(theo.page, { by: 'navigate' });
       const reply = `On my way (${Date.now()})`;
       await answer(theo.page, {
         notification: {

@@ -4,14 +4,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
-import {
-  BASE_URL,
-  closeBrowser,
-  latestSmsCode,
-  openApp,
-  resetBackend,
-  screenshot,
-} from '../support/app';
+import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { signUpFromPhoneStep, waitFullyShown } from '../support/session';
 
 const NEW_NUMBER = '+16505550188';
 
@@ -26,29 +20,8 @@ async function signUpToNameStep(page: Page) {
   await page.goto(BASE_URL);
   await page.getByTestId('init-auth-screen').waitFor({ timeout: 30_000 });
   await page.getByText('Continue with Phone Number').click();
-  const phone = page.getByTestId('phone-input');
-  await phone.waitFor({ timeout: 15_000 });
-  await phone.pressSequentially('6505550188', { delay: 30 });
-  await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
-  await page.getByTestId('otp-field').pressSequentially(await latestSmsCode(NEW_NUMBER), {
-    delay: 30,
-  });
-  await page.getByTestId('ask-notification-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Not now').click();
-  await page.getByText('I’m sure').click();
+  await signUpFromPhoneStep(page, NEW_NUMBER);
   await page.getByTestId('auth-user-info-screen').waitFor({ timeout: 40_000 });
-}
-
-/** Resolves once the element's own opacity has reached 1. */
-async function waitFullyShown(page: Page, testId: string, timeout: number) {
-  await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      return !!element && getComputedStyle(element).opacity === '1';
-    },
-    testId,
-    { timeout },
-  );
 }
 
 describe('profile set-up', () => {

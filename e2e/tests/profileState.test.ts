@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, resetBackend } from '../support/app';
+import { signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
 
 type Dev = {
-  signInWithPhone(p: string, read: (p: string) => Promise<string>): Promise<string>;
   readAtom(key: string): unknown;
 };
 
@@ -17,14 +17,7 @@ describe('profile state', () => {
   test("a signed-in demo user's profile reaches the atom store from the local backend", async () => {
     const app = await openApp();
     try {
-      await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
-      await app.page.evaluate(async (phone) => {
-        const w = window as unknown as {
-          __VANTORO_DEV__: Dev;
-          __readSmsCode(p: string): Promise<string>;
-        };
-        await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
-      }, MAYA);
+      await signInAs(app.page, MAYA);
 
       const handle = await app.page.waitForFunction(
         () => {

@@ -3,28 +3,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  inApp,
-  latestSmsCode,
-  openApp,
-  resetBackend,
-  screenshot,
-} from '../support/app';
+import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+import { signUpFromPhoneStep, waitFullyShown } from '../support/session';
 
 const NEW_NUMBER = '+16505550177';
-
-/** Resolves once the element's own opacity has reached 1. */
-async function waitFullyShown(page: Page, testId: string, timeout: number) {
-  await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      return !!element && getComputedStyle(element).opacity === '1';
-    },
-    testId,
-    { timeout },
-  );
-}
 
 /** Resolves once the tour page holding `text` has come to rest at the window's left edge. */
 async function waitPageInView(page: Page, text: string) {
@@ -44,16 +26,7 @@ async function signUpWithPhone(page: Page) {
   await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
   await screenshot(page, 'visitor-sign-in-choice');
   await page.getByText('Continue with Phone Number').click();
-  const phone = page.getByTestId('phone-input');
-  await phone.waitFor({ timeout: 15_000 });
-  await phone.pressSequentially(NEW_NUMBER.slice(2), { delay: 30 });
-  await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
-  await page.getByTestId('otp-field').pressSequentially(await latestSmsCode(NEW_NUMBER), {
-    delay: 30,
-  });
-  await page.getByTestId('ask-notification-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Not now').click();
-  await page.getByText('I’m sure').click();
+  await signUpFromPhoneStep(page, NEW_NUMBER);
 }
 
 async function completeProfile(page: Page) {
