@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -71,7 +72,7 @@ export async function resetBackend(): Promise<void> {
     method: 'POST',
     headers: testSuiteHeaders,
   });
-  if (!response.ok) throw new Error(`backend reset failed: ${response.status}`);
+  assert.ok(response.ok, `backend reset failed: ${response.status}`);
 }
 
 /** The newest SMS code the auth emulator issued for `phone`. */
