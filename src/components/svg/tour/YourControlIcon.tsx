@@ -189,6 +189,30 @@ const SHAPES: readonly Shape[] = [
   [RINGS, '#F4F4F4'],
 ];
 
+// The creases of the hand on the hip, painted in skin and then in a faint shade over it.
+const HAND_CREASES =
+  band(
+    [
+      [136, 105],
+      [140, 105.5],
+    ],
+    0.5,
+  ) +
+  band(
+    [
+      [135.8, 107.5],
+      [140, 108],
+    ],
+    0.5,
+  ) +
+  band(
+    [
+      [136.5, 110],
+      [140, 110.3],
+    ],
+    0.5,
+  );
+
 const SHAPES_FRONT: readonly Shape[] = [
   ...LEAVES.map(([centre, , from]): Shape => [band([from, centre], 0.6), '#494949']),
   ...LEAVES.map(([centre, degrees]): Shape => [leaf(centre, degrees), '#C9E086']),
@@ -445,55 +469,8 @@ const SHAPES_FRONT: readonly Shape[] = [
     ]),
     SKIN,
   ],
-  [
-    band(
-      [
-        [136, 105],
-        [140, 105.5],
-      ],
-      0.5,
-    ) +
-      band(
-        [
-          [135.8, 107.5],
-          [140, 108],
-        ],
-        0.5,
-      ) +
-      band(
-        [
-          [136.5, 110],
-          [140, 110.3],
-        ],
-        0.5,
-      ),
-    SKIN,
-  ],
-  [
-    band(
-      [
-        [136, 105],
-        [140, 105.5],
-      ],
-      0.5,
-    ) +
-      band(
-        [
-          [135.8, 107.5],
-          [140, 108],
-        ],
-        0.5,
-      ) +
-      band(
-        [
-          [136.5, 110],
-          [140, 110.3],
-        ],
-        0.5,
-      ),
-    DARK,
-    0.2,
-  ],
+  [HAND_CREASES, SKIN],
+  [HAND_CREASES, DARK, 0.2],
   [
     smooth([
       [145, 59.6],
