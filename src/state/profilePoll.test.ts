@@ -9,6 +9,7 @@ import { myBuddiesInfoCollectionAtom, notificationPreferencesState } from './pro
 import { startProfilePoll } from './profilePoll';
 import { profileFetchFailureAtom } from './profileReach';
 import { userWalkThroughAtom } from './walkthrough';
+import { deferred } from '@/testing/deferred';
 
 const GET = authAndProfiles.getBudddyInfo;
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
@@ -19,12 +20,6 @@ const profileDoc = (uid: string, latitude: number, userInfo: Doc = {}): Doc => (
   friends: [],
   userInfo: { displayName: uid, ...userInfo },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let store: ReturnType<typeof createStore>;
 let stops: (() => void)[];

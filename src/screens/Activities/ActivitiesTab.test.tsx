@@ -10,16 +10,7 @@ import { appStore, setAtom } from '@/state/store';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
 import { activity, holdActivities, ME, NOW_MS, renderActivities } from './activitiesTestHarness';
-
-const deferred = () => {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
+import { deferred } from '@/testing/deferred';
 
 const openTab = async () => {
   await act(async () => push({ screenName: Route.activityListStack }));

@@ -16,6 +16,7 @@ import { userWalkThroughAtom } from '@/state/walkthrough';
 import { renderScreens } from '@/testing/renderScreen';
 
 import { ExploreBuddies } from './ExploreTab';
+import { deferred } from '@/testing/deferred';
 
 const NOW = Date.parse('2030-05-01T10:00:00Z');
 
@@ -24,16 +25,6 @@ const renderExplore = () =>
   renderScreens([{ name: Route.exploreBuddies, component: ExploreBuddies }], {
     withNavigationRef: false,
   });
-
-const deferred = () => {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const seenAll = {
   hasSeenContactPermission: true,

@@ -15,17 +15,12 @@ import {
   userAccessibleActivitiesSelector,
 } from '../profile';
 import { ProfileStateInitializers } from './index';
+import { deferred } from '@/testing/deferred';
 
 const GET = authAndProfiles.getBudddyInfo;
 const TEMPLATES = activityManagement.getActivityTemplates;
 
 let store: ReturnType<typeof createStore>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const doc = (name: string) => ({
   homeCoordinates: { latitude: 1, longitude: 1, radius: 1, locality: name },
