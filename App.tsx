@@ -1,4 +1,6 @@
 import { installDevHooks } from '@/dev/devHooks';
+import { preloadRootScreen } from '@/navigation/rootScreens';
+import { Route } from '@/navigation/routes';
 import { useColorScheme } from '@/components/themed/useColorScheme';
 import { AppProviders } from '@/startup/AppProviders';
 import { useFacebookSdk } from '@/startup/facebookSetup';
@@ -18,6 +20,8 @@ export default function App() {
   useConsoleOverride();
   useReturnToForeground();
   useEffect(setUpPurchases, []);
+  // Every start opens on the splash screen: its module loads while the fonts do.
+  useEffect(() => preloadRootScreen(Route.splashScreen), []);
   useFacebookSdk(fontsReady);
   if (!fontsReady) return null;
   return <AppProviders colorScheme={colorScheme} />;

@@ -217,3 +217,13 @@ export const rootScreens: RootScreenRegistry = {
 
 export const isRootScreenAvailable = (route: Route | string): route is RootRoute =>
   route in rootScreens;
+
+/**
+ * Loads a registered screen's module before its route first renders, so that render does not
+ * wait for it. Other routes, and a failed load (the first render tries again), are let be.
+ */
+export function preloadRootScreen(route: string): void {
+  if (!Object.hasOwn(rootScreens, route)) return;
+  const screen = rootScreens[route as RootRoute]!.getComponent() as Partial<LazyScreen>;
+  screen.preload?.().catch(() => undefined);
+}

@@ -1,7 +1,16 @@
-/** In a browser the launch link is the page's own address. */
+/**
+ * In a browser the launch link is the page's own address. A page opened at the site's root
+ * names no screen, so that start carries no link: reading it would load the link parser (with
+ * its Unicode tables) on the way to the first screen for nothing.
+ */
 export async function getLaunchLink(): Promise<string | null> {
-  return typeof window === 'undefined' ? null : window.location.href;
+  if (typeof window === 'undefined') return null;
+  return isSiteRoot(window.location) ? null : window.location.href;
 }
+
+// The root path, whatever the query or fragment: links name their screen in the path.
+const isSiteRoot = ({ pathname }: Pick<Location, 'pathname'>): boolean =>
+  pathname === '' || pathname === '/';
 
 /** A browser opens every further link as a new page load, so nothing arrives while running. */
 export function subscribeIncomingLinks(_onLink: (url: string) => void): () => void {

@@ -1,5 +1,6 @@
 import flags from '@/constants/flags';
-import { countryData, countryDobFormat, dobFormat, dobValidationMask } from '@/utils/countries';
+import { countryData } from '@/utils/countries';
+import { countryDobFormat, dobFormat, dobValidationMask } from '@/utils/dobFormats';
 
 describe('countryData', () => {
   test('lists the 19 countries in picker order with the US fifth', () => {

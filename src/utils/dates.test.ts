@@ -78,10 +78,12 @@ describe('the zone at load', () => {
     expect(guesses()).toBe(1);
   });
 
-  test("start-up's time-zone step is the one guess", () => {
+  test("start-up's time-zone step leaves the guess to the first date read, which is the one guess", () => {
     const { dates, guesses } = freshDates();
     dates.setInitialTimeZone();
+    expect(guesses()).toBe(0);
     dates.now();
+    dates.formatDate('2024-05-21T20:00:00.000Z', 'HH:mm');
     expect(dates.getDefaultTimeZone()).toBe('UTC');
     expect(guesses()).toBe(1);
   });

@@ -7,7 +7,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { dobFormat } from '@/utils/countries';
+import { dobFormat } from '@/utils/dobFormats';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -26,8 +26,9 @@ export type DateInput = string | number | Date | Dayjs;
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
-// Set by start-up's time-zone step, or by the first date read before it: guessing the device's
-// zone is a costly look-up, so it is not done once more while this module loads.
+// The zone set by `setUserTimeZone`; undefined stands for the device's zone, looked up by the
+// first date read: the look-up is costly (it loads the engine's zone data), and the first
+// screens read no date.
 let defaultZone: string | undefined;
 
 /** The device's IANA zone, e.g. "Europe/Berlin". */
@@ -41,16 +42,16 @@ export function setUserTimeZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
-/** Returns the default zone to the device's zone. */
+/** Returns the default zone to the device's zone, looked up when a date is first read. */
 export function setInitialTimeZone(): void {
-  setUserTimeZone(getUserTimeZone());
+  defaultZone = undefined;
+  dayjs.tz.setDefault();
 }
 
 export function getDefaultTimeZone(): string {
   return currentZone();
 }
 
-// Dates made before start-up's time-zone step still see the device zone.
 function currentZone(): string {
   if (defaultZone !== undefined) return defaultZone;
   const deviceZone = getUserTimeZone();

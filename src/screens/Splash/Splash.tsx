@@ -6,6 +6,7 @@ import { SolidButton } from '@/components/buttons/SolidButton';
 import { useTheme } from '@/components/kit';
 import { recordFirstScreenDecision } from '@/navigation/decisionLog';
 import { deepLinksState, pendingDeepLink, withDeepLinkEntry } from '@/navigation/deepLinks';
+import { preloadRootScreen } from '@/navigation/rootScreens';
 import type { Route } from '@/navigation/routes';
 import type { RootRoute, RootStackScreenProps } from '@/navigation/types';
 import { loadStoredAppleRefreshToken } from '@/services/socialAuth';
@@ -93,6 +94,7 @@ export function Splash({
     readPresignupCompleted: () => store.get(isPresignupCompleted),
     readPendingLink: () => pendingDeepLink(store.get(deepLinksState)),
     beforeDecide: () => void loadStoredAppleRefreshToken().catch(() => undefined),
+    loadAhead: preloadRootScreen,
     onDecision,
     goTo,
   });

@@ -5,6 +5,7 @@ import {
   decideFirstScreen,
   decideSplashCheck,
   isBackendUnreachable,
+  screensToLoadAhead,
   type SplashSnapshot,
 } from './splash.logic';
 
@@ -119,6 +120,39 @@ describe('decideSplashCheck with a pending link', () => {
     } as SplashSnapshot);
     expect(decision.goTo).toBe('events');
     expect(decision.fallback).toBe(fallback);
+  });
+});
+
+describe('screensToLoadAhead', () => {
+  const pendingLink = {
+    link: 'https://vantoro.test/events/E',
+    route: 'events',
+    hasNavigated: false,
+  };
+
+  test.each([
+    [
+      'a visitor who once submitted a code: the sign-in choice',
+      { user: null, isPresignupCompleted: true },
+      ['InitAuth'],
+    ],
+    ['a new visitor: the visitor tabs', { user: null }, ['BeforeLoginBottomTab']],
+    [
+      'a visitor with a link: its page, then the tabs',
+      { user: null, pendingLink },
+      ['events', 'BeforeLoginBottomTab'],
+    ],
+    ['a signed-in user whose profile still loads: nothing yet', { profileLoading: true }, []],
+  ] as const)('after the first check, %s', (_name, change, expected) => {
+    const snapshot = { ...base, ...change } as SplashSnapshot;
+    expect(screensToLoadAhead(snapshot, decideSplashCheck(snapshot))).toEqual(expected);
+  });
+
+  test('a check that navigates, or leaves the counter as it was, loads nothing ahead', () => {
+    const deciding = { ...base, user: null, counter: 1 } as SplashSnapshot;
+    expect(screensToLoadAhead(deciding, decideSplashCheck(deciding))).toEqual([]);
+    const waiting = { ...base, profileLoading: true, counter: 1 } as SplashSnapshot;
+    expect(screensToLoadAhead(waiting, decideSplashCheck(waiting))).toEqual([]);
   });
 });
 

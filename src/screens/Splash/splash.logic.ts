@@ -92,3 +92,16 @@ export function decideSplashCheck(snapshot: SplashSnapshot): SplashDecision {
     fallback: decision.goTo as Route,
   };
 }
+
+/**
+ * The screens the following check would open when nothing else changes, so they can be loaded
+ * during its wait: a check that only moves the counter is followed by one deciding on the same
+ * values with the new counter.
+ */
+export function screensToLoadAhead(snapshot: SplashSnapshot, decision: SplashDecision): string[] {
+  if (decision.goTo || decision.counter === undefined || decision.counter === snapshot.counter) {
+    return [];
+  }
+  const next = decideSplashCheck({ ...snapshot, counter: decision.counter });
+  return [next.goTo, next.fallback].filter((route): route is string => !!route);
+}

@@ -21,6 +21,7 @@ function setUp(
 ) {
   const goTo = jest.fn();
   const beforeDecide = jest.fn();
+  const loadAhead = jest.fn();
   const hook = renderHook(
     (props: Props) =>
       useSplashDecision({
@@ -28,11 +29,12 @@ function setUp(
         readPresignupCompleted: () => presignup,
         readPendingLink: pending ?? (() => undefined),
         beforeDecide,
+        loadAhead,
         goTo,
       }),
     { initialProps: initial },
   );
-  return { goTo, beforeDecide, ...hook };
+  return { goTo, beforeDecide, loadAhead, ...hook };
 }
 
 // In steps, so that React applies each state change before the next timer is due.
@@ -61,6 +63,19 @@ test('a visitor leaves after two checks 1000 ms apart that both find nobody', as
   expect(goTo).not.toHaveBeenCalled();
   await advance(1);
   expect(goTo).toHaveBeenCalledWith('BeforeLoginBottomTab', undefined);
+});
+
+test('the first check loads the screen the second one opens, a second ahead of it', async () => {
+  const { goTo, loadAhead } = setUp(
+    { user: null, profileLoading: true, displayName: '' },
+    { presignup: true },
+  );
+  await advance(1000);
+  expect(loadAhead.mock.calls).toEqual([['InitAuth']]);
+  expect(goTo).not.toHaveBeenCalled();
+  await advance(1000);
+  expect(goTo).toHaveBeenCalledWith('InitAuth', undefined);
+  expect(loadAhead).toHaveBeenCalledTimes(1);
 });
 
 test('every running check first starts the stored-token load, the deciding one included', async () => {

@@ -6,6 +6,7 @@ import { Route } from '@/navigation/routes';
 import {
   decideSplashCheck,
   isSignedIn,
+  screensToLoadAhead,
   SPLASH_CHECK_DELAY_MS,
   SPLASH_WATCHDOG_MS,
   type SplashDecision,
@@ -23,6 +24,8 @@ export interface SplashDecisionInputs {
   readPendingLink: () => DeepLinkEntry | undefined;
   /** Runs before each deciding check (loads what later screens need). */
   beforeDecide?: () => void;
+  /** Loads a screen the next check is expected to open, during the wait for it. */
+  loadAhead?: (route: string) => void;
   /** Applies a decision's side effects other than navigation (auth method, logs). */
   onDecision?: (decision: SplashDecision) => void;
   /** The one navigation of the splash screen; `fallback` stands in for a page not in the app. */
@@ -78,8 +81,10 @@ export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 
       current.beforeDecide?.();
       const isPresignupCompleted = await current.readPresignupCompleted();
       if (navigated.current || !alive.current) return;
-      const decision = decideSplashCheck({ ...snapshot, pendingLink, isPresignupCompleted });
+      const checked = { ...snapshot, pendingLink, isPresignupCompleted };
+      const decision = decideSplashCheck(checked);
       if (decision.log) console.log(decision.log);
+      screensToLoadAhead(checked, decision).forEach((route) => current.loadAhead?.(route));
       current.onDecision?.(decision);
       if (decision.counter !== undefined) setCounter(decision.counter);
       if (decision.goTo) goOnce(decision.goTo, decision.params, decision.fallback);

@@ -1,4 +1,4 @@
-import { dobFormat } from '@/utils/countries';
+import { dobFormat } from '@/utils/dobFormats';
 import { checkAgeValidation, setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
 import { afterDobChange, dobFormatForRegion, dobPlaceholder, dobToIso, readDob } from './dob.logic';

@@ -1,4 +1,4 @@
-import { dobFormat, countryDobFormat } from '@/utils/countries';
+import { dobFormat, countryDobFormat } from '@/utils/dobFormats';
 import { getDayMonthYear } from '@/utils/dates';
 
 /** Where the region is unknown or has no custom of its own. */

@@ -3,7 +3,7 @@ import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { GREY_COLOR } from '@/components/styles/profileInformationStyles';
-import { dobValidationMask, type dobFormat } from '@/utils/countries';
+import { dobValidationMask, type dobFormat } from '@/utils/dobFormats';
 
 import { dobPlaceholder } from '../dob.logic';
 
