@@ -13,7 +13,7 @@ import { isReturnToForeground, useReturnToForeground } from './foreground';
 import { LOAD_TIME_STEPS, runLoadTimeSetup } from './loadTimeSetup';
 import { FIRST_SCREEN_FACES, FONT_FACES } from './fonts';
 import { setUpPurchases } from './purchasesSetup';
-import { useCachedResources } from './useCachedResources';
+import { useCachedResources, whenIdle } from './useCachedResources';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -105,6 +105,8 @@ describe('useCachedResources', () => {
       fakeFonts.finishLoading();
       await flush();
     });
+  // Without idle callbacks (as under test) the later faces wait for the next turn of timers.
+  const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
   test.each([
     ['succeeds', null],
@@ -124,7 +126,9 @@ describe('useCachedResources', () => {
       expect(result.current).toBe(true);
       expect(fakeFonts.splashHidden).toBe(1);
       expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
-      // The other nine are asked for once, after the first render.
+      // The other nine are asked for once, when the thread is next idle after the first render.
+      expect(fakeFonts.loaded).toEqual([firstFaces]);
+      await idle();
       expect(fakeFonts.loaded).toEqual([firstFaces, otherFaces]);
       expect(otherFaces).toHaveLength(9);
       jest.restoreAllMocks();
@@ -138,11 +142,46 @@ describe('useCachedResources', () => {
     await act(flush);
     await finish();
     fakeFonts.failNext = new Error('late face missing');
+    await idle();
     await finish();
     expect(result.current).toBe(true);
     expect(fakeFonts.splashHidden).toBe(1);
     expect(warn).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
+  });
+});
+
+describe('whenIdle', () => {
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+
+  test('waits for an idle callback with the latest start as its timeout; cancelling withdraws it', () => {
+    const requests: { timeout?: number }[] = [];
+    const cancelled: number[] = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (_task: () => void, options: { timeout?: number }) =>
+        requests.push(options),
+      cancelIdleCallback: (handle: number) => cancelled.push(handle),
+    });
+    const task = jest.fn();
+    const cancel = whenIdle(task, 1000);
+    expect(requests).toEqual([{ timeout: 1000 }]);
+    expect(task).not.toHaveBeenCalled();
+    cancel();
+    expect(cancelled).toEqual([1]);
+  });
+
+  test('without idle callbacks it runs on the next turn, unless cancelled first', async () => {
+    const task = jest.fn();
+    whenIdle(task, 1000);
+    const withdrawn = jest.fn();
+    whenIdle(withdrawn, 1000)();
+    expect(task).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(withdrawn).not.toHaveBeenCalled();
   });
 });
 

@@ -6,9 +6,21 @@ import { FIRST_SCREEN_FACES, FONT_FACES, splitFontFaces } from './fonts';
 
 const faces = splitFontFaces(FONT_FACES, FIRST_SCREEN_FACES);
 
+const REST_FACES_LATEST_MS = 1000;
+
+/** Runs `task` when the thread is next idle, or after `latestMs`; the result cancels it. */
+export function whenIdle(task: () => void, latestMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: latestMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * False until the first screens' faces have loaded (in success or failure), true from then on.
- * The other faces load right after the first render; a face that fails is only missing.
+ * The other faces load once the first screen has drawn; a face that fails is only missing.
  */
 export function useCachedResources(): boolean {
   const [done, setDone] = useState(false);
@@ -22,8 +34,12 @@ export function useCachedResources(): boolean {
       });
   }, []);
   useEffect(() => {
-    if (!done) return;
-    loadFonts(faces.rest).catch((error: unknown) => console.warn(error));
+    if (!done) return undefined;
+    // When the thread is next idle (the first screen has drawn), within a second at the latest:
+    // decoding the other faces would otherwise share the thread with the first screen's render.
+    return whenIdle(() => {
+      loadFonts(faces.rest).catch((error: unknown) => console.warn(error));
+    }, REST_FACES_LATEST_MS);
   }, [done]);
   return done;
 }
