@@ -1,4 +1,4 @@
-import { getLaunchLink, subscribeIncomingLinks } from '@/platform/linking';
+import { getLaunchLink, readLaunchLinkAtOnce, subscribeIncomingLinks } from '@/platform/linking';
 
 type Listener = (link: string | null) => void;
 
@@ -35,4 +35,4 @@ export function subscribeIncomingLink(listener: Listener): () => void {
   };
 }
 
-export { getLaunchLink };
+export { getLaunchLink, readLaunchLinkAtOnce };

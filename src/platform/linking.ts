@@ -1,5 +1,10 @@
 import * as Linking from 'expo-linking';
 
+/** The launch link when it can be read without waiting: never on the phone, which hands it over. */
+export function readLaunchLinkAtOnce(): string | null | undefined {
+  return undefined;
+}
+
 /** The link that launched the app, or null. */
 export async function getLaunchLink(): Promise<string | null> {
   return (await Linking.getInitialURL()) ?? null;

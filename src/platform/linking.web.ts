@@ -4,6 +4,11 @@
  * its Unicode tables) on the way to the first screen for nothing.
  */
 export async function getLaunchLink(): Promise<string | null> {
+  return readLaunchLinkAtOnce();
+}
+
+/** The page's address is known from the start, so the launch link needs no wait. */
+export function readLaunchLinkAtOnce(): string | null {
   if (typeof window === 'undefined') return null;
   return isSiteRoot(window.location) ? null : window.location.href;
 }

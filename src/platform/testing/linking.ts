@@ -1,5 +1,6 @@
 const listeners = new Set<(url: string) => void>();
 let launchLink: string | null = null;
+let readableAtOnce = false;
 
 /** Drives the platform's links from tests. */
 export const fakeLinking = {
@@ -9,12 +10,21 @@ export const fakeLinking = {
   open(url: string) {
     [...listeners].forEach((listener) => listener(url));
   },
+  /** As in a browser: the launch link is known without waiting. */
+  setReadableAtOnce(readable: boolean) {
+    readableAtOnce = readable;
+  },
   listenerCount: () => listeners.size,
   reset() {
     launchLink = null;
+    readableAtOnce = false;
     listeners.clear();
   },
 };
+
+export function readLaunchLinkAtOnce(): string | null | undefined {
+  return readableAtOnce ? launchLink : undefined;
+}
 
 export async function getLaunchLink(): Promise<string | null> {
   return launchLink;
