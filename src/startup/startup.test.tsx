@@ -105,8 +105,24 @@ describe('useCachedResources', () => {
       fakeFonts.finishLoading();
       await flush();
     });
-  // Without idle callbacks (as under test) the later faces wait for the next turn of timers.
-  const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  // The thread's idle moments, played by hand.
+  const idleTasks: (() => void)[] = [];
+  beforeEach(() => {
+    idleTasks.length = 0;
+    Object.assign(globalThis, {
+      requestIdleCallback: (task: () => void) => idleTasks.push(task),
+      cancelIdleCallback: () => undefined,
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+  const idle = () =>
+    act(async () => {
+      idleTasks.splice(0).forEach((task) => task());
+      await flush();
+    });
 
   test.each([
     ['succeeds', null],

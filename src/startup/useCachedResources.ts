@@ -10,9 +10,10 @@ const REST_FACES_LATEST_MS = 1000;
 
 /** Runs `task` when the thread is next idle, or after `latestMs`; the result cancels it. */
 export function whenIdle(task: () => void, latestMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: latestMs });
-    return () => cancelIdleCallback(handle);
+  const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis;
+  if (typeof request === 'function' && typeof cancel === 'function') {
+    const handle = request(task, { timeout: latestMs });
+    return () => cancel(handle);
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
