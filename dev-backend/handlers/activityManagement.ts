@@ -115,11 +115,13 @@ function adminOf(context: CallableContext, id: unknown): StoredGathering {
   return gathering;
 }
 
-// Once enough people have accepted, the chat document gets everyone who accepted; the chat
-// stays unavailable without Firestore, and a failed write is only logged.
-async function openChatWhenReady(context: CallableContext, activity: StoredActivity) {
-  if (!hasEnoughPeople(activity)) return;
-  activity.chatOpen = true;
+// The chat document lists the initiator and everyone who accepted. The chat stays unavailable
+// without Firestore, and a failed write is only logged.
+async function writeChatMembers(
+  context: CallableContext,
+  activity: StoredActivity,
+  failure: string,
+) {
   const chats = context.backend.chats;
   if (!chats) return;
   const members = [
@@ -131,8 +133,15 @@ async function openChatWhenReady(context: CallableContext, activity: StoredActiv
   try {
     await chats.openChat(activity.id, members);
   } catch (error) {
-    console.log(`[activities] chat of ${activity.id} not written: ${String(error)}`);
+    console.log(`[activities] chat of ${activity.id} ${failure}: ${String(error)}`);
   }
+}
+
+// Once enough people have accepted, the chat opens with everyone who accepted.
+async function openChatWhenReady(context: CallableContext, activity: StoredActivity) {
+  if (!hasEnoughPeople(activity)) return;
+  activity.chatOpen = true;
+  await writeChatMembers(context, activity, 'not written');
 }
 
 function getUserRecentActivityInviteInformation(
@@ -338,20 +347,7 @@ async function leaveActivity(request: Incoming<LeaveActivityRequest>, context: C
   activity.invitees.delete(context.uid);
   departuresOf(activity).set(context.uid, { reason, reasonText, atMs: now });
   activity.updatedAt = now;
-  const chats = context.backend.chats;
-  if (activity.chatOpen && chats) {
-    const members = [
-      activity.initiatorUid,
-      ...[...activity.invitees.entries()]
-        .filter(([, invitee]) => invitee.status === 'accepted')
-        .map(([uid]) => uid),
-    ].map((uid) => ({ uid, name: nameOf(context.world)(uid) }));
-    try {
-      await chats.openChat(activity.id, members);
-    } catch (error) {
-      console.log(`[activities] chat of ${activity.id} not rewritten: ${String(error)}`);
-    }
-  }
+  if (activity.chatOpen) await writeChatMembers(context, activity, 'not rewritten');
   return { success: true as const };
 }
 
