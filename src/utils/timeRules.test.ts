@@ -1,4 +1,5 @@
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import {
   DURATION_OPTIONS,
@@ -31,10 +32,7 @@ const ny = (local: string) => {
   return new Date(`${local}${offset}`);
 };
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(new Date(NOW)));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(new Date(NOW), 'America/New_York');
 
 describe('start, end and last accept bounds', () => {
   test('offsets from now, read at each call', () => {

@@ -8,7 +8,7 @@ import {
   isPickerOpen,
   setDialogClosesItself,
 } from '@/platform/testing/dateTimePicker';
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import { BottomButton } from './BottomButton';
 import { CustomTxtInput } from './CustomTxtInput';
@@ -80,10 +80,7 @@ describe('EventInput', () => {
 
 describe('SelectorField', () => {
   const NOW = new Date('2026-03-06T15:00:00.000Z');
-  beforeAll(() => setUserTimeZone('America/New_York'));
-  afterAll(() => setInitialTimeZone());
-  beforeEach(() => jest.useFakeTimers().setSystemTime(NOW));
-  afterEach(() => jest.useRealTimers());
+  pinClockAndZone(NOW, 'America/New_York');
 
   test('age: "none" shows "-" and ticks the None row; a row pick closes and reports', () => {
     const onChange = jest.fn();

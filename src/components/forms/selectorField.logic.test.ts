@@ -1,4 +1,4 @@
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import {
   acceptsTimePick,
@@ -10,10 +10,7 @@ import {
 
 const NOW = new Date('2026-03-06T15:00:00.000Z'); // 10:00 in New York
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW, 'America/New_York');
 
 describe('age options', () => {
   test.each([

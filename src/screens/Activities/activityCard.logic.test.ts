@@ -1,5 +1,5 @@
 import { ECalculatedActivityStatus as S, MixEmUpState } from '@/state/activities/records';
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import {
   cardPills,
@@ -16,10 +16,7 @@ import {
 const NOW_MS = Date.parse('2026-03-06T15:00:00.000Z');
 const at = (hours: number) => new Date(NOW_MS + hours * 3_600_000).toISOString();
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW_MS));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW_MS, 'America/New_York');
 
 const titles = (list: { title: string; buttonType: EButtonType }[]) =>
   list.map(({ title, buttonType }) => `${title} (${buttonType})`);

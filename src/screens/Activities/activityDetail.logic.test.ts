@@ -1,5 +1,5 @@
 import { ECalculatedActivityStatus as S } from '@/state/activities/records';
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import {
   activityInfoRows,
@@ -13,10 +13,7 @@ import {
 const NOW_MS = Date.parse('2026-03-06T15:00:00.000Z');
 const at = (hours: number) => new Date(NOW_MS + hours * 3_600_000).toISOString();
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW_MS));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW_MS, 'America/New_York');
 
 describe('detailActivityId', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import { cancelSignUpFromCard, finalizeFromCard, openChatFromCard } from './cardActions';
 import {
@@ -15,10 +15,7 @@ const NOW_MS = Date.parse('2026-03-06T15:00:00.000Z');
 const ME = 'me';
 const at = (hours: number) => new Date(NOW_MS + hours * 3_600_000).toISOString();
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW_MS));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW_MS, 'America/New_York');
 
 const regular = (fields: Partial<GroupCardItem> = {}): GroupCardItem => ({
   id: 'walk-1',

@@ -1,4 +1,4 @@
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import {
   buildMixEmUpActivityData,
@@ -13,10 +13,7 @@ import { MixEmUpState } from './records';
 const NOW_MS = Date.parse('2026-03-06T15:00:00.000Z');
 const ME = 'me';
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW_MS));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW_MS, 'America/New_York');
 
 // Saturday lunch, sign-up closing Friday evening.
 const card = (fields: Partial<MixEmUpCardFields> = {}): MixEmUpCardFields => ({

@@ -1,14 +1,11 @@
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import { createSectionForActivity, formatDateIfNeeded, getTimePeriodValue } from './sections';
 
 // Friday 6 March 2026, 10:00 in New York.
 const NOW_MS = Date.parse('2026-03-06T15:00:00.000Z');
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW_MS));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW_MS, 'America/New_York');
 
 describe('createSectionForActivity', () => {
   it('orders the days from the latest to the earliest around tomorrow, today and yesterday', () => {

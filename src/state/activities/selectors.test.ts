@@ -1,4 +1,4 @@
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import { CreatedBy } from './filters';
 import { emptyMyActivitiesLists, type MyActivitiesLists, type MyActivitiesState } from './merge';
@@ -28,10 +28,7 @@ const NOW_MS = Date.parse('2026-03-06T15:00:00.000Z');
 const ME = 'me';
 const at = (hours: number) => new Date(NOW_MS + hours * 3_600_000).toISOString();
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW_MS));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW_MS, 'America/New_York');
 
 const activity = (id: string, fields: Partial<ActivityRecord> = {}): ActivityRecord => ({
   id,

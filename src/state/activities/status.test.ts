@@ -1,4 +1,4 @@
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import { ECalculatedActivityStatus as S, MixEmUpState } from './records';
 import {
@@ -19,10 +19,7 @@ const ME = 'me-uid';
 
 const at = (hours: number) => new Date(NOW_MS + hours * 3_600_000).toISOString();
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW_MS));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW_MS, 'America/New_York');
 
 // A regular activity someone else created, accepted by the user, with enough people, ahead.
 const activity = (fields: StatusInput = {}): StatusInput => ({

@@ -1,4 +1,5 @@
-import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { setUserTimeZone } from '@/utils/dates';
+import { pinClockAndZone } from '@/testing/clock';
 
 import {
   getFormattedDayOfWeek,
@@ -12,10 +13,7 @@ import {
 const NOW = '2026-03-06T15:00:00.000Z';
 const NOW_MS = Date.parse(NOW);
 
-beforeAll(() => setUserTimeZone('America/New_York'));
-afterAll(() => setInitialTimeZone());
-beforeEach(() => jest.useFakeTimers().setSystemTime(NOW_MS));
-afterEach(() => jest.useRealTimers());
+pinClockAndZone(NOW_MS, 'America/New_York');
 
 describe('readInstantMs', () => {
   it.each<[string, unknown, number]>([
