@@ -23,25 +23,23 @@ export function useDeepLinkURL(): string | null | undefined {
     const launch = readLaunchLinkAtOnce();
     return launch === undefined ? LINK_NOT_KNOWN : launchValue(launch);
   });
-  const [readAtFirstRender] = useState(held !== LINK_NOT_KNOWN);
   useEffect(() => {
-    let known = readAtFirstRender;
+    let known = false;
     let live = true;
     const unsubscribe = subscribeIncomingLink((link) => {
       known = true;
       setHeld(link);
     });
-    if (!known) {
-      getLaunchLink()
-        .catch(() => null)
-        .then((link) => {
-          if (live && !known) setHeld(launchValue(link));
-        });
-    }
+    // Read where the first render already did too: it gives the same value.
+    getLaunchLink()
+      .catch(() => null)
+      .then((link) => {
+        if (live && !known) setHeld(launchValue(link));
+      });
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [readAtFirstRender]);
+  }, []);
   return held;
 }
