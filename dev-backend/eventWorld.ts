@@ -74,6 +74,18 @@ export const findEvent = (world: World, eventId: string): StoredEvent | undefine
 export const findGroup = (world: World, groupId: string): StoredGroup | undefined =>
   groupsOf(world).find((group) => group.id === groupId);
 
+/** What every new group starts with: open, to every gender from 18 on, with no members yet. */
+export const newGroupDefaults = () => ({
+  minAge: 18,
+  maxAge: 130,
+  gendersAllowed: 'open',
+  tags: [''],
+  groupStatus: 'open',
+  closeReason: '',
+  shareCloseMessage: '',
+  members: [] as GroupMemberEntry[],
+});
+
 export const isAnyoneCriteria = (criteria: string) =>
   criteria === 'link_invite' || criteria === 'public';
 
@@ -307,14 +319,7 @@ function seedGroup(
     },
     groupThemeVisualInfo: { color: '#FFB84D', icon: '🥾', imageUrl: '' },
     invitationCriteria: 'link_invite',
-    minAge: 18,
-    maxAge: 130,
-    gendersAllowed: 'open',
-    tags: [''],
-    groupStatus: 'open',
-    closeReason: '',
-    shareCloseMessage: '',
-    members: [],
+    ...newGroupDefaults(),
     ...fields,
   };
 }

@@ -10,6 +10,7 @@ import {
   groupsOf,
   isAnyoneCriteria,
   maySeeGroup,
+  newGroupDefaults,
   type StoredGroup,
 } from '../eventWorld';
 import { isRecord } from '../requestFields';
@@ -115,14 +116,7 @@ export const groupManagementHandlers: HandlerTable = {
       ...fields,
       initiatorUid: context.uid,
       initiatorName: creator?.userInfo.displayName ?? '',
-      minAge: 18,
-      maxAge: 130,
-      gendersAllowed: 'open',
-      tags: [''],
-      groupStatus: 'open',
-      closeReason: '',
-      shareCloseMessage: '',
-      members: [],
+      ...newGroupDefaults(),
     };
     groupsOf(context.world).push(group);
     return { data: { groupId: group.id } };
