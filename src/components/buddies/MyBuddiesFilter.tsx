@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, useTheme } from '@/components/kit';
+import { colorByName, Icon, useTheme } from '@/components/kit';
 import { SolidButton } from '@/components/legacy/SolidButton';
 import { MyBuddiesHangWithFilterType, type FilterBucketType } from '@/constants/buddies';
 import { ModalLayer } from '@/platform/modalLayer';
@@ -25,7 +25,7 @@ export function MyBuddiesFilter({
 }: MyBuddiesFilterProps) {
   const { theme } = useTheme();
   const [rows, setRows] = useState(() => MyBuddiesHangWithFilterType.map((row) => ({ ...row })));
-  const colorOf = (key: string) => (theme.colors as unknown as Record<string, string>)[key] ?? key;
+  const colorOf = (key: string) => colorByName(theme.colors, key);
 
   const onChangeFilter = (position: number) =>
     setRows((current) =>

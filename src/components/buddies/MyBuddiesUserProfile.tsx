@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Icon, useTheme } from '@/components/kit';
+import { colorByName, Icon, useTheme } from '@/components/kit';
 import { SolidButton } from '@/components/legacy/SolidButton';
 import { ModalLayer } from '@/platform/modalLayer';
 import { MyBuddiesHangWithFilter, type FilterTitles } from '@/constants/buddies';
@@ -108,7 +108,7 @@ export function MyBuddiesUserProfile({
       <View style={[styles.divider, { backgroundColor: theme.colors.textTerms }]} />
       <Text style={[styles.title, { fontFamily: theme.fontFamily.semiBold }]}>Hang with:</Text>
       {rows.map((row, index) => {
-        const color = (theme.colors as unknown as Record<string, string>)[row.color] ?? row.color;
+        const color = colorByName(theme.colors, row.color);
         return (
           <View key={row.title} style={styles.row}>
             <Icon type="feather" name={row.icon} size={22} color={color} />

@@ -22,6 +22,11 @@ export interface KitTheme {
   colors: KitColors;
 }
 
+/** The theme colour under `name`, or `name` itself where it is a colour rather than a key. */
+export function colorByName(colors: KitColors, name: string): string {
+  return (colors as unknown as Record<string, string>)[name] ?? name;
+}
+
 export const kitDefaultColors: KitDefaultColors = {
   white: '#ffffff',
   black: '#000000',

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FindNewBuddies } from '@/components/buddies/FindNewBuddies';
-import { Icon, useTheme } from '@/components/kit';
+import { colorByName, Icon, useTheme } from '@/components/kit';
 import { SolidButton } from '@/components/legacy/SolidButton';
 import BottomArrowIcon from '@/components/svg/buddies/BottomArrowIcon';
 import UpArrowIcon from '@/components/svg/buddies/UpArrowIcon';
@@ -87,7 +87,7 @@ function HangWithCopy({
       </View>
       <Text style={[styles.hangWith, { fontFamily: theme.fontFamily.semiBold }]}>Hang with:</Text>
       {MyBuddiesHangWithFilter.map((row, index) => {
-        const color = (theme.colors as unknown as Record<string, string>)[row.color] ?? row.color;
+        const color = colorByName(theme.colors, row.color);
         return (
           <View key={row.title} style={styles.row}>
             <Icon type="feather" name={row.icon} size={22} color={color} />
