@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { checkExportedSwitches } from './check-bundle-switches';
 import { copyLottieWasm } from './copy-lottie-wasm';
+import { addFontPreloads } from './font-preloads';
 
 /** Build variables of the development build that talks to the local backend. */
 export const DEV_BUILD_VARIABLES: Record<string, string> = {
@@ -37,6 +38,7 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
   checkExportedSwitches(outputDir, dev ? 'dev' : 'shipped');
   // The animation player loads its wasm from the web root, never from a CDN.
   copyLottieWasm(outputDir);
+  addFontPreloads(outputDir);
 }
 
 if (require.main === module) {

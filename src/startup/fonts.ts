@@ -34,3 +34,6 @@ export function splitFontFaces(
     rest: Object.fromEntries(entries.filter(([name]) => !first.includes(name))),
   };
 }
+
+/** The app's faces: the first screens' and the others. */
+export const STARTUP_FACES = splitFontFaces(FONT_FACES, FIRST_SCREEN_FACES);

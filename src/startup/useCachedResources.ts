@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { hideSplashScreen, holdSplashScreen, loadFonts } from '@/platform/fonts';
 
-import { FIRST_SCREEN_FACES, FONT_FACES, splitFontFaces } from './fonts';
-
-const faces = splitFontFaces(FONT_FACES, FIRST_SCREEN_FACES);
+import { STARTUP_FACES as faces } from './fonts';
 
 const REST_FACES_LATEST_MS = 1000;
 
