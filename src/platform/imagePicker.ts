@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePickerClient, PickImageOptions, PickedImages } from './imagePicker.types';
 
@@ -18,24 +18,28 @@ const toPicked = (result: ExpoImagePicker.ImagePickerResult): PickedImages =>
     ? { canceled: true, uris: [] }
     : { canceled: false, uris: result.assets.map((asset) => asset.uri) };
 
+// Required with the first picker call: a photo is chosen long after the app has started.
+const sdk = (): typeof ExpoImagePicker =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-image-picker') as typeof ExpoImagePicker;
+
 // The same module serves the browser: a file chooser stands in for both.
 export const imagePicker: ImagePickerClient = {
   isGranted: async (permission) => {
     const answer =
       permission === 'camera'
-        ? await ExpoImagePicker.getCameraPermissionsAsync()
-        : await ExpoImagePicker.getMediaLibraryPermissionsAsync();
+        ? await sdk().getCameraPermissionsAsync()
+        : await sdk().getMediaLibraryPermissionsAsync();
     return answer.granted;
   },
   request: async (permission) => {
     const answer =
       permission === 'camera'
-        ? await ExpoImagePicker.requestCameraPermissionsAsync()
-        : await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+        ? await sdk().requestCameraPermissionsAsync()
+        : await sdk().requestMediaLibraryPermissionsAsync();
     return answer.granted;
   },
-  launchCamera: async (options) =>
-    toPicked(await ExpoImagePicker.launchCameraAsync(toExpoOptions(options))),
+  launchCamera: async (options) => toPicked(await sdk().launchCameraAsync(toExpoOptions(options))),
   launchLibrary: async (options) =>
-    toPicked(await ExpoImagePicker.launchImageLibraryAsync(toExpoOptions(options))),
+    toPicked(await sdk().launchImageLibraryAsync(toExpoOptions(options))),
 };
