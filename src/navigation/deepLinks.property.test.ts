@@ -113,3 +113,37 @@ describe('the app’s own links', () => {
     );
   });
 });
+
+describe('the browser build reads links as the phone build does', () => {
+  // The browser build parses with the browser's URL; Node's stands in for it here.
+  const testURL = globalThis.URL;
+  let inBrowser: Pick<typeof import('./deepLinks'), 'readDeepLink' | 'isAppLink'>;
+  beforeAll(() => {
+    globalThis.URL = NodeURL as unknown as typeof URL;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/urlParser', () => jest.requireActual('@/platform/urlParser.web'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      inBrowser = require('./deepLinks') as typeof import('./deepLinks');
+    });
+  });
+  afterAll(() => {
+    globalThis.URL = testURL;
+  });
+
+  test('the same screen and id, or none, for any text', () => {
+    checkProperty(
+      fc.property(
+        fc.oneof(
+          anyLinkTextArb,
+          structuredLinkArb,
+          shareLinkArb.map(({ link }) => link),
+          schemeLinkArb.map(({ link }) => link),
+        ),
+        (link) => {
+          expect(inBrowser.readDeepLink(link)).toEqual(readDeepLink(link));
+          expect(inBrowser.isAppLink(link)).toBe(isAppLink(link));
+        },
+      ),
+    );
+  });
+});

@@ -1,16 +1,8 @@
-import type * as Whatwg from 'whatwg-url';
-
 import { readAppSettings } from '@/platform/appConfig';
+import { parseURL } from '@/platform/urlParser';
 import { keyedAtom } from '@/state/store';
 
 import { Route } from './routes';
-
-// The standard's parser alone: the package's entry also builds its URL classes, whose helpers
-// need SharedArrayBuffer and async generators, which the phone's engine does not have. Required
-// when the first link is read: with its Unicode table it is large, and most starts carry no link.
-const urlParser = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('whatwg-url/lib/url-state-machine') as Pick<typeof Whatwg, 'parseURL' | 'serializeHost'>;
 
 const links = readAppSettings().links;
 const webDomain = links.webDomain.replace(/\/+$/, '').toLowerCase();
@@ -54,15 +46,14 @@ export const isDeepLinkId = (text: string | undefined): text is string =>
 const WEB_SCHEMES = ['https', 'http'];
 
 /** A host as links are compared: the parser's form, without a trailing dot. */
-const comparableHost = (host: Whatwg.URLRecord['host']): string =>
-  host === null ? '' : urlParser().serializeHost(host).replace(/\.$/, '');
+const comparableHost = (host: string): string => host.replace(/\.$/, '');
 
 // The configured domain goes through the same parser, so "Vantoro.App." still matches; read
 // with the first link.
 let configuredWebHost: string | undefined;
 const webHost = (): string => {
   if (configuredWebHost === undefined) {
-    const record = webDomain ? urlParser().parseURL(`https://${webDomain}/`) : null;
+    const record = webDomain ? parseURL(`https://${webDomain}/`) : null;
     configuredWebHost = record ? comparableHost(record.host) : '';
   }
   return configuredWebHost;
@@ -92,7 +83,7 @@ function withScheme(text: string): string {
 export function appLinkSegments(link: string): string[] | null {
   const text = link.trim();
   if (!text) return null;
-  const record = urlParser().parseURL(withScheme(text));
+  const record = parseURL(withScheme(text));
   if (!record || record.username !== '' || record.password !== '') return null;
   if (typeof record.path === 'string') return null;
   if (WEB_SCHEMES.includes(record.scheme)) {
