@@ -67,4 +67,19 @@ describe('lazyScreen', () => {
     await act(async () => undefined);
     expect(loads).toEqual(['Hello']);
   });
+
+  test('a screen with a library of its own renders once both have loaded', async () => {
+    let finishLibrary = () => undefined as void;
+    const library = new Promise<void>((resolve) => (finishLibrary = resolve));
+    const Hello = lazyScreen(
+      async () => ({ Hello: () => <Text>Hello with the library</Text> }),
+      'Hello',
+      () => library,
+    )();
+    render(<Hello />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Hello with the library')).toBeNull();
+    await act(async () => finishLibrary());
+    expect(screen.getByText('Hello with the library')).toBeTruthy();
+  });
 });

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { loadPhoneNumbers } from '@/platform/phoneNumbers';
+
 import { Route } from './routes';
 import type { RootRoute, RootStackParamList } from './types';
 
@@ -17,8 +19,14 @@ export type LazyScreen = ComponentType<object> & { preload: () => Promise<Compon
  * screen's module (and all it imports) is loaded only when its route first renders: the web
  * export puts it in a chunk of its own, fetched then, so start-up neither downloads, parses nor
  * evaluates screens it does not show. The route's props are checked against the screen's own.
+ * `alongside` loads what the screen needs besides its module (a library of its own chunk); the
+ * screen renders once both are in.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): () => M[K] {
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  alongside?: () => Promise<unknown>,
+): () => M[K] {
   let screen: LazyScreen | undefined;
   return () => {
     // One component per entry: React Navigation calls this on every render of the stack.
@@ -26,8 +34,8 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       let loaded: ComponentType<object> | undefined;
       let loading: Promise<ComponentType<object>> | undefined;
       const preload = () =>
-        (loading ??= load().then(
-          (module) => (loaded = module[name] as ComponentType<object>),
+        (loading ??= Promise.all([load(), alongside?.()]).then(
+          ([module]) => (loaded = module[name] as ComponentType<object>),
           (error: unknown) => {
             // The next mount tries again (a chunk that did not arrive, say).
             loading = undefined;
@@ -85,10 +93,15 @@ export const rootScreens: RootScreenRegistry = {
     getComponent: lazyScreen(
       () => import('@/screens/Auth/LoginWithPhoneNumber'),
       'LoginWithPhoneNumber',
+      loadPhoneNumbers,
     ),
   },
   [Route.otpVerification]: {
-    getComponent: lazyScreen(() => import('@/screens/Auth/OtpVerification'), 'OtpVerification'),
+    getComponent: lazyScreen(
+      () => import('@/screens/Auth/OtpVerification'),
+      'OtpVerification',
+      loadPhoneNumbers,
+    ),
   },
   [Route.initAuth]: {
     getComponent: lazyScreen(() => import('@/screens/Auth/InitAuth'), 'InitAuth'),

@@ -3,7 +3,22 @@ import * as fc from 'fast-check';
 import { E164, phoneTextArb, regionArb } from '@/testing/phoneArbitraries';
 import { checkProperty } from '@/testing/property';
 
-import { createAsYouTypeFormatter, getExampleMobileNumber, parsePhoneNumber } from './phoneNumbers';
+import {
+  createAsYouTypeFormatter,
+  getExampleMobileNumber,
+  loadPhoneNumbers,
+  parsePhoneNumber,
+} from './phoneNumbers';
+
+test('a number read before the library has loaded is a fault, not an unreadable number', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('./phoneNumbers') as typeof import('./phoneNumbers');
+    expect(() => fresh.parsePhoneNumber('+16505550101', 'US')).toThrow('before loadPhoneNumbers');
+  });
+});
+
+beforeAll(loadPhoneNumbers);
 
 describe('phone numbers from any text', () => {
   test('parsing never throws, and a number valid for its region is in E.164 form', () => {

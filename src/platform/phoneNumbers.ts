@@ -1,15 +1,38 @@
 import type { CountryCode } from 'libphonenumber-js/max';
 
-// The full metadata and the examples are large: required on the first call, by the phone screens.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const phoneSdk = () => require('libphonenumber-js/max') as typeof import('libphonenumber-js/max');
-// The examples are a JSON module: its default export under an import, the object under a require.
-const mobileExamples = () => {
-  const loaded = require('libphonenumber-js/mobile/examples') as
-    typeof import('libphonenumber-js/mobile/examples') | { default?: undefined };
-  return (loaded.default ?? loaded) as typeof import('libphonenumber-js/mobile/examples').default;
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+type PhoneSdk = typeof import('libphonenumber-js/max');
+type MobileExamples = typeof import('libphonenumber-js/mobile/examples').default;
+
+// The full metadata and the examples are large: they come from chunks of their own, loaded with
+// the phone screens (`loadPhoneNumbers`), so the start-up bundle neither downloads nor parses them.
+let loaded: { sdk: PhoneSdk; examples: MobileExamples } | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the phone number library; the screens that use it wait for this before they render. */
+export function loadPhoneNumbers(): Promise<void> {
+  loading ??= Promise.all([
+    import('libphonenumber-js/max'),
+    // A JSON module: its default export under an import, the object itself in the test runtime.
+    import('libphonenumber-js/mobile/examples'),
+  ]).then(
+    ([sdk, examples]) => {
+      const table = examples as { default?: MobileExamples };
+      loaded = { sdk, examples: table.default ?? (examples as unknown as MobileExamples) };
+    },
+    (error: unknown) => {
+      // The next screen that needs the library tries again (a chunk that did not arrive, say).
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Outside the callers' catch: a number read before the load is a fault, not an unreadable number.
+function library(): { sdk: PhoneSdk; examples: MobileExamples } {
+  if (!loaded) throw new Error('The phone number library is used before loadPhoneNumbers');
+  return loaded;
+}
 
 /** A number as the phone screen needs it once it has been parsed for a region. */
 export interface ParsedPhoneNumber {
@@ -31,8 +54,9 @@ export interface AsYouTypeFormatter {
 
 /** Parses `text` as a number of `region`; undefined when the library cannot read it. */
 export function parsePhoneNumber(text: string, region: string): ParsedPhoneNumber | undefined {
+  const { sdk } = library();
   try {
-    const parsed = phoneSdk().parsePhoneNumberWithError(text, region as CountryCode);
+    const parsed = sdk.parsePhoneNumberWithError(text, region as CountryCode);
     return { e164: parsed.number, isValidForRegion: parsed.isValid() && parsed.country === region };
   } catch {
     return undefined;
@@ -41,8 +65,9 @@ export function parsePhoneNumber(text: string, region: string): ParsedPhoneNumbe
 
 /** The example mobile number of `region`, or undefined for a region the library does not know. */
 export function getExampleMobileNumber(region: string): ExampleNumber | undefined {
+  const { sdk, examples } = library();
   try {
-    const example = phoneSdk().getExampleNumber(region as CountryCode, mobileExamples());
+    const example = sdk.getExampleNumber(region as CountryCode, examples);
     if (!example) return undefined;
     return {
       international: example.formatInternational(),
@@ -54,6 +79,6 @@ export function getExampleMobileNumber(region: string): ExampleNumber | undefine
 }
 
 export function createAsYouTypeFormatter(region: string): AsYouTypeFormatter {
-  const formatter = new (phoneSdk().AsYouType)(region as CountryCode);
+  const formatter = new (library().sdk.AsYouType)(region as CountryCode);
   return { input: (character) => formatter.input(character) };
 }

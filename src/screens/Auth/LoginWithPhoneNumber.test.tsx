@@ -7,6 +7,7 @@ import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';
 import { resetTestLocale, setTestLocale } from '@/platform/testing/locale';
 import { fakeNativeAuth } from '@/platform/testing/nativeAuth';
+import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 
 import { LoginWithPhoneNumber } from './LoginWithPhoneNumber';
 
@@ -28,6 +29,9 @@ const advance = async (ms: number) => {
     jest.advanceTimersByTime(ms);
   });
 };
+
+// The phone screens' route loads the library with them; these tests use it directly.
+beforeAll(loadPhoneNumbers);
 
 beforeEach(() => {
   jest.useFakeTimers();

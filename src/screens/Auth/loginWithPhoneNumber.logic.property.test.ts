@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { E164, phoneTextArb, regionArb } from '@/testing/phoneArbitraries';
 import { checkAsyncProperty, checkProperty } from '@/testing/property';
 import { countryData } from '@/utils/countries';
+import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 
 import {
   canContinue,
@@ -29,6 +30,9 @@ const answerArb = fc.constantFrom(
   { code: 'auth/invalid-phone-number' },
   { code: 'auth/internal-error' },
 );
+
+// The phone screens' route loads the library with them; these tests use it directly.
+beforeAll(loadPhoneNumbers);
 
 describe('the phone rules with any typed text', () => {
   test('nothing throws, and a number counts as valid only with an E.164 form', () => {

@@ -1,4 +1,5 @@
 import { countryData } from '@/utils/countries';
+import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 
 import {
   AUTO_SUBMIT_DELAY_MS,
@@ -17,6 +18,9 @@ import {
   toRawPhoneNumber,
   type SendCodeDeps,
 } from './loginWithPhoneNumber.logic';
+
+// The phone screens' route loads the library with them; these tests use it directly.
+beforeAll(loadPhoneNumbers);
 
 describe('default country', () => {
   test.each([
@@ -87,18 +91,20 @@ describe('validity and E.164 per region', () => {
 });
 
 describe('complete numbers: auto-submit check and Continue', () => {
-  const us = numberTemplate('US', '+1').digitCount;
-  const gb = numberTemplate('GB', '+44').digitCount;
+  // "example": as many digits as the region's example mobile number.
+  const DIAL_CODES = { US: '+1', GB: '+44' } as const;
   test.each([
-    ['(650) 555-0101', 'US', us, 'complete', true],
-    ['(650) 555-010', 'US', us, 'incomplete', false],
-    ['(123) 456-7890', 'US', us, 'invalid', false],
-    ['7400 123456', 'GB', gb, 'complete', true],
+    ['(650) 555-0101', 'US', 'example', 'complete', true],
+    ['(650) 555-010', 'US', 'example', 'incomplete', false],
+    ['(123) 456-7890', 'US', 'example', 'invalid', false],
+    ['7400 123456', 'GB', 'example', 'complete', true],
     // With the trunk "0" one digit longer than the example: no auto-submit, but "Continue" sends it.
-    ['07400 123456', 'GB', gb, 'incomplete', true],
+    ['07400 123456', 'GB', 'example', 'incomplete', true],
     ['1', 'US', 1, 'incomplete', false],
   ] as const)('%s in %s', (typed, region, digits, check, continues) => {
-    expect(checkAutoSubmit(typed, region, digits)).toBe(check);
+    const count =
+      digits === 'example' ? numberTemplate(region, DIAL_CODES[region]).digitCount : digits;
+    expect(checkAutoSubmit(typed, region, count)).toBe(check);
     expect(canContinue(typed, region)).toBe(continues);
   });
 
