@@ -7,6 +7,7 @@ import {
 } from '@/platform/testing/lottie';
 import type { LottieDocument } from '@/platform/lottie';
 
+import { lottieAsset } from './lottieAsset';
 import { LottiePlayer } from './LottiePlayer';
 import { endFallbackDelayMs, playDurationMs } from './LottiePlayer.logic';
 
@@ -135,5 +136,58 @@ describe('end of play', () => {
   test('width and height size the box', () => {
     setup({ width: 180, height: 180 });
     expect(mountedLottiePlayers()[0].style).toEqual([{ width: 180, height: 180 }, undefined]);
+  });
+});
+
+describe('a document loaded when first shown', () => {
+  const held = () => {
+    let settle: { resolve: (doc: unknown) => void; reject: (error: Error) => void } | undefined;
+    let imports = 0;
+    const asset = lottieAsset(() => {
+      imports += 1;
+      return new Promise((resolve, reject) => (settle = { resolve, reject }));
+    });
+    return { asset, settle: () => settle!, imports: () => imports };
+  };
+
+  test('the box stays empty until the document is in, and its play counts from then', async () => {
+    const { asset, settle } = held();
+    const onEnd = jest.fn();
+    const view = render(
+      <LottiePlayer
+        source={asset}
+        autoPlay
+        loop={false}
+        width={80}
+        height={60}
+        testID="box"
+        onAnimationFinish={onEnd}
+      />,
+    );
+    expect(mountedLottiePlayers()).toEqual([]);
+    expect(view.getByTestId('box').props.style).toEqual([{ width: 80, height: 60 }, undefined]);
+    act(() => jest.advanceTimersByTime(5000));
+    // A JSON module, as the bundle gives it.
+    await act(async () => settle().resolve({ default: FIRST }));
+    expect(mountedLottiePlayers().map((player) => player.source)).toEqual([FIRST]);
+    act(() => jest.advanceTimersByTime(3499));
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a load that fails is logged and tried again by the next player', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { asset, settle, imports } = held();
+    const first = render(<LottiePlayer source={asset} autoPlay />);
+    await act(async () => settle().reject(new Error('chunk did not arrive')));
+    expect(warn).toHaveBeenCalledWith('An animation could not be loaded', expect.any(Error));
+    expect(mountedLottiePlayers()).toEqual([]);
+    first.unmount();
+    render(<LottiePlayer source={asset} autoPlay />);
+    await act(async () => settle().resolve(SECOND));
+    expect(imports()).toBe(2);
+    expect(mountedLottiePlayers().map((player) => player.source)).toEqual([SECOND]);
+    warn.mockRestore();
   });
 });

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LottieAnimation, type LottieDocument } from '@/platform/lottie';
 
+import { useLottieDocument, type LottieSource } from './lottieAsset';
 import { endFallbackDelayMs, expectsEndSignal } from './LottiePlayer.logic';
 
 export type LottiePlayerProps = {
-  source: LottieDocument;
+  /** A document, or one loaded when first shown (the box stays empty for that moment). */
+  source: LottieSource;
   autoPlay?: boolean;
   /** Repeats unless set to false; only a play that does not repeat reports its end. */
   loop?: boolean;
@@ -28,7 +30,19 @@ type Play = { source: LottieDocument; id: number; ended: boolean };
  * that signal; so when it has not come within the play's length and a margin, it is given here,
  * and a late real signal after it is dropped.
  */
-export function LottiePlayer({
+export function LottiePlayer({ source, ...props }: LottiePlayerProps) {
+  const document = useLottieDocument(source);
+  if (!document) {
+    const { width, height, style, testID } = props;
+    return <View style={[boxOf(width, height), style]} testID={testID} />;
+  }
+  return <DocumentPlayer {...props} source={document} />;
+}
+
+const boxOf = (width?: number, height?: number) =>
+  width !== undefined || height !== undefined ? { width, height } : null;
+
+function DocumentPlayer({
   source,
   autoPlay,
   loop,
@@ -38,7 +52,7 @@ export function LottiePlayer({
   onAnimationFinish,
   frame,
   testID,
-}: LottiePlayerProps) {
+}: Omit<LottiePlayerProps, 'source'> & { source: LottieDocument }) {
   const [play, setPlay] = useState<Play>(() => ({ source, id: 0, ended: false }));
   let current = play;
   if (play.source !== source) {
@@ -69,7 +83,7 @@ export function LottiePlayer({
       autoPlay={autoPlay}
       loop={loop}
       frame={frame}
-      style={[width !== undefined || height !== undefined ? { width, height } : null, style]}
+      style={[boxOf(width, height), style]}
       onAnimationFinish={(isCancelled) => {
         if (!isCancelled && armed) endPlay(current, onFinish.current);
       }}

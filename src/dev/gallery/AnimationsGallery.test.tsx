@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mountedLottiePlayers, resetLottieFake } from '@/platform/testing/lottie';
 
@@ -6,10 +6,12 @@ import AnimationsGallery from './AnimationsGallery';
 
 beforeEach(() => resetLottieFake());
 
-test('shows every animation in its screen box, and the seek handle holds them on a frame', () => {
+test('shows every animation in its screen box, and the seek handle holds them on a frame', async () => {
   render(<AnimationsGallery />);
   const names = ['Flow 2', 'Flow 3', 'dob', 'hello', 'gender', '1', '2', '3', '4', '5'];
   names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
+  // The documents load when first shown.
+  await waitFor(() => expect(mountedLottiePlayers()).toHaveLength(names.length));
   expect(mountedLottiePlayers().map((p) => [p.source.nm, p.style])).toEqual(
     names.map((name) => [
       name,

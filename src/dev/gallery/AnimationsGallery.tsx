@@ -11,9 +11,9 @@ import {
   helloAnimation,
   processingAnimations,
 } from '@/components/animation/lottieDocuments';
-import type { LottieDocument } from '@/platform/lottie';
+import type { LottieSource } from '@/components/animation/lottieAsset';
 
-type Entry = { name: string; source: LottieDocument; width: number; height: number };
+type Entry = { name: string; source: LottieSource; width: number; height: number };
 
 const STEP_BOX = 180;
 const ENTRIES: Entry[] = [

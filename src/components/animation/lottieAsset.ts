@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+
+import type { LottieDocument } from '@/platform/lottie';
+
+/** An animation document from a chunk of its own, fetched when a player first shows it. */
+export interface LottieAsset {
+  readonly kind: 'lottieAsset';
+  /** The document, once it has loaded. */
+  readonly document: LottieDocument | undefined;
+  load(): Promise<LottieDocument>;
+}
+
+/** What a player is given: a document at hand, or one to load. */
+export type LottieSource = LottieDocument | LottieAsset;
+
+const isAsset = (source: LottieSource): source is LottieAsset =>
+  (source as Partial<LottieAsset>).kind === 'lottieAsset';
+
+/** A document imported when first shown: `lottieAsset(() => import('<document>.json'))`. */
+export function lottieAsset(importDocument: () => Promise<unknown>): LottieAsset {
+  let loading: Promise<LottieDocument> | undefined;
+  const asset: { -readonly [K in keyof LottieAsset]: LottieAsset[K] } = {
+    kind: 'lottieAsset',
+    document: undefined,
+    load: () =>
+      (loading ??= importDocument().then(
+        (module) => {
+          // A JSON module: the document is its default export under an import.
+          const loaded = ((module as { default?: unknown }).default ?? module) as LottieDocument;
+          asset.document = loaded;
+          return loaded;
+        },
+        (error: unknown) => {
+          // The next player that shows it tries again (a chunk that did not arrive, say).
+          loading = undefined;
+          throw error;
+        },
+      )),
+  };
+  return asset;
+}
+
+/** The document of `source`: at once for a document, for an asset once it has loaded. */
+export function useLottieDocument(source: LottieSource): LottieDocument | undefined {
+  const [, setLoads] = useState(0);
+  useEffect(() => {
+    if (!isAsset(source) || source.document) return undefined;
+    let live = true;
+    source.load().then(
+      () => live && setLoads((count) => count + 1),
+      (error: unknown) => console.warn('An animation could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [source]);
+  return isAsset(source) ? source.document : source;
+}
