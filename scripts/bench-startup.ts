@@ -192,8 +192,9 @@ function report({ times, appShare, bareShare }: Figures): void {
     ["own cost / bare app's time (medians)", `${ratio.toFixed(2)}x`],
     [
       'evaluated before the first text',
-      `app ${percent(appShare.byFunction)} by function (${percent(appShare.byBlock)} by block), ` +
-        `bare ${percent(bareShare.byFunction)} (${percent(bareShare.byBlock)})`,
+      `app ${percent(appShare.byFunction)} by function (${percent(appShare.byBlock)} by block) ` +
+        `of the code loaded by then, ${percent(appShare.ranCharacters / appSize.minified)} of ` +
+        `the whole bundle; bare ${percent(bareShare.byFunction)} (${percent(bareShare.byBlock)})`,
     ],
     [
       'bundle sizes',

@@ -15,7 +15,11 @@ const script: ScriptCoverage = {
 
 describe('evaluatedShare', () => {
   it('counts a function that never ran as not evaluated, a skipped branch only by block', () => {
-    expect(evaluatedShare([script])).toEqual({ byFunction: 14 / 20, byBlock: 12 / 20 });
+    expect(evaluatedShare([script])).toEqual({
+      byFunction: 14 / 20,
+      byBlock: 12 / 20,
+      ranCharacters: 14,
+    });
   });
 
   it('lets the inner range decide whatever order the ranges come in', () => {

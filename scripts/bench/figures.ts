@@ -11,6 +11,8 @@ export interface EvaluatedShare {
   byFunction: number;
   /** Share of the characters inside the blocks that ran. */
   byBlock: number;
+  /** Characters inside functions that ran. */
+  ranCharacters: number;
 }
 
 type Range = ScriptCoverage['functions'][number]['ranges'][number];
@@ -42,8 +44,8 @@ export function evaluatedShare(scripts: ScriptCoverage[]): EvaluatedShare {
     );
   }
   return total === 0
-    ? { byFunction: 0, byBlock: 0 }
-    : { byFunction: byFunction / total, byBlock: byBlock / total };
+    ? { byFunction: 0, byBlock: 0, ranCharacters: 0 }
+    : { byFunction: byFunction / total, byBlock: byBlock / total, ranCharacters: byFunction };
 }
 
 export function median(values: number[]): number {
