@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { loadPhoneNumbers } from '@/platform/phoneNumbers';
+import { loadOnce } from '@/utils/loadOnce';
 
 import { Route } from './routes';
 import type { RootRoute, RootStackParamList } from './types';
@@ -32,16 +33,12 @@ export function lazyScreen<M, K extends keyof M>(
     // One component per entry: React Navigation calls this on every render of the stack.
     if (!screen) {
       let loaded: ComponentType<object> | undefined;
-      let loading: Promise<ComponentType<object>> | undefined;
-      const preload = () =>
-        (loading ??= Promise.all([load(), alongside?.()]).then(
+      // A load that fails is tried again by the next mount.
+      const preload = loadOnce(() =>
+        Promise.all([load(), alongside?.()]).then(
           ([module]) => (loaded = module[name] as ComponentType<object>),
-          (error: unknown) => {
-            // The next mount tries again (a chunk that did not arrive, say).
-            loading = undefined;
-            throw error;
-          },
-        ));
+        ),
+      );
       // Not React.lazy: a suspended screen's reveal waits for Suspense's fallback throttle
       // (about 300 ms); this one renders nothing for the few milliseconds of its first load.
       const Screen = (props: object) => {

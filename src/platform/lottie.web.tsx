@@ -2,6 +2,8 @@ import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import type { LottieAnimationProps } from './lottie.types';
 
 export type { LottieAnimationProps, LottieDocument } from './lottie.types';
@@ -13,22 +15,14 @@ type WebPlayer = typeof import('@lottiefiles/dotlottie-react');
 
 // The web player is large: it comes from a chunk of its own with the first animation shown.
 let player: WebPlayer | undefined;
-let loadingPlayer: Promise<WebPlayer> | undefined;
-function loadPlayer(): Promise<WebPlayer> {
-  loadingPlayer ??= import('@lottiefiles/dotlottie-react').then(
-    (loaded) => {
-      // The React wrapper bundles its own copy of the web player, so the address is set through it.
-      loaded.setWasmUrl(LOTTIE_WASM_PATH);
-      player = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loadingPlayer = undefined;
-      throw error;
-    },
-  );
-  return loadingPlayer;
-}
+const loadPlayer = loadOnce(() =>
+  import('@lottiefiles/dotlottie-react').then((loaded) => {
+    // The React wrapper bundles its own copy of the web player, so the address is set through it.
+    loaded.setWasmUrl(LOTTIE_WASM_PATH);
+    player = loaded;
+    return loaded;
+  }),
+);
 
 function useWebPlayer(): WebPlayer | undefined {
   const [loaded, setLoaded] = useState(() => player);

@@ -1,32 +1,25 @@
 import type { CountryCode } from 'libphonenumber-js/max';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 type PhoneSdk = typeof import('libphonenumber-js/max');
 type MobileExamples = typeof import('libphonenumber-js/mobile/examples').default;
 
 // The full metadata and the examples are large: they come from chunks of their own, loaded with
 // the phone screens (`loadPhoneNumbers`), so the start-up bundle neither downloads nor parses them.
 let loaded: { sdk: PhoneSdk; examples: MobileExamples } | undefined;
-let loading: Promise<void> | undefined;
 
 /** Loads the phone number library; the screens that use it wait for this before they render. */
-export function loadPhoneNumbers(): Promise<void> {
-  loading ??= Promise.all([
+export const loadPhoneNumbers: () => Promise<void> = loadOnce(() =>
+  Promise.all([
     import('libphonenumber-js/max'),
     // A JSON module: its default export under an import, the object itself in the test runtime.
     import('libphonenumber-js/mobile/examples'),
-  ]).then(
-    ([sdk, examples]) => {
-      const table = examples as { default?: MobileExamples };
-      loaded = { sdk, examples: table.default ?? (examples as unknown as MobileExamples) };
-    },
-    (error: unknown) => {
-      // The next screen that needs the library tries again (a chunk that did not arrive, say).
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+  ]).then(([sdk, examples]) => {
+    const table = examples as { default?: MobileExamples };
+    loaded = { sdk, examples: table.default ?? (examples as unknown as MobileExamples) };
+  }),
+);
 
 // Outside the callers' catch: a number read before the load is a fault, not an unreadable number.
 function library(): { sdk: PhoneSdk; examples: MobileExamples } {

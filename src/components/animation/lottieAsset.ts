@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { LottieDocument } from '@/platform/lottie';
+import { loadOnce } from '@/utils/loadOnce';
 
 /** An animation document from a chunk of its own, fetched when a player first shows it. */
 export interface LottieAsset {
@@ -18,24 +19,17 @@ const isAsset = (source: LottieSource): source is LottieAsset =>
 
 /** A document imported when first shown: `lottieAsset(() => import('<document>.json'))`. */
 export function lottieAsset(importDocument: () => Promise<unknown>): LottieAsset {
-  let loading: Promise<LottieDocument> | undefined;
   const asset: { -readonly [K in keyof LottieAsset]: LottieAsset[K] } = {
     kind: 'lottieAsset',
     document: undefined,
-    load: () =>
-      (loading ??= importDocument().then(
-        (module) => {
-          // A JSON module: the document is its default export under an import.
-          const loaded = ((module as { default?: unknown }).default ?? module) as LottieDocument;
-          asset.document = loaded;
-          return loaded;
-        },
-        (error: unknown) => {
-          // The next player that shows it tries again (a chunk that did not arrive, say).
-          loading = undefined;
-          throw error;
-        },
-      )),
+    load: loadOnce(() =>
+      importDocument().then((module) => {
+        // A JSON module: the document is its default export under an import.
+        const loaded = ((module as { default?: unknown }).default ?? module) as LottieDocument;
+        asset.document = loaded;
+        return loaded;
+      }),
+    ),
   };
   return asset;
 }
