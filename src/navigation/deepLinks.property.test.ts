@@ -10,6 +10,7 @@ import {
   TEST_SCHEME,
 } from '@/testing/linkArbitraries';
 import { checkProperty } from '@/testing/property';
+import { withStandardURL } from '@/testing/standardURL';
 
 import { appLinkSegments, findDeepLinkRoute, isAppLink, readDeepLink } from './deepLinks';
 
@@ -116,18 +117,14 @@ describe('the app’s own links', () => {
 
 describe('the browser build reads links as the phone build does', () => {
   // The browser build parses with the browser's URL; Node's stands in for it here.
-  const testURL = globalThis.URL;
+  withStandardURL();
   let inBrowser: Pick<typeof import('./deepLinks'), 'readDeepLink' | 'isAppLink'>;
   beforeAll(() => {
-    globalThis.URL = NodeURL as unknown as typeof URL;
     jest.isolateModules(() => {
       jest.doMock('@/platform/urlParser', () => jest.requireActual('@/platform/urlParser.web'));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       inBrowser = require('./deepLinks') as typeof import('./deepLinks');
     });
-  });
-  afterAll(() => {
-    globalThis.URL = testURL;
   });
 
   test('the same screen and id, or none, for any text', () => {

@@ -1,7 +1,6 @@
 /**
  * In a browser the launch link is the page's own address. A page opened at the site's root
- * names no screen, so that start carries no link: reading it would load the link parser (with
- * its Unicode tables) on the way to the first screen for nothing.
+ * names no screen, so that start carries no link to read on the way to the first screen.
  */
 export async function getLaunchLink(): Promise<string | null> {
   return readLaunchLinkAtOnce();

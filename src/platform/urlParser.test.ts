@@ -1,4 +1,4 @@
-import { URL as NodeURL } from 'node:url';
+import { withStandardURL } from '@/testing/standardURL';
 
 // Both builds' files by name: the lint resolver reads the plain name as the browser's file.
 // eslint-disable-next-line import/no-duplicates
@@ -7,18 +7,11 @@ import { parseURL as parseOnPhone } from './urlParser';
 import { parseURL as parseInBrowser } from './urlParser.web';
 
 // The browser build reads URLs with the browser's URL, the phone build with the bundled parser.
-// Node's URL, of the same standard, stands in for the browser's (the test environment's own URL
-// is the phone runtime's, which does not follow it). Engines still part on a few corners of the
+// Node's URL stands in for the browser's. Engines still part on a few corners of the
 // standard (a bare "^" in a path, a ".." before a query); the link reader's answers are compared
 // on generated texts in the deep link properties.
 describe('the browser and the phone read URLs alike', () => {
-  const testURL = globalThis.URL;
-  beforeAll(() => {
-    globalThis.URL = NodeURL as unknown as typeof URL;
-  });
-  afterAll(() => {
-    globalThis.URL = testURL;
-  });
+  withStandardURL();
 
   test.each([
     ['https://Vantoro.App./events/E1?x=1#top'],

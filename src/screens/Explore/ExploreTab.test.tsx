@@ -13,10 +13,10 @@ import {
 } from '@/state/profile';
 import { getAtom, resetAtoms, setAtom } from '@/state/store';
 import { userWalkThroughAtom } from '@/state/walkthrough';
+import { deferred } from '@/testing/deferred';
 import { renderScreens } from '@/testing/renderScreen';
 
 import { ExploreBuddies } from './ExploreTab';
-import { deferred } from '@/testing/deferred';
 
 const NOW = Date.parse('2030-05-01T10:00:00Z');
 

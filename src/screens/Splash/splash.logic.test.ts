@@ -76,13 +76,13 @@ describe('decideFirstScreen', () => {
   });
 });
 
-describe('decideSplashCheck with a pending link', () => {
-  const pendingLink = {
-    link: 'https://vantoro.test/events/E',
-    route: 'events',
-    hasNavigated: false,
-  };
+const pendingLink = {
+  link: 'https://vantoro.test/events/E',
+  route: 'events',
+  hasNavigated: false,
+};
 
+describe('decideSplashCheck with a pending link', () => {
   test.each([
     ['complete user', {}, 'events'],
     ['visitor', { user: null, counter: 1 as const }, 'events'],
@@ -124,12 +124,6 @@ describe('decideSplashCheck with a pending link', () => {
 });
 
 describe('screensToLoadAhead', () => {
-  const pendingLink = {
-    link: 'https://vantoro.test/events/E',
-    route: 'events',
-    hasNavigated: false,
-  };
-
   test.each([
     [
       'a visitor who once submitted a code: the sign-in choice',
