@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 import { loadOnce } from '@/utils/loadOnce';
+import { useLoaded } from '@/utils/useLoaded';
 
 import { Route } from './routes';
 import type { RootRoute, RootStackParamList } from './types';
@@ -39,21 +40,11 @@ export function lazyScreen<M, K extends keyof M>(
           ([module]) => (loaded = module[name] as ComponentType<object>),
         ),
       );
+      const failure = `Screen ${String(name)} could not be loaded`;
       // Not React.lazy: a suspended screen's reveal waits for Suspense's fallback throttle
       // (about 300 ms); this one renders nothing for the few milliseconds of its first load.
       const Screen = (props: object) => {
-        const [component, setComponent] = useState(() => loaded);
-        useEffect(() => {
-          if (component) return undefined;
-          let live = true;
-          preload().then(
-            (ready) => live && setComponent(() => ready),
-            (error: unknown) => console.warn(`Screen ${String(name)} could not be loaded`, error),
-          );
-          return () => {
-            live = false;
-          };
-        }, [component]);
+        const component = useLoaded(() => loaded, preload, failure);
         return component ? createElement(component, props) : null;
       };
       Screen.displayName = `Lazy(${String(name)})`;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadOnce } from '@/utils/loadOnce';
+import { useLoaded } from '@/utils/useLoaded';
 
 import type { LottieAnimationProps } from './lottie.types';
 
@@ -24,21 +25,8 @@ const loadPlayer = loadOnce(() =>
   }),
 );
 
-function useWebPlayer(): WebPlayer | undefined {
-  const [loaded, setLoaded] = useState(() => player);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    loadPlayer().then(
-      (ready) => live && setLoaded(ready),
-      (error: unknown) => console.warn('The animation player could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
+const useWebPlayer = (): WebPlayer | undefined =>
+  useLoaded(() => player, loadPlayer, 'The animation player could not be loaded');
 
 export function LottieAnimation({
   source,

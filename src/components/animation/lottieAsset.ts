@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import type { LottieDocument } from '@/platform/lottie';
 import { loadOnce } from '@/utils/loadOnce';
+import { useLoaded } from '@/utils/useLoaded';
 
 /** An animation document from a chunk of its own, fetched when a player first shows it. */
 export interface LottieAsset {
@@ -36,17 +35,11 @@ export function lottieAsset(importDocument: () => Promise<unknown>): LottieAsset
 
 /** The document of `source`: at once for a document, for an asset once it has loaded. */
 export function useLottieDocument(source: LottieSource): LottieDocument | undefined {
-  const [, setLoads] = useState(0);
-  useEffect(() => {
-    if (!isAsset(source) || source.document) return undefined;
-    let live = true;
-    source.load().then(
-      () => live && setLoads((count) => count + 1),
-      (error: unknown) => console.warn('An animation could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [source]);
-  return isAsset(source) ? source.document : source;
+  return useLoaded(
+    () => (isAsset(source) ? source.document : source),
+    isAsset(source) ? source.load : loadNothing,
+    'An animation could not be loaded',
+  );
 }
+
+const loadNothing = () => Promise.resolve();
