@@ -4,6 +4,7 @@ import path from 'node:path';
 import { checkExportedSwitches } from './check-bundle-switches';
 import { copyLottieWasm } from './copy-lottie-wasm';
 import { addFontPreloads } from './font-preloads';
+import { splitStartScripts } from './split-start-scripts';
 
 /** Build variables of the development build that talks to the local backend. */
 export const DEV_BUILD_VARIABLES: Record<string, string> = {
@@ -39,6 +40,7 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
   // The animation player loads its wasm from the web root, never from a CDN.
   copyLottieWasm(outputDir);
   addFontPreloads(outputDir);
+  splitStartScripts(outputDir);
 }
 
 if (require.main === module) {

@@ -1,0 +1,111 @@
+// The exported page's start scripts in parts: the browser parses each script of a page on a
+// worker thread of its own while it downloads, so one 1.8 MB entry keeps a single thread busy
+// (and the page waiting) where parts of a few hundred kilobytes are parsed side by side.
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+/** The size a start script is cut down to, at module boundaries. */
+export const START_SCRIPT_PART_BYTES = 320 * 1024;
+
+// Metro writes one module definition per statement, each starting a line.
+const MODULE_START = /\n(?=__d\()/g;
+
+const parses = (code: string): boolean => {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * `code` (a Metro bundle) cut into about `partBytes` long parts that run in order as it did:
+ * every cut lies before a module definition, and each part parses on its own (a line inside a
+ * text that only looks like a definition is passed over). One part when it cannot be cut.
+ */
+export function splitScript(code: string, partBytes: number): string[] {
+  const count = Math.ceil(code.length / partBytes);
+  if (count < 2) return [code];
+  const cuts = [...code.matchAll(MODULE_START)].map((match) => match.index + 1);
+  const parts: string[] = [];
+  let from = 0;
+  for (let k = 1; k < count; k++) {
+    const target = (code.length * k) / count;
+    const cut = cuts.find((at) => at >= target && at > from && parses(code.slice(from, at)));
+    if (cut === undefined) break;
+    parts.push(code.slice(from, cut));
+    from = cut;
+  }
+  const rest = code.slice(from);
+  if (!parses(rest)) return [code];
+  return [...parts, rest];
+}
+
+// The page names its scripts under the address it is served from (a base path, or none).
+const START_SCRIPT = /<script src="([^"]*\/_expo\/static\/js\/[^"]+)\.js" defer><\/script>/g;
+
+/**
+ * `html` with each start script tag that `split` cuts (its path without `.js` to the parts'
+ * paths, or nothing to keep it whole) replaced by one tag per part, in order.
+ */
+export function withSplitScripts(
+  html: string,
+  split: (scriptPath: string) => readonly string[] | undefined,
+): string {
+  return html.replace(START_SCRIPT, (tag, scriptPath: string) => {
+    const parts = split(scriptPath);
+    if (!parts) return tag;
+    return parts.map((part) => `<script src="${part}" defer></script>`).join('');
+  });
+}
+
+/** The scripts under `dir`, by path. */
+function scriptsUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/**
+ * Cuts every start script of the exported pages in `outputDir` that is longer than
+ * `partBytes` into parts named after it (`…-1.js`, `…-2.js`), which take its place. A script
+ * stays whole when it has a source map (so the map stays right) or another script names it
+ * (a chunk loads it by its name).
+ */
+export function splitStartScripts(outputDir: string, partBytes = START_SCRIPT_PART_BYTES): void {
+  // Read before any script is cut, so the later ones are checked against the whole set.
+  const scripts = new Map(
+    scriptsUnder(path.join(outputDir, '_expo')).map((file) => [
+      file,
+      fs.readFileSync(file, 'utf8'),
+    ]),
+  );
+  const namedElsewhere = (file: string) =>
+    [...scripts].some(([other, code]) => other !== file && code.includes(path.basename(file)));
+  const done = new Map<string, readonly string[] | undefined>();
+  const split = (scriptPath: string): readonly string[] | undefined => {
+    if (done.has(scriptPath)) return done.get(scriptPath);
+    const local = path.join(outputDir, scriptPath.slice(scriptPath.indexOf('/_expo/')));
+    const file = `${local}.js`;
+    let paths: string[] | undefined;
+    if (fs.existsSync(file) && !fs.existsSync(`${file}.map`) && !namedElsewhere(file)) {
+      const parts = splitScript(scripts.get(file) ?? fs.readFileSync(file, 'utf8'), partBytes);
+      if (parts.length > 1) {
+        paths = parts.map((part, k) => {
+          fs.writeFileSync(`${local}-${k + 1}.js`, part);
+          return `${scriptPath}-${k + 1}.js`;
+        });
+        fs.rmSync(file);
+      }
+    }
+    done.set(scriptPath, paths);
+    return paths;
+  };
+  for (const page of fs.readdirSync(outputDir).filter((name) => name.endsWith('.html'))) {
+    const file = path.join(outputDir, page);
+    fs.writeFileSync(file, withSplitScripts(fs.readFileSync(file, 'utf8'), split));
+  }
+}
