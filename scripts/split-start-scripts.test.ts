@@ -39,9 +39,11 @@ describe('cutting a start script', () => {
     expect(run(parts)).toEqual(run([code]));
   });
 
-  test('a script that does not parse is left whole', () => {
-    const broken = `${bundle(10, 1000)}\n__d(function(){`;
-    expect(splitScript(broken, 2_000)).toEqual([broken]);
+  test.each([
+    ['does not parse', `${bundle(10, 1000)}\n__d(function(){`],
+    ['is strict as a whole', `'use strict';\n${bundle(10, 1000)}`],
+  ])('a script that %s is left whole', (_case, code) => {
+    expect(splitScript(code, 2_000)).toEqual([code]);
   });
 });
 

@@ -11,6 +11,8 @@ export const START_SCRIPT_PART_BYTES = 320 * 1024;
 // Metro writes one module definition per statement, each starting a line.
 const MODULE_START = /\n(?=__d\()/g;
 
+const STRICT_SCRIPT = /^\s*(['"])use strict\1/;
+
 const parses = (code: string): boolean => {
   try {
     new vm.Script(code);
@@ -23,11 +25,12 @@ const parses = (code: string): boolean => {
 /**
  * `code` (a Metro bundle) cut into about `partBytes` long parts that run in order as it did:
  * every cut lies before a module definition, and each part parses on its own (a line inside a
- * text that only looks like a definition is passed over). One part when it cannot be cut.
+ * text that only looks like a definition is passed over). One part when it cannot be cut or is strict as a whole.
  */
 export function splitScript(code: string, partBytes: number): string[] {
   const count = Math.ceil(code.length / partBytes);
-  if (count < 2) return [code];
+  // A directive at the top holds for the whole script; the parts after the first would lose it.
+  if (count < 2 || STRICT_SCRIPT.test(code)) return [code];
   const cuts = [...code.matchAll(MODULE_START)].map((match) => match.index + 1);
   const parts: string[] = [];
   let from = 0;
