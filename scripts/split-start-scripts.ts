@@ -25,7 +25,8 @@ const parses = (code: string): boolean => {
 /**
  * `code` (a Metro bundle) cut into about `partBytes` long parts that run in order as it did:
  * every cut lies before a module definition, and each part parses on its own (a line inside a
- * text that only looks like a definition is passed over). One part when it cannot be cut or is strict as a whole.
+ * text that only looks like a definition is passed over). One part when it cannot be cut or is
+ * strict as a whole.
  */
 export function splitScript(code: string, partBytes: number): string[] {
   const count = Math.ceil(code.length / partBytes);
@@ -93,9 +94,10 @@ export function splitStartScripts(outputDir: string, partBytes = START_SCRIPT_PA
     if (done.has(scriptPath)) return done.get(scriptPath);
     const local = path.join(outputDir, scriptPath.slice(scriptPath.indexOf('/_expo/')));
     const file = `${local}.js`;
+    const code = scripts.get(file);
     let paths: string[] | undefined;
-    if (fs.existsSync(file) && !fs.existsSync(`${file}.map`) && !namedElsewhere(file)) {
-      const parts = splitScript(scripts.get(file) ?? fs.readFileSync(file, 'utf8'), partBytes);
+    if (code !== undefined && !fs.existsSync(`${file}.map`) && !namedElsewhere(file)) {
+      const parts = splitScript(code, partBytes);
       if (parts.length > 1) {
         paths = parts.map((part, k) => {
           fs.writeFileSync(`${local}-${k + 1}.js`, part);
