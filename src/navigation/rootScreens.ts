@@ -221,10 +221,14 @@ export const isRootScreenAvailable = (route: Route | string): route is RootRoute
 
 /**
  * Loads a registered screen's module before its route first renders, so that render does not
- * wait for it. Other routes, and a failed load (the first render tries again), are let be.
+ * wait for it; settles once the load has ended. Other routes, and a failed load (the first
+ * render tries again), are let be.
  */
-export function preloadRootScreen(route: string): void {
-  if (!Object.hasOwn(rootScreens, route)) return;
+export function preloadRootScreen(route: string): Promise<void> {
+  if (!Object.hasOwn(rootScreens, route)) return Promise.resolve();
   const screen = rootScreens[route as RootRoute]!.getComponent() as Partial<LazyScreen>;
-  screen.preload?.().catch(() => undefined);
+  return Promise.resolve(screen.preload?.()).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -13,7 +13,7 @@ import { isReturnToForeground, useReturnToForeground } from './foreground';
 import { LOAD_TIME_STEPS, runLoadTimeSetup } from './loadTimeSetup';
 import { FIRST_SCREEN_FACES, FONT_FACES } from './fonts';
 import { setUpPurchases } from './purchasesSetup';
-import { useCachedResources, whenIdle } from './useCachedResources';
+import { whenIdle } from './useCachedResources';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -94,15 +94,33 @@ describe('return to the foreground', () => {
   });
 });
 
+// The first screen's load is started once per app run; each test takes a fresh copy of the
+// module.
+let mockSplashLoad: Promise<void> = Promise.resolve();
+jest.mock('@/navigation/rootScreens', () => ({
+  preloadRootScreen: jest.fn(() => mockSplashLoad),
+}));
+
 describe('useCachedResources', () => {
-  beforeEach(() => fakeFonts.reset());
+  const fonts = fakeFonts;
+  let gate: typeof import('./useCachedResources');
+  beforeEach(() => {
+    fonts.reset();
+    mockSplashLoad = Promise.resolve();
+    const react = jest.requireActual<typeof import('react')>('react');
+    jest.isolateModules(() => {
+      // One React for the hook and the renderer.
+      jest.doMock('react', () => react);
+      gate = jest.requireActual<typeof import('./useCachedResources')>('./useCachedResources');
+    });
+  });
 
   const firstFaces = ['SFProDisplay-Regular', 'SFProDisplay-Medium'];
   const otherFaces = Object.keys(FONT_FACES).filter((name) => !firstFaces.includes(name));
 
   const finish = () =>
     act(async () => {
-      fakeFonts.finishLoading();
+      fonts.finishLoading();
       await flush();
     });
   // The thread's idle moments, played by hand.
@@ -131,37 +149,63 @@ describe('useCachedResources', () => {
     "holds the splash until the first screens' faces end loading (it %s), then reports ready, hides it and loads the others",
     async (_name, error) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      fakeFonts.deferred = true;
-      fakeFonts.failNext = error;
-      const { result } = renderHook(() => useCachedResources());
+      fonts.deferred = true;
+      fonts.failNext = error;
+      const { result } = renderHook(() => gate.useCachedResources());
       await act(flush);
       expect(result.current).toBe(false);
-      expect(fakeFonts.splashHeld).toBe(1);
-      expect(fakeFonts.loaded).toEqual([firstFaces]);
+      expect(fonts.splashHeld).toBe(1);
+      expect(fonts.loaded).toEqual([firstFaces]);
       await finish();
       expect(result.current).toBe(true);
-      expect(fakeFonts.splashHidden).toBe(1);
+      expect(fonts.splashHidden).toBe(1);
       expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
       // The other nine are asked for once, when the thread is next idle after the first render.
-      expect(fakeFonts.loaded).toEqual([firstFaces]);
+      expect(fonts.loaded).toEqual([firstFaces]);
       await idle();
-      expect(fakeFonts.loaded).toEqual([firstFaces, otherFaces]);
+      expect(fonts.loaded).toEqual([firstFaces, otherFaces]);
       expect(otherFaces).toHaveLength(9);
       jest.restoreAllMocks();
     },
   );
 
+  test("waits for the splash screen's module as well as the faces", async () => {
+    let splashIn = () => undefined as void;
+    mockSplashLoad = new Promise<void>((resolve) => (splashIn = resolve));
+    const { result } = renderHook(() => gate.useCachedResources());
+    await act(flush);
+    expect(fonts.loaded).toEqual([firstFaces]);
+    expect(result.current).toBe(false);
+    expect(fonts.splashHidden).toBe(0);
+    await act(async () => {
+      splashIn();
+      await flush();
+    });
+    expect(result.current).toBe(true);
+    expect(fonts.splashHidden).toBe(1);
+  });
+
+  test('a load started as the code loads is shared, and the first render is ready when it is in', async () => {
+    await gate.loadFirstScreen();
+    const { result } = renderHook(() => gate.useCachedResources());
+    // Ready from the first render on: no empty pass before the tree.
+    expect(result.current).toBe(true);
+    await act(flush);
+    expect(fonts.splashHeld).toBe(1);
+    expect(fonts.loaded).toEqual([firstFaces]);
+  });
+
   test('a failure of the later faces is only a warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fakeFonts.deferred = true;
-    const { result } = renderHook(() => useCachedResources());
+    fonts.deferred = true;
+    const { result } = renderHook(() => gate.useCachedResources());
     await act(flush);
     await finish();
-    fakeFonts.failNext = new Error('late face missing');
+    fonts.failNext = new Error('late face missing');
     await idle();
     await finish();
     expect(result.current).toBe(true);
-    expect(fakeFonts.splashHidden).toBe(1);
+    expect(fonts.splashHidden).toBe(1);
     expect(warn).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { preloadRootScreen } from '@/navigation/rootScreens';
+import { Route } from '@/navigation/routes';
 import { hideSplashScreen, holdSplashScreen, loadFonts } from '@/platform/fonts';
 
 import { STARTUP_FACES as faces } from './fonts';
@@ -17,20 +19,42 @@ export function whenIdle(task: () => void, latestMs: number): () => void {
   return () => clearTimeout(timer);
 }
 
+let firstScreen: Promise<void> | undefined;
+let firstScreenIn = false;
+
 /**
- * False until the first screens' faces have loaded (in success or failure), true from then on.
+ * Holds the system splash screen and loads what the first render needs, once: the first
+ * screens' faces and the splash screen's module (every start opens on it). The splash is let go
+ * when both have ended loading, in success or failure. Started as the app's code loads, so the
+ * two load while React sets up and are usually in by the first render.
+ */
+export function loadFirstScreen(): Promise<void> {
+  firstScreen ??= (() => {
+    void holdSplashScreen();
+    const fonts = loadFonts(faces.first).catch((error: unknown) => console.warn(error));
+    return Promise.all([fonts, preloadRootScreen(Route.splashScreen)]).then(() => {
+      firstScreenIn = true;
+      void hideSplashScreen();
+    });
+  })();
+  return firstScreen;
+}
+
+/**
+ * False until the first screens' faces and the splash screen's module have loaded (in success
+ * or failure), true from then on.
  * The other faces load once the first screen has drawn; a face that fails is only missing.
  */
 export function useCachedResources(): boolean {
-  const [done, setDone] = useState(false);
+  const [done, setDone] = useState(() => firstScreenIn);
   useEffect(() => {
-    void holdSplashScreen();
-    loadFonts(faces.first)
-      .catch((error: unknown) => console.warn(error))
-      .finally(() => {
-        setDone(true);
-        void hideSplashScreen();
-      });
+    let live = true;
+    void loadFirstScreen().then(() => {
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   useEffect(() => {
     if (!done) return undefined;

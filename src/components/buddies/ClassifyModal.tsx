@@ -1,39 +1,31 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/loader/Loader';
 import { selectedPendingBuddiesSelector } from '@/state/profile';
+import { loadOnce } from '@/utils/loadOnce';
+import { useLoaded } from '@/utils/useLoaded';
 
-import { BulkClassifyPanel } from './BulkClassifyPanel';
+type SheetModule = typeof import('./ClassifySheet');
+
+// Every start mounts this root overlay, but few open it: the sheet (with its panel, switches
+// and loader) comes from a chunk of its own the first time people are selected.
+let sheet: SheetModule | undefined;
+const loadSheet = loadOnce(() =>
+  import('./ClassifySheet').then((loaded) => {
+    sheet = loaded;
+    return loaded;
+  }),
+);
 
 /** The bulk sheet at the bottom of every screen while pending people are selected. */
 export function ClassifyModal() {
   const { showPendingBuddiesModal } = useAtomValue(selectedPendingBuddiesSelector);
   const [busy, setBusy] = useState(false);
   if (!showPendingBuddiesModal) return null;
-  return (
-    <>
-      <View style={styles.sheet} testID="classify-modal">
-        <BulkClassifyPanel onBusyChange={setBusy} />
-      </View>
-      <Loader isLoading={busy} />
-    </>
-  );
+  return <LoadedSheet busy={busy} onBusyChange={setBusy} />;
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    elevation: 12,
-  },
-});
+function LoadedSheet(props: { busy: boolean; onBusyChange: (busy: boolean) => void }) {
+  const loaded = useLoaded(() => sheet, loadSheet, 'The classification sheet could not be loaded');
+  return loaded ? <loaded.ClassifySheet {...props} /> : null;
+}
