@@ -3,7 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { splitScript, splitStartScripts, withSplitScripts } from './split-start-scripts';
+import {
+  EAGER_COMPILE_HINT,
+  splitScript,
+  splitStartScripts,
+  withSplitScripts,
+} from './split-start-scripts';
 
 /** A Metro-like bundle: `count` module definitions of about `size` characters, then the run. */
 function bundle(count: number, size: number, body = (id: number) => `log.push(${id});`): string {
@@ -109,6 +114,11 @@ describe('cutting the exported start scripts', () => {
       [...parts, ...names.slice(1)].map((name) => tag(`/_expo/static/js/web/${name}.js`)).join(''),
     );
     const read = (name: string) => fs.readFileSync(path.join(web(), `${name}.js`), 'utf8');
+    // Each part opens with the compile hint, which only counts as a script's first text.
+    for (const part of parts)
+      expect(read(part).startsWith(`${EAGER_COMPILE_HINT}\n__d(`)).toBe(true);
     expect(run(parts.map(read))).toEqual(run([long]));
+    // What is kept whole is left as it was.
+    for (const name of names.slice(1)) expect(read(name)).not.toContain(EAGER_COMPILE_HINT);
   });
 });

@@ -1,12 +1,20 @@
 // The exported page's start scripts in parts: the browser parses each script of a page on a
 // worker thread of its own while it downloads, so one 1.8 MB entry keeps a single thread busy
-// (and the page waiting) where parts of a few hundred kilobytes are parsed side by side.
+// (and the page waiting) where parts of a few hundred kilobytes are parsed side by side. Each
+// part asks to be compiled there too: start-up runs most of these modules at once, and compiling
+// each function on its first call would otherwise fall to the page's one main thread.
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
 /** The size a start script is cut down to, at module boundaries. */
 export const START_SCRIPT_PART_BYTES = 320 * 1024;
+
+/**
+ * The compile hint a part starts with: browsers that know it compile every function of the
+ * script eagerly while streaming it; the others read a comment.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // Metro writes one module definition per statement, each starting a line.
 const MODULE_START = /\n(?=__d\()/g;
@@ -75,7 +83,8 @@ function scriptsUnder(dir: string): string[] {
 
 /**
  * Cuts every start script of the exported pages in `outputDir` that is longer than
- * `partBytes` into parts named after it (`…-1.js`, `…-2.js`), which take its place. A script
+ * `partBytes` into parts named after it (`…-1.js`, `…-2.js`), which take its place, each
+ * starting with the eager compile hint. A script
  * stays whole when it has a source map (so the map stays right) or another script names it
  * (a chunk loads it by its name).
  */
@@ -100,7 +109,8 @@ export function splitStartScripts(outputDir: string, partBytes = START_SCRIPT_PA
       const parts = splitScript(code, partBytes);
       if (parts.length > 1) {
         paths = parts.map((part, k) => {
-          fs.writeFileSync(`${local}-${k + 1}.js`, part);
+          // The hint holds only as the script's very first text.
+          fs.writeFileSync(`${local}-${k + 1}.js`, `${EAGER_COMPILE_HINT}\n${part}`);
           return `${scriptPath}-${k + 1}.js`;
         });
         fs.rmSync(file);
