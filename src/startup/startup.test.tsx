@@ -15,6 +15,12 @@ import { FIRST_SCREEN_FACES, FONT_FACES } from './fonts';
 import { setUpPurchases } from './purchasesSetup';
 import { whenIdle } from './useCachedResources';
 
+// The splash screen's module load, as each test holds or lets it go.
+let mockSplashLoad: Promise<void> = Promise.resolve();
+jest.mock('@/navigation/rootScreens', () => ({
+  preloadRootScreen: jest.fn(() => mockSplashLoad),
+}));
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
@@ -94,18 +100,11 @@ describe('return to the foreground', () => {
   });
 });
 
-// The first screen's load is started once per app run; each test takes a fresh copy of the
-// module.
-let mockSplashLoad: Promise<void> = Promise.resolve();
-jest.mock('@/navigation/rootScreens', () => ({
-  preloadRootScreen: jest.fn(() => mockSplashLoad),
-}));
-
 describe('useCachedResources', () => {
-  const fonts = fakeFonts;
   let gate: typeof import('./useCachedResources');
+  // The first screen's load is started once per app run: each test takes a fresh module.
   beforeEach(() => {
-    fonts.reset();
+    fakeFonts.reset();
     mockSplashLoad = Promise.resolve();
     const react = jest.requireActual<typeof import('react')>('react');
     jest.isolateModules(() => {
@@ -120,7 +119,7 @@ describe('useCachedResources', () => {
 
   const finish = () =>
     act(async () => {
-      fonts.finishLoading();
+      fakeFonts.finishLoading();
       await flush();
     });
   // The thread's idle moments, played by hand.
@@ -149,21 +148,21 @@ describe('useCachedResources', () => {
     "holds the splash until the first screens' faces end loading (it %s), then reports ready, hides it and loads the others",
     async (_name, error) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      fonts.deferred = true;
-      fonts.failNext = error;
+      fakeFonts.deferred = true;
+      fakeFonts.failNext = error;
       const { result } = renderHook(() => gate.useCachedResources());
       await act(flush);
       expect(result.current).toBe(false);
-      expect(fonts.splashHeld).toBe(1);
-      expect(fonts.loaded).toEqual([firstFaces]);
+      expect(fakeFonts.splashHeld).toBe(1);
+      expect(fakeFonts.loaded).toEqual([firstFaces]);
       await finish();
       expect(result.current).toBe(true);
-      expect(fonts.splashHidden).toBe(1);
+      expect(fakeFonts.splashHidden).toBe(1);
       expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
       // The other nine are asked for once, when the thread is next idle after the first render.
-      expect(fonts.loaded).toEqual([firstFaces]);
+      expect(fakeFonts.loaded).toEqual([firstFaces]);
       await idle();
-      expect(fonts.loaded).toEqual([firstFaces, otherFaces]);
+      expect(fakeFonts.loaded).toEqual([firstFaces, otherFaces]);
       expect(otherFaces).toHaveLength(9);
       jest.restoreAllMocks();
     },
@@ -174,15 +173,15 @@ describe('useCachedResources', () => {
     mockSplashLoad = new Promise<void>((resolve) => (splashIn = resolve));
     const { result } = renderHook(() => gate.useCachedResources());
     await act(flush);
-    expect(fonts.loaded).toEqual([firstFaces]);
+    expect(fakeFonts.loaded).toEqual([firstFaces]);
     expect(result.current).toBe(false);
-    expect(fonts.splashHidden).toBe(0);
+    expect(fakeFonts.splashHidden).toBe(0);
     await act(async () => {
       splashIn();
       await flush();
     });
     expect(result.current).toBe(true);
-    expect(fonts.splashHidden).toBe(1);
+    expect(fakeFonts.splashHidden).toBe(1);
   });
 
   test('a load started as the code loads is shared, and the first render is ready when it is in', async () => {
@@ -191,21 +190,21 @@ describe('useCachedResources', () => {
     // Ready from the first render on: no empty pass before the tree.
     expect(result.current).toBe(true);
     await act(flush);
-    expect(fonts.splashHeld).toBe(1);
-    expect(fonts.loaded).toEqual([firstFaces]);
+    expect(fakeFonts.splashHeld).toBe(1);
+    expect(fakeFonts.loaded).toEqual([firstFaces]);
   });
 
   test('a failure of the later faces is only a warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fonts.deferred = true;
+    fakeFonts.deferred = true;
     const { result } = renderHook(() => gate.useCachedResources());
     await act(flush);
     await finish();
-    fonts.failNext = new Error('late face missing');
+    fakeFonts.failNext = new Error('late face missing');
     await idle();
     await finish();
     expect(result.current).toBe(true);
-    expect(fonts.splashHidden).toBe(1);
+    expect(fakeFonts.splashHidden).toBe(1);
     expect(warn).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
