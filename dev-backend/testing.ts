@@ -1,5 +1,6 @@
 // Test doubles for the local backend's own tests: an auth backend that knows a few fixed
 // tokens instead of asking the Auth emulator.
+import type { ChatDocuments } from './activityWorld';
 import type { AuthBackend } from './authEmulator';
 import type { BackendServices } from './callable';
 import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
@@ -57,4 +58,25 @@ export function fakeBackendServices(accounts: FakeAuthBackend = createFakeAuthBa
 export function testConfig(): BackendConfig {
   const config = readBackendConfig({});
   return { ...config, ports: { auth: 0, firestore: 0, functions: 0, storage: 0 } };
+}
+
+export type ChatWrite =
+  | { activityId: string; added: string[] }
+  | { activityId: string; removed: string };
+
+// Chat documents that record each membership change; `fail` makes the next writes throw.
+export function recordingChats() {
+  const writes: ChatWrite[] = [];
+  const state = { fail: undefined as Error | undefined };
+  const chats: ChatDocuments = {
+    async addMembers(activityId, members) {
+      if (state.fail) throw state.fail;
+      writes.push({ activityId, added: members.map(({ uid }) => uid) });
+    },
+    async removeMember(activityId, uid) {
+      if (state.fail) throw state.fail;
+      writes.push({ activityId, removed: uid });
+    },
+  };
+  return { chats, writes, state };
 }

@@ -1,7 +1,7 @@
 import type { ChatDocuments } from '../activityWorld';
 import { dispatchCallable, type VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
-import { fakeBackendServices } from '../testing';
+import { fakeBackendServices, recordingChats } from '../testing';
 import { createSeedWorld, type BuddyLink, type World } from '../world';
 import { createRegistry } from './index';
 
@@ -256,23 +256,12 @@ describe('activityManagement-joinActivity and declineActivity', () => {
   });
 
   test('reaching the minimum unlocks the chat with everyone who accepted, when Firestore runs', async () => {
-    const opened: { activityId: string; members: readonly { uid: string; name: string }[] }[] = [];
-    const chats: ChatDocuments = {
-      openChat: async (activityId, members) => void opened.push({ activityId, members }),
-    };
+    const { chats, writes } = recordingChats();
     const backend = setUp({ chats });
     const { result } = await backend.call('createActivity', 'token-maya', newActivity());
-    expect(opened).toEqual([]);
+    expect(writes).toEqual([]);
     await backend.call('joinActivity', 'token-theo', { activityId: result.activityId });
-    expect(opened).toEqual([
-      {
-        activityId: result.activityId,
-        members: [
-          { uid: 'demo-maya', name: 'Maya Lindqvist' },
-          { uid: 'demo-theo', name: 'Theo Okafor' },
-        ],
-      },
-    ]);
+    expect(writes).toEqual([{ activityId: result.activityId, added: ['demo-maya', 'demo-theo'] }]);
     expect(ids((await backend.fetchFor('token-theo')).currentActivities)).toContain(
       result.activityId,
     );
