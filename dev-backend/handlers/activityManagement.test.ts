@@ -4,6 +4,7 @@ import { seedPeople } from '../seed';
 import { fakeBackendServices, recordingChats } from '../testing';
 import { createSeedWorld, type BuddyLink, type World } from '../world';
 import { createRegistry } from './index';
+import { guestSignUp as signUpFor, newActivity } from './requestFixtures';
 
 // 30 December 2026, noon UTC.
 const NOW = Date.UTC(2026, 11, 30, 12);
@@ -58,22 +59,6 @@ function setUp(options: { links?: BuddyLink[]; chats?: ChatDocuments } = {}) {
 }
 
 const ids = (items: { id: string }[] | undefined) => (items ?? []).map((item) => item.id);
-
-const newActivity = (fields: Record<string, unknown> = {}, whom: Record<string, unknown> = {}) => ({
-  timing: {
-    requestActiveUntilTime: new Date(NOW + HOUR).toISOString(),
-    requestStartTime: new Date(NOW + 2 * HOUR).toISOString(),
-    requestEndTime: new Date(NOW + 3 * HOUR).toISOString(),
-    duration: 60,
-    timeZone: 'America/Los_Angeles',
-  },
-  location: { neighborhood: 'Palo Alto', latitude: 37.44, longitude: -122.14, radius: 1500 },
-  whom: { minNumberOfPeople: 1, howManyPeople: 3, invitationCriteria: ['buddies'], ...whom },
-  activityName: 'run',
-  details: { shortDescription: 'Easy pace' },
-  frontendEnv: 'prod',
-  ...fields,
-});
 
 // Maya and Theo are buddies who share their buddies; Theo and Rosa are buddies too.
 const link = (ownerUid: string, buddyId: string, fofStatus = 'accepted'): BuddyLink => ({
@@ -277,27 +262,7 @@ describe('activityManagement-joinActivity and declineActivity', () => {
 });
 
 describe('Mix-Em-Up', () => {
-  const guestSignUp = {
-    activityGeneratorId: 'demo-mixemup-open',
-    maxNumberOfPeople: 6,
-    minNumberOfPeople: 2,
-    guestHostStatus: 'guest',
-    plusOne: null,
-    latitude: 37.4,
-    longitude: -122.1,
-    locality: 'Palo Alto',
-    radius: 3000,
-    hostingLatitude: null,
-    hostingLongitude: null,
-    hostingLocality: null,
-    kosherMealAttendanceStatus: 'any',
-    shabbatMealAttendanceStatus: 'any',
-    kosherMealHostStatus: 'host-not-strict-kosher',
-    shabbatMealHostStatus: 'not-shabbat-observant',
-    plusOneId: null,
-    plusOneBehavior: null,
-    frontendEnv: 'prod',
-  };
+  const guestSignUp = signUpFor('demo-mixemup-open');
 
   test('signs up and backs out while sign-up is open; a host needs a place; closed is closed', async () => {
     const backend = setUp();
