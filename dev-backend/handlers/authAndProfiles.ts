@@ -36,7 +36,9 @@ import {
   checkLocality,
   checkName,
   checkProviderData,
+  checkProviderPicture,
   checkPushToken,
+  maxAccessTokenLength,
 } from './profileFields';
 
 const FACEBOOK_PROVIDER = 'facebook.com';
@@ -328,6 +330,12 @@ export const authAndProfilesHandlers: HandlerTable = {
     const token = textOf(request.facebookTokenCredential);
     if (!textOf(request.myFbId)) throw new HttpsError('INVALID_ARGUMENT', 'Missing myFbId');
     if (!token) throw new HttpsError('INVALID_ARGUMENT', 'Missing facebookTokenCredential');
+    if (token.length > maxAccessTokenLength) {
+      throw new HttpsError('INVALID_ARGUMENT', 'facebookTokenCredential is too long');
+    }
+    const photo = optionalField(request.myFbPhoto, (value) =>
+      checkProviderPicture(value, context.backend.storageOrigins()),
+    );
     const myFbId = await context.backend.accounts.providerUid(context.uid, FACEBOOK_PROVIDER);
     if (!myFbId) {
       throw new HttpsError('FAILED_PRECONDITION', 'This account is not linked to Facebook.');
@@ -336,7 +344,6 @@ export const authAndProfilesHandlers: HandlerTable = {
     const profile = callerProfile(context);
     profile.userInfo.myFbId = myFbId;
     profile.facebookTokenCredential = token;
-    const photo = textOf(request.myFbPhoto);
     if (photo) profile.userInfo.myFbPhoto = photo;
     return { success: true, added: linkFacebookFriends(context, friends) };
   },

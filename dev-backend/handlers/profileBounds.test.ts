@@ -208,3 +208,23 @@ describe('a food save', () => {
     expect(world.profiles.get('demo-maya')!.userInfo).toMatchObject(record);
   });
 });
+
+describe('a Facebook friends import', () => {
+  const friendsImport = { myFbId: 'fb-1', facebookFriends: [], frontendEnv: 'prod' };
+  test.each([
+    [
+      'a picture that is no https address',
+      { facebookTokenCredential: 't', myFbPhoto: 'javascript:x' },
+    ],
+    ['a token of 5,000 characters', { facebookTokenCredential: 't'.repeat(5000), myFbPhoto: '' }],
+  ])('refuses %s and stores nothing', async (_case, change) => {
+    const { world, accounts, call } = handlerHarness();
+    accounts.providers['newcomer-1'] = { 'facebook.com': 'fb-1' };
+    const { status } = await call('authAndProfiles-storeUserFbContacts', 'token-newcomer', {
+      ...friendsImport,
+      ...change,
+    });
+    expect(status).toBe('INVALID_ARGUMENT');
+    expect(world.profiles.has('newcomer-1')).toBe(false);
+  });
+});

@@ -77,7 +77,10 @@ export function checkAvatarUrl(avatarUrl: unknown, storageOrigins: readonly stri
 }
 
 // A sign-in provider's own picture (an https address), or one of the backend's.
-function checkProviderPicture(avatarUrl: unknown, storageOrigins: readonly string[]): string {
+export function checkProviderPicture(
+  avatarUrl: unknown,
+  storageOrigins: readonly string[],
+): string {
   if (avatarUrl === '') return avatarUrl;
   const url = parsedUrl(avatarUrl);
   const allowed =
@@ -91,6 +94,7 @@ function checkProviderPicture(avatarUrl: unknown, storageOrigins: readonly strin
 export const maxHomeRadiusM = 1_609_344;
 export const maxLocalityLength = 100;
 export const maxAvatarUrlLength = 2048;
+export const maxAccessTokenLength = 4096;
 const GENDERS = ['male', 'female', 'non-binary', 'rather-not-to-say'];
 const PUSH_TOKEN = /^Expo(?:nent)?PushToken\[[A-Za-z0-9_-]{1,200}\]$/;
 const PROVIDER_ID = /^[A-Za-z0-9._-]{1,64}$/;
