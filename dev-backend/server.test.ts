@@ -166,9 +166,7 @@ describe('callable server', () => {
         nowMs?: number;
       }>;
     const start = server.getWorld().clock();
-    expect((await clockAt({ headers: { Origin: 'http://localhost:8081' } })).nowMs).toBe(
-      undefined,
-    );
+    expect((await clockAt({ headers: { Origin: 'http://localhost:8081' } })).nowMs).toBe(undefined);
     const moved = await clockAt({
       method: 'POST',
       headers: testSuiteHeaders,

@@ -181,7 +181,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         send(req, res, 200, { ok: true, nowMs: clock() });
       } else if (path === '/__dev/clock' && method === 'POST') {
         const advanceMs = readJson(await readBody(req, 1024))?.advanceMs;
-        if (typeof advanceMs !== 'number' || !(advanceMs >= 0) || advanceMs > MAX_CLOCK_ADVANCE_MS) {
+        if (
+          typeof advanceMs !== 'number' ||
+          !(advanceMs >= 0) ||
+          advanceMs > MAX_CLOCK_ADVANCE_MS
+        ) {
           send(req, res, 400, { ok: false, message: 'advanceMs must be from 0 to 30 days' });
         } else {
           clockOffsetMs += advanceMs;

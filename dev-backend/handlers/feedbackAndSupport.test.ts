@@ -116,7 +116,12 @@ describe('activityManagement-saveUserFeedback', () => {
       { subStatus: 'Did not attend!' },
       'INVALID_ARGUMENT',
     ],
-    ['a comment over 1000', 'token-maya', { freeTextFeedback: 'x'.repeat(1001) }, 'INVALID_ARGUMENT'],
+    [
+      'a comment over 1000',
+      'token-maya',
+      { freeTextFeedback: 'x'.repeat(1001) },
+      'INVALID_ARGUMENT',
+    ],
     ['reasons not texts', 'token-maya', { structuredFeedback: [1] }, 'INVALID_ARGUMENT'],
   ])('refuses %s', async (_case, token, fields, status) => {
     const { world, call } = setUp();

@@ -12,13 +12,7 @@ const MAX_REASONS = 10;
 const MAX_REASON_LENGTH = 100;
 const MAX_TRACKING_NUMBER_LENGTH = 200;
 const MAX_TIP_VALUE = 10_000;
-const SUB_STATUSES = new Set([
-  'Bad',
-  'Okay',
-  'Great',
-  'Did not attend!',
-  'Activity Cancelled',
-]);
+const SUB_STATUSES = new Set(['Bad', 'Okay', 'Great', 'Did not attend!', 'Activity Cancelled']);
 const MISSED_SUB_STATUSES = new Set(['Did not attend!', 'Activity Cancelled']);
 
 export interface StoredFeedback {

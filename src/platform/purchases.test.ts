@@ -1,4 +1,6 @@
 // The phone's purchase layer over the store SDK, which is replaced here by a recording stand-in.
+import { configurePurchases, fetchTipPackages, purchaseTipPackage } from './purchases';
+
 jest.unmock('@/platform/purchases');
 
 jest.mock('react-native-purchases', () => ({
@@ -12,8 +14,6 @@ jest.mock('react-native-purchases', () => ({
   LOG_LEVEL: { DEBUG: 'DEBUG', WARN: 'WARN' },
   PURCHASES_ARE_COMPLETED_BY_TYPE: { REVENUECAT: 'REVENUECAT' },
 }));
-
-import { configurePurchases, fetchTipPackages, purchaseTipPackage } from './purchases';
 
 const sdk = (jest.requireMock('react-native-purchases') as { default: Record<string, jest.Mock> })
   .default;

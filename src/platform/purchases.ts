@@ -47,7 +47,10 @@ export async function fetchTipPackages(): Promise<TipPackage[] | undefined> {
   return packages.map((pkg) => {
     offered.set(pkg.identifier, pkg);
     const { price, priceString, identifier, currencyCode } = pkg.product;
-    return { identifier: pkg.identifier, product: { price, priceString, identifier, currencyCode } };
+    return {
+      identifier: pkg.identifier,
+      product: { price, priceString, identifier, currencyCode },
+    };
   });
 }
 

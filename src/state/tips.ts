@@ -72,7 +72,9 @@ export async function reportCompletedTip(
   support: MonetarySupportArgs,
 ): Promise<SupportReport> {
   const purchaseTime =
-    support.purchaseTime instanceof Date ? support.purchaseTime.toISOString() : support.purchaseTime;
+    support.purchaseTime instanceof Date
+      ? support.purchaseTime.toISOString()
+      : support.purchaseTime;
   const pending: PendingTip = { uid, support: { ...support, purchaseTime } };
   await changePending((held) => [
     ...held.filter((tip) => trackingNumberOf(tip) !== support.purchaseTrackingNumber),

@@ -44,7 +44,11 @@ export function FeedBack({ activityId, callable, setIsFeedBack }: FeedBackProps)
       closeOnPressMask={onCloseModal}
       containerStyle={styles.sheet}
     >
-      <KeyboardAwareScroll extraHeight={130} extraScrollHeight={10} showsVerticalScrollIndicator={false}>
+      <KeyboardAwareScroll
+        extraHeight={130}
+        extraScrollHeight={10}
+        showsVerticalScrollIndicator={false}
+      >
         <View testID="feedback-sheet" style={styles.content}>
           {whichFeedBack === WhichFeedBack.NormalFeedBack ? (
             <NormalActivity

@@ -17,9 +17,7 @@ export enum NormalFeedBackIcons {
 }
 
 export type RatingChoice =
-  | NormalFeedBackIcons.Bad
-  | NormalFeedBackIcons.Okay
-  | NormalFeedBackIcons.Greate;
+  NormalFeedBackIcons.Bad | NormalFeedBackIcons.Okay | NormalFeedBackIcons.Greate;
 export type MissedChoice = NormalFeedBackIcons.DidNotAtted | NormalFeedBackIcons.ActivityCancelled;
 
 /** The status every feedback is sent with. */
@@ -75,7 +73,12 @@ export const FeedBackLabels: Readonly<Record<NormalFeedBackIcons, FeedBackLabel>
   [NormalFeedBackIcons.ActivityCancelled]: {
     label: 'The activity was cancelled',
     subLabel: 'Could you tell us more?',
-    questions: ['Venue issues', 'Bad weather', 'Host canceled the event', 'Not enough people showed up'],
+    questions: [
+      'Venue issues',
+      'Bad weather',
+      'Host canceled the event',
+      'Not enough people showed up',
+    ],
   },
 };
 

@@ -40,7 +40,8 @@ export function NormalActivity({
   const [comments, setComments] = useState('');
   const { loader, succeeded, submit } = useSubmit(callable);
 
-  if (succeeded && selectedIcon) return <Donation feedback={selectedIcon} onNotNow={onCloseModal} />;
+  if (succeeded && selectedIcon)
+    return <Donation feedback={selectedIcon} onNotNow={onCloseModal} />;
 
   const choose = (choice: RatingChoice) => {
     if (choice === selectedIcon) return;

@@ -41,19 +41,16 @@ export function FeedBackNTipDeveloperDonate({
   const { theme } = useTheme();
   const uid = useGlobalUserId();
   const { offerings } = useOfferings(purchasesAvailable);
-  const [chosen, setChosen] = useState<TipPackage | undefined>(undefined);
-  const [chosenPrice, setChosenPrice] = useState<number | undefined>(undefined);
+  // A tap's choice holds for the list it was made in; a new list starts at its first package.
+  const [picked, setPicked] = useState<{ list: TipPackage[]; tip: TipPackage } | undefined>();
+  const chosen = picked?.list === offerings ? picked.tip : offerings[0];
+  const chosenPrice = chosen?.product.price;
   const [buying, setBuying] = useState(false);
   // Two presses before the next render must not start two purchases.
   const buyingRef = useRef(false);
   const listRef = useRef<ScrollView>(null);
   const listWidth = useRef(0);
   const chipLayouts = useRef(new Map<string, LayoutRectangle>());
-
-  useEffect(() => {
-    setChosen(offerings[0]);
-    setChosenPrice(offerings[0]?.product.price);
-  }, [offerings]);
 
   // The browser has no store: say so and close.
   useEffect(() => {
@@ -68,8 +65,7 @@ export function FeedBackNTipDeveloperDonate({
       const x = layout.x + layout.width / 2 - listWidth.current / 2;
       listRef.current?.scrollTo({ x: Math.max(0, x), animated: true });
     }
-    setChosen(tip);
-    setChosenPrice(tip.product.price);
+    setPicked({ list: offerings, tip });
   };
 
   const onPurchase = async () => {

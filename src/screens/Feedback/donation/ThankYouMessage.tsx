@@ -15,7 +15,9 @@ export function ThankYouMessage({ title, subChildren }: ThankYouMessageProps) {
   return (
     <View testID="thank-you-message" style={styles.column}>
       <ThankYouIcon />
-      <Text style={[styles.title, { fontFamily: theme.fontFamily.bold, color: theme.colors.black }]}>
+      <Text
+        style={[styles.title, { fontFamily: theme.fontFamily.bold, color: theme.colors.black }]}
+      >
         {title}
       </Text>
       {subChildren}
