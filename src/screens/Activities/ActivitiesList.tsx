@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,11 +12,10 @@ import { AutoHeightRBSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
 import FilterIcon from '@/components/svg/preSignUp/FilterIcon';
 import QuestionIcon from '@/components/svg/home/QuestionIcon';
 import { currentTab } from '@/navigation/currentTab';
-import { selectActivityReviewModal } from '@/state/activities/filter';
-import { markActivityFeedbackGiven, useActivityStatus } from '@/state/activities/myActivities';
+import { ActivityReviewSheet } from '@/screens/Feedback/ActivityReviewSheet';
+import { useActivityStatus } from '@/state/activities/myActivities';
 
 import { activityPageTitle, type ActivityPage } from './activitiesTab.logic';
-import { FeedBack } from '../Feedback/FeedBack';
 import { ActivityTopTab } from './ActivityTopTab';
 
 /** The Activities tab: the page's title, the info and filter controls, and the three pages. */
@@ -30,13 +29,6 @@ export function ActivitiesList() {
   const [infoVisible, setInfoVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const pageRef = useRef<ActivityPage | undefined>(undefined);
-  const [review, setReview] = useAtom(selectActivityReviewModal);
-  const reviewedId = review.activityId;
-  const closeReview = useCallback(
-    () => setReview({ activityId: reviewedId, isOpenReviewModal: false }),
-    [setReview, reviewedId],
-  );
-  const markReviewed = useCallback(() => markActivityFeedbackGiven(reviewedId), [reviewedId]);
 
   const onPageInView = useCallback((page: ActivityPage) => {
     pageRef.current = page;
@@ -93,9 +85,7 @@ export function ActivitiesList() {
       >
         <ActivityFilterSheet onOkPress={() => setFilterVisible(false)} />
       </AutoHeightRBSheet>
-      {review.isOpenReviewModal ? (
-        <FeedBack activityId={reviewedId} setIsFeedBack={closeReview} callable={markReviewed} />
-      ) : null}
+      <ActivityReviewSheet />
     </View>
   );
 }

@@ -101,3 +101,35 @@ it('after a failed submit and a close the card keeps Review, which opens a fresh
   expect(screen.getByTestId('feedback-missed-link')).toBeTruthy();
   expect(screen.queryByTestId('feedback-submit')).toBeNull();
 });
+
+describe('the Review button of the detail screen', () => {
+  it.each([
+    ['opened straight from a link', false],
+    ['opened from the Activities tab', true],
+  ])('%s opens one sheet over it', async (_case, fromTab) => {
+    holdActivities({ attendedActivities: [ended('bike')] });
+    if (fromTab) {
+      await openWaitingOnYou();
+      await press('activity-card-bike');
+    } else {
+      renderActivities();
+      await act(async () =>
+        push({ screenName: Route.activityDetails, params: { activity: { id: 'bike' } } }),
+      );
+    }
+    expect(screen.getByTestId('activity-detail-title')).toBeTruthy();
+    await press(REVIEW);
+    expect(screen.getAllByTestId('feedback-sheet', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+
+    await press('feedback-face-Okay');
+    await press('feedback-submit');
+    expect(fakeFirebase.requestsTo(SAVE)).toEqual([
+      expect.objectContaining({ activityId: 'bike', subStatus: 'Okay' }),
+    ]);
+    expect(appStore.get(myActivitiesAtom).data.attendedActivities[0]?.hasGivenFeedback).toBe(true);
+    await press('tip-not-now');
+    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+  });
+});

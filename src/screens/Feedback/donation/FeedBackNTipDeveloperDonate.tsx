@@ -7,17 +7,13 @@ import TipAppealIcon from '@/components/svg/feedback/TipAppealIcon';
 import TipCelebrationIcon from '@/components/svg/feedback/TipCelebrationIcon';
 import { APP_NAME } from '@/constants/links';
 import { showAlert } from '@/platform/alertDialog';
-import {
-  fetchCustomerInfo,
-  purchasesAvailable,
-  purchaseTipPackage,
-  type TipPackage,
-} from '@/platform/purchases';
+import { purchasesAvailable, purchaseTipPackage, type TipPackage } from '@/platform/purchases';
 import { useGlobalUserId } from '@/state/auth';
 import { monetarySupportOf, purchaseTimeNow, reportCompletedTip } from '@/state/tips';
 
 import { NormalFeedBackIcons, type RatingChoice } from '../feedback.logic';
 import {
+  getCustomerInfo,
   NOT_AVAILABLE_CLOSE_MS,
   PAYMENT_FAILED_MESSAGE,
   PAYMENT_FAILED_TITLE,
@@ -83,7 +79,7 @@ export function FeedBackNTipDeveloperDonate({
       }
       await reportCompletedTip(uid, monetarySupportOf(tip, purchase, purchaseTimeNow()));
       onPress();
-      fetchCustomerInfo().catch(() => undefined);
+      getCustomerInfo().catch(() => undefined);
     } finally {
       buyingRef.current = false;
       setBuying(false);

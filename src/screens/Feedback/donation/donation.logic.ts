@@ -1,5 +1,5 @@
 // The tip offer's packages and wording.
-import { fetchTipPackages, type TipPackage } from '@/platform/purchases';
+import { fetchCustomerInfo, fetchTipPackages, type TipPackage } from '@/platform/purchases';
 
 /** The current offering's packages; nothing when there is none or the request failed. */
 export async function fetchOfferings(): Promise<TipPackage[] | undefined> {
@@ -9,6 +9,11 @@ export async function fetchOfferings(): Promise<TipPackage[] | undefined> {
     console.log('Error fetching offerings: ', String(error));
     return undefined;
   }
+}
+
+/** The logged-in purchase user's customer information; nothing reads it yet. */
+export function getCustomerInfo(): Promise<unknown> {
+  return fetchCustomerInfo();
 }
 
 export const PAYMENT_FAILED_TITLE = 'Payment Failed';
