@@ -1,46 +1,24 @@
-import { dispatchCallable, type VerifiedToken } from '../callable';
-import { seedPeople } from '../seed';
-import { fakeBackendServices } from '../testing';
-import { createSeedWorld, type World } from '../world';
+import { HARNESS_NOW, handlerHarness } from '../testing';
 import { recordedFeedbackAndSupport } from './feedbackAndSupport';
-import { createRegistry } from './index';
 
-// 30 December 2026, noon UTC.
-const NOW = Date.UTC(2026, 11, 30, 12);
 const PAST_BIKE = 'demo-activity-past-bike'; // Theo's, Maya accepted, ended two hours ago
 const WALK = 'demo-activity-walk'; // Maya's, Theo accepted, still ahead
 
-const verifyToken = async (token: string): Promise<VerifiedToken> => {
-  const uid = `demo-${token.replace(/^token-/, '')}`;
-  return { uid, claims: { user_id: uid, sub: uid } };
-};
-
 function setUp() {
-  const world: World = createSeedWorld(seedPeople, { clock: () => NOW });
-  const registry = createRegistry();
-  const call = async (name: string, token: string, data: unknown) => {
-    const answer = await dispatchCallable(
-      { registry, verifyToken, getWorld: () => world, backend: fakeBackendServices() },
-      {
-        name: `activityManagement-${name}`,
-        authorization: `Bearer ${token}`,
-        rawBody: JSON.stringify({ data }),
-      },
-    );
-    const body = answer.body as { result?: any; error?: { status: string; message: string } };
-    return { result: body.result, error: body.error };
-  };
+  const harness = handlerHarness();
+  const call = (name: string, token: string, data: unknown) =>
+    harness.call(`activityManagement-${name}`, token, data);
   const listed = async (token: string, id: string) => {
     const { result } = await call('getUserRecentActivityInviteInformation', token, {
       updatedAsOfTimeEpoach: 0,
-      activityLatestEndEpoach: NOW - 86_400_000,
+      activityLatestEndEpoach: HARNESS_NOW - 86_400_000,
       frontendEnv: 'prod',
     });
     return Object.values(result as Record<string, { id: string; hasGivenFeedback: boolean }[]>)
       .flat()
       .find((item) => item.id === id);
   };
-  return { world, call, listed };
+  return { world: harness.world, call, listed };
 }
 
 const rating = (fields: Record<string, unknown> = {}) => ({
@@ -59,10 +37,9 @@ describe('activityManagement-saveUserFeedback', () => {
   it('stores a participant’s rating and marks the activity reviewed for them', async () => {
     const { world, call, listed } = setUp();
     expect((await listed('token-maya', PAST_BIKE))?.hasGivenFeedback).toBe(false);
-    expect(await call('saveUserFeedback', 'token-maya', rating())).toEqual({
-      result: { success: true },
-      error: undefined,
-    });
+    expect(await call('saveUserFeedback', 'token-maya', rating())).toEqual(
+      expect.objectContaining({ result: { success: true }, error: undefined }),
+    );
     expect(recordedFeedbackAndSupport(world).feedback).toEqual([
       expect.objectContaining({
         uid: 'demo-maya',

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
 import { missedFields, type MissedChoice, type PathFields } from '../feedback.logic';
-import { Labels, TitleAndSubTitle } from './Labels';
-import { LeaveComment } from './LeaveComment';
+import { TitleAndSubTitle } from './Labels';
 import { MissedFeedBackIcon } from './MissedFeedBackIcon';
+import { ReasonsAndComment } from './ReasonsAndComment';
 import { ThankYou } from './ThankYou';
 import { useSubmit } from './useSubmit';
 
@@ -25,8 +25,6 @@ export function MissedActivity({ onSubmit, callable }: MissedActivityProps) {
   const [selectedIcon, setSelectedIcon] = useState<MissedChoice | undefined>(undefined);
   // No reasons until one is picked; never emptied again on this path.
   const [reasons, setReasons] = useState<string[] | undefined>(undefined);
-  const [isComment, setIsComment] = useState(false);
-  const [comments, setComments] = useState('');
   const { loader, succeeded, submit } = useSubmit(callable);
 
   if (succeeded) return <ThankYou />;
@@ -40,23 +38,15 @@ export function MissedActivity({ onSubmit, callable }: MissedActivityProps) {
           setSelectedIcon={(choice) => setSelectedIcon((held) => held ?? choice)}
         />
         {selectedIcon ? (
-          <>
-            <Labels
-              selectedIcon={selectedIcon}
-              selectedLables={reasons}
-              setSelectedLables={setReasons}
-            />
-            <LeaveComment
-              isComment={isComment}
-              setIsComment={setIsComment}
-              comments={comments}
-              setComments={setComments}
-              loader={loader}
-              onSubmit={() =>
-                void submit(() => onSubmit(missedFields(selectedIcon, reasons, comments)))
-              }
-            />
-          </>
+          <ReasonsAndComment
+            selectedIcon={selectedIcon}
+            reasons={reasons}
+            setReasons={setReasons}
+            loader={loader}
+            onSubmit={(comment) =>
+              void submit(() => onSubmit(missedFields(selectedIcon, reasons, comment)))
+            }
+          />
         ) : null}
       </View>
     </KeyboardAwareScroll>

@@ -10,9 +10,8 @@ import {
   type PathFields,
   type RatingChoice,
 } from '../feedback.logic';
-import { Labels } from './Labels';
-import { LeaveComment } from './LeaveComment';
 import { NormalFeedBackIcon } from './NormalFeedBackIcon';
+import { ReasonsAndComment } from './ReasonsAndComment';
 import { useSubmit } from './useSubmit';
 
 export interface NormalActivityProps {
@@ -36,8 +35,6 @@ export function NormalActivity({
   const { theme } = useTheme();
   const [selectedIcon, setSelectedIcon] = useState<RatingChoice | undefined>(undefined);
   const [reasons, setReasons] = useState<string[]>([]);
-  const [isComment, setIsComment] = useState(false);
-  const [comments, setComments] = useState('');
   const { loader, succeeded, submit } = useSubmit(callable);
 
   if (succeeded && selectedIcon)
@@ -63,23 +60,15 @@ export function NormalActivity({
       )}
       <NormalFeedBackIcon selectedIcon={selectedIcon} setSelectedIcon={choose} />
       {selectedIcon ? (
-        <>
-          <Labels
-            selectedIcon={selectedIcon}
-            selectedLables={reasons}
-            setSelectedLables={setReasons}
-          />
-          <LeaveComment
-            isComment={isComment}
-            setIsComment={setIsComment}
-            comments={comments}
-            setComments={setComments}
-            loader={loader}
-            onSubmit={() =>
-              void submit(() => onSubmit(attendedFields(selectedIcon, reasons, comments)))
-            }
-          />
-        </>
+        <ReasonsAndComment
+          selectedIcon={selectedIcon}
+          reasons={reasons}
+          setReasons={setReasons}
+          loader={loader}
+          onSubmit={(comment) =>
+            void submit(() => onSubmit(attendedFields(selectedIcon, reasons, comment)))
+          }
+        />
       ) : (
         <Pressable
           testID="feedback-missed-link"
