@@ -3,7 +3,8 @@ import { dispatchCallable } from './callable';
 import { createRegistry } from './handlers';
 import { seedPeople } from './seed';
 import { createFakeAuthBackend, fakeBackendServices } from './testing';
-import { createSeedWorld, type World } from './world';
+import { createSeedWorld } from './seedWorld';
+import type { World } from './world';
 
 const NOW = Date.UTC(2026, 11, 30, 12);
 

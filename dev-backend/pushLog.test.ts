@@ -5,7 +5,8 @@ import { pushesOf } from './pushLog';
 import { seedPeople } from './seed';
 import { startServer, type RunningServer } from './server';
 import { createFakeAuthBackend, fakeBackendServices, testConfig } from './testing';
-import { createSeedWorld, type BuddyLink, type World } from './world';
+import { createSeedWorld } from './seedWorld';
+import type { BuddyLink, World } from './world';
 
 // 30 December 2026, noon UTC.
 const NOW = Date.UTC(2026, 11, 30, 12);

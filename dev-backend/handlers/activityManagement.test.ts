@@ -2,7 +2,8 @@ import type { ChatDocuments } from '../activityWorld';
 import { dispatchCallable, type VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
 import { fakeBackendServices } from '../testing';
-import { createSeedWorld, type BuddyLink, type World } from '../world';
+import { createSeedWorld } from '../seedWorld';
+import type { BuddyLink, World } from '../world';
 import { createRegistry } from './index';
 
 // 30 December 2026, noon UTC.

@@ -1,6 +1,6 @@
 import { dispatchCallable } from '../callable';
 import { createFakeAuthBackend } from '../testing';
-import { createSeedWorld } from '../world';
+import { createSeedWorld } from '../seedWorld';
 import { createRegistry } from './index';
 
 async function call(name: string, token: string, data: unknown) {

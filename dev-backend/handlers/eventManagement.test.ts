@@ -1,7 +1,8 @@
 import { dispatchCallable } from '../callable';
 import { seedPeople } from '../seed';
 import { createFakeAuthBackend, fakeBackendServices } from '../testing';
-import { createSeedWorld, type World } from '../world';
+import { createSeedWorld } from '../seedWorld';
+import type { World } from '../world';
 import { createRegistry } from './index';
 
 // 30 December 2026, noon UTC.

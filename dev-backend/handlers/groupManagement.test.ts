@@ -1,7 +1,7 @@
 import { dispatchCallable } from '../callable';
 import { seedPeople } from '../seed';
 import { createFakeAuthBackend, fakeBackendServices } from '../testing';
-import { createSeedWorld } from '../world';
+import { createSeedWorld } from '../seedWorld';
 import { createRegistry } from './index';
 
 const NOW = Date.UTC(2026, 11, 30, 12);

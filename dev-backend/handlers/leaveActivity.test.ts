@@ -2,7 +2,8 @@ import type { ChatDocuments } from '../activityWorld';
 import { dispatchCallable, type VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
 import { fakeBackendServices } from '../testing';
-import { createSeedWorld, type World } from '../world';
+import { createSeedWorld } from '../seedWorld';
+import type { World } from '../world';
 import { recordedDepartures } from './activityManagement';
 import { createRegistry } from './index';
 

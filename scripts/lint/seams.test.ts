@@ -51,7 +51,11 @@ describe('device SDKs only under src/platform', () => {
       '@/platform/notifications',
     ],
     ['src/services/x.ts', "import * as Store from 'expo-secure-store';", '@/platform/secureStore'],
-    ['src/utils/share.ts', "import * as Clipboard from 'expo-clipboard';", '@/platform/clipboard'],
+    [
+      'src/navigation/share.ts',
+      "import * as Clipboard from 'expo-clipboard';",
+      '@/platform/clipboard',
+    ],
     ['src/utils/x.ts', "import * as Linking from 'expo-linking';", '@/platform/linking'],
     ['src/screens/x.tsx', "import { Keyboard, View } from 'react-native';", '@/platform/keyboard'],
     ['src/screens/x.tsx', "import { Linking } from 'react-native';", '@/platform/linking'],
