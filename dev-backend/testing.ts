@@ -1,7 +1,12 @@
 // Test doubles for the local backend's own tests: an auth backend that knows a few fixed
 // tokens instead of asking the Auth emulator.
 import type { AuthBackend } from './authEmulator';
-import type { BackendServices } from './callable';
+import {
+  dispatchCallable,
+  type BackendServices,
+  type CallableAnswer,
+  type CallableDeps,
+} from './callable';
 import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import type { SeedPerson } from './seed';
 
@@ -57,4 +62,28 @@ export function fakeBackendServices(accounts: FakeAuthBackend = createFakeAuthBa
 export function testConfig(): BackendConfig {
   const config = readBackendConfig({});
   return { ...config, ports: { auth: 0, firestore: 0, functions: 0, storage: 0 } };
+}
+
+/** What a callable answered through the dispatcher: the HTTP answer, its status, result and error. */
+export interface CallOutcome {
+  answer: CallableAnswer;
+  status: CallableAnswer['status'];
+  result: any;
+  error?: { status: string; message: string };
+}
+
+/** Calls `name` as `token`'s holder with `data`, the way the server hands a request on. */
+export async function callHandler(
+  deps: CallableDeps,
+  name: string,
+  token: string,
+  data: unknown,
+): Promise<CallOutcome> {
+  const answer = await dispatchCallable(deps, {
+    name,
+    authorization: `Bearer ${token}`,
+    rawBody: JSON.stringify({ data }),
+  });
+  const body = answer.body as { result?: unknown; error?: CallOutcome['error'] };
+  return { answer, status: answer.status, result: body.result, error: body.error };
 }

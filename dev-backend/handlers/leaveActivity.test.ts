@@ -1,7 +1,7 @@
 import type { ChatDocuments } from '../activityWorld';
-import { dispatchCallable, type VerifiedToken } from '../callable';
+import type { VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
-import { fakeBackendServices } from '../testing';
+import { callHandler, fakeBackendServices } from '../testing';
 import { createSeedWorld } from '../seedWorld';
 import type { World } from '../world';
 import { recordedDepartures } from './activityManagement';
@@ -26,21 +26,18 @@ function setUp() {
   };
   const registry = createRegistry();
   const call = async (name: string, token: string, data: unknown) => {
-    const answer = await dispatchCallable(
+    const { result, error } = await callHandler(
       {
         registry,
         verifyToken,
         getWorld: () => world,
         backend: { ...fakeBackendServices(), chats },
       },
-      {
-        name: `activityManagement-${name}`,
-        authorization: `Bearer ${token}`,
-        rawBody: JSON.stringify({ data }),
-      },
+      `activityManagement-${name}`,
+      token,
+      data,
     );
-    const body = answer.body as { result?: any; error?: { status: string; message: string } };
-    return { result: body.result, error: body.error };
+    return { result, error };
   };
   const listedIds = async (token: string) => {
     const { result } = await call('getUserRecentActivityInviteInformation', token, {

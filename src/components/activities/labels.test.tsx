@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
-import { renderWithTheme as renderThemed } from '@/components/testing/renderWithTheme';
+import { renderWithTheme as renderThemed } from '@/testing/renderScreen';
 import { currentTab } from '@/state/currentTab';
 import { Route } from '@/navigation/routes';
 import { groupAtom, type GroupListItem } from '@/state/groups';
