@@ -51,6 +51,8 @@ export function createSeedWorld(
     activityWorld: createSeedActivityWorld(people, clock()),
     storageObjects: new Map(),
     uploadSessions: new Map(),
+    createdByRequest: new Map(),
+    contactLookups: new Map(),
   };
   // The demo events and groups are dated from the world's own clock.
   world.events = seedEvents(world);

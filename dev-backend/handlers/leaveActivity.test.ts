@@ -1,8 +1,7 @@
-import type { ChatDocuments } from '../activityWorld';
 import type { VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
-import { callHandler, fakeBackendServices } from '../testing';
 import { createSeedWorld } from '../seedWorld';
+import { callHandler, fakeBackendServices, recordingChats } from '../testing';
 import type { World } from '../world';
 import { recordedDepartures } from './activityManagement';
 import { createRegistry } from './index';
@@ -18,12 +17,7 @@ const verifyToken = async (token: string): Promise<VerifiedToken> => {
 
 function setUp() {
   const world: World = createSeedWorld(seedPeople, { clock: () => NOW });
-  const chatWrites: { activityId: string; members: string[] }[] = [];
-  const chats: ChatDocuments = {
-    openChat: async (activityId, members) => {
-      chatWrites.push({ activityId, members: members.map(({ uid }) => uid) });
-    },
-  };
+  const { chats, writes: chatWrites, state: chatState } = recordingChats();
   const registry = createRegistry();
   const call = async (name: string, token: string, data: unknown) => {
     const { result, error } = await callHandler(
@@ -49,7 +43,7 @@ function setUp() {
       .flat()
       .map((item) => item.id);
   };
-  return { world, call, listedIds, chatWrites };
+  return { world, call, listedIds, chatWrites, chatState };
 }
 
 const leave = { activityId: ICE_CREAM, reason: 'emergency', reasonText: 'I had an emergency' };
@@ -65,7 +59,7 @@ describe('activityManagement-leaveActivity', () => {
     expect((await call('leaveActivity', 'token-maya', leave)).result).toEqual({ success: true });
 
     expect(await listedIds('token-maya')).not.toContain(ICE_CREAM);
-    expect(chatWrites.at(-1)).toEqual({ activityId: ICE_CREAM, members: ['demo-theo'] });
+    expect(chatWrites.at(-1)).toEqual({ activityId: ICE_CREAM, removed: 'demo-maya' });
     const activity = world.activityWorld.activities.get(ICE_CREAM)!;
     expect(recordedDepartures(activity).get('demo-maya')).toMatchObject({
       reason: 'emergency',
