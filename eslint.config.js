@@ -52,6 +52,15 @@ const outsideTheApp = {
   message: 'src/ never imports dev-backend/, e2e/ or scripts/: they are not part of the app.',
 };
 
+// Outside the services, the backend is reached through a service's operation, never the
+// Functions client: every callable goes through callFunction and its typed failure.
+const functionsClient = {
+  regex: '(^|/)services/firebase$',
+  importNames: ['functionsAccesser'],
+  message:
+    "Only src/services calls the Functions client: call the area's service (built on callFunction) instead.",
+};
+
 // Every layer imports only downwards. Each zone refuses imports into `target` from `from`
 // (less `except`), and its message names where the code belongs.
 const layerZones = [
@@ -126,6 +135,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: reactNativeDevicePieces,
+          patterns: [...deviceSdks, outsideTheApp, functionsClient],
+        },
+      ],
+    },
+  },
+  {
+    // The services own the Functions client; the dev handle calls any callable by name.
+    files: ['src/services/**/*.{ts,tsx}', 'src/dev/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -181,6 +181,37 @@ describe('device SDKs only under src/platform', () => {
   });
 });
 
+describe('only the services call the Functions client', () => {
+  test.each([
+    ['src/state/x.ts', "import { functionsAccesser } from '@/services/firebase';"],
+    ['src/screens/x.tsx', "import { functionsAccesser } from '../../services/firebase';"],
+  ])('%s: %s is refused', async (file, code) => {
+    const messages = await restrictedImports(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('callFunction');
+  });
+
+  test.each([
+    [
+      'the auth client in state',
+      'src/state/x.ts',
+      "import { firebaseAuth } from '@/services/firebase';",
+    ],
+    [
+      'callFunction itself',
+      'src/services/callFunction.ts',
+      "import { functionsAccesser } from './firebase';",
+    ],
+    [
+      'the dev handle',
+      'src/dev/devHooks.ts',
+      "import { functionsAccesser } from '@/services/firebase';",
+    ],
+  ])('%s is allowed', async (_what, file, code) => {
+    expect(await restrictedImports(file, code)).toEqual([]);
+  });
+});
+
 describe('the app never imports the local backend, the browser suite or the scripts', () => {
   test.each([
     ['src/services/x.ts', "import { World } from '../../dev-backend/world';"],

@@ -19,6 +19,9 @@ import { rootLinkPatterns } from './rootStack.logic';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 
+/** The container's link patterns keyed by route name: those of the registered screens. */
+export const deepLinkScreens: Record<string, string> = rootLinkPatterns(rootScreens);
+
 /**
  * The container's link configuration. The container itself neither reads the launch link nor
  * listens for links: every link goes through the root navigator's one road (sign-up first).
@@ -27,7 +30,7 @@ export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [deepLinkURL],
   enabled: false,
   config: {
-    screens: rootLinkPatterns(rootScreens),
+    screens: deepLinkScreens,
   },
 };
 
