@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
@@ -6,7 +6,7 @@ import { fakePurchases } from '@/platform/testing/purchases';
 import { defaultMyActivitiesState, myActivitiesAtom } from '@/state/activities/atoms';
 import { setAtom } from '@/state/store';
 import { deferred } from '@/testing/deferred';
-import { StoreAndTheme } from '@/testing/renderScreen';
+import { renderWithTheme } from '@/testing/renderScreen';
 
 import { FeedBack } from './FeedBack';
 import { ACTIVITY_RATING_QUESTION, MEAL_RATING_QUESTION } from './feedback.logic';
@@ -28,10 +28,8 @@ function open({ meal = false } = {}) {
   });
   const setIsFeedBack = jest.fn();
   const callable = jest.fn();
-  render(
-    <StoreAndTheme>
-      <FeedBack activityId="act-1" setIsFeedBack={setIsFeedBack} callable={callable} />
-    </StoreAndTheme>,
+  renderWithTheme(
+    <FeedBack activityId="act-1" setIsFeedBack={setIsFeedBack} callable={callable} />,
   );
   return { setIsFeedBack, callable };
 }

@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { LocalPreferenceKeys } from '@/constants/localStorageKeys';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';
 import { userInitializers } from '@/startup/userInitializers';
-import { StoreAndTheme } from '@/testing/renderScreen';
+import { renderWithTheme } from '@/testing/renderScreen';
 
 import { authUserIdAtom } from '../auth';
 import { setAtom } from '../store';
@@ -34,11 +34,7 @@ it('at the start of a signed-in user reports their kept tips and forgets the acc
     JSON.stringify([held('theo', 'GPA.1'), held('maya', 'GPA.2')]),
   );
   setAtom(authUserIdAtom, 'theo');
-  render(
-    <StoreAndTheme>
-      <InitializerPendingTips />
-    </StoreAndTheme>,
-  );
+  renderWithTheme(<InitializerPendingTips />);
   await act(async () => undefined);
 
   expect(fakeFirebase.requestsTo(TRACK)).toEqual([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalPreferenceKeys } from '@/constants/localStorageKeys';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
@@ -10,7 +10,7 @@ import { authUserIdAtom } from '@/state/auth';
 import { setAtom } from '@/state/store';
 import { reportPendingTips } from '@/state/tips';
 import { pinClockAndZone } from '@/testing/clock';
-import { StoreAndTheme } from '@/testing/renderScreen';
+import { renderWithTheme } from '@/testing/renderScreen';
 
 import { NormalFeedBackIcons, type RatingChoice } from '../feedback.logic';
 import { Donation } from './Donation';
@@ -26,11 +26,7 @@ const pendingTips = () =>
 
 async function show(feedback: RatingChoice = NormalFeedBackIcons.Okay) {
   const onNotNow = jest.fn();
-  render(
-    <StoreAndTheme>
-      <Donation feedback={feedback} onNotNow={onNotNow} />
-    </StoreAndTheme>,
-  );
+  renderWithTheme(<Donation feedback={feedback} onNotNow={onNotNow} />);
   await act(async () => undefined);
   return { onNotNow };
 }

@@ -1,7 +1,7 @@
 // In the browser build the store does not exist: the offer says so plainly and closes.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { StoreAndTheme } from '@/testing/renderScreen';
+import { renderWithTheme } from '@/testing/renderScreen';
 
 import { NormalFeedBackIcons } from '../feedback.logic';
 import { Donation } from './Donation';
@@ -13,11 +13,7 @@ it('tells that tipping is not available here, offers no package and closes by it
   jest.useFakeTimers();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const onNotNow = jest.fn();
-  render(
-    <StoreAndTheme>
-      <Donation feedback={NormalFeedBackIcons.Greate} onNotNow={onNotNow} />
-    </StoreAndTheme>,
-  );
+  renderWithTheme(<Donation feedback={NormalFeedBackIcons.Greate} onNotNow={onNotNow} />);
   expect(screen.getByText(TIPS_NOT_AVAILABLE_TEXT)).toBeTruthy();
   expect(screen.queryByTestId('tip-support')).toBeNull();
   await act(async () => jest.advanceTimersByTime(NOT_AVAILABLE_CLOSE_MS));
