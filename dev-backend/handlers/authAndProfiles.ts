@@ -10,7 +10,7 @@ import type {
 
 import { buddiesHandlers } from '../buddies';
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
-import { isFiniteNumber, isRecord, textOf } from '../requestFields';
+import { isFiniteNumber, isRecord, nestedDeeperThan, textOf } from '../requestFields';
 import {
   newProfile,
   nextCount,
@@ -77,6 +77,7 @@ function suggestionsFor(context: CallableContext): SuggestedPerson[] {
     }));
 }
 
+const MAX_FOOD_TEXT = 10_000;
 const FOOD_FIELDS = [
   'religiousPreferances',
   'shabbatObservancePreferance',
@@ -261,6 +262,13 @@ export const authAndProfilesHandlers: HandlerTable = {
 
   'authAndProfiles-updateUsersFoodPreferances'(request, context) {
     const info = callerProfile(context).userInfo;
+    // Texts, flags and the list of allergy records: nothing nested deeper, nothing large.
+    for (const field of FOOD_FIELDS) {
+      const value = request[field];
+      if (nestedDeeperThan(value, 3) || JSON.stringify(value ?? null).length > MAX_FOOD_TEXT) {
+        throw new HttpsError('INVALID_ARGUMENT', `${field} is not a food preference`);
+      }
+    }
     for (const field of FOOD_FIELDS) {
       if (request[field] !== undefined) info[field] = structuredClone(request[field]);
     }
