@@ -6,13 +6,11 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import {
   arrayUnion,
+  collection,
+  getDocs,
   deleteDoc,
   deleteField,
   doc,
@@ -25,37 +23,18 @@ import {
   type DocumentData,
 } from 'firebase/firestore';
 
-import { findFirestoreJar, firestoreRulesPath } from './firestoreJar';
-import { startChild, waitForPort, type ManagedChild } from './processes';
+import { archivedDownToFields, maxChatFields, sweepLongChats } from './chatArchive';
+import { readBackendConfig } from './config';
+import { firestoreRulesPath } from './firestoreJar';
+import { missingFirestoreRuntime, startTestFirestore, type TestFirestore } from './testing';
 
 jest.setTimeout(60_000);
 
-const HOST = '127.0.0.1';
 const PROJECT = 'demo-vantoro-rules';
 const CHAT = 'activity_chat_details/walk';
 
-function missingRuntime(): string | undefined {
-  try {
-    execFileSync(process.env.JAVA || 'java', ['-version'], { stdio: 'ignore' });
-  } catch {
-    return 'no Java runtime on this machine';
-  }
-  return findFirestoreJar().jar ? undefined : 'no Cloud Firestore emulator jar on this machine';
-}
-
-const skipReason = missingRuntime();
+const skipReason = missingFirestoreRuntime();
 if (skipReason) console.log(`Firestore rules tests skipped: ${skipReason}`);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, HOST, () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 const message = (uid: string, text: string) => ({ createdAt: serverTimestamp(), uid, text });
 
@@ -63,42 +42,25 @@ const describeWithEmulator = skipReason ? describe.skip : describe;
 
 describeWithEmulator('the chat security rules', () => {
   let env: RulesTestEnvironment;
-  let emulator: ManagedChild;
-  let tempDir: string;
+  let emulator: TestFirestore;
 
   beforeAll(async () => {
     // Every refusal would otherwise be logged as a stream error.
     setLogLevel('silent');
-    const port = await freePort();
-    tempDir = mkdtempSync(join(tmpdir(), 'vantoro-rules-'));
-    emulator = startChild(
-      'firestore',
-      process.env.JAVA || 'java',
-      [
-        `-Djava.io.tmpdir=${tempDir}`,
-        '-cp',
-        findFirestoreJar().jar as string,
-        'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-        'start',
-        `--host=${HOST}`,
-        `--port=${port}`,
-        `--project_id=${PROJECT}`,
-        '--single_project_mode=true',
-        `--rules=${firestoreRulesPath}`,
-      ],
-      { cwd: tempDir, env: { ...process.env, TMPDIR: tempDir } },
-    );
-    await waitForPort(HOST, port, 30_000, emulator);
+    emulator = await startTestFirestore(PROJECT);
     env = await initializeTestEnvironment({
       projectId: PROJECT,
-      firestore: { host: HOST, port, rules: readFileSync(firestoreRulesPath, 'utf8') },
+      firestore: {
+        host: emulator.host,
+        port: emulator.port,
+        rules: readFileSync(firestoreRulesPath, 'utf8'),
+      },
     });
   });
 
   afterAll(async () => {
     await env?.cleanup();
     await emulator?.stop();
-    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
   });
 
   beforeEach(async () => {
@@ -187,12 +149,94 @@ describeWithEmulator('the chat security rules', () => {
       await assertFails(updateDoc(chatOf('ann'), fields));
     });
 
+    it.each([
+      ['2,000 characters', true, 'x'.repeat(2000)],
+      ['2,000 characters of three bytes each', true, '中'.repeat(2000)],
+      ['1,000 emoji, two characters each as the app counts them', true, '🙂'.repeat(1000)],
+      ['2,001 characters', false, 'x'.repeat(2001)],
+      ['1,001 emoji', false, '🙂'.repeat(1001)],
+    ])('a message of %s is allowed: %s', async (_case, allowed, text) => {
+      const write = updateDoc(chatOf('ann'), { m: message('ann', text) });
+      await (allowed ? assertSucceeds(write) : assertFails(write));
+    });
+
     it('refuses a participant creating, replacing or deleting a chat', async () => {
       await assertFails(
         setDoc(doc(as('ann'), 'activity_chat_details/new'), { participants: ['ann'] }),
       );
       await assertFails(setDoc(chatOf('ann'), { participants: ['ann'] }));
       await assertFails(deleteDoc(chatOf('ann')));
+    });
+  });
+
+  describe('a long chat', () => {
+    const config = () =>
+      readBackendConfig({
+        FIREBASE_PROJECT_ID: PROJECT,
+        FIRESTORE_EMULATOR_PORT: String(emulator.port),
+      });
+    // The largest message: 2,000 characters of three bytes each.
+    const longText = '中'.repeat(2000);
+    // Written past the rules, as a chat that grew before would be.
+    const fillTo = (fields: number) =>
+      env.withSecurityRulesDisabled(async (context) => {
+        const extra: Record<string, unknown> = {};
+        for (let i = 5; i < fields; i += 1) {
+          extra[`msg-${String(i).padStart(4, '0')}`] = {
+            createdAt: Timestamp.fromMillis(2_000_000 + i * 1000),
+            uid: 'ann',
+            text: longText,
+          };
+        }
+        await updateDoc(doc(context.firestore(), CHAT), extra);
+      });
+    const fieldCount = async () => Object.keys((await getDoc(chatOf('ben'))).data() ?? {}).length;
+
+    it('stops taking messages at the field cap, so nobody can fill the document', async () => {
+      await fillTo(maxChatFields - 1);
+      await assertSucceeds(updateDoc(chatOf('ben'), { last: message('ben', longText) }));
+      await assertFails(updateDoc(chatOf('ann'), { over: message('ann', 'one more') }));
+      // The backend can still write the chat, a new member's name say.
+      await env.withSecurityRulesDisabled((context) =>
+        updateDoc(doc(context.firestore(), CHAT), { myName_cy: 'Cy Ray' }),
+      );
+    });
+
+    it('refuses ten messages in one write that would pass the cap', async () => {
+      await fillTo(maxChatFields - 5);
+      const ten: Record<string, unknown> = {};
+      for (let i = 0; i < 10; i += 1) ten[`batch-${i}`] = message('ann', 'hi');
+      await assertFails(updateDoc(chatOf('ann'), ten));
+    });
+
+    it('moves the oldest messages out; the participants read them, the chat takes messages again', async () => {
+      await fillTo(maxChatFields);
+      await assertFails(updateDoc(chatOf('ann'), { next: message('ann', 'still there?') }));
+
+      const moved = await sweepLongChats(config());
+      expect(moved).toBeGreaterThan(0);
+      const live = (await getDoc(chatOf('ben'))).data() as DocumentData;
+      expect(Object.keys(live).length).toBeLessThanOrEqual(archivedDownToFields);
+      // The newest stay, with the names and the participants.
+      expect(live[`msg-${String(maxChatFields - 1).padStart(4, '0')}`].text).toBe(longText);
+      expect(live).toMatchObject({ participants: ['ann', 'ben'], myName_ann: 'Ann Lee' });
+      expect(live['old-message']).toBeUndefined();
+
+      const earlier = await assertSucceeds(
+        getDocs(collection(as('ben'), CHAT, 'earlier_messages')),
+      );
+      const archived = earlier.docs.flatMap((part) => Object.keys(part.data()));
+      expect(archived).toContain('old-message');
+      expect(archived.length + Object.keys(live).length).toBe(maxChatFields);
+      await assertFails(getDocs(collection(as('zed'), CHAT, 'earlier_messages')));
+      await assertFails(
+        setDoc(doc(as('ann'), CHAT, 'earlier_messages', 'mine'), { m: message('ann', 'x') }),
+      );
+
+      await assertSucceeds(updateDoc(chatOf('ann'), { next: message('ann', 'still there?') }));
+      expect(await fieldCount()).toBe(Object.keys(live).length + 1);
+      // A chat below the mark is left alone.
+      expect(await sweepLongChats(config())).toBe(0);
     });
   });
 });

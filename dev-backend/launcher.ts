@@ -7,9 +7,10 @@ import { join, resolve } from 'node:path';
 
 import { createAdminAuthBackend, fetchVerificationCodes } from './authEmulator';
 import { emulatorChatDocuments } from './activityWorld';
+import { startChatArchiver, type ChatArchiver } from './chatArchive';
 import { seedChatDocuments } from './chatSeed';
 import { readBackendConfig, type BackendConfig } from './config';
-import { findFirestoreJar, firestoreRulesPath } from './firestoreJar';
+import { findFirestoreJar, firestoreEmulatorArgs } from './firestoreJar';
 import { startHostGuard, type HostGuard } from './hostGuard';
 import { freePort, portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
 import { seedPeople } from './seed';
@@ -104,9 +105,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const guards: HostGuard[] = [];
   let server: RunningServer | undefined;
   let stopCodes: (() => void) | undefined;
+  let archiver: ChatArchiver | undefined;
 
   const stopAll = async () => {
     stopCodes?.();
+    await archiver?.stop();
     await server?.stop().catch(() => undefined);
     await Promise.all(guards.map((guard) => guard.stop()));
     await Promise.all(children.map((child) => child.stop()));
@@ -148,18 +151,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       firestore = startChild(
         'firestore',
         javaBinary,
-        [
-          `-Djava.io.tmpdir=${tempDir}`,
-          '-cp',
-          jarSearch.jar,
-          'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-          'start',
-          `--host=${config.host}`,
-          `--port=${inner.firestore}`,
-          `--project_id=${config.projectId}`,
-          '--single_project_mode=true',
-          `--rules=${firestoreRulesPath}`,
-        ],
+        firestoreEmulatorArgs({
+          jar: jarSearch.jar,
+          tempDir,
+          host: config.host,
+          port: inner.firestore,
+          projectId: config.projectId,
+        }),
         { cwd: tempDir, env: childEnv, echo },
       );
       children.push(firestore);
@@ -206,6 +204,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       log,
     });
     await server.reset();
+    if (firestoreAvailable) archiver = startChatArchiver(config, { log });
 
     const origin = (port: number) => `http://${config.host}:${port}`;
     const urls: BackendUrls = {

@@ -1,8 +1,15 @@
 // Test doubles for the local backend's own tests: an auth backend that knows a few fixed
 // tokens instead of asking the Auth emulator.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { AuthBackend } from './authEmulator';
 import type { BackendServices } from './callable';
 import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
+import { findFirestoreJar, firestoreEmulatorArgs } from './firestoreJar';
+import { freePort, startChild, waitForPort } from './processes';
 import type { SeedPerson } from './seed';
 
 export const fakeTokens: Record<string, { uid: string; phone_number: string }> = {
@@ -57,4 +64,48 @@ export function fakeBackendServices(accounts: FakeAuthBackend = createFakeAuthBa
 export function testConfig(): BackendConfig {
   const config = readBackendConfig({});
   return { ...config, ports: { auth: 0, firestore: 0, functions: 0, storage: 0 } };
+}
+
+// Why the Firestore emulator cannot run here, or undefined when it can.
+export function missingFirestoreRuntime(): string | undefined {
+  try {
+    execFileSync(process.env.JAVA || 'java', ['-version'], { stdio: 'ignore' });
+  } catch {
+    return 'no Java runtime on this machine';
+  }
+  return findFirestoreJar().jar ? undefined : 'no Cloud Firestore emulator jar on this machine';
+}
+
+export interface TestFirestore {
+  host: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+// A Firestore emulator of its own on a free port, with the chat rules.
+export async function startTestFirestore(projectId: string): Promise<TestFirestore> {
+  const host = '127.0.0.1';
+  const port = await freePort(host);
+  const tempDir = mkdtempSync(join(tmpdir(), 'vantoro-firestore-'));
+  const emulator = startChild(
+    'firestore',
+    process.env.JAVA || 'java',
+    firestoreEmulatorArgs({
+      jar: findFirestoreJar().jar as string,
+      tempDir,
+      host,
+      port,
+      projectId,
+    }),
+    { cwd: tempDir, env: { ...process.env, TMPDIR: tempDir } },
+  );
+  await waitForPort(host, port, 30_000, emulator);
+  return {
+    host,
+    port,
+    async stop() {
+      await emulator.stop();
+      rmSync(tempDir, { recursive: true, force: true });
+    },
+  };
 }
