@@ -73,7 +73,8 @@ export function readBody(
   if (announced !== undefined && announced > limit) {
     return Promise.reject(new BodyTooLargeError(limit));
   }
-  if (req.complete || req.readableEnded) return Promise.resolve(Buffer.alloc(0));
+  // A body received whole may still wait in the stream: only one already read is gone.
+  if (req.readableEnded) return Promise.resolve(Buffer.alloc(0));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

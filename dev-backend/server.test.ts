@@ -105,6 +105,11 @@ describe('readBody', () => {
     expect((await readBody(incoming(['ab', 'cd']), 4)).toString()).toBe('abcd');
   });
 
+  test('reads a body that arrived whole before the reading began', async () => {
+    const arrived = Object.assign(incoming(['ab', 'cd']), { complete: true });
+    expect((await readBody(arrived, 4)).toString()).toBe('abcd');
+  });
+
   test.each([
     ['announced too long', incoming([], { 'content-length': '5' })],
     ['sent without a length and too long', incoming(['ab', 'cde'])],
