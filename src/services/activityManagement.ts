@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alertDialog';
 import { lastClickOnActivityAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
-import { errorCode, errorMessage, errorSummary } from '@/utils/errors';
+import { callFailureText, errorCode, errorMessage, errorSummary } from '@/utils/errors';
 
 import { logAnalyticsEvent } from './analytics';
 import {
@@ -51,9 +51,12 @@ export class ActivityOperationError extends Error {
   }
 }
 
-/** The failure's message written as a JSON string, as the alerts and rejections show it. */
+/**
+ * The failure's message written as a JSON string, as the alerts and rejections show it; a
+ * failed, unreachable or timed-out backend reads as the connection-failed text.
+ */
 export function operationErrorText(error: unknown): string {
-  return JSON.stringify(errorMessage(error) || NO_MESSAGE_TEXT);
+  return callFailureText(error) ?? JSON.stringify(errorMessage(error) || NO_MESSAGE_TEXT);
 }
 
 // Shows the failure and turns it into the rejection the callers see.

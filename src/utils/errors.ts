@@ -45,3 +45,17 @@ export function isConnectionFailure(error: unknown): boolean {
   if (CONNECTION_CODES.has(code)) return true;
   return code === 'functions/internal' && /\[0\]$/.test(errorMessage(error));
 }
+
+// Answers that say nothing the user can act on: the backend failed, was unreachable or took
+// longer than the client waits.
+const CONNECTION_TEXT_CODES: ReadonlySet<string> = new Set([
+  'functions/internal',
+  'functions/unavailable',
+  'functions/deadline-exceeded',
+]);
+
+/** What an alert says of a failed call: the connection-failed text, or the backend's message. */
+export function callFailureText(error: unknown): string | undefined {
+  const code = errorCode(error);
+  return code && CONNECTION_TEXT_CODES.has(code) ? CONNECTION_FAILED_MESSAGE : undefined;
+}
