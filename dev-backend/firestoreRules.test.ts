@@ -26,7 +26,12 @@ import {
 import { archivedDownToFields, maxChatFields, sweepLongChats } from './chatArchive';
 import { readBackendConfig } from './config';
 import { firestoreRulesPath } from './firestoreJar';
-import { missingFirestoreRuntime, startTestFirestore, type TestFirestore } from './testing';
+import {
+  EMULATOR_HOST as HOST,
+  missingFirestoreRuntime,
+  startFirestoreEmulator,
+  type TestEmulator,
+} from './firestoreTestEmulator';
 
 jest.setTimeout(60_000);
 
@@ -42,16 +47,16 @@ const describeWithEmulator = skipReason ? describe.skip : describe;
 
 describeWithEmulator('the chat security rules', () => {
   let env: RulesTestEnvironment;
-  let emulator: TestFirestore;
+  let emulator: TestEmulator;
 
   beforeAll(async () => {
     // Every refusal would otherwise be logged as a stream error.
     setLogLevel('silent');
-    emulator = await startTestFirestore(PROJECT);
+    emulator = await startFirestoreEmulator(PROJECT);
     env = await initializeTestEnvironment({
       projectId: PROJECT,
       firestore: {
-        host: emulator.host,
+        host: HOST,
         port: emulator.port,
         rules: readFileSync(firestoreRulesPath, 'utf8'),
       },

@@ -68,14 +68,19 @@ const kinds = Object.keys(callableOf) as Kind[];
 
 describe('a thousand concurrent calls', () => {
   let server: RunningServer;
-  const chatWrites = new Map<string, string[]>();
-  // Written in the order the handlers send them, as the database would apply them.
+  const chatMembers = new Map<string, Set<string>>();
+  const membersOf = (activityId: string) => {
+    const members = chatMembers.get(activityId) ?? new Set<string>();
+    chatMembers.set(activityId, members);
+    return members;
+  };
+  // Applied in the order the handlers send them, as the database would apply them.
   const chats: ChatDocuments = {
-    async openChat(activityId, members) {
-      chatWrites.set(
-        activityId,
-        members.map((member) => member.uid),
-      );
+    async addMembers(activityId, members) {
+      for (const { uid } of members) membersOf(activityId).add(uid);
+    },
+    async removeMember(activityId, uid) {
+      membersOf(activityId).delete(uid);
     },
   };
 
@@ -200,11 +205,8 @@ describe('a thousand concurrent calls', () => {
       if (kept) expect(accepted).toContain(uid);
     }
     // The chat lists exactly the initiator and the people holding a seat.
-    if (accepted.length + 1 >= activity.minNumberOfPeople && activity.chatOpen) {
-      expect(new Set(chatWrites.get(activity.id))).toEqual(
-        new Set([activity.initiatorUid, ...accepted]),
-      );
-    }
+    expect(activity.chatOpen).toBe(true);
+    expect(chatMembers.get(activity.id)).toEqual(new Set([activity.initiatorUid, ...accepted]));
 
     // The event: within its seats, one entry per guest, the same rule for joins and leaves.
     onceEach(event.guests.map((guest) => guest.uid));

@@ -1,16 +1,12 @@
 // Test doubles for the local backend's own tests: an auth backend that knows a few fixed
 // tokens instead of asking the Auth emulator.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+import type { ChatDocuments } from './activityWorld';
 import type { AuthBackend } from './authEmulator';
-import type { BackendServices } from './callable';
+import { dispatchCallable, type BackendServices } from './callable';
 import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
-import { findFirestoreJar, firestoreEmulatorArgs } from './firestoreJar';
-import { freePort, startChild, waitForPort } from './processes';
-import type { SeedPerson } from './seed';
+import { createRegistry } from './handlers';
+import { seedPeople, type SeedPerson } from './seed';
+import { createSeedWorld } from './world';
 
 export const fakeTokens: Record<string, { uid: string; phone_number: string }> = {
   'token-maya': { uid: 'demo-maya', phone_number: '+16505550101' },
@@ -66,46 +62,64 @@ export function testConfig(): BackendConfig {
   return { ...config, ports: { auth: 0, firestore: 0, functions: 0, storage: 0 } };
 }
 
-// Why the Firestore emulator cannot run here, or undefined when it can.
-export function missingFirestoreRuntime(): string | undefined {
-  try {
-    execFileSync(process.env.JAVA || 'java', ['-version'], { stdio: 'ignore' });
-  } catch {
-    return 'no Java runtime on this machine';
-  }
-  return findFirestoreJar().jar ? undefined : 'no Cloud Firestore emulator jar on this machine';
+export type ChatWrite =
+  { activityId: string; added: string[] } | { activityId: string; removed: string };
+
+// Chat documents that record each membership change; `fail` makes the next writes throw.
+export function recordingChats() {
+  const writes: ChatWrite[] = [];
+  const state = { fail: undefined as Error | undefined };
+  const chats: ChatDocuments = {
+    async addMembers(activityId, members) {
+      if (state.fail) throw state.fail;
+      writes.push({ activityId, added: members.map(({ uid }) => uid) });
+    },
+    async removeMember(activityId, uid) {
+      if (state.fail) throw state.fail;
+      writes.push({ activityId, removed: uid });
+    },
+  };
+  return { chats, writes, state };
 }
 
-export interface TestFirestore {
-  host: string;
-  port: number;
-  stop(): Promise<void>;
-}
+// 30 December 2026, noon UTC.
+export const HARNESS_NOW = Date.UTC(2026, 11, 30, 12);
 
-// A Firestore emulator of its own on a free port, with the chat rules.
-export async function startTestFirestore(projectId: string): Promise<TestFirestore> {
-  const host = '127.0.0.1';
-  const port = await freePort(host);
-  const tempDir = mkdtempSync(join(tmpdir(), 'vantoro-firestore-'));
-  const emulator = startChild(
-    'firestore',
-    process.env.JAVA || 'java',
-    firestoreEmulatorArgs({
-      jar: findFirestoreJar().jar as string,
-      tempDir,
-      host,
-      port,
-      projectId,
-    }),
-    { cwd: tempDir, env: { ...process.env, TMPDIR: tempDir } },
-  );
-  await waitForPort(host, port, 30_000, emulator);
+/**
+ * A seeded world with its callables, for handler tests: "token-<first name>" signs in as that
+ * demo person (and the fixed tokens above as theirs). The clock stands until `advance`.
+ */
+export function handlerHarness(options: { chats?: ChatDocuments } = {}) {
+  let now = HARNESS_NOW;
+  const world = createSeedWorld(seedPeople, { clock: () => now });
+  const accounts = createFakeAuthBackend();
+  const registry = createRegistry();
+  const verifyToken = async (token: string) => {
+    if (fakeTokens[token]) return accounts.verifyToken(token);
+    const uid = `demo-${token.replace(/^token-/, '')}`;
+    if (!world.profiles.has(uid)) throw new Error('unknown token');
+    return { uid, claims: { user_id: uid, sub: uid } };
+  };
+  // The body as it arrives: `data` as JSON, or a text of its own.
+  const call = async (name: string, token: string, data: unknown, rawBody?: string) => {
+    const answer = await dispatchCallable(
+      {
+        registry,
+        verifyToken,
+        getWorld: () => world,
+        backend: { ...fakeBackendServices(accounts), chats: options.chats },
+      },
+      { name, authorization: `Bearer ${token}`, rawBody: rawBody ?? JSON.stringify({ data }) },
+    );
+    const body = answer.body as { result?: any; error?: { status: string; message: string } };
+    return { status: answer.status, result: body.result, error: body.error, answer };
+  };
   return {
-    host,
-    port,
-    async stop() {
-      await emulator.stop();
-      rmSync(tempDir, { recursive: true, force: true });
+    world,
+    accounts,
+    call,
+    advance: (ms: number) => {
+      now += ms;
     },
   };
 }
