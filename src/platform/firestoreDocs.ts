@@ -128,3 +128,35 @@ export function watchDocument(
     unsubscribe?.();
   };
 }
+
+/**
+ * Follows every document of the collection `name` under `parent` live; each reading lists their
+ * fields. Returns the unsubscribe.
+ */
+export function watchSubcollection(
+  parent: DocumentRef,
+  name: string,
+  onNext: (documents: DocumentFields[]) => void,
+  onError: (error: Error) => void,
+): () => void {
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
+  firestoreSdk()
+    .then(async (sdk) => {
+      const reference = sdk.collection(await databaseReference(sdk, parent), name);
+      if (stopped) return;
+      unsubscribe = sdk.onSnapshot(
+        reference,
+        (snapshot) =>
+          onNext(snapshot.docs.map((entry) => plainValue(entry.data(), sdk) as DocumentFields)),
+        onError,
+      );
+    })
+    .catch((error: unknown) => {
+      if (!stopped) onError(error instanceof Error ? error : new Error(String(error)));
+    });
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
+}
