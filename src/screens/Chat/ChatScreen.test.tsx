@@ -215,6 +215,12 @@ describe('the room', () => {
     expect(screen.getByTestId('kit-composer')).toHaveProp('value', '');
   });
 
+  it('takes at most the 2,000 characters a message may hold', async () => {
+    renderChatStack();
+    await openChat();
+    expect(screen.getByTestId('kit-composer').props.maxLength).toBe(2_000);
+  });
+
   it('keeps the typed text and says so when the send fails', async () => {
     fakeFirestoreDocs.failNext = new FakeFirestoreError('permission-denied', 'refused');
     renderChatStack();
