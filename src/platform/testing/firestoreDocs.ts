@@ -138,13 +138,14 @@ function applyFields(
   return next;
 }
 
-/** Delivers the document's current reading soon after subscribing, and every change after. */
-export function watchDocument(
-  ref: DocumentRef,
-  onNext: (document: LiveDocument) => void,
+// The next subscription's failure, if one is set; else `watcher` joins `set` soon after
+// subscribing and `first` delivers its first reading.
+function follow<W>(
+  set: Set<W>,
+  watcher: W,
+  first: () => void,
   onError: (error: Error) => void,
 ): () => void {
-  const watcher: Watcher = { onNext, onError };
   const failure = fakeFirestoreDocs.failNextWatch;
   fakeFirestoreDocs.failNextWatch = undefined;
   let active = true;
@@ -154,17 +155,10 @@ export function watchDocument(
       active = false;
     };
   }
-  const set = fakeFirestoreDocs.watchers.get(ref.path) ?? new Set<Watcher>();
-  fakeFirestoreDocs.watchers.set(ref.path, set);
   void Promise.resolve().then(() => {
     if (!active) return;
     set.add(watcher);
-    const fields = fakeFirestoreDocs.documents.get(ref.path);
-    onNext({
-      exists: fields !== undefined,
-      fields: fields ? { ...fields } : {},
-      hasPendingWrites: false,
-    });
+    first();
   });
   return () => {
     active = false;
@@ -172,10 +166,28 @@ export function watchDocument(
   };
 }
 
-export const fieldValue = {
-  arrayUnion: (...values: unknown[]): unknown => ({ fakeFieldValue: 'arrayUnion', values }),
-  serverTimestamp: (): unknown => ({ fakeFieldValue: 'serverTimestamp' }),
-};
+/** Delivers the document's current reading soon after subscribing, and every change after. */
+export function watchDocument(
+  ref: DocumentRef,
+  onNext: (document: LiveDocument) => void,
+  onError: (error: Error) => void,
+): () => void {
+  const set = fakeFirestoreDocs.watchers.get(ref.path) ?? new Set<Watcher>();
+  fakeFirestoreDocs.watchers.set(ref.path, set);
+  return follow(
+    set,
+    { onNext, onError },
+    () => {
+      const fields = fakeFirestoreDocs.documents.get(ref.path);
+      onNext({
+        exists: fields !== undefined,
+        fields: fields ? { ...fields } : {},
+        hasPendingWrites: false,
+      });
+    },
+    onError,
+  );
+}
 
 /** Delivers the collection's documents soon after subscribing, and again at every change. */
 export function watchSubcollection(
@@ -185,25 +197,17 @@ export function watchSubcollection(
   onError: (error: Error) => void,
 ): () => void {
   const path = `${parent.path}/${name}`;
-  const watcher: CollectionWatcher = { onNext, onError };
-  const failure = fakeFirestoreDocs.failNextWatch;
-  fakeFirestoreDocs.failNextWatch = undefined;
-  let active = true;
-  if (failure) {
-    void Promise.resolve().then(() => active && onError(failure));
-    return () => {
-      active = false;
-    };
-  }
   const set = fakeFirestoreDocs.collectionWatchers.get(path) ?? new Set<CollectionWatcher>();
   fakeFirestoreDocs.collectionWatchers.set(path, set);
-  void Promise.resolve().then(() => {
-    if (!active) return;
-    set.add(watcher);
-    onNext(fakeFirestoreDocs.collection(path));
-  });
-  return () => {
-    active = false;
-    set.delete(watcher);
-  };
+  return follow(
+    set,
+    { onNext, onError },
+    () => onNext(fakeFirestoreDocs.collection(path)),
+    onError,
+  );
 }
+
+export const fieldValue = {
+  arrayUnion: (...values: unknown[]): unknown => ({ fakeFieldValue: 'arrayUnion', values }),
+  serverTimestamp: (): unknown => ({ fakeFieldValue: 'serverTimestamp' }),
+};
