@@ -10,7 +10,8 @@ import { maxCallableBodyBytes } from './http';
 import { seedPeople } from './seed';
 import { startServer } from './server';
 import { createFakeAuthBackend, fakeBackendServices, fakeTokens, testConfig } from './testing';
-import { createSeedWorld, type World } from './world';
+import { createSeedWorld } from './seedWorld';
+import type { World } from './world';
 
 jest.setTimeout(120_000);
 
