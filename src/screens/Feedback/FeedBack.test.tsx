@@ -121,13 +121,16 @@ describe('the attended path', () => {
 
   it('keeps everything after a failure, shows it and does not mark the activity', async () => {
     fakeFirebase.setCallable(SAVE, () => {
-      throw new FakeFunctionsError('functions/unavailable', 'Backend away');
+      throw new FakeFunctionsError(
+        'functions/failed-precondition',
+        'This activity has not ended yet',
+      );
     });
     const { callable } = open();
     await press('feedback-face-Okay');
     await press('feedback-reason-The attendees');
     await press('feedback-submit');
-    expect(shownAlerts).toEqual([{ title: '', message: '"Backend away"' }]);
+    expect(shownAlerts).toEqual([{ title: '', message: '"This activity has not ended yet"' }]);
     expect(callable).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-reason-The attendees').props.accessibilityState).toEqual(
       expect.objectContaining({ selected: true }),

@@ -10,6 +10,7 @@ import { authUserIdAtom } from '@/state/auth';
 import { setAtom } from '@/state/store';
 import { reportPendingTips } from '@/state/tips';
 import { pinClockAndZone } from '@/testing/clock';
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 import { renderWithTheme } from '@/testing/renderScreen';
 
 import { NormalFeedBackIcons, type RatingChoice } from '../feedback.logic';
@@ -156,7 +157,7 @@ describe('a paid tip whose report fails', () => {
     failReports();
     await show();
     await press('tip-support');
-    expect(shownAlerts).toEqual([{ title: '', message: '"Backend away"' }]);
+    expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
     expect(screen.getByText('Thank you for your contribution!')).toBeTruthy();
     expect(pendingTips()).toEqual([
       {
