@@ -109,7 +109,7 @@ describe('InviteScreen', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('unlocks at once after a failed create and keeps what was typed', async () => {
+  it('stays disabled for the rest of the minute after a failed create and keeps what was typed', async () => {
     fakeFirebase.setCallable(CREATE, () => {
       throw new FakeFunctionsError('functions/internal', 'backend down');
     });
@@ -118,11 +118,25 @@ describe('InviteScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Describe your activity...'), 'Bring snacks');
     await act(async () => fireEvent.press(invite()));
     expect(shownAlerts.at(-1)).toEqual({ title: '', message: '"backend down"' });
-    expect(isDisabled()).toBe(false);
+    // The backend may have made the activity before the answer was lost.
+    expect(isDisabled()).toBe(true);
     expect(screen.getByPlaceholderText('Describe your activity...').props.value).toBe(
       'Bring snacks',
     );
     expect(screen.getByText('12/60')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(59999);
+    });
+    expect(isDisabled()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(invite()));
+    expect(fakeFirebase.requestsTo(CREATE)).toHaveLength(2);
+    expect(fakeFirebase.requestsTo(CREATE)[0]).toMatchObject({
+      details: { shortDescription: 'Bring snacks' },
+    });
   });
 
   it('opened from a group page, checks the group chip and sends the group with no criteria', async () => {

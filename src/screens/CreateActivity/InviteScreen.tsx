@@ -167,7 +167,8 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
   const preventDuplicateActivity = async () => {
-    // One press per minute; a failure unlocks at once so the user can correct and resend.
+    // One press per minute, whatever the outcome: a create that failed on the way back may
+    // still have made the activity.
     setLocked(true);
     clearTimeout(lockTimer.current);
     lockTimer.current = setTimeout(() => setLocked(false), RE_PRESS_LOCK_MS);
@@ -175,8 +176,7 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
     try {
       await createActivity({ ...request, setIsLoading: setRunning, setRefresh });
     } catch {
-      clearTimeout(lockTimer.current);
-      setLocked(false);
+      // The operation has shown its alert; the form keeps what was typed.
     }
   };
 

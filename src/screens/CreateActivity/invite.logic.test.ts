@@ -160,6 +160,12 @@ describe('canInvite', () => {
       free,
       false,
     ],
+    [
+      'a cancel time less than 3 minutes ahead left from Advanced mode',
+      form({ mode: InviteMode.SIMPLE, requestActiveUntilTime: at(1) }),
+      free,
+      false,
+    ],
     ['no locality', form({ location: { ...form().location, locality: '' } }), free, false],
     ['"more" as the type', form({ activityName: 'more' }), free, false],
     ['"loading" as the type', form({ activityName: 'loading' }), free, false],
@@ -215,7 +221,7 @@ describe('buildInviteRequest', () => {
     expect(request.whom.invitationCriteria).toEqual(['buddies']);
   });
 
-  it('does not send what Advanced sections hold once the form is back in Simple mode', () => {
+  it('sends what the sections hidden in Simple mode hold', () => {
     const request = buildInviteRequest(
       form({
         mode: InviteMode.SIMPLE,
@@ -226,10 +232,18 @@ describe('buildInviteRequest', () => {
       }),
       'UTC',
     );
-    expect(request).not.toHaveProperty('groupId');
-    expect(request.whom.invitationCriteria).toEqual(['buddies']);
-    expect(request.details.shortDescription).toBe('');
-    expect(request.timing.requestActiveUntilTime).toBe(at(38).toISOString());
+    expect(request.groupId).toBe('g1');
+    expect(request.whom.invitationCriteria).toEqual([]);
+    expect(request.details.shortDescription).toBe('Bring snacks');
+    expect(request.timing.requestActiveUntilTime).toBe(at(20).toISOString());
+  });
+
+  it('sends a who-can-join list left from Advanced mode in Simple mode', () => {
+    const request = buildInviteRequest(
+      form({ mode: InviteMode.SIMPLE, people: people({ whoCanJoin: ['friendsOfBuddies'] }) }),
+      'UTC',
+    );
+    expect(request.whom.invitationCriteria).toEqual(['friendsOfBuddies']);
   });
 
   it('sends the Advanced description and cancel time', () => {

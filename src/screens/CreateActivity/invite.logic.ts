@@ -180,37 +180,31 @@ export function canInvite(
   state: { locked: boolean; running: boolean; nowMs: number },
 ): boolean {
   const earliest = state.nowMs + EARLIEST_START_OFFSET_MS;
-  const cancel = cancelTimeToSend(form);
   return (
     !state.locked &&
     !state.running &&
     isChoosableActivity(form.activityName) &&
     form.requestStartTime.getTime() >= earliest &&
-    cancel.getTime() >= earliest &&
+    form.requestActiveUntilTime.getTime() >= earliest &&
     form.location.locality !== ''
   );
 }
 
-// In Simple mode the hidden sections are not sent: no note, plain buddies, no group, and the
-// cancel time at the end, whatever an earlier Advanced view left in them.
-const cancelTimeToSend = (form: InviteForm) =>
-  form.mode === InviteMode.SIMPLE ? form.requestEndTime : form.requestActiveUntilTime;
-
+/** The create request. Sections that Simple mode hides are sent with what they hold. */
 export function buildInviteRequest(
   form: InviteForm,
   timeZone: string,
 ): Omit<CreateActivityArgs, 'setIsLoading' | 'setRefresh'> {
-  const advanced = form.mode === InviteMode.ADVANCED;
-  const groupChecked = advanced && isGroupChipChecked(form.people.whoCanJoin, form.selectedGroup);
+  const groupChecked = isGroupChipChecked(form.people.whoCanJoin, form.selectedGroup);
   const groupId = groupChecked ? (form.selectedGroup?.groupId ?? undefined) : undefined;
-  const criteria = advanced ? form.people.whoCanJoin : [buddies];
+  const criteria = form.people.whoCanJoin;
   return {
     ...(groupId ? { groupId } : {}),
     activityName: form.activityName,
     timing: {
       requestStartTime: form.requestStartTime.toISOString(),
       requestEndTime: form.requestEndTime.toISOString(),
-      requestActiveUntilTime: cancelTimeToSend(form).toISOString(),
+      requestActiveUntilTime: form.requestActiveUntilTime.toISOString(),
       duration: form.duration,
       timeZone,
     },
@@ -229,7 +223,7 @@ export function buildInviteRequest(
             ? criteria
             : [buddies]) as CreateActivityArgs['whom']['invitationCriteria']),
     },
-    details: { shortDescription: advanced ? form.shortDescription : '' },
+    details: { shortDescription: form.shortDescription },
   };
 }
 
