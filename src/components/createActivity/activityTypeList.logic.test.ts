@@ -20,8 +20,9 @@ function pick(lists: PickerLists, ...picked: string[]) {
 }
 
 describe('the type picker lists', () => {
-  it('without templates, the panel holds every other built-in type, "loading" left out', () => {
+  it('without templates, the panel holds every other built-in type, "loading" first', () => {
     expect(names(noTemplates().panel)).toEqual([
+      'loading',
       'hacky sack',
       'soccer',
       'skate board',
@@ -43,7 +44,7 @@ describe('the type picker lists', () => {
         { name: 'walk' },
       ]),
     );
-    expect(names(lists.panel).slice(0, 3)).toEqual(['yoga', 'food', 'hacky sack']);
+    expect(names(lists.panel).slice(0, 3)).toEqual(['yoga', 'food', 'loading']);
     expect(lists.panel.filter((entry) => entry.activityName === 'food')).toEqual([
       { activityName: 'food', tags: ['dinner'] },
     ]);
@@ -57,7 +58,7 @@ describe('the type picker lists', () => {
       ['walk', 'soccer', 'more'],
       ['bike', 'run'],
     ],
-    [['run'], ['walk', 'run', 'more'], ['hacky sack']],
+    [['run'], ['walk', 'run', 'more'], ['loading']],
   ])('picking %p gives the quick grid %p and a panel starting %p', (picked, quick, panelStart) => {
     const state = pick(noTemplates(), ...picked);
     expect(names(state.quick)).toEqual(quick);
@@ -66,12 +67,14 @@ describe('the type picker lists', () => {
     expect(state.panelOpen).toBe(false);
   });
 
-  it('"more" only opens and closes the panel and never becomes the chosen type', () => {
+  it('"more" becomes the chosen type and opens, then closes, the panel; nothing moves', () => {
     const lists = noTemplates();
     const once = handleSelectActivity(lists, 'more', 'walk', false);
-    expect(once).toMatchObject({ selected: 'walk', panelOpen: true });
+    expect(once).toMatchObject({ selected: 'more', panelOpen: true });
     const twice = handleSelectActivity(once, 'more', once.selected, once.panelOpen);
-    expect(twice).toMatchObject({ selected: 'walk', panelOpen: false });
+    expect(twice).toMatchObject({ selected: 'more', panelOpen: false });
+    expect(names(twice.quick)).toEqual(['walk', 'run', 'more']);
+    expect(twice.panel).toEqual(lists.panel);
   });
 
   it.each([

@@ -23,7 +23,7 @@ const toEntry = (choice: ActivityChoice): PickerEntry => ({
 
 /**
  * The quick list as given, and the panel: the "more" entries newest template first, without
- * the quick names and the names that cannot be chosen, one entry per name.
+ * the quick names, one entry per name.
  */
 export function initialPickerLists(
   quick: readonly ActivityChoice[],
@@ -34,7 +34,7 @@ export function initialPickerLists(
   const panel: PickerEntry[] = [];
   for (const choice of [...more].reverse()) {
     const name = choice.activityName;
-    if (quickNames.has(name) || seen.has(name) || !isChoosableActivity(name)) continue;
+    if (quickNames.has(name) || seen.has(name)) continue;
     seen.add(name);
     panel.push(toEntry(choice));
   }
@@ -42,7 +42,7 @@ export function initialPickerLists(
 }
 
 export interface PickResult extends PickerLists {
-  /** The chosen name after the tap; "more" leaves the chosen name as it was. */
+  /** The chosen name after the tap, "more" included (the form refuses to send it). */
   selected: string;
   panelOpen: boolean;
 }
@@ -54,7 +54,7 @@ export function handleSelectActivity(
   selected: string,
   panelOpen: boolean,
 ): PickResult {
-  if (name === ActivityName.MORE) return { ...lists, selected, panelOpen: !panelOpen };
+  if (name === ActivityName.MORE) return { ...lists, selected: name, panelOpen: !panelOpen };
   const quickNames = new Set(lists.quick.map((entry) => entry.activityName));
   const fromPanel = lists.panel.find(
     (entry) => entry.activityName === name && !quickNames.has(entry.activityName),

@@ -103,6 +103,21 @@ describe('InviteScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('"more" pressed twice is the chosen, outlined tile, which "Invite" refuses to send', async () => {
+    await openInvite();
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-type-more')));
+    await act(async () => fireEvent.press(screen.getByTestId('activity-type-more')));
+    expect(screen.queryByTestId('activity-panel')).toBeNull();
+    expect(screen.getByTestId('activity-type-more').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('activity-type-walk').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(isDisabled()).toBe(true);
+  });
+
   it('stays disabled while the map has no locality', async () => {
     fakeHttp.respondWith(() => ({ body: {} }));
     await openInvite();
