@@ -14,8 +14,7 @@ const noTemplates = () => initialPickerLists(ActivityTypeData, moreActivityChoic
 
 function pick(lists: PickerLists, ...picked: string[]) {
   let state = { ...lists, selected: 'walk', panelOpen: true };
-  for (const name of picked)
-    state = handleSelectActivity(state, name, state.selected, state.panelOpen);
+  for (const name of picked) state = handleSelectActivity(state, name, state.panelOpen);
   return state;
 }
 
@@ -69,9 +68,9 @@ describe('the type picker lists', () => {
 
   it('"more" becomes the chosen type and opens, then closes, the panel; nothing moves', () => {
     const lists = noTemplates();
-    const once = handleSelectActivity(lists, 'more', 'walk', false);
+    const once = handleSelectActivity(lists, 'more', false);
     expect(once).toMatchObject({ selected: 'more', panelOpen: true });
-    const twice = handleSelectActivity(once, 'more', once.selected, once.panelOpen);
+    const twice = handleSelectActivity(once, 'more', once.panelOpen);
     expect(twice).toMatchObject({ selected: 'more', panelOpen: false });
     expect(names(twice.quick)).toEqual(['walk', 'run', 'more']);
     expect(twice.panel).toEqual(lists.panel);

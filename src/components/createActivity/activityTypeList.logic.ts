@@ -51,7 +51,6 @@ export interface PickResult extends PickerLists {
 export function handleSelectActivity(
   lists: PickerLists,
   name: string,
-  selected: string,
   panelOpen: boolean,
 ): PickResult {
   if (name === ActivityName.MORE) return { ...lists, selected: name, panelOpen: !panelOpen };
