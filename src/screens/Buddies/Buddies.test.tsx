@@ -91,8 +91,9 @@ describe('the Pending page', () => {
     expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
       {
         peopleToChangeStatus: [
-          { buddyId: 'a', status: 'denied', fofStatus: 'accepted' },
-          { buddyId: 'b', status: 'denied', fofStatus: 'accepted' },
+          // Each record goes whole, with the two new answers.
+          person('a', 'Ann Lee', 'denied', 'accepted'),
+          person('b', 'bob', 'denied', 'accepted'),
         ],
       },
     ]);
@@ -140,7 +141,7 @@ describe('the My buddies page', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('one-person-save')));
     expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
-      { peopleToChangeStatus: [{ buddyId: 't', status: 'accepted', fofStatus: 'denied' }] },
+      { peopleToChangeStatus: [person('t', 'Theo', 'accepted', 'denied')] },
     ]);
     expect(screen.getByTestId('buddy-status-t')).toHaveTextContent('Only Theo');
   });
@@ -162,7 +163,7 @@ describe('the My buddies walkthrough', () => {
     expect(screen.getByTestId('walkthrough-MyBuddiesOptions')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Apply')));
     expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
-      { peopleToChangeStatus: [{ buddyId: 't', status: 'accepted', fofStatus: 'accepted' }] },
+      { peopleToChangeStatus: [person('t', 'Theo', 'accepted', 'accepted')] },
     ]);
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('my-buddies-walkthrough')).toBeNull();
