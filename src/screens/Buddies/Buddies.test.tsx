@@ -103,6 +103,29 @@ describe('the Pending page', () => {
     ]);
   });
 
+  it('the root sheet keeps its toggles from one showing to the next', async () => {
+    renderBuddies();
+    await openPage(Route.pending);
+    await act(async () => fireEvent.press(screen.getByTestId('pending-row-a')));
+    await act(async () =>
+      fireEvent(screen.getByTestId('bulk-friends-toggle'), 'valueChange', false),
+    );
+    await openPage(Route.myBuddies);
+    await openPage(Route.pending);
+    expect(screen.getByTestId('bulk-friends-toggle').props.value).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('bulk-add')));
+    expect(screen.queryByTestId('classify-modal')).toBeNull();
+
+    // The next selection opens the sheet with the positions last used.
+    await act(async () => fireEvent.press(screen.getByTestId('pending-row-c')));
+    expect(screen.getByTestId('bulk-person-toggle').props.value).toBe(true);
+    expect(screen.getByTestId('bulk-friends-toggle').props.value).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('bulk-add')));
+    expect(fakeFirebase.requestsTo(names.changePersonStatus).at(-1)).toEqual({
+      peopleToChangeStatus: [person('c', 'Carl', 'accepted', 'denied')],
+    });
+  });
+
   it('opens the walkthrough 2000 ms after focus, and never once the page lost focus first', async () => {
     setAtom(userWalkThroughAtom, { hasSeenPendingBuddies: false });
     renderBuddies();
