@@ -77,8 +77,11 @@ describe('InviteScreen', () => {
     });
     expect(isDisabled()).toBe(false);
 
-    await act(async () => fireEvent.press(invite()));
-    await act(async () => fireEvent.press(invite()));
+    const button = invite();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     const sent = fakeFirebase.requestsTo(CREATE);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -95,7 +98,8 @@ describe('InviteScreen', () => {
       frontendEnv: 'prod',
     });
     expect(sent[0]).not.toHaveProperty('groupId');
-    // After a success the button stays locked for a minute.
+    // After a success the banner says so; behind it the button stays locked for a minute.
+    await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
     expect(isDisabled()).toBe(true);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(60000);
@@ -181,7 +185,19 @@ describe('InviteScreen', () => {
     expect(sent).toMatchObject({ whom: { invitationCriteria: ['buddies'] } });
   });
 
-  it('shows the loading note with a way back for an activity of an unknown type', async () => {
+  it('after "Invite" shows that the invitation went out, before any fetch, until dismissed', async () => {
+    fakeFirebase.setCallable(CREATE, () => ({ activityId: 'new-9' }));
+    await openInvite();
+    await act(async () => fireEvent.press(invite()));
+    expect(screen.getByTestId('activity-invitation-sentence')).toHaveTextContent(
+      /You sent an invitation to walk/,
+    );
+    expect(screen.queryByTestId('invite-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
+    expect(screen.getByTestId('invite-button')).toBeTruthy();
+  });
+
+  it('opens on the form, never on the banner of an earlier activity', async () => {
     const current = {
       id: 'c1',
       activityName: 'unknown kind',
@@ -204,7 +220,8 @@ describe('InviteScreen', () => {
       data: { ...defaultMyActivitiesState.data, currentActivities: [current] },
     });
     await openInvite();
-    expect(screen.getByText('Loading Activity Data...')).toBeTruthy();
-    expect(screen.getByTestId('invite-back')).toBeTruthy();
+    expect(screen.queryByText('Loading Activity Data...')).toBeNull();
+    expect(screen.queryByTestId('activity-invitation-sentence')).toBeNull();
+    expect(screen.getByTestId('invite-button')).toBeTruthy();
   });
 });

@@ -231,14 +231,48 @@ export function buildInviteRequest(
 export const acceptDescription = (previous: string, typed: string) =>
   typed.length > DESCRIPTION_LIMIT ? previous : typed;
 
-/** The activity the screen shows a banner about, if any. */
+/**
+ * The activity this opening of the screen created, as the screen knows it before any fetch: the
+ * request's plan with the backend's id, sent by the user and joined by nobody yet.
+ */
+export function createdActivityRecord(
+  request: ReturnType<typeof buildInviteRequest>,
+  activityId: string,
+  userId: string,
+): ActivityRecord {
+  return {
+    id: activityId,
+    activityName: request.activityName,
+    requestStartTime: request.timing.requestStartTime,
+    requestEndTime: request.timing.requestEndTime,
+    requestActiveUntilTime: request.timing.requestActiveUntilTime,
+    duration: request.timing.duration,
+    minNumberOfPeople: request.whom.minNumberOfPeople,
+    howManyPeople: request.whom.howManyPeople,
+    numberAccepted: 0,
+    initiatorUid: userId,
+    shortDescription: request.details.shortDescription,
+    neighborhood: request.location.neighborhood,
+    ...(request.groupId ? { groupId: request.groupId } : {}),
+    status: 'accepted',
+    activityStatus: 'open',
+    hasGivenFeedback: false,
+    initiatorHasGivenFeedback: false,
+  };
+}
+
+/**
+ * The activity the screen shows a banner about: only the one created since the screen opened
+ * (as the user's lists hold it once fetched), until its banner is dismissed. An opening starts
+ * with the form, never with the banner of an earlier activity.
+ */
 export function bannerActivity(
-  current: ActivityRecord | undefined,
-  sentInvites: readonly ActivityRecord[],
+  created: ActivityRecord | undefined,
+  held: readonly ActivityRecord[],
   tracker: ActivityViewState,
 ): ActivityRecord | undefined {
-  if (current) return current;
-  return sentInvites.find((invite) => tracker[invite.id]?.showInvitePageBanner !== false);
+  if (!created || tracker[created.id]?.showInvitePageBanner === false) return undefined;
+  return held.find((item) => item.id === created.id) ?? created;
 }
 
 export function bannerFlag(activity: ActivityRecord | undefined, tracker: ActivityViewState) {
