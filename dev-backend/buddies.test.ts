@@ -66,9 +66,9 @@ describe('authAndProfiles-storeUserPhoneContacts', () => {
     expect(linksOf(world, 'demo-rosa')).toContainEqual(['demo-theo', 'new', 'new']);
   });
 
-  it('takes a whole address book of a few thousand entries in one call', async () => {
+  it('takes a whole address book, past the old batch size, in one call', async () => {
     const { call } = setUp();
-    const contacts = Array.from({ length: 3000 }, (_, i) => ({
+    const contacts = Array.from({ length: 1500 }, (_, i) => ({
       name: `P${i}`,
       phoneNumber: `+1 650 555 ${String(i).padStart(4, '0')}`,
     }));

@@ -275,33 +275,23 @@ describe('a notification received in the foreground', () => {
 describe('an answer to a notification', () => {
   const list = { screenName: 'ActivityListStack', params: { screen: 'ActivityList' } };
 
+  // "Yes" joins and opens the Activities list; "No" declines without navigating.
   test.each([
-    ['naming the signed-in user', ME],
-    ['naming no recipient', null],
+    ['"Yes"', 'ACCEPT_ACTIVITY_REQUEST', 'naming the signed-in user', ME],
+    ['"Yes"', 'ACCEPT_ACTIVITY_REQUEST', 'naming no recipient', null],
+    ['"No"', 'DECLINE_ACTIVITY_REQUEST', 'naming the signed-in user', ME],
+    ['"No"', 'DECLINE_ACTIVITY_REQUEST', 'naming no recipient', null],
   ])(
-    '"Yes" on an invitation %s joins, opens the Activities list and refreshes',
-    async (_, recipient) => {
+    '%s on an invitation %s acts on its activity and refreshes',
+    async (_, action, __, recipient) => {
+      const accept = action === 'ACCEPT_ACTIVITY_REQUEST';
       const { reload } = renderBanner();
-      await answer(invitation(recipient), 'ACCEPT_ACTIVITY_REQUEST');
-      expect(fakeFirebase.requestsTo(JOIN)).toEqual([{ activityId: 'act-9', frontendEnv: 'prod' }]);
-      expect(pushed()).toEqual([list]);
-      expect(reload).toHaveBeenCalledTimes(2);
-      expect(fakeNotifications.dismissed).toEqual(['id-ACTIVITY_REQUEST']);
-    },
-  );
-
-  test.each([
-    ['naming the signed-in user', ME],
-    ['naming no recipient', null],
-  ])(
-    '"No" on an invitation %s declines, refreshes and dismisses without navigating',
-    async (_, recipient) => {
-      const { reload } = renderBanner();
-      await answer(invitation(recipient), 'DECLINE_ACTIVITY_REQUEST');
-      expect(fakeFirebase.requestsTo(DECLINE)).toEqual([
+      await answer(invitation(recipient), action);
+      expect(fakeFirebase.requestsTo(accept ? JOIN : DECLINE)).toEqual([
         { activityId: 'act-9', frontendEnv: 'prod' },
       ]);
-      expect(pushed()).toEqual([]);
+      expect(fakeFirebase.requestsTo(accept ? DECLINE : JOIN)).toEqual([]);
+      expect(pushed()).toEqual(accept ? [list] : []);
       expect(reload).toHaveBeenCalledTimes(2);
       expect(fakeNotifications.dismissed).toEqual(['id-ACTIVITY_REQUEST']);
     },

@@ -68,15 +68,21 @@ describe('Waiting on you', () => {
     expect(appStore.get(refreshUserActivityDataFlag)).toBe(false);
   });
 
-  it('opens the success screen once an accept succeeded, before the minimum', async () => {
-    holdActivities({
-      recievedInvities: [activity('a', { minNumberOfPeople: 3, numberAccepted: 1 })],
-    });
+  // Accepts the one invitation held, with these counts, on Waiting on you.
+  const acceptInvitation = async (counts: {
+    minNumberOfPeople: number;
+    numberAccepted: number;
+  }) => {
+    holdActivities({ recievedInvities: [activity('a', counts)] });
     fakeFirebase.setCallable('activityManagement-joinActivity', () => ({ success: true }));
     renderActivities();
     await openTab();
     await openPage(Route.waitingOnList);
     await act(async () => fireEvent.press(screen.getByTestId('activity-button-Accept')));
+  };
+
+  it('opens the success screen once an accept succeeded, before the minimum', async () => {
+    await acceptInvitation({ minNumberOfPeople: 3, numberAccepted: 1 });
     expect(screen.getByTestId('success-before-minimum')).toBeTruthy();
     expect(screen.getByText('You’ve joined "walk"')).toBeTruthy();
     // The user's own join counts at once, before any fetch.
@@ -94,14 +100,7 @@ describe('Waiting on you', () => {
   });
 
   it('the join that reaches the minimum opens the chat panel at once', async () => {
-    holdActivities({
-      recievedInvities: [activity('a', { minNumberOfPeople: 2, numberAccepted: 1 })],
-    });
-    fakeFirebase.setCallable('activityManagement-joinActivity', () => ({ success: true }));
-    renderActivities();
-    await openTab();
-    await openPage(Route.waitingOnList);
-    await act(async () => fireEvent.press(screen.getByTestId('activity-button-Accept')));
+    await acceptInvitation({ minNumberOfPeople: 2, numberAccepted: 1 });
     expect(screen.getByTestId('success-after-minimum')).toBeTruthy();
     expect(appStore.get(myActivitiesAtom).data.currentActivities).toEqual([
       expect.objectContaining({ id: 'a', status: 'accepted', numberAccepted: 2 }),

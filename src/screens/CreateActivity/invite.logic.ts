@@ -240,15 +240,13 @@ export function createdActivityRecord(
   activityId: string,
   userId: string,
 ): ActivityRecord {
+  const { timeZone: _zone, ...timing } = request.timing;
+  const { invitationCriteria: _criteria, ...whom } = request.whom;
   return {
     id: activityId,
     activityName: request.activityName,
-    requestStartTime: request.timing.requestStartTime,
-    requestEndTime: request.timing.requestEndTime,
-    requestActiveUntilTime: request.timing.requestActiveUntilTime,
-    duration: request.timing.duration,
-    minNumberOfPeople: request.whom.minNumberOfPeople,
-    howManyPeople: request.whom.howManyPeople,
+    ...timing,
+    ...whom,
     numberAccepted: 0,
     initiatorUid: userId,
     shortDescription: request.details.shortDescription,
