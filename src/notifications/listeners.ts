@@ -13,7 +13,7 @@ import { logAnalyticsEvent } from '@/services/analytics';
 import type { Buddy } from '@/services/api';
 import { sendMessages } from '@/services/chat';
 import { lastClickOnActivityAtom, myActivitiesAtom } from '@/state/activities/atoms';
-import { addNotifiedInvitation } from '@/state/activities/merge';
+import { addNotifiedActivityInvitation } from '@/state/activities/myActivities';
 import type { ActivityRecord } from '@/state/activities/records';
 import { authUserIdAtom } from '@/state/auth';
 import { refreshBuddiesInfo } from '@/state/buddiesSync';
@@ -124,8 +124,7 @@ export function foregroundNotificationRecievedListenerWrapper(
     const signedIn = !!getAtom(authUserIdAtom);
     if (category === NotificationCategories.ACTIVITY_REQUEST && signedIn) {
       const invitation = notifiedInvitation(notification.data);
-      if (invitation)
-        setAtom(myActivitiesAtom, addNotifiedInvitation(getAtom(myActivitiesAtom), invitation));
+      if (invitation) addNotifiedActivityInvitation(invitation);
     }
     if (ACTIVITY_REFRESH_CATEGORIES.has(category)) reloadStatefunc();
     if (category === NotificationCategories.NEW_CONTACT && signedIn) {

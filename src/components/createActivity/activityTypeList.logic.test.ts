@@ -80,7 +80,7 @@ describe('the type picker lists', () => {
     ['walk', true],
     ['yoga', true],
     ['more', false],
-    ['loading', false],
+    ['loading', true],
     ['', false],
   ])('%p can be chosen: %p', (name, choosable) => {
     expect(isChoosableActivity(name)).toBe(choosable);

@@ -11,9 +11,9 @@ export interface PickerLists {
   panel: PickerEntry[];
 }
 
-/** Neither is an activity: "more" opens the panel and "loading" only stands in for a picture. */
+/** "more" is no activity: it only opens the panel. */
 export function isChoosableActivity(name: string): boolean {
-  return name !== ActivityName.MORE && name !== ActivityName.LOADING && name.trim() !== '';
+  return name !== ActivityName.MORE && name.trim() !== '';
 }
 
 const toEntry = (choice: ActivityChoice): PickerEntry => ({

@@ -169,7 +169,7 @@ describe('canInvite', () => {
     ],
     ['no locality', form({ location: { ...form().location, locality: '' } }), free, false],
     ['"more" as the type', form({ activityName: 'more' }), free, false],
-    ['"loading" as the type', form({ activityName: 'loading' }), free, false],
+    ['"loading", a listed type', form({ activityName: 'loading' }), free, true],
   ])('%s: %p', (_, given, state, allowed) => {
     expect(canInvite(given, state)).toBe(allowed);
   });
