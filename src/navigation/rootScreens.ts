@@ -214,6 +214,24 @@ export const rootScreens: RootScreenRegistry = {
   [Route.LegalSettings]: {
     getComponent: lazyScreen(() => import('@/screens/Settings/LegalSettings'), 'LegalSettings'),
   },
+  [Route.AreaInformation]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/AreaInformation'),
+      'AreaInformation',
+    ),
+  },
+  [Route.ChooseAreaLocation]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/ChooseAreaLocation'),
+      'ChooseAreaLocation',
+    ),
+  },
+  [Route.ProfileLocationCompleted]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/ProfileLocationCompleted'),
+      'ProfileLocationCompleted',
+    ),
+  },
 };
 
 export const isRootScreenAvailable = (route: Route | string): route is RootRoute =>

@@ -42,6 +42,11 @@ export interface DeepLinkParams {
   deepLink?: string;
 }
 
+/** The hangout-area map: opened from the explanation screen with `from` "Home". */
+export interface ChooseAreaLocationParams {
+  from?: Route | `${Route}`;
+}
+
 /** The map picker's place search hands its pick back through `setCords`. */
 export interface SearchPlaceParams {
   setCords: (latitude: number, longitude: number, address: string) => void;
@@ -190,7 +195,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.HowToUseVantoro]: undefined;
   [Route.PresignUpEventOnboarding]: undefined;
   [Route.PresignUpGroupOnboarding]: undefined;
-  [Route.ChooseAreaLocation]: undefined;
+  [Route.ChooseAreaLocation]: ChooseAreaLocationParams | undefined;
   [Route.AreaInformation]: undefined;
   [Route.ProfileLocationCompleted]: undefined;
 }>;

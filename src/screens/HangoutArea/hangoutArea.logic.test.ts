@@ -16,36 +16,36 @@ describe('the radius of the hangout-area sheet', () => {
   });
 
   it.each`
-    text       | unit                | taken
-    ${'5'}     | ${RANGE.KILOMETER}  | ${5}
-    ${' 12 '}  | ${RANGE.KILOMETER}  | ${12}
-    ${'2.5'}   | ${RANGE.MILES}      | ${2.5}
-    ${'1608'}  | ${RANGE.KILOMETER}  | ${1608}
-    ${'1609'}  | ${RANGE.KILOMETER}  | ${undefined}
-    ${'999'}   | ${RANGE.MILES}      | ${999}
-    ${'1000'}  | ${RANGE.MILES}      | ${undefined}
-    ${''}      | ${RANGE.KILOMETER}  | ${1}
-    ${'   '}   | ${RANGE.MILES}      | ${1}
-    ${'0'}     | ${RANGE.KILOMETER}  | ${1}
-    ${'abc'}   | ${RANGE.KILOMETER}  | ${undefined}
-    ${'5km'}   | ${RANGE.KILOMETER}  | ${undefined}
-    ${'-3'}    | ${RANGE.KILOMETER}  | ${undefined}
-    ${'1e3'}   | ${RANGE.KILOMETER}  | ${undefined}
-    ${'.'}     | ${RANGE.KILOMETER}  | ${undefined}
-    ${'Infinity'} | ${RANGE.MILES}   | ${undefined}
+    text          | unit               | taken
+    ${'5'}        | ${RANGE.KILOMETER} | ${5}
+    ${' 12 '}     | ${RANGE.KILOMETER} | ${12}
+    ${'2.5'}      | ${RANGE.MILES}     | ${2.5}
+    ${'1608'}     | ${RANGE.KILOMETER} | ${1608}
+    ${'1609'}     | ${RANGE.KILOMETER} | ${undefined}
+    ${'999'}      | ${RANGE.MILES}     | ${999}
+    ${'1000'}     | ${RANGE.MILES}     | ${undefined}
+    ${''}         | ${RANGE.KILOMETER} | ${1}
+    ${'   '}      | ${RANGE.MILES}     | ${1}
+    ${'0'}        | ${RANGE.KILOMETER} | ${1}
+    ${'abc'}      | ${RANGE.KILOMETER} | ${undefined}
+    ${'5km'}      | ${RANGE.KILOMETER} | ${undefined}
+    ${'-3'}       | ${RANGE.KILOMETER} | ${undefined}
+    ${'1e3'}      | ${RANGE.KILOMETER} | ${undefined}
+    ${'.'}        | ${RANGE.KILOMETER} | ${undefined}
+    ${'Infinity'} | ${RANGE.MILES}     | ${undefined}
   `('reads "$text" in $unit as $taken', ({ text, unit, taken }) => {
     expect(radiusOfText(text as string, unit as RANGE)).toBe(taken);
   });
 
   it.each`
-    radius  | kilometer          | metres
-    ${5}    | ${RANGE.KILOMETER} | ${5000}
-    ${400}  | ${RANGE.KILOMETER} | ${400000}
-    ${1}    | ${RANGE.KILOMETER} | ${1000}
-    ${1}    | ${RANGE.MILES}     | ${1609}
-    ${3}    | ${RANGE.MILES}     | ${4828}
-    ${2.5}  | ${RANGE.KILOMETER} | ${2500}
-    ${999}  | ${RANGE.MILES}     | ${1607735}
+    radius | kilometer          | metres
+    ${5}   | ${RANGE.KILOMETER} | ${5000}
+    ${400} | ${RANGE.KILOMETER} | ${400000}
+    ${1}   | ${RANGE.KILOMETER} | ${1000}
+    ${1}   | ${RANGE.MILES}     | ${1609}
+    ${3}   | ${RANGE.MILES}     | ${4828}
+    ${2.5} | ${RANGE.KILOMETER} | ${2500}
+    ${999} | ${RANGE.MILES}     | ${1607735}
   `('stores $radius $kilometer as $metres m', ({ radius, kilometer, metres }) => {
     expect(radiusInMetres({ radius, kilometer })).toBe(metres);
   });

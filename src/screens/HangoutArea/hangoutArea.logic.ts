@@ -63,8 +63,7 @@ export function radiusOfText(text: string, unit: RANGE): number | undefined {
 /** The radius carried into another unit, to the nearest whole number. */
 export function convertRadius(data: RadiusData, to: RANGE): RadiusData {
   if (data.kilometer === to) return data;
-  const radius =
-    to === RANGE.MILES ? convertKmToMiles(data.radius) : convertMilesToKm(data.radius);
+  const radius = to === RANGE.MILES ? convertKmToMiles(data.radius) : convertMilesToKm(data.radius);
   return { kilometer: to, radius };
 }
 
@@ -75,7 +74,7 @@ export function radiusInMetres({ kilometer, radius }: RadiusData): number {
 }
 
 /** The lower snap point of the sheet: higher while the unit panel is open. */
-export function lowerSnapPoint(unitPanelOpen: boolean): string {
+export function lowerSnapPoint(unitPanelOpen: boolean): `${number}%` {
   return unitPanelOpen ? '65%' : '45%';
 }
 
@@ -97,9 +96,7 @@ export const regionAt = (latitude: number, longitude: number, locality: string):
 
 /** The town of a picked place's details, for when the reverse geocoding gives none. */
 export function localityOfDetails(details: PlaceDetails | undefined): string {
-  const component = details?.address_components?.find((entry) =>
-    entry.types.includes('locality'),
-  );
+  const component = details?.address_components?.find((entry) => entry.types.includes('locality'));
   return component?.long_name ?? component?.short_name ?? '';
 }
 
