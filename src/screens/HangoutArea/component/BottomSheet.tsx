@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { SolidButton } from '@/components/buttons/SolidButton';
@@ -38,7 +38,7 @@ export interface MapData {
 type Snap = 'lower' | 'full';
 
 /** The sheet over the hangout-area map: search, radius, unit and "Continue". */
-export function BottomSheet({ mapData, ref }: { mapData: MapData; ref?: Ref<SheetHandle> }) {
+export function BottomSheet({ mapData }: { mapData: MapData }) {
   const { colors } = useTheme().theme;
   const { data, setData, onChangeLocation, onSave, saving } = mapData;
   const [snap, setSnap] = useState<Snap>('lower');
@@ -46,18 +46,17 @@ export function BottomSheet({ mapData, ref }: { mapData: MapData; ref?: Ref<Shee
   const [popupVisible, setPopupVisible] = useState(false);
   const [unitPanelOpen, setUnitPanelOpen] = useState(false);
   const [radiusText, setRadiusText] = useState<string | undefined>(undefined);
-  const sheet = useRef<SheetHandle | null>(null);
-  const fade = useRef(new Animated.Value(1)).current;
+  const sheet = useMemo(
+    () => ({ current: { expand: () => setSnap('full') } as SheetHandle | null }),
+    [],
+  );
+  const [fade] = useState(() => new Animated.Value(1));
 
   const snapTo = (next: Snap) => {
     setSnap(next);
     // Reaching the lower point takes the keyboard (and the focus) away.
     if (next === 'lower') dismissKeyboard();
   };
-  const handle: SheetHandle = { expand: () => snapTo('full') };
-  sheet.current = handle;
-  useImperativeHandle(ref, () => handle);
-
   useEffect(
     () =>
       subscribeKeyboardVisibility((shown) => {
@@ -104,7 +103,7 @@ export function BottomSheet({ mapData, ref }: { mapData: MapData; ref?: Ref<Shee
           setWhoFocused={(who) => {
             setWhoFocused(who);
             // Leaving the search brings the sheet back down, where the radius block shows.
-            if (who === WhoFocused.NONE) setSnap('lower');
+            if (who === WhoFocused.NONE) snapTo('lower');
           }}
           onChangeLocation={onChangeLocation}
         />
