@@ -151,6 +151,7 @@ function LoadedMap({
   });
 
   useEffect(() => {
+    const state = drawn.current;
     if (!container.current) return undefined;
     const created = new maplibre.Map({
       container: container.current,
@@ -205,7 +206,7 @@ function LoadedMap({
       resize.disconnect();
       created.remove();
       map.current = null;
-      drawn.current.ready = false;
+      state.ready = false;
     };
     // The map is built once; later regions arrive through `animateToRegion`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
