@@ -4,16 +4,17 @@ const METRES_PER_DEGREE_LATITUDE = 111195;
 
 describe('the browser map geometry', () => {
   it('turns a region into its bounds', () => {
-    expect(
-      regionBounds({
-        latitude: 37.44,
-        longitude: -122.14,
-        latitudeDelta: 0.02,
-        longitudeDelta: 0.04,
-      }),
-    ).toEqual([
-      [-122.16, 37.43],
-      [-122.12, 37.45],
+    const [[west, south], [east, north]] = regionBounds({
+      latitude: 37.44,
+      longitude: -122.14,
+      latitudeDelta: 0.02,
+      longitudeDelta: 0.04,
+    });
+    expect([west, south, east, north].map((value) => value.toFixed(6))).toEqual([
+      '-122.160000',
+      '37.430000',
+      '-122.120000',
+      '37.450000',
     ]);
   });
 
