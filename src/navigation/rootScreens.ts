@@ -214,6 +214,33 @@ export const rootScreens: RootScreenRegistry = {
   [Route.LegalSettings]: {
     getComponent: lazyScreen(() => import('@/screens/Settings/LegalSettings'), 'LegalSettings'),
   },
+  [Route.profileExplanation]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/ProfileExplanation'),
+      'ProfileExplanation',
+    ),
+  },
+  [Route.profileInformation]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/ProfileInformation'),
+      'ProfileInformation',
+    ),
+  },
+  [Route.areaExplanation]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/AreaExplanation'),
+      'AreaExplanation',
+    ),
+  },
+  [Route.chooseArea]: {
+    getComponent: lazyScreen(() => import('@/screens/ChooseArea/ChooseArea'), 'ChooseArea'),
+  },
+  [Route.searchPlaces]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/ChooseArea/SearchPlaces'),
+      'SearchPlacesScreen',
+    ),
+  },
   [Route.AreaInformation]: {
     getComponent: lazyScreen(
       () => import('@/screens/HangoutArea/AreaInformation'),

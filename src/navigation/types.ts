@@ -42,6 +42,24 @@ export interface DeepLinkParams {
   deepLink?: string;
 }
 
+/** What the older one-form profile step hands on to the area steps. */
+export interface OlderProfileParams {
+  uid?: string;
+  /** First name, one blank, last name. */
+  name: string;
+  /** ISO calendar date, "YYYY-MM-DD". */
+  dob: string;
+  /** An `EGenders` value. */
+  genderValue: string;
+}
+
+/** The older profile form, with the names a sign-in provider may have given. */
+export interface ProfileInformationParams {
+  uid?: string;
+  prefilledFirstName?: string;
+  prefilledLastName?: string;
+}
+
 /** The hangout-area map: opened from the explanation screen with `from` "Home". */
 export interface ChooseAreaLocationParams {
   from?: Route | `${Route}`;
@@ -168,10 +186,10 @@ export type RootStackParamList = ByRouteText<{
   [Route.chatMembersList]: ChatMembersListParams | undefined;
   [Route.mixEmUpActivity]: undefined;
   [Route.createGroupMixEmUp]: undefined;
-  [Route.chooseArea]: undefined;
-  [Route.profileExplanation]: undefined;
-  [Route.areaExplanation]: undefined;
-  [Route.profileInformation]: undefined;
+  [Route.chooseArea]: OlderProfileParams | undefined;
+  [Route.profileExplanation]: { uid?: string } | undefined;
+  [Route.areaExplanation]: OlderProfileParams;
+  [Route.profileInformation]: ProfileInformationParams | undefined;
   [Route.exploreBuddies]: undefined;
   [Route.settingsScreen]: undefined;
   [Route.noBuddies]: undefined;
