@@ -241,6 +241,18 @@ export const rootScreens: RootScreenRegistry = {
       'SearchPlacesScreen',
     ),
   },
+  [Route.onBoardingScreen]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderOnboarding/OnBoardingScreen'),
+      'SuspendibleOnboardinedScreen',
+    ),
+  },
+  [Route.welcomeScreen]: {
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderOnboarding/WelcomeScreen'),
+      'WelcomeScreen',
+    ),
+  },
   [Route.AreaInformation]: {
     getComponent: lazyScreen(
       () => import('@/screens/HangoutArea/AreaInformation'),

@@ -1,13 +1,11 @@
 // The older one-form profile step: its checks, in order, and what it hands on.
 import { EGenders } from '@/constants/enums';
+import { TitleAndSubTitleForProfile } from '@/constants/messages';
 import { dayjs } from '@/utils/dates';
 import { getAge } from '@/utils/time';
 
-export const PROFILE_TITLE = 'Start by setting \n up your profile';
-export const PROFILE_SUB_TITLE = 'Fill out your information and \n personalize your experience';
-export const PROFILE_AREA_TITLE = 'Now, choose your \n hangout area';
-export const PROFILE_AREA_SUB_TITLE =
-  'We will just ask this once, so we can match you with friends nearby. \n\n We respect your privacy and we do not actively store your location history.';
+export const { PROFILE_TITLE, PROFILE_SUB_TITLE, PROFILE_AREA_TITLE, PROFILE_AREA_SUB_TITLE } =
+  TitleAndSubTitleForProfile;
 
 export const SELECT_GENDER = 'Select Gender';
 
