@@ -16,9 +16,9 @@ const PILLS = [
 const CARDS = [
   { x: 120, y: 8, name: 'Noa' },
   { x: 8, y: 8, name: 'Ravi' },
-  { x: 8, y: 56, name: 'Lena' },
+  { x: 8, y: 56, name: 'Sara' },
 ] as const;
-const PLACED = { x: 92, y: 110, name: 'Jonas' };
+const PLACED = { x: 92, y: 110, name: 'Hana' };
 const CARD_W = 96;
 const CARD_H = 40;
 
