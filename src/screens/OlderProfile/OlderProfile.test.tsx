@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getOpenPicker } from '@/platform/testing/dateTimePicker';
 import { pinClockAndZone } from '@/testing/clock';
+import { parseInZone } from '@/utils/dates';
 import { advance, probeParams, renderSteps } from '@/screens/UserInfo/stepTestHarness';
 
 import { AreaExplanation } from './AreaExplanation';
@@ -17,10 +18,12 @@ import { ProfileInformation } from './ProfileInformation';
 
 pinClockAndZone(new Date('2026-06-15T12:00:00Z'), 'America/Los_Angeles');
 
+const day = (text: string) => parseInZone(text, 'YYYY-MM-DD').toDate();
+
 const form = (fields: Partial<OlderProfileForm>): OlderProfileForm => ({
   name: 'Ann',
   lname: 'Lee',
-  dateOfBirth: new Date(1990, 2, 5),
+  dateOfBirth: day('1990-03-05'),
   genderValue: 'female',
   prefilledFirstName: '',
   prefilledLastName: '',
@@ -35,8 +38,8 @@ describe('the older profile form rules', () => {
     ${{ lname: 'Le' }}                          | ${'errorLastName'}
     ${{ name: 'A', prefilledFirstName: 'Ann' }} | ${undefined}
     ${{ dateOfBirth: undefined }}               | ${'errorDOB'}
-    ${{ dateOfBirth: new Date(2008, 5, 16) }}   | ${'errorDOB'}
-    ${{ dateOfBirth: new Date(2008, 5, 15) }}   | ${undefined}
+    ${{ dateOfBirth: day('2008-06-16') }}       | ${'errorDOB'}
+    ${{ dateOfBirth: day('2008-06-15') }}       | ${undefined}
     ${{ genderValue: SELECT_GENDER }}           | ${'errorGender'}
     ${{ genderValue: '' }}                      | ${'errorGender'}
     ${{ name: 'An', lname: 'Lee' }}             | ${undefined}
@@ -45,7 +48,7 @@ describe('the older profile form rules', () => {
   });
 
   it('hands the date of birth on as an ISO calendar date', () => {
-    expect(isoDateOf(new Date(1990, 2, 5))).toBe('1990-03-05');
+    expect(isoDateOf(day('1990-03-05'))).toBe('1990-03-05');
   });
 });
 
@@ -66,7 +69,7 @@ describe('the older profile steps', () => {
     fireEvent.changeText(screen.getByTestId('older-first-name'), 'Ann');
     fireEvent.changeText(screen.getByTestId('older-last-name'), 'Lee');
     fireEvent.press(screen.getByTestId('older-dob-field'));
-    await act(async () => getOpenPicker().onConfirm(new Date(1990, 2, 5)));
+    await act(async () => getOpenPicker().onConfirm(day('1990-03-05')));
     expect(screen.getByText('03/05/1990')).toBeTruthy();
     fireEvent.press(screen.getByTestId('older-gender-field'));
     fireEvent.press(screen.getByTestId('older-gender-female'));

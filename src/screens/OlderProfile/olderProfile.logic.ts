@@ -1,7 +1,7 @@
 // The older one-form profile step: its checks, in order, and what it hands on.
 import { EGenders } from '@/constants/enums';
 import { TitleAndSubTitleForProfile } from '@/constants/messages';
-import { dayjs } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 import { getAge } from '@/utils/time';
 
 export const { PROFILE_TITLE, PROFILE_SUB_TITLE, PROFILE_AREA_TITLE, PROFILE_AREA_SUB_TITLE } =
@@ -49,8 +49,8 @@ export function joinedName(form: OlderProfileForm): string {
   return `${form.name || form.prefilledFirstName} ${form.lname || form.prefilledLastName}`;
 }
 
-/** The picked (device-local) day as the ISO calendar date the profile stores, like the newer steps send. */
-export const isoDateOf = (day: Date): string => dayjs(day).format('YYYY-MM-DD');
+/** The picked day (midnight in the app's zone, as the pickers give it) as the ISO calendar date the profile stores, like the newer steps send. */
+export const isoDateOf = (day: Date): string => formatDate(day, 'YYYY-MM-DD');
 
 /** The field's text: month first, whatever the phone's region. */
-export const shownDateOf = (day: Date): string => dayjs(day).format('MM/DD/YYYY');
+export const shownDateOf = (day: Date): string => formatDate(day, 'MM/DD/YYYY');
