@@ -136,7 +136,8 @@ describe('the hangout area', () => {
 
       await page.getByText('Now, choose your').waitFor(TIMEOUT);
       await screenshot(page, 'older-3-area-explanation');
-      await page.getByTestId('explanation-next').click();
+      // The first explanation stays mounted below this one.
+      await page.getByTestId('explanation-next').last().click();
 
       await page.getByTestId('location-picker').waitFor(TIMEOUT);
       await page.getByText('0.50 miles').waitFor(TIMEOUT);

@@ -26,6 +26,8 @@ export interface SearchBarProps {
   onChangeLocation: (latitude: number, longitude: number, locality: string) => void;
 }
 
+const BLUR_GRACE_MS = 300;
+
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /** The locality of a picked place: its reverse geocoding, else the town in its details. */
@@ -50,6 +52,9 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const asked = useRef(0);
   const input = useRef<TextInput>(null);
+  const picking = useRef(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   useEffect(() => {
     const query = text.trim();
@@ -66,6 +71,7 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
   }, [text]);
 
   const choose = async (prediction: PlacePrediction) => {
+    picking.current = true;
     let details: PlaceDetails | undefined;
     try {
       details = await fetchPlaceDetails(prediction.place_id);
@@ -76,6 +82,8 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
     setText(prediction.description);
     setPredictions([]);
     input.current?.blur();
+    picking.current = false;
+    setWhoFocused(WhoFocused.NONE);
     if (!point) return;
     onChangeLocation(point.latitude, point.longitude, await localityOfPick(point, details));
   };
@@ -100,7 +108,13 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
         }}
         onBlur={() => {
           setFocused(false);
-          setWhoFocused(WhoFocused.NONE);
+          // A press on a suggestion takes the focus first: leave the list to it for a moment.
+          clearTimeout(blurTimer.current);
+          blurTimer.current = setTimeout(() => {
+            if (picking.current) return;
+            setPredictions([]);
+            setWhoFocused(WhoFocused.NONE);
+          }, BLUR_GRACE_MS);
         }}
         autoCorrect={false}
         style={[styles.input, { borderColor: colors.buttonSecondary }]}
@@ -123,6 +137,12 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
             <Pressable
               testID={`area-prediction-${item.place_id}`}
               accessibilityRole="button"
+              onPressIn={() => {
+                picking.current = true;
+              }}
+              onPressOut={() => {
+                picking.current = false;
+              }}
               onPress={() => void choose(item)}
               style={styles.row}
             >
