@@ -68,10 +68,10 @@ describe('the hangout area', () => {
       // The map comes from its own chunk and draws with WebGL.
       await page.locator('[data-testid="map-canvas"] canvas').waitFor(TIMEOUT);
       await page.getByTestId('area-search-input').click();
-      await page.getByTestId('area-search-input').fill('Bedwell');
-      await page.getByTestId('area-prediction-park-bedwell').waitFor(TIMEOUT);
+      await page.getByTestId('area-search-input').fill('Shoreline');
+      await page.getByTestId('area-prediction-park-shoreline').waitFor(TIMEOUT);
       await screenshot(page, 'hangout-3-search');
-      await page.getByTestId('area-prediction-park-bedwell').click();
+      await page.getByTestId('area-prediction-park-shoreline').click();
 
       const radius = page.getByTestId('area-radius-input');
       await radius.waitFor(TIMEOUT);
@@ -85,10 +85,10 @@ describe('the hangout area', () => {
       await screenshot(page, 'hangout-5-home-with-area');
       const { homeCoordinates } = await profileOf(page);
       assert.deepEqual(homeCoordinates, {
-        latitude: 37.4946,
-        longitude: -122.1753,
+        latitude: 37.4316,
+        longitude: -122.0844,
         radius: 5000,
-        locality: 'Menlo Park',
+        locality: 'Mountain View',
       });
       const shown = await page.evaluate(
         () =>
@@ -102,7 +102,7 @@ describe('the hangout area', () => {
             }
           ).homeCoordinates.locality,
       );
-      assert.equal(shown, 'Menlo Park');
+      assert.equal(shown, 'Mountain View');
       assert.deepEqual(
         app.consoleErrors.filter((line) => !line.includes('WebGL')),
         [],
