@@ -140,6 +140,8 @@ describe('ChooseAreaLocation', () => {
     await settle();
     await settle();
     fireEvent(input, 'blur');
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Select on the map')).toBeNull();
     fireEvent.press(screen.getByTestId('area-continue'));
     await settle();
     expect(sentRequests()[0]).toMatchObject({

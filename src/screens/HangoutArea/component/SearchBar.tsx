@@ -53,13 +53,15 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
   const asked = useRef(0);
   const input = useRef<TextInput>(null);
   const picking = useRef(false);
+  const shownPick = useRef<string | undefined>(undefined);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   useEffect(() => {
     const query = text.trim();
     const ask = ++asked.current;
-    if (!query) return;
+    // The picked place's own text is shown, not searched again.
+    if (!query || text === shownPick.current) return;
     const timer = setTimeout(() => {
       fetchPlacePredictions(query)
         .then((found) => {
@@ -79,6 +81,7 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
       console.log('place details failed', errorName(error));
     }
     const point = coordinatesOfDetails(details);
+    shownPick.current = prediction.description;
     setText(prediction.description);
     setPredictions([]);
     input.current?.blur();
