@@ -115,7 +115,8 @@ describe('the hangout area', () => {
     const app = await openApp();
     await inApp(app, 'older-profile', async (page) => {
       await signInNewUser(page, '+16505550178');
-      await page.waitForTimeout(1500);
+      // The app first asks a new user about notifications; the older path opens over that.
+      await page.getByTestId('ask-notification-screen').waitFor(TIMEOUT);
       await navigate(page, 'ProfileExplanation');
       await page.getByTestId('profile-explanation-step').waitFor(TIMEOUT);
       await screenshot(page, 'older-1-explanation');

@@ -7,6 +7,7 @@ import {
   radiusOfText,
   RANGE,
   regionAt,
+  snapAfterDrag,
 } from './hangoutArea.logic';
 
 describe('the radius of the hangout-area sheet', () => {
@@ -81,5 +82,16 @@ describe('the radius of the hangout-area sheet', () => {
       }),
     ).toBe('Menlo Park');
     expect(localityOfDetails(undefined)).toBe('');
+  });
+
+  it.each`
+    current    | dy     | next
+    ${'lower'} | ${-60} | ${'full'}
+    ${'lower'} | ${-20} | ${'lower'}
+    ${'full'}  | ${60}  | ${'lower'}
+    ${'full'}  | ${20}  | ${'full'}
+    ${'full'}  | ${-60} | ${'full'}
+  `('a drag of $dy from $current rests at $next', ({ current, dy, next }) => {
+    expect(snapAfterDrag(current, dy)).toBe(next);
   });
 });

@@ -73,6 +73,18 @@ export function radiusInMetres({ kilometer, radius }: RadiusData): number {
   return Math.round(radius * perUnit);
 }
 
+/** The sheet's two resting places: its lower snap point and the full screen. */
+export type Snap = 'lower' | 'full';
+
+const DRAG_SNAP_PX = 40;
+
+/** Where the sheet rests after a drag: far enough up fills the screen, far enough down lowers it. */
+export function snapAfterDrag(current: Snap, dy: number): Snap {
+  if (dy <= -DRAG_SNAP_PX) return 'full';
+  if (dy >= DRAG_SNAP_PX) return 'lower';
+  return current;
+}
+
 /** The lower snap point of the sheet: higher while the unit panel is open. */
 export function lowerSnapPoint(unitPanelOpen: boolean): `${number}%` {
   return unitPanelOpen ? '65%' : '45%';

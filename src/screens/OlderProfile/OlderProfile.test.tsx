@@ -85,6 +85,8 @@ describe('the older profile steps', () => {
     await advance(100);
     expect(screen.queryByTestId('older-profile-busy')).toBeNull();
     expect(screen.getByTestId('profile-information')).toBeTruthy();
+    expect(screen.getByText('03/05/1990')).toBeTruthy();
+    expect(screen.getByText('Female')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('older-profile-continue'));
     await advance(100);

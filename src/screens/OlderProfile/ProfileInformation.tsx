@@ -119,6 +119,7 @@ export function ProfileInformation({ route }: RootStackScreenProps<Route.profile
           {customDatePicker({
             setDateValue: setDateOfBirth,
             error: errors.errorDOB,
+            value: dateOfBirth,
             setError: (value) => flag('errorDOB', value),
           })}
         </View>
@@ -126,6 +127,7 @@ export function ProfileInformation({ route }: RootStackScreenProps<Route.profile
           <Typography size={14}>Gender</Typography>
           <SelectGenderDropdown
             setGender={setGenderValue}
+            value={genderValue}
             error={errors.errorGender}
             setError={(value) => flag('errorGender', value)}
           />

@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { useTheme } from '@/components/kit';
@@ -15,9 +23,11 @@ import {
   RADIUS_STEP,
   radiusMax,
   radiusOfText,
+  snapAfterDrag,
   WhoFocused,
   type AreaRegion,
   type RadiusData,
+  type Snap,
 } from '../hangoutArea.logic';
 import { Kilometer } from './Kilometer';
 import { LocationModalPopup } from './LocationModalPopup';
@@ -35,8 +45,6 @@ export interface MapData {
   saving: boolean;
 }
 
-type Snap = 'lower' | 'full';
-
 /** The sheet over the hangout-area map: search, radius, unit and "Continue". */
 export function BottomSheet({ mapData }: { mapData: MapData }) {
   const { colors } = useTheme().theme;
@@ -52,11 +60,18 @@ export function BottomSheet({ mapData }: { mapData: MapData }) {
   );
   const [fade] = useState(() => new Animated.Value(1));
 
-  const snapTo = (next: Snap) => {
-    setSnap(next);
-    // Reaching the lower point takes the keyboard (and the focus) away.
-    if (next === 'lower') dismissKeyboard();
-  };
+  // Reaching the lower point takes the keyboard (and the focus) away.
+  useEffect(() => {
+    if (snap === 'lower') dismissKeyboard();
+  }, [snap]);
+  // The sheet's top strip drags it between its two snap points.
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 8,
+      onPanResponderRelease: (_event, gesture) =>
+        setSnap((current) => snapAfterDrag(current, gesture.dy)),
+    }),
+  );
   useEffect(
     () =>
       subscribeKeyboardVisibility((shown) => {
@@ -84,7 +99,7 @@ export function BottomSheet({ mapData }: { mapData: MapData }) {
           isModalVisible={popupVisible}
           onModalPress={() => setPopupVisible((shown) => !shown)}
         />
-        <View style={styles.titleRow}>
+        <View testID="area-sheet-top" style={styles.titleRow} {...drag.panHandlers}>
           <Typography size={18} fontWeight="bold">
             Select your area
           </Typography>
@@ -103,7 +118,7 @@ export function BottomSheet({ mapData }: { mapData: MapData }) {
           setWhoFocused={(who) => {
             setWhoFocused(who);
             // Leaving the search brings the sheet back down, where the radius block shows.
-            if (who === WhoFocused.NONE) snapTo('lower');
+            if (who === WhoFocused.NONE) setSnap('lower');
           }}
           onChangeLocation={onChangeLocation}
         />

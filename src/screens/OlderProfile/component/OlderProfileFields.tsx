@@ -15,17 +15,19 @@ export interface CustomDatePickerProps {
   error: boolean;
   setError: (error: boolean) => void;
   openPicker?: boolean;
+  /** The day already picked, shown again when the form comes back. */
+  value?: Date;
 }
 
 /** A read-only date field over the platform's date picker; today is the latest day. */
-export function customDatePicker({ setDateValue, error, setError }: CustomDatePickerProps) {
-  return <DateField setDateValue={setDateValue} error={error} setError={setError} />;
+export function customDatePicker({ setDateValue, error, setError, value }: CustomDatePickerProps) {
+  return <DateField setDateValue={setDateValue} error={error} setError={setError} value={value} />;
 }
 
-function DateField({ setDateValue, error, setError }: CustomDatePickerProps) {
+function DateField({ setDateValue, error, setError, value }: CustomDatePickerProps) {
   const { colors } = useTheme().theme;
   const [open, setOpen] = useState(false);
-  const [picked, setPicked] = useState<Date | undefined>(undefined);
+  const [picked, setPicked] = useState<Date | undefined>(value);
   const close = () => {
     setOpen(false);
     setError(false);
@@ -68,13 +70,22 @@ export interface SelectGenderDropdownProps {
   setGender: (value: string) => void;
   error: boolean;
   setError: (error: boolean) => void;
+  /** The value already chosen, shown again when the form comes back. */
+  value?: string;
 }
 
 /** The gender drop-down of the older form. */
-export function SelectGenderDropdown({ setGender, error, setError }: SelectGenderDropdownProps) {
+export function SelectGenderDropdown({
+  setGender,
+  error,
+  setError,
+  value,
+}: SelectGenderDropdownProps) {
   const { colors } = useTheme().theme;
   const [open, setOpen] = useState(false);
-  const [label, setLabel] = useState('');
+  const [label, setLabel] = useState(
+    () => GENDER_CHOICES.find((choice) => choice.value === value)?.label ?? '',
+  );
   return (
     <View style={styles.dropdown}>
       <Pressable
