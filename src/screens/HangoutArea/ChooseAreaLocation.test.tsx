@@ -124,7 +124,22 @@ describe('ChooseAreaLocation', () => {
     fireEvent.press(screen.getByTestId('area-continue'));
     await settle();
     expect(sentRequests()[0]).toMatchObject({ radius: 1609 });
-    expect(screen.getByTestId('profile-location-completed')).toBeTruthy();
+    expect(screen.getByText('Hurray! Your profile is now complete!')).toBeTruthy();
+    // The completion screen leaves for the tabs with nothing below them.
+    fireEvent.press(screen.getByTestId('profile-location-continue'));
+    expect(screen.getByText('probe Root')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('opens and closes its explanation pop-up from the question mark', async () => {
+    await openMap();
+    const privacy = 'We respect your privacy and do not actively store your location history.';
+    expect(screen.queryByText(privacy)).toBeNull();
+    fireEvent.press(screen.getByTestId('area-help'));
+    expect(screen.getByText(privacy)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('location-popup-got-it'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(privacy)).toBeNull();
   });
 
   it("takes a searched place's locality from reverse geocoding, not its description", async () => {
