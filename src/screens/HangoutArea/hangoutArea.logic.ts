@@ -34,7 +34,6 @@ export interface RadiusData {
 export const DEFAULT_RADIUS_DATA: RadiusData = { kilometer: RANGE.KILOMETER, radius: 400 };
 export const REGION_DELTA = 0.0081;
 export const MOVE_ANIMATION_MS = 1000;
-export const SEARCH_DEBOUNCE_MS = 200;
 export const RADIUS_MIN = 1;
 export const RADIUS_STEP = 1;
 

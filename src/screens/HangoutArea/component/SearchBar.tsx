@@ -5,16 +5,12 @@ import { useTheme } from '@/components/kit';
 import LocationMarker from '@/components/svg/hangoutArea/LocationMarker';
 import SelectFromMap from '@/components/svg/hangoutArea/SelectFromMap';
 import { Typography } from '@/components/text/Typography';
-import {
-  fetchPlaceDetails,
-  fetchPlacePredictions,
-  type PlaceDetails,
-  type PlacePrediction,
-} from '@/platform/places';
+import { fetchPlaceDetails, type PlaceDetails, type PlacePrediction } from '@/platform/places';
+import { usePlacePredictions } from '@/screens/PlaceSearch/component/usePlacePredictions';
 import { coordinatesOfDetails } from '@/screens/PlaceSearch/placeSearch.logic';
 import { getLocality } from '@/state/location';
 
-import { localityOfDetails, SEARCH_DEBOUNCE_MS, WhoFocused } from '../hangoutArea.logic';
+import { localityOfDetails, WhoFocused } from '../hangoutArea.logic';
 
 export interface SheetHandle {
   expand(): void;
@@ -49,28 +45,13 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
   const { colors } = useTheme().theme;
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const asked = useRef(0);
+  // The picked place's own text is shown, not searched again.
+  const [pickedText, setPickedText] = useState<string | undefined>(undefined);
+  const [predictions, setPredictions] = usePlacePredictions(text, text === pickedText);
   const input = useRef<TextInput>(null);
   const picking = useRef(false);
-  const shownPick = useRef<string | undefined>(undefined);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
-
-  useEffect(() => {
-    const query = text.trim();
-    const ask = ++asked.current;
-    // The picked place's own text is shown, not searched again.
-    if (!query || text === shownPick.current) return;
-    const timer = setTimeout(() => {
-      fetchPlacePredictions(query)
-        .then((found) => {
-          if (ask === asked.current) setPredictions(found);
-        })
-        .catch((error: unknown) => console.log('place search failed', errorName(error)));
-    }, SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
 
   const choose = async (prediction: PlacePrediction) => {
     picking.current = true;
@@ -81,7 +62,7 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
       console.log('place details failed', errorName(error));
     }
     const point = coordinatesOfDetails(details);
-    shownPick.current = prediction.description;
+    setPickedText(prediction.description);
     setText(prediction.description);
     setPredictions([]);
     input.current?.blur();
