@@ -1,31 +1,59 @@
-import { Circle, ClipPath, Defs, G, Image, Path, Pattern, Rect, Use } from 'react-native-svg';
+import { Circle, Defs, G, Image, Path, Pattern, Rect, Use } from 'react-native-svg';
 
-import { textPath } from '../artwork/letters';
+import { centredTextPath, textPath } from '../artwork/letters';
 import { blob, polygon } from '../artwork/paths';
 import { definePicture } from '../kit';
 import { circlePath } from '../kit/geometry';
 import { lineBand } from '../kit/outlines';
 import { AVATAR_PICTURE } from './avatarPicture';
+import { BUCKET_NAMES } from './bucketScenarios';
 
+const PILL_W = 93.019;
+const PILL_H = 51.459;
+// Painted blue, orange, purple, red; "Only their buddies" is the bucket being chosen.
 const PILLS = [
-  { x: 8, y: 172, fill: '#3B82F6', text: 'Close friends' },
-  { x: 76, y: 172, fill: '#F59E0B', text: 'Only their buddies' },
-  { x: 8, y: 192, fill: '#6C63FF', text: 'Anyone' },
-  { x: 76, y: 192, fill: '#EF4444', text: 'Not now' },
+  { x: 6, y: 157.564, colour: '#00BBF5', lines: ['Them and', 'their buddies'], chosen: false },
+  { x: 104.981, y: 99.13, colour: '#FF8A00', lines: ['Only their', 'buddies'], chosen: true },
+  { x: 6, y: 99.13, colour: '#6C63FF', lines: ['This', 'person'], chosen: false, h: 50.087 },
+  { x: 104.981, y: 157.564, colour: '#FF003D', lines: ['Neither'], chosen: false },
 ] as const;
-const CARDS = [
-  { x: 120, y: 8, name: 'Noa' },
-  { x: 8, y: 8, name: 'Ravi' },
-  { x: 8, y: 56, name: 'Sara' },
-] as const;
-const PLACED = { x: 92, y: 110, name: 'Hana' };
-const CARD_W = 96;
-const CARD_H = 40;
 
-const cardTexts = (x: number, y: number, name: string) =>
-  textPath(name, { x: x + 40.2, baseline: y + 14.1, cap: 5, weight: 'regular' });
-const justJoined = (x: number, y: number) =>
-  textPath('Just joined', { x: x + 40.2, baseline: y + 29.1, cap: 5, weight: 'regular' });
+const CARD_W = 93.07;
+const CARD_H = 39.466;
+const TOP_RIGHT = { x: 104.96, y: 6, name: BUCKET_NAMES.themAndTheirBuddies };
+const TOP_LEFT = { x: 6, y: 6, name: BUCKET_NAMES.thisPerson };
+const MIDDLE_LEFT = { x: 6, y: 52.534, name: BUCKET_NAMES.neither };
+const PLACED = { x: 122, y: 75, name: BUCKET_NAMES.onlyTheirBuddies };
+
+type Card = { x: number; y: number; name: string };
+
+function pillWords(pill: (typeof PILLS)[number]) {
+  const centre = pill.x + PILL_W / 2;
+  const middle = pill.y + ('h' in pill ? pill.h : PILL_H) / 2;
+  const baselines = pill.lines.length === 1 ? [middle + 2.8] : [middle - 1.2, middle + 7.3];
+  return pill.lines
+    .map((line, index) =>
+      centredTextPath(line, { centre, baseline: baselines[index], cap: 5.6, weight: 'regular' }),
+    )
+    .join('');
+}
+
+const cardTexts = ({ x, y, name }: Card) => (
+  <>
+    <Path
+      d={textPath(name, { x: x + 40.2, baseline: y + 14.1, cap: 5, weight: 'regular' })}
+      fill="#2F2E41"
+    />
+    <Path
+      d={textPath('Just joined', { x: x + 40.2, baseline: y + 29.1, cap: 4.2, weight: 'regular' })}
+      fill="#1E9600"
+    />
+  </>
+);
+
+const radio = ({ x, y }: Card) => (
+  <Circle cx={x + 83} cy={y + 30} r={4.418} fill="#FCFCFC" stroke="#000" strokeWidth={0.589} />
+);
 
 /** Contacts sorted into the four buddy buckets: the first slide. */
 const ActivitiesSelectionIcon = definePicture(
@@ -38,117 +66,191 @@ const ActivitiesSelectionIcon = definePicture(
     memo: true,
   },
   ({ id, url }) => {
-    const card = (x: number, y: number, name: string, key: string) => (
-      <G key={key}>
-        <Rect x={x} y={y} width={CARD_W} height={CARD_H} rx={6} fill="#fff" />
+    const cardFace = ({ x, y }: Card) => (
+      <>
+        <Rect x={x} y={y} width={CARD_W} height={CARD_H} rx={4.712} fill="#FCFCFC" />
         <Rect
-          x={x + 10.603}
-          y={y + 7.068}
-          width={25.329}
-          height={25.329}
-          rx={12.665}
-          fill={url(key)}
+          x={x + 0.295}
+          y={y + 0.295}
+          width={92.481}
+          height={38.877}
+          rx={4.418}
+          stroke="#E0E0E0"
+          strokeWidth={0.589}
         />
-        <Path d={cardTexts(x, y, name)} fill="#2F2E41" />
-        <Path d={justJoined(x, y)} fill="#1E9600" />
-      </G>
+      </>
     );
-    const radio = (x: number, y: number) => (
-      <Circle cx={x + 83} cy={y + 20} r={4.418} fill="#FCFCFC" stroke="#000" strokeWidth={0.589} />
+    const avatar = ({ x, y }: Card, key: string) => (
+      <Rect
+        x={x + 10.603}
+        y={y + 7.068}
+        width={25.329}
+        height={25.329}
+        rx={12.665}
+        fill={url(key)}
+      />
     );
     return (
       <>
         {PILLS.map((pill) => (
-          <G key={pill.text}>
-            <Rect x={pill.x} y={pill.y} width={64} height={16} rx={8} fill={pill.fill} />
+          <G key={pill.colour}>
+            <Rect
+              x={pill.x}
+              y={pill.y}
+              width={PILL_W}
+              height={'h' in pill ? pill.h : PILL_H}
+              rx={'h' in pill ? 25.044 : 25.73}
+              fill={pill.chosen ? pill.colour : '#fff'}
+              fillOpacity={pill.chosen ? 0.16 : undefined}
+              stroke={pill.colour}
+              strokeWidth={1.789}
+            />
+            <Path d={pillWords(pill)} fill={pill.colour} />
           </G>
         ))}
-        {card(CARDS[0].x, CARDS[0].y, CARDS[0].name, 'p0')}
-        {radio(CARDS[0].x, CARDS[0].y)}
-        {card(CARDS[1].x, CARDS[1].y, CARDS[1].name, 'p1')}
-        {card(CARDS[2].x, CARDS[2].y, CARDS[2].name, 'p2')}
-        {card(PLACED.x, PLACED.y, PLACED.name, 'p3')}
-        <Circle cx={PLACED.x + 83} cy={PLACED.y + 20} r={4.712} fill="#6C63FF" />
-        <Path
-          d={lineBand(
-            [
-              [PLACED.x + 80.8, PLACED.y + 20],
-              [PLACED.x + 82.5, PLACED.y + 21.8],
-              [PLACED.x + 85.4, PLACED.y + 18.2],
-            ],
-            1,
-          )}
-          fill="#fff"
-          stroke="#6C63FF"
-          strokeWidth={0.295}
-        />
-        <G clipPath={url('man')}>
-          <Path
-            d={polygon([
-              [240, 120],
-              [262, 120],
-              [264, 205],
-              [244, 205],
-            ])}
-            fill="#2F2E41"
-          />
-          <Path
-            d={blob([
-              [236, 56],
-              [262, 52],
-              [272, 80],
-              [266, 124],
-              [238, 124],
-              [232, 80],
-            ])}
-            fill="#6C63FF"
-          />
+        <G>
+          {cardFace(TOP_RIGHT)}
+          {avatar(TOP_RIGHT, 'p0')}
+          {cardTexts(TOP_RIGHT)}
+          {radio(TOP_RIGHT)}
+        </G>
+        <G>
+          {cardFace(TOP_LEFT)}
+          {avatar(TOP_LEFT, 'p1')}
+          {cardTexts(TOP_LEFT)}
+        </G>
+        <G>
+          {cardFace(MIDDLE_LEFT)}
+          {avatar(MIDDLE_LEFT, 'p2')}
+          {cardTexts(MIDDLE_LEFT)}
+        </G>
+        <G>
+          {cardFace(PLACED)}
+          {cardTexts(PLACED)}
+          {avatar(PLACED, 'p3')}
+          <Circle cx={PLACED.x + 83} cy={PLACED.y + 30} r={4.712} fill="#6C63FF" />
           <Path
             d={lineBand(
               [
-                [238, 66],
-                [214, 110],
-                [187, 128],
+                [PLACED.x + 80.9, PLACED.y + 30.1],
+                [PLACED.x + 82.6, PLACED.y + 31.8],
+                [PLACED.x + 85.3, PLACED.y + 28.2],
               ],
-              8,
+              1,
             )}
-            fill="#6C63FF"
-          />
-          <Path d={circlePath(251, 36, 12) + circlePath(188, 129, 4)} fill="#FFB6B6" />
-          <Path
-            d={blob([
-              [239, 30],
-              [250, 17],
-              [264, 26],
-              [262, 34],
-              [246, 30],
-            ])}
-            fill="#2F2E41"
-          />
-          <Path
-            d={
-              polygon([
-                [238, 204],
-                [252, 204],
-                [252, 211],
-                [236, 211],
-              ]) +
-              polygon([
-                [254, 204],
-                [268, 204],
-                [270, 211],
-                [254, 211],
-              ])
-            }
-            fill="#2F2E41"
+            fill="#fff"
+            stroke="#6C63FF"
+            strokeWidth={0.295}
           />
         </G>
-        {radio(CARDS[1].x, CARDS[1].y)}
-        {radio(CARDS[2].x, CARDS[2].y)}
+        {/* The man, turned left, his hand on the card being placed. */}
+        <Path
+          d={polygon([
+            [242, 124],
+            [272, 124],
+            [270, 201],
+            [259, 201],
+            [257, 142],
+            [253, 201],
+            [243, 201],
+          ])}
+          fill="#2F2E41"
+        />
+        <Path
+          d={
+            polygon([
+              [240, 200],
+              [253, 200],
+              [254, 211],
+              [226, 211],
+            ]) +
+            polygon([
+              [258, 200],
+              [270, 200],
+              [272, 211],
+              [250, 211],
+            ])
+          }
+          fill="#2F2E41"
+        />
+        <Path d={circlePath(257, 36, 11) + circlePath(190.5, 96, 3.5)} fill="#FFB6B6" />
+        <Path
+          d={lineBand(
+            [
+              [197, 95],
+              [191, 96],
+            ],
+            4,
+          )}
+          fill="#FFB6B6"
+        />
+        <Path
+          d={blob([
+            [238, 52],
+            [266, 48],
+            [282, 72],
+            [278, 128],
+            [238, 128],
+            [232, 78],
+          ])}
+          fill="#6C63FF"
+        />
+        <Path
+          d={lineBand(
+            [
+              [242, 62],
+              [222, 86],
+              [200, 94],
+            ],
+            8,
+          )}
+          fill="#6C63FF"
+        />
+        <Path
+          d={lineBand(
+            [
+              [278, 70],
+              [284, 100],
+              [281, 120],
+            ],
+            7,
+          )}
+          fill="#6C63FF"
+        />
+        <Path
+          d={
+            lineBand(
+              [
+                [202, 89],
+                [200, 99],
+              ],
+              3,
+            ) +
+            lineBand(
+              [
+                [277, 118],
+                [285, 119],
+              ],
+              3,
+            )
+          }
+          fill="#6C63FF"
+        />
+        <Path d={circlePath(281.5, 125, 3.5)} fill="#FFB6B6" />
+        <Path
+          d={blob([
+            [246, 32],
+            [250, 19],
+            [260, 17],
+            [270, 26],
+            [266, 34],
+            [256, 27],
+          ])}
+          fill="#2F2E41"
+        />
+        {radio(TOP_LEFT)}
+        {radio(MIDDLE_LEFT)}
         <Defs>
-          <ClipPath id={id('man')}>
-            <Rect x={180} y={17} width={106} height={194} fill="#fff" />
-          </ClipPath>
           {['p0', 'p1', 'p2', 'p3'].map((key) => (
             <Pattern
               key={key}

@@ -58,6 +58,26 @@ describe('the slide pictures', () => {
     expect(images).toHaveLength(4);
   });
 
+  it('ActivitiesSelectionIcon paints its four bucket pills first, the chosen one tinted, then outlined cards', () => {
+    const { shapes } = readPicture(ActivitiesSelectionIcon);
+    const rects = shapes.filter((shape) => shape.kind === 'rect');
+    expect(rects).toHaveLength(16);
+    expect(shapes.filter((shape) => shape.kind === 'circle')).toHaveLength(4);
+    const pills = rects.slice(0, 4).map(({ fill, stroke, fillOpacity }) => ({
+      fill,
+      stroke,
+      fillOpacity,
+    }));
+    expect(pills).toEqual([
+      { fill: '#fff', stroke: '#00BBF5', fillOpacity: 1 },
+      { fill: '#FF8A00', stroke: '#FF8A00', fillOpacity: 0.16 },
+      { fill: '#fff', stroke: '#6C63FF', fillOpacity: 1 },
+      { fill: '#fff', stroke: '#FF003D', fillOpacity: 1 },
+    ]);
+    // A card's second rect is its outline: no fill of its own, so the root's "none".
+    expect(rects[5]).toMatchObject({ fill: 'none', stroke: '#E0E0E0' });
+  });
+
   it('MeetUpIcon is clipped to its whole canvas', () => {
     expectPicture(MeetUpIcon).clippedBy(readPicture(MeetUpIcon).shapes.map(() => ['a']));
   });
