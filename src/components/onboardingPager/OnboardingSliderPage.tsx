@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/components/kit';
 import ActivitiesLogo from '@/components/svg/onboardingSlides/ActivitiesLogo';
@@ -7,62 +8,66 @@ import ActivitiesSelectionIcon from '@/components/svg/onboardingSlides/Activitie
 import CoordinateMobileIcon from '@/components/svg/onboardingSlides/CoordinateMobileIcon';
 import InviteLogo from '@/components/svg/onboardingSlides/InviteLogo';
 import MeetUpIcon from '@/components/svg/onboardingSlides/MeetUpIcon';
-import { Typography } from '@/components/text/Typography';
 import { APP_NAME, PRIMARY_CONTACT_EMAIL } from '@/constants/links';
-import { SLIDER } from '@/constants/messages';
 import { ASPECT_RATIO, WIDTH } from '@/constants/metrics';
 import { openUrl } from '@/platform/linking';
+
+import { ActivitiesWith, Coordinate, Invite, MeetUp, Notification } from './appSlides';
 
 export interface OnboardingSliderPageProps {
   index: number;
   type?: string;
 }
 
-function pageOf(index: number): { picture: ReactNode; header: string } {
+function pageOf(index: number): { picture: ReactNode; Texts: () => ReactNode } {
   switch (index) {
     case 0:
-      return { picture: <ActivitiesSelectionIcon />, header: SLIDER[1].headerText };
+      return { picture: <ActivitiesSelectionIcon />, Texts: ActivitiesWith };
     case 1:
-      return { picture: <InviteLogo width={186} height={186} />, header: SLIDER[2].headerText };
+      return { picture: <InviteLogo width={186} height={186} />, Texts: Invite };
     case 2:
-      return { picture: <ActivitiesLogo width={135} height={150} />, header: SLIDER[3].headerText };
+      return { picture: <ActivitiesLogo width={135} height={150} />, Texts: Notification };
     case 3:
-      return { picture: <CoordinateMobileIcon />, header: 'Coordinate' };
+      return { picture: <CoordinateMobileIcon />, Texts: Coordinate };
     default:
-      return { picture: <MeetUpIcon />, header: SLIDER[5].headerText };
+      return { picture: <MeetUpIcon />, Texts: MeetUp };
   }
 }
 
 /** One page of the older app onboarding: its picture above its texts. */
 export function OnboardingSliderPage({ index }: OnboardingSliderPageProps) {
   const { theme } = useTheme();
-  const { picture, header } = pageOf(index);
+  const insets = useSafeAreaInsets();
+  const { picture, Texts } = pageOf(index);
+  const coordinate = index === 3;
   const last = index > 3;
   return (
     <View
       testID={`onboarding-page-${index}`}
-      style={[styles.page, { padding: theme.spacing.l * ASPECT_RATIO }]}
+      style={[
+        styles.page,
+        { padding: theme.spacing.l * ASPECT_RATIO },
+        coordinate ? { paddingTop: theme.spacing.l * ASPECT_RATIO + insets.top + 20 } : null,
+      ]}
     >
       <View style={[styles.picture, { paddingVertical: theme.spacing.xl * ASPECT_RATIO }]}>
         {picture}
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Typography size={22} fontWeight="bold" style={styles.centred}>
-          {header}
-        </Typography>
-        {last ? (
-          <>
-            <Typography size={16}>Remember to:</Typography>
-            {['Be respectful', 'Be responsible', 'Have fun!!!'].map((line) => (
-              <Typography key={line} size={16}>{`• ${line}`}</Typography>
-            ))}
-          </>
-        ) : null}
+        <Texts />
       </ScrollView>
+      {coordinate ? (
+        <Text style={styles.footnote}>
+          *If you need to cancel, use the chat to let people know!
+        </Text>
+      ) : null}
       {last ? (
-        <Text style={styles.notice}>
+        <Text style={[styles.notice, { fontSize: theme.fontSize.m + 2 }]}>
           {`${APP_NAME} app is still in beta. Please use `}
-          <Text style={styles.link} onPress={() => void openUrl(`mailto:${PRIMARY_CONTACT_EMAIL}`)}>
+          <Text
+            style={[styles.link, { color: theme.colors.buttonPrimary }]}
+            onPress={() => void openUrl(`mailto:${PRIMARY_CONTACT_EMAIL}`)}
+          >
             this link
           </Text>
           {' to provide feedback!'}
@@ -75,7 +80,7 @@ export function OnboardingSliderPage({ index }: OnboardingSliderPageProps) {
 const styles = StyleSheet.create({
   page: { width: WIDTH },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  notice: { textAlign: 'center', fontSize: 13 },
+  notice: { textAlign: 'center', color: '#000000' },
+  footnote: { textAlign: 'center', fontSize: 14, marginTop: 8 },
   link: { textDecorationLine: 'underline' },
 });

@@ -46,6 +46,13 @@ describe('the older onboarding pager and welcome screen', () => {
     await advance(100);
     expect(screen.getByText('Skip')).toBeTruthy();
     expect(screen.getByTestId('paginator')).toBeTruthy();
+    // Each page explains its step under its picture.
+    expect(screen.getByText('"Only their buddies"')).toBeTruthy();
+    expect(screen.getByText('*All invitations are semi-anonymous and NOT personal.')).toBeTruthy();
+    expect(
+      screen.getByText('*If you need to cancel, use the chat to let people know!'),
+    ).toBeTruthy();
+    expect(screen.getByText('• Have fun!!!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pager-skip'));
     await advance(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('InitAuth');
