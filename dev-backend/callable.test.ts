@@ -1,7 +1,7 @@
 import { dispatchCallable, CallableRegistry, HttpsError, type CallableHandler } from './callable';
 import { createRegistry } from './handlers';
 import { createFakeAuthBackend } from './testing';
-import { createSeedWorld } from './world';
+import { createSeedWorld } from './seedWorld';
 
 function setup(handlers: Record<string, CallableHandler> = {}) {
   const registry = new CallableRegistry();

@@ -31,7 +31,8 @@ import {
   objectTooLarge,
   type StorageDeps,
 } from './storage';
-import { createSeedWorld, type Clock, type World } from './world';
+import { createSeedWorld } from './seedWorld';
+import type { Clock, World } from './world';
 
 export interface ServerOptions {
   config?: BackendConfig;

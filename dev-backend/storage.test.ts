@@ -9,7 +9,8 @@ import {
   type StorageRequest,
 } from './storage';
 import { createFakeAuthBackend } from './testing';
-import { createSeedWorld, type World } from './world';
+import { createSeedWorld } from './seedWorld';
+import type { World } from './world';
 import { seedPeople } from './seed';
 
 const bucket = 'demo-vantoro.appspot.com';

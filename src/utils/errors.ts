@@ -2,6 +2,9 @@
 export const CONNECTION_FAILED_MESSAGE =
   'The connection failed. Please check your internet connection and try again.';
 
+/** Shown for a failure that says nothing of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+
 /** The text `code` that Firebase failures carry, if any. */
 export function errorCode(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null | undefined)?.code;
@@ -44,4 +47,71 @@ export function isConnectionFailure(error: unknown): boolean {
   if (!code) return false;
   if (CONNECTION_CODES.has(code)) return true;
   return code === 'functions/internal' && /\[0\]$/.test(errorMessage(error));
+}
+
+/** The codes of a failed callable that the app tells apart, as the Functions client names them. */
+export const BACKEND_ERROR_CODES = [
+  'functions/invalid-argument',
+  'functions/failed-precondition',
+  'functions/not-found',
+  'functions/already-exists',
+  'functions/permission-denied',
+  'functions/unauthenticated',
+  'functions/resource-exhausted',
+  'functions/unavailable',
+  'functions/deadline-exceeded',
+  'functions/internal',
+  'functions/unknown',
+] as const;
+
+export type BackendErrorCode = (typeof BACKEND_ERROR_CODES)[number];
+
+/** How every callable fails: the callable's name, its code and the backend's message. */
+export class BackendError extends Error {
+  readonly code: BackendErrorCode;
+  readonly callable: string;
+
+  constructor(callable: string, code: BackendErrorCode, message: string) {
+    super(message);
+    this.name = 'BackendError';
+    this.callable = callable;
+    this.code = code;
+  }
+}
+
+const isBackendErrorCode = (code: string): code is BackendErrorCode =>
+  (BACKEND_ERROR_CODES as readonly string[]).includes(code);
+
+/** The failure of callable `callable` as a `BackendError`; a code the app does not tell apart is "functions/unknown". */
+export function toBackendError(callable: string, error: unknown): BackendError {
+  if (error instanceof BackendError) return error;
+  const raw = errorCode(error) ?? 'unknown';
+  const code = raw.startsWith('functions/') ? raw : `functions/${raw}`;
+  return new BackendError(
+    callable,
+    isBackendErrorCode(code) ? code : 'functions/unknown',
+    errorMessage(error),
+  );
+}
+
+/** What the user reads for a failure whose backend gave no words of its own, by code. */
+const BACKEND_ERROR_TEXTS: Record<BackendErrorCode, string> = {
+  'functions/invalid-argument': SOMETHING_WENT_WRONG,
+  'functions/failed-precondition': SOMETHING_WENT_WRONG,
+  'functions/not-found': SOMETHING_WENT_WRONG,
+  'functions/already-exists': SOMETHING_WENT_WRONG,
+  'functions/permission-denied': SOMETHING_WENT_WRONG,
+  'functions/unauthenticated': SOMETHING_WENT_WRONG,
+  'functions/resource-exhausted': SOMETHING_WENT_WRONG,
+  'functions/unavailable': CONNECTION_FAILED_MESSAGE,
+  'functions/deadline-exceeded': CONNECTION_FAILED_MESSAGE,
+  'functions/internal': SOMETHING_WENT_WRONG,
+  'functions/unknown': SOMETHING_WENT_WRONG,
+};
+
+/** The text of a failed operation: the backend's message, else the text of its code. */
+export function backendErrorText(error: unknown): string {
+  const message = errorMessage(error);
+  if (message) return message;
+  return error instanceof BackendError ? BACKEND_ERROR_TEXTS[error.code] : SOMETHING_WENT_WRONG;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { Route } from '@/navigation/routes';
 import type { InviteParams } from '@/navigation/types';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
