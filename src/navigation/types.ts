@@ -159,6 +159,17 @@ export type RootStackParamList = ByRouteText<{
   [Route.ProfileConfirmation]: undefined;
   [Route.ManuallyOpenDeepLink]: undefined;
   [Route.notFound]: undefined;
+  // The hangout area and the older sign-up and onboarding paths.
+  [Route.profileExplanation]: { uid?: string } | undefined;
+  [Route.profileInformation]: ProfileInformationParams | undefined;
+  [Route.areaExplanation]: OlderProfileParams;
+  [Route.chooseArea]: OlderProfileParams | undefined;
+  [Route.searchPlaces]: undefined;
+  [Route.onBoardingScreen]: undefined;
+  [Route.welcomeScreen]: undefined;
+  [Route.AreaInformation]: undefined;
+  [Route.ChooseAreaLocation]: ChooseAreaLocationParams | undefined;
+  [Route.ProfileLocationCompleted]: undefined;
   // Link targets.
   [Route.event]: (DeepLinkParams & { eventId?: string }) | undefined;
   [Route.AdminViewGroups]: (DeepLinkParams & { groupId?: string }) | undefined;
@@ -186,36 +197,26 @@ export type RootStackParamList = ByRouteText<{
   [Route.chatMembersList]: ChatMembersListParams | undefined;
   [Route.mixEmUpActivity]: undefined;
   [Route.createGroupMixEmUp]: undefined;
-  [Route.chooseArea]: OlderProfileParams | undefined;
-  [Route.profileExplanation]: { uid?: string } | undefined;
-  [Route.areaExplanation]: OlderProfileParams;
-  [Route.profileInformation]: ProfileInformationParams | undefined;
   [Route.exploreBuddies]: undefined;
   [Route.settingsScreen]: undefined;
   [Route.noBuddies]: undefined;
   [Route.saturdayMeal]: undefined;
   [Route.chooseRole]: { activityData: MixEmUpActivityData; date: string };
-  [Route.welcomeScreen]: undefined;
   [Route.SearchPlace]: SearchPlaceParams;
   [Route.ManageAccount]: undefined;
   [Route.ManageLocation]: undefined;
   [Route.DietaryPreference]: undefined;
   [Route.SearchLocation]: undefined;
-  [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
   [Route.SaturdayMealStack]: undefined;
   [Route.FaceBookSettings]: undefined;
   [Route.SaturdayMealOnBoarding]: undefined;
   [Route.LegalSettings]: undefined;
-  [Route.onBoardingScreen]: undefined;
   [Route.manageMixEmUp]: { activityGeneratorId: string };
   [Route.AppOnboarding]: undefined;
   [Route.HowToUseVantoro]: undefined;
   [Route.PresignUpEventOnboarding]: undefined;
   [Route.PresignUpGroupOnboarding]: undefined;
-  [Route.ChooseAreaLocation]: ChooseAreaLocationParams | undefined;
-  [Route.AreaInformation]: undefined;
-  [Route.ProfileLocationCompleted]: undefined;
 }>;
 
 export type RootRoute = keyof RootStackParamList;
