@@ -208,8 +208,7 @@ function LoadedMap({
       map.current = null;
       state.ready = false;
     };
-    // The map is built once; later regions arrive through `animateToRegion`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once; later regions arrive through animateToRegion
   }, [maplibre]);
 
   useImperativeHandle(ref, () => ({
