@@ -161,7 +161,7 @@ export function BottomSheet({ mapData }: { mapData: MapData }) {
                     setRadiusText(text);
                     setData({ ...data, radius });
                   }}
-                  style={styles.fieldText}
+                  style={[styles.fieldText, styles.radiusInput]}
                 />
                 <UpDownIcon />
               </View>
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   help: { padding: 4 },
   slider: { marginTop: 20, height: 20 },
-  radiusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, flexWrap: 'wrap' },
+  radiusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   hint: { flexShrink: 1 },
   field: {
     flexDirection: 'row',
@@ -224,5 +224,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   fieldText: { minWidth: 36, fontSize: 16, paddingVertical: 4 },
+  // A browser input is wide by default; the radius needs five digits at most.
+  radiusInput: { width: 56 },
   continue: { marginTop: 20 },
 });
