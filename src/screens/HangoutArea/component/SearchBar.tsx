@@ -6,6 +6,7 @@ import LocationMarker from '@/components/svg/hangoutArea/LocationMarker';
 import SelectFromMap from '@/components/svg/hangoutArea/SelectFromMap';
 import { Typography } from '@/components/text/Typography';
 import { fetchPlaceDetails, type PlaceDetails, type PlacePrediction } from '@/platform/places';
+import { placeSearchInput } from '@/screens/PlaceSearch/component/PlaceAutocomplete';
 import { usePlacePredictions } from '@/screens/PlaceSearch/component/usePlacePredictions';
 import { coordinatesOfDetails } from '@/screens/PlaceSearch/placeSearch.logic';
 import { getLocality } from '@/state/location';
@@ -143,15 +144,7 @@ export function SearchBar({ bottomSheetRef, setWhoFocused, onChangeLocation }: S
 }
 
 const styles = StyleSheet.create({
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    backgroundColor: '#FFFFFF',
-    marginTop: 12,
-  },
+  input: { ...placeSearchInput, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowText: { marginLeft: 12, flex: 1 },
 });

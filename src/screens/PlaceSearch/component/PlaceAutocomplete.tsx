@@ -66,14 +66,17 @@ export function PlaceAutocomplete({ onPick }: PlaceAutocompleteProps) {
   );
 }
 
+/** The place-search box, shared by the app's place searches. */
+export const placeSearchInput = {
+  height: 44,
+  borderWidth: 1,
+  borderRadius: 8,
+  paddingHorizontal: 12,
+  fontSize: 15,
+  backgroundColor: '#FFFFFF',
+} as const;
+
 const styles = StyleSheet.create({
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    backgroundColor: '#FFFFFF',
-  },
+  input: placeSearchInput,
   row: { paddingVertical: 13, paddingHorizontal: 10, borderBottomWidth: 1 },
 });
