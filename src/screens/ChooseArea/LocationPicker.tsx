@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useTheme } from '@/components/kit';
 import { SliderComp } from '@/components/sliders/SliderComp';
 import SearchIcon from '@/components/svg/location/SearchIcon';
-import CurrentLocationImage from '@/components/svg/map/CurrentLocationImage';
+import { CurrentLocationImage } from '@/components/svg/map/CurrentLocationImage';
 import PinMarker from '@/components/svg/map/PinMarker';
 import { Typography } from '@/components/text/Typography';
 import { HEIGHT, WIDTH } from '@/constants/metrics';
