@@ -258,6 +258,48 @@ describe('authAndProfiles-updateUsersFoodPreferances', () => {
   });
 });
 
+describe('authAndProfiles-setNotificationPreferences', () => {
+  test("stores the caller's choice and token, never another person's", async () => {
+    const { world, call } = setUp();
+    const theoBefore = structuredClone(world.profiles.get('demo-theo')?.userInfo);
+    const { result } = await call('authAndProfiles-setNotificationPreferences', 'token-maya', {
+      notification_group_team_activities: ['on'],
+      notification_group_team_activities_notification_type: ['sms', 'push'],
+      expoPushToken: '',
+      uid: 'demo-theo',
+    });
+    expect(result).toEqual({ success: true });
+    expect(world.profiles.get('demo-maya')?.userInfo).toMatchObject({
+      notification_group_team_activities: ['on'],
+      notification_group_team_activities_notification_type: ['sms', 'push'],
+    });
+    expect(world.profiles.get('demo-theo')?.userInfo).toEqual(theoBefore);
+  });
+
+  test.each([
+    ['an unknown channel', { notification_group_team_activities_notification_type: ['email'] }],
+    [
+      'a repeated channel',
+      { notification_group_team_activities_notification_type: ['sms', 'sms'] },
+    ],
+    ['a group that is not a list', { notification_group_team_activities: 'on' }],
+    ['an unknown group value', { notification_group_team_activities: ['maybe'] }],
+    ['a push token that is no token', { expoPushToken: 'x'.repeat(5000) }],
+    ['a missing push token', { expoPushToken: undefined }],
+  ])('refuses %s and keeps the stored choice', async (_case, change) => {
+    const { world, call } = setUp();
+    const before = structuredClone(world.profiles.get('demo-maya')?.userInfo);
+    const { answer } = await call('authAndProfiles-setNotificationPreferences', 'token-maya', {
+      notification_group_team_activities: ['on'],
+      notification_group_team_activities_notification_type: ['sms'],
+      expoPushToken: '',
+      ...change,
+    });
+    expect(answer.status).toBe('INVALID_ARGUMENT');
+    expect(world.profiles.get('demo-maya')?.userInfo).toEqual(before);
+  });
+});
+
 describe('authAndProfiles-storeUserFbContacts', () => {
   test('stores the Facebook id and makes friends with an account here new buddies', async () => {
     const { world, accounts, call } = setUp();

@@ -6,6 +6,7 @@ import type {
   SetLatAndLngRequest,
   SuggestedPerson,
   UpdateProfileRequest,
+  SetNotificationPreferencesRequest,
   UserWalkthroughState,
 } from '@/services/api';
 
@@ -27,6 +28,7 @@ import {
 } from '../world';
 import {
   checkAvatarUrl,
+  checkChoiceList,
   checkCountry,
   checkDateOfBirth,
   checkEmail,
@@ -42,6 +44,13 @@ import {
 } from './profileFields';
 
 const FACEBOOK_PROVIDER = 'facebook.com';
+
+// The contract's values, spelt out: the backend takes types only from the app.
+type Groups = SetNotificationPreferencesRequest['notification_group_team_activities'];
+type Channels =
+  SetNotificationPreferencesRequest['notification_group_team_activities_notification_type'];
+const NOTIFICATION_GROUPS: readonly `${Groups[number]}`[] = ['on', 'off'];
+const NOTIFICATION_CHANNELS: readonly `${Channels[number]}`[] = ['sms', 'push'];
 
 // The caller's profile, stored new on the first save of someone without one.
 const callerProfile = (context: CallableContext): Profile =>
@@ -315,6 +324,26 @@ export const authAndProfilesHandlers: HandlerTable = {
     if (pushToken !== undefined) info.expoPushToken = pushToken;
     if (providerData !== undefined) info.providerData = providerData;
     if (homeCoordinates) profile.homeCoordinates = homeCoordinates;
+    return { success: true };
+  },
+
+  // The meal notification choice; every field is checked before anything is stored.
+  'authAndProfiles-setNotificationPreferences'(request, context) {
+    const groups = checkChoiceList(
+      request.notification_group_team_activities,
+      NOTIFICATION_GROUPS,
+      'notification_group_team_activities',
+    );
+    const channels = checkChoiceList(
+      request.notification_group_team_activities_notification_type,
+      NOTIFICATION_CHANNELS,
+      'notification_group_team_activities_notification_type',
+    );
+    const pushToken = checkPushToken(request.expoPushToken);
+    const profile = callerProfile(context);
+    profile.userInfo.notification_group_team_activities = groups as Groups;
+    profile.userInfo.notification_group_team_activities_notification_type = channels as Channels;
+    if (pushToken) profile.userInfo.expoPushToken = pushToken;
     return { success: true };
   },
 

@@ -142,6 +142,21 @@ export function checkPushToken(token: unknown): string {
   return token;
 }
 
+/** A list of distinct values, each one of `allowed`; `name` tells the field refused. */
+export function checkChoiceList<T extends string>(
+  value: unknown,
+  allowed: readonly T[],
+  name: string,
+): T[] {
+  if (!Array.isArray(value) || value.length > allowed.length)
+    refuse(`${name} is not a valid list.`);
+  const list = value as unknown[];
+  if (list.some((item) => !allowed.includes(item as T)) || new Set(list).size !== list.length) {
+    refuse(`${name} holds an unknown or repeated value.`);
+  }
+  return list as T[];
+}
+
 /** The sign-in providers of the account: only their id, picture and name are kept. */
 export function checkProviderData(providers: unknown, storageOrigins: readonly string[]) {
   if (!Array.isArray(providers) || providers.length > MAX_PROVIDERS) {
