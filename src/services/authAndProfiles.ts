@@ -9,6 +9,7 @@ import {
   type BuddiesInfoDocument,
   type CallableResponse,
   type SetLatAndLngRequest,
+  type SetNotificationPreferencesRequest,
   type SuggestedPerson,
   type UpdateWalkthroughStatusRequest,
 } from './api';
@@ -46,6 +47,14 @@ export async function getUserAccessibleActivities(): Promise<
 }
 
 /** Stores the whole walkthrough record; rejects with the callable's error. */
+/** Stores the meal notification choice; resolves with the callable's result. */
+export async function setNotificationPreferencesCall(
+  request: SetNotificationPreferencesRequest,
+): Promise<unknown> {
+  const result = await callFunction(authAndProfiles.setNotificationPreferences, request);
+  return result.data;
+}
+
 export async function updateWalkthroughStatus(
   request: UpdateWalkthroughStatusRequest,
 ): Promise<unknown> {

@@ -5,6 +5,7 @@ import { authAndProfiles } from '@/services/api';
 
 import { authUserIdAtom, userInfoAtom } from './auth';
 import { dietaryPreferencesState } from './food';
+import { foodPreferencesLoadedAtom, saveFoodPreferences } from './foodSync';
 import { myBuddiesInfoCollectionAtom, notificationPreferencesState } from './profile';
 import { startProfilePoll } from './profilePoll';
 import { profileFetchFailureAtom } from './profileReach';
@@ -227,5 +228,66 @@ describe('a failing first fetch', () => {
     await jest.advanceTimersByTimeAsync(0);
     stop();
     expect(store.get(profileFetchFailureAtom)).toBeNull();
+  });
+});
+
+describe("the user's own choices against older fetches", () => {
+  const SAVE = authAndProfiles.updateUsersFoodPreferances;
+
+  it('keeps a food edit made while a fetch was under way, and saves one at a time', async () => {
+    const fetches: ReturnType<typeof deferred<Doc>>[] = [];
+    fakeFirebase.setCallable(GET, () => {
+      const answer = deferred<Doc>();
+      fetches.push(answer);
+      return answer.promise;
+    });
+    const saves: ReturnType<typeof deferred<Doc>>[] = [];
+    fakeFirebase.setCallable(SAVE, () => {
+      const answer = deferred<Doc>();
+      saves.push(answer);
+      return answer.promise;
+    });
+    start('ann');
+    fetches[0]!.resolve(profileDoc('ann', 52.5, { dietaryPreferances: 'VEGAN' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.get(foodPreferencesLoadedAtom)).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(30_000);
+    const edited = { ...store.get(dietaryPreferencesState), DIETARY_PREFERENCE: 'PESCATARIAN' };
+    store.set(dietaryPreferencesState, edited);
+    void saveFoodPreferences(edited);
+    void saveFoodPreferences({ ...edited, DIETARY_PREFERENCE: 'VEGETARIAN' });
+    // The fetch that started before the edit answers with the stored, older diet.
+    fetches[1]!.resolve(profileDoc('ann', 52.5, { dietaryPreferances: 'VEGAN' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.get(dietaryPreferencesState).DIETARY_PREFERENCE).toBe('PESCATARIAN');
+    expect(
+      fakeFirebase.requestsTo(SAVE).map((request) => (request as Doc).dietaryPreferances),
+    ).toEqual(['PESCATARIAN']);
+    saves[0]!.resolve({ success: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(
+      fakeFirebase.requestsTo(SAVE).map((request) => (request as Doc).dietaryPreferances),
+    ).toEqual(['PESCATARIAN', 'VEGETARIAN']);
+    saves[1]!.resolve({ success: true });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('keeps an unsaved notification switch change across a refresh until it is saved', async () => {
+    fakeFirebase.setCallable(GET, () =>
+      profileDoc('ann', 52.5, { notification_group_team_activities_notification_type: ['sms'] }),
+    );
+    start('ann');
+    await jest.advanceTimersByTimeAsync(0);
+    store.set(notificationPreferencesState, {
+      ...store.get(notificationPreferencesState),
+      notification_group_team_activities_notification_type: ['sms', 'push'],
+      updated: true,
+      update: true,
+    });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(
+      store.get(notificationPreferencesState).notification_group_team_activities_notification_type,
+    ).toEqual(['sms', 'push']);
   });
 });

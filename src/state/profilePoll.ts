@@ -4,6 +4,7 @@ import { errorSummary, isConnectionFailure } from '@/utils/errors';
 
 import { authUserIdAtom, userInfoAtom } from './auth';
 import { dietaryPreferencesState, foodPreferencesFromProfile } from './food';
+import { foodPreferencesLoadedAtom, foodSyncMark, isFoodFetchFresh } from './foodSync';
 import {
   myBuddiesInfoCollectionAtom,
   notificationPreferencesFromProfile,
@@ -20,14 +21,24 @@ export const PROFILE_POLL_INTERVAL_MS = 30000;
 /** The one extra fetch after the first, while the document has no hangout area yet. */
 export const MISSING_HOME_REFETCH_DELAY_MS = 1000;
 
-/** Spreads a fetched profile document over the food, notification, walkthrough and profile atoms. */
+/**
+ * Spreads a fetched profile document over the food, notification, walkthrough and profile atoms.
+ * `keepFood`: the user edited the food record after the fetch started, so its values are older.
+ * A notification choice the user made and has not saved yet is kept too.
+ */
 export function applyProfileDocument(
   document: BuddiesInfoDocument | null | undefined,
   store: StoreLike,
+  { keepFood = false }: { keepFood?: boolean } = {},
 ): void {
   const userInfo = document?.userInfo ?? undefined;
-  store.set(dietaryPreferencesState, foodPreferencesFromProfile(userInfo));
-  store.set(notificationPreferencesState, notificationPreferencesFromProfile(userInfo));
+  if (!keepFood) {
+    store.set(dietaryPreferencesState, foodPreferencesFromProfile(userInfo));
+    store.set(foodPreferencesLoadedAtom, true);
+  }
+  if (!store.get(notificationPreferencesState).update) {
+    store.set(notificationPreferencesState, notificationPreferencesFromProfile(userInfo));
+  }
   const walkthrough = userInfo?.walkthrough;
   store.set(
     userWalkThroughAtom,
@@ -60,9 +71,10 @@ export function startProfilePoll(uid: string, store: StoreLike): () => void {
     if (inFlight) return;
     inFlight = true;
     try {
+      const foodMark = foodSyncMark();
       const { data } = await getBudddyInfo({});
       if (!isCurrent()) return;
-      applyProfileDocument(data, store);
+      applyProfileDocument(data, store, { keepFood: !isFoodFetchFresh(foodMark) });
       if (failure) setFailure(null);
       if (first && !data?.homeCoordinates?.latitude) {
         await wait(MISSING_HOME_REFETCH_DELAY_MS);

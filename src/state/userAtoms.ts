@@ -9,6 +9,7 @@ import { activityFilterStateAtom } from './activities/filter';
 import { authType, authUserIdAtom, userInfoAtom } from './auth';
 import { eventAtom } from './events';
 import { dietaryPreferencesState } from './food';
+import { foodPreferencesLoadedAtom } from './foodSync';
 import { groupAtom } from './groups';
 import {
   isUserHasLocalImageAtom,
@@ -44,6 +45,7 @@ export const USER_ATOM_KEYS: readonly string[] = Object.freeze(
     setSelectedPendingBuddiesAtom,
     notificationPreferencesState,
     dietaryPreferencesState,
+    foodPreferencesLoadedAtom,
     userWalkThroughAtom,
     userInfoAtom,
     activityFilterStateAtom,
