@@ -54,7 +54,6 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
 const screensToCome: RootRoute[] = [
   Route.AdminViewGroups,
-  Route.DietaryPreference,
   Route.FaceBookSettings,
   Route.GroupMemberList,
   Route.GroupStack,

@@ -255,6 +255,13 @@ export const rootScreens: RootScreenRegistry = {
       'PresignUpGroupOnboarding',
     ),
   },
+  [Route.DietaryPreference]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(
+      () => import('@/screens/DietaryPreference/DietaryPreference'),
+      'DietaryPreference',
+    ),
+  },
   [Route.HowToUseVantoro]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Settings/HowToUseVantoro'), 'HowToUseVantoro'),

@@ -1,7 +1,10 @@
 import { createStore } from 'jotai';
 
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
-import { authAndProfiles } from '@/services/api';
+import {
+  authAndProfiles,
+  NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE as Channel,
+} from '@/services/api';
 
 import { authUserIdAtom, userInfoAtom } from './auth';
 import { dietaryPreferencesState } from './food';
@@ -281,7 +284,7 @@ describe("the user's own choices against older fetches", () => {
     await jest.advanceTimersByTimeAsync(0);
     store.set(notificationPreferencesState, {
       ...store.get(notificationPreferencesState),
-      notification_group_team_activities_notification_type: ['sms', 'push'],
+      notification_group_team_activities_notification_type: [Channel.SMS, Channel.PUSH],
       updated: true,
       update: true,
     });
