@@ -64,7 +64,6 @@ const screensToCome: RootRoute[] = [
   Route.ManageLocation,
   Route.MemberList,
   Route.SaturdayMealOnBoarding,
-  Route.SaturdayMealStack,
   Route.SearchLocation,
   Route.chooseAddress,
   Route.chooseRole,

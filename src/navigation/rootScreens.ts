@@ -262,6 +262,13 @@ export const rootScreens: RootScreenRegistry = {
       'DietaryPreference',
     ),
   },
+  [Route.SaturdayMealStack]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(
+      () => import('@/screens/SaturdayMeal/SaturdayMealStack'),
+      'SaturdayMealStack',
+    ),
+  },
   [Route.HowToUseVantoro]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Settings/HowToUseVantoro'), 'HowToUseVantoro'),

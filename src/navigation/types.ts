@@ -10,6 +10,7 @@ import type { EGenders } from '@/constants/enums';
 import type { ActivityRecord } from '@/services/api';
 import type { ChatParticipant } from '@/state/chat';
 import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
+import type { SaturdayMealParams } from '@/state/activities/saturdayMealForm';
 
 import type { Route } from './routes';
 
@@ -77,6 +78,13 @@ export interface InviteParams {
   /** Passed along, not read. */
   isSelected?: boolean;
 }
+
+/** The meal sign-up's inner steps, named by their header titles; each takes the shared params. */
+export type SaturdayMealStackParamList = {
+  Host: SaturdayMealParams;
+  Attend: SaturdayMealParams;
+  'Mix-Em-Up meal': SaturdayMealParams;
+};
 
 /** The Activities tab's three pages. */
 export type ActivityTopTabParamList = ByRouteText<{
@@ -208,7 +216,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.DietaryPreference]: undefined;
   [Route.SearchLocation]: undefined;
   [Route.HomeSearch]: undefined;
-  [Route.SaturdayMealStack]: undefined;
+  [Route.SaturdayMealStack]: SaturdayMealParams;
   [Route.FaceBookSettings]: undefined;
   [Route.SaturdayMealOnBoarding]: undefined;
   [Route.LegalSettings]: undefined;

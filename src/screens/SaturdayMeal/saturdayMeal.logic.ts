@@ -12,6 +12,12 @@ import type { JoinMixEmUpArgs } from '@/services/activityManagement';
 import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
 import { ESaturdayMealHeadingTitles } from '@/state/activities/records';
 import {
+  FormType,
+  type MealPlace,
+  type SaturdayMealForm,
+  type SaturdayMealParams,
+} from '@/state/activities/saturdayMealForm';
+import {
   RELIGIOUS_PREFERANCES,
   SHABBAT_OBSERVANCE_PREFERANCE,
   type FoodPreferenceState,
@@ -19,39 +25,7 @@ import {
 
 export { ESaturdayMealHeadingTitles };
 
-export enum FormType {
-  hostPeople = 'hostPeople',
-  hostLocation = 'hostLocation',
-  guestLocation = 'guestLocation',
-  plusOneMember = 'plusOneMember',
-  plusOneMemberRequirement = 'plusOneMemberRequirement',
-}
-
-export interface MealPlace {
-  latitude: number;
-  longitude: number;
-  locality: string;
-  radius?: number;
-  address?: string;
-}
-
-export interface SaturdayMealForm {
-  hostPeople: [number, number];
-  hostLocation: MealPlace;
-  guestLocation: MealPlace;
-  plusOneMember?: Buddy;
-  plusOneMemberRequirement?: boolean;
-}
-
-export type SaturdayMealParams = Omit<
-  MixEmUpActivityData,
-  'requestStartDTTimeMoment' | 'requestEndDTTimeMoment'
-> & {
-  role: `${HostGuestOption}`;
-  screenName: `${ESaturdayMealHeadingTitles}`;
-  showBreadcrumbs: boolean;
-  form?: Partial<SaturdayMealForm>;
-};
+export { FormType, type MealPlace, type SaturdayMealForm, type SaturdayMealParams };
 
 export const HOST_PEOPLE_BOUNDS = { lowest: 4, highest: 25, step: 2 } as const;
 export const DEFAULT_HOST_PEOPLE: [number, number] = [4, 10];

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { Route } from '@/navigation/routes';
+import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
+import { fakeLocation } from '@/platform/testing/location';
+import { fakeNotifications } from '@/platform/testing/notifications';
+import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
+import { activityManagement, authAndProfiles, type Buddy } from '@/services/api';
+import { defaultFoodPreferences, dietaryPreferencesState } from '@/state/food';
+import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
+import { appStore, setAtom } from '@/state/store';
+import { resetUserAtoms } from '@/state/userAtoms';
+import { renderScreens } from '@/testing/renderScreen';
+
+import { signUpParamsForRole, type SaturdayMealParams } from './saturdayMeal.logic';
+import { SaturdayMealStack } from './SaturdayMealStack';
+
+const JOIN = activityManagement.joinMixEmUp;
+const SAVE_CHOICE = authAndProfiles.setNotificationPreferences;
+const gathering = {
+  activityGeneratorId: 'gen-1',
+  date: 'Saturday at 1:00 PM',
+  closingTime: 'Friday at 6:00 PM',
+  area: 'Mission',
+};
+const ann: Buddy = {
+  buddyId: 'b-ann',
+  name: 'Ann',
+  status: 'accepted',
+  fofStatus: 'new',
+  avatarUrl: '',
+};
+const place = { latitude: 37.76, longitude: -122.42, locality: 'Mission', radius: 1000 };
+
+function Stand({ name }: { name: string }) {
+  return <Text>{`stand-in ${name}`}</Text>;
+}
+
+async function openStack(params: SaturdayMealParams) {
+  renderScreens([
+    { name: Route.SaturdayMealStack, component: SaturdayMealStack, initialParams: params },
+    { name: Route.navRoot, component: () => <Stand name="tabs" /> },
+    { name: Route.DietaryPreference, component: () => <Stand name="diet" /> },
+  ]);
+  await act(async () => undefined);
+}
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => undefined);
+};
+const pressText = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await act(async () => undefined);
+};
+const signUpDisabled = (title = 'Sign up') =>
+  !!screen.getByRole('button', { name: title }).props.accessibilityState?.disabled;
+
+beforeEach(() => {
+  fakeFirebase.reset();
+  fakeLocation.reset();
+  fakeLocation.readings = ['never'];
+  fakeNotifications.reset();
+  resetAlerts();
+  resetUserAtoms();
+  setAtom(
+    myBuddiesInfoCollectionAtom,
+    toBuddiesInfo({
+      friends: [ann, { ...ann, buddyId: 'b-new', name: 'Newbie', status: 'new', fofStatus: '' }],
+    }),
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('meal sign-up stack', () => {
+  it('"either": breadcrumbs, host then attend, a plus one, and the confirmation', async () => {
+    await openStack(signUpParamsForRole('either', gathering));
+    expect(screen.getByLabelText('Host reached')).toBeTruthy();
+    expect(screen.getByLabelText('Attend to come')).toBeTruthy();
+    expect(screen.getByText('4 - 10 people')).toBeTruthy();
+    await pressText('Continue');
+    expect(screen.getByLabelText('Attend reached')).toBeTruthy();
+    await pressText('Search your contacts');
+    expect(screen.queryByText('Newbie')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search...'), 'AN');
+    await press('Pick Ann');
+    await press("I don't want to attend the meal without my plus one");
+    expect(shownAlerts.at(-1)?.title).toBe(
+      'Ensure Ann adds you as plus one or YOU WILL NOT ATTEND A MEAL',
+    );
+    await pressText('Continue');
+    expect(screen.getByText('Mix-Em-Up meal')).toBeTruthy();
+    expect(screen.getByText('I commit to host or attend this meal')).toBeTruthy();
+    expect(screen.getByText('Ann')).toBeTruthy();
+    // The close cross goes back one step, not out of the sign-up.
+    await press('Close');
+    expect(screen.getByLabelText('Attend reached')).toBeTruthy();
+  });
+
+  async function openConfirmation() {
+    // The confirmation is reached from the attend step with its form handed on.
+    await openStack({ ...signUpParamsForRole('guest', gathering), form: { guestLocation: place } });
+    await pressText('Continue');
+  }
+
+  it('a failed sign-up stays on the confirmation with its reason and a retry', async () => {
+    setAtom(dietaryPreferencesState, {
+      ...defaultFoodPreferences,
+      RELIGIOUS_PREFERANCE: 'STRICT_KOSHER',
+      SHABBAT_OBSERVANCE_PREFERANCE: 'SHABBAT_OBSERVANT',
+    });
+    let fail = true;
+    fakeFirebase.setCallable(JOIN, () => {
+      if (fail) throw new FakeFunctionsError('functions/unavailable', 'down');
+      return { success: true };
+    });
+    fakeFirebase.setCallable(SAVE_CHOICE, () => ({ success: true }));
+    fakeNotifications.permission = { status: 'granted', canAskAgain: true };
+    await openConfirmation();
+    expect(screen.getByText('Guest: You will be matched to a strictly kosher host')).toBeTruthy();
+    await pressText('I commit to attend this meal');
+    await pressText('Sign up');
+    expect(screen.getByText('Your sign up did not go through.')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Mix-Em-Up meal');
+    fail = false;
+    await pressText('Try again');
+    expect(fakeFirebase.requestsTo(JOIN).at(-1)).toMatchObject({
+      kosherMealAttendanceStatus: 'requires-strict-kosher',
+      shabbatMealAttendanceStatus: 'requires-shabbat-observant-host',
+      latitude: place.latitude,
+      hostingLocality: null,
+    });
+    expect(screen.getByText('stand-in tabs')).toBeTruthy();
+    await act(async () => undefined);
+    expect(fakeFirebase.requestsTo(SAVE_CHOICE)).toEqual([
+      {
+        notification_group_team_activities: ['on'],
+        notification_group_team_activities_notification_type: ['sms'],
+        expoPushToken: expect.any(String),
+      },
+    ]);
+  });
+
+  it('the review warning holds "Sign up" back only while the review still applies', async () => {
+    await openConfirmation();
+    await pressText('I commit to attend this meal');
+    await pressText('Sign up');
+    expect(fakeFirebase.requestsTo(JOIN)).toEqual([]);
+    expect(signUpDisabled()).toBe(true);
+    // Choosing a diet elsewhere ends the need for the review: "Sign up" comes back.
+    await act(async () =>
+      setAtom(dietaryPreferencesState, {
+        ...appStore.get(dietaryPreferencesState),
+        DIETARY_PREFERENCE: 'VEGAN',
+      }),
+    );
+    expect(
+      screen.queryByText('You must review your preferences and confirm on that page'),
+    ).toBeNull();
+    expect(signUpDisabled()).toBe(false);
+  });
+
+  it('with both channels off the warning shows and "Sign up" stays disabled', async () => {
+    setAtom(dietaryPreferencesState, { ...defaultFoodPreferences, DIETARY_PREFERENCE: 'VEGAN' });
+    await openConfirmation();
+    await pressText('I commit to attend this meal');
+    expect(signUpDisabled()).toBe(false);
+    fireEvent(screen.getByLabelText('SMS notifications'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(
+      screen.getByText(
+        'You must enable at least one method of notifications to enable a smooth experience for other guests/hosts',
+      ),
+    ).toBeTruthy();
+    expect(signUpDisabled()).toBe(true);
+  });
+});
