@@ -233,7 +233,11 @@ export function ConfirmationMeal() {
           </Typography>
         ))}
         {review === EDietaryPreferenceReview.NOT_REVIEWED ? (
-          <Typography size={14} color={warningRaised ? colors.error : colors.gray} style={local.line}>
+          <Typography
+            size={14}
+            color={warningRaised ? colors.error : colors.gray}
+            style={local.line}
+          >
             You must review your preferences and confirm on that page
           </Typography>
         ) : null}
