@@ -13,6 +13,7 @@ const GALLERIES: [name: string, landmark: string][] = [
   ['activityArt', 'ExploreBuddiesIcon'],
   ['tourArt', 'WelComeIcon'],
   ['hangoutArt', 'MeetUpIcon'],
+  ['mealArt', 'WelcomeSaturdayMealIcon'],
 ];
 
 describe('galleries', () => {
