@@ -63,7 +63,6 @@ const screensToCome: RootRoute[] = [
   Route.ManageAccount,
   Route.ManageLocation,
   Route.MemberList,
-  Route.SaturdayMealOnBoarding,
   Route.SearchLocation,
   Route.chooseAddress,
   Route.chooseRole,

@@ -269,6 +269,13 @@ export const rootScreens: RootScreenRegistry = {
       'SaturdayMealStack',
     ),
   },
+  [Route.SaturdayMealOnBoarding]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(
+      () => import('@/screens/SaturdayMeal/SaturdayMealOnBoarding'),
+      'SuspendibleOnboardinedScreen',
+    ),
+  },
   [Route.HowToUseVantoro]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Settings/HowToUseVantoro'), 'HowToUseVantoro'),

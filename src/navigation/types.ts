@@ -79,6 +79,15 @@ export interface InviteParams {
   isSelected?: boolean;
 }
 
+/** The meal onboarding: the card preview's three lines, and what it hands the role choice. */
+export interface SaturdayMealOnBoardingParams {
+  date: string;
+  text1: string;
+  text2: string;
+  text3: string;
+  activityData: MixEmUpActivityData;
+}
+
 /** The meal sign-up's inner steps, named by their header titles; each takes the shared params. */
 export type SaturdayMealStackParamList = {
   Host: SaturdayMealParams;
@@ -218,7 +227,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.HomeSearch]: undefined;
   [Route.SaturdayMealStack]: SaturdayMealParams;
   [Route.FaceBookSettings]: undefined;
-  [Route.SaturdayMealOnBoarding]: undefined;
+  [Route.SaturdayMealOnBoarding]: SaturdayMealOnBoardingParams;
   [Route.LegalSettings]: undefined;
   [Route.manageMixEmUp]: { activityGeneratorId: string };
   [Route.AppOnboarding]: undefined;

@@ -13,10 +13,14 @@ import { ASPECT_RATIO, WIDTH } from '@/constants/metrics';
 import { openUrl } from '@/platform/linking';
 
 import { ActivitiesWith, Coordinate, Invite, MeetUp, Notification } from './appSlides';
+import { MealSlide } from './mealSlides';
 
 export interface OnboardingSliderPageProps {
   index: number;
   type?: string;
+  text1?: string;
+  text2?: string;
+  text3?: string;
 }
 
 function pageOf(index: number): { picture: ReactNode; Texts: () => ReactNode } {
@@ -34,8 +38,13 @@ function pageOf(index: number): { picture: ReactNode; Texts: () => ReactNode } {
   }
 }
 
-/** One page of the older app onboarding: its picture above its texts. */
-export function OnboardingSliderPage({ index }: OnboardingSliderPageProps) {
+/** One page of an onboarding pager: a meal slide for "SaturdayMeal", else an app slide. */
+export function OnboardingSliderPage({ type, ...rest }: OnboardingSliderPageProps) {
+  if (type === 'SaturdayMeal') return <MealSlide {...rest} />;
+  return <AppSliderPage index={rest.index} />;
+}
+
+function AppSliderPage({ index }: { index: number }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { picture, Texts } = pageOf(index);
