@@ -42,6 +42,12 @@ export interface DeepLinkParams {
   deepLink?: string;
 }
 
+/** The hangout-area search hands each pick back with the radius it was opened with. */
+export interface SearchLocationParams {
+  setCords: (latitude: number, longitude: number, address: string, radius: number) => void;
+  radius: number;
+}
+
 /** The map picker's place search hands its pick back through `setCords`. */
 export interface SearchPlaceParams {
   setCords: (latitude: number, longitude: number, address: string) => void;
@@ -177,7 +183,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.ManageAccount]: undefined;
   [Route.ManageLocation]: undefined;
   [Route.DietaryPreference]: undefined;
-  [Route.SearchLocation]: undefined;
+  [Route.SearchLocation]: SearchLocationParams;
   [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
   [Route.SaturdayMealStack]: undefined;
