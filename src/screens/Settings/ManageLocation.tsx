@@ -1,52 +1,29 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/headers/Header';
 import { useTheme } from '@/components/kit';
 import { CommonMap } from '@/components/map/CommonMap';
-import type { MapLocation } from '@/components/map/commonMap.logic';
 import { Typography } from '@/components/text/Typography';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { showAlert } from '@/platform/alertDialog';
-import { saveEmail } from '@/services/profilePicture';
 import { useUser } from '@/state/auth';
-import { setLatAndLng } from '@/state/homeBase';
-import { setSearchedLocations } from '@/state/localPreferences';
 import { getLocality } from '@/state/location';
 import { myHomeCoordinatesSelector, myUserDetailsSelector } from '@/state/profile';
-import { backendErrorText, errorSummary } from '@/utils/errors';
+import { errorSummary } from '@/utils/errors';
 
 import { FieldContainer } from './component/FieldContainer';
 import { FieldTextInput } from './component/FieldTextInput';
+import { createInformationForm } from './informationForm';
 import {
-  AREA_SAVE_DEBOUNCE_MS,
   areaOf,
-  createAreaChangeFilter,
-  createSaveQueue,
-  debounce,
   EMAIL_SAVE_FAILED_TEXT,
   INVALID_EMAIL_TEXT,
   validateEmail,
   type AreaRecord,
 } from './manageLocation.logic';
-
-/** One of each per visit: the saves of this form run one after the other. */
-function useVisit(fire: (area: AreaRecord) => void) {
-  const latestFire = useRef(fire);
-  useEffect(() => {
-    latestFire.current = fire;
-  });
-  const [visit] = useState(() => ({
-    queue: createSaveQueue(),
-    changes: createAreaChangeFilter(),
-    // Not cancelled when the screen closes: a change made just before leaving is still saved.
-    saveArea: debounce((area: AreaRecord) => latestFire.current(area), AREA_SAVE_DEBOUNCE_MS),
-  }));
-  return visit;
-}
 
 /** "Edit your information": the e-mail and the hangout area with its map. */
 export function ManageLocation({ navigation }: RootStackScreenProps<Route.ManageLocation>) {
@@ -60,24 +37,9 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
   const [email, setEmail] = useState(details.email);
   const [emailError, setEmailError] = useState('');
 
-  const { queue, changes, saveArea } = useVisit((next) => {
-    setArea((current) => ({ ...current, ...next }));
-    void queue(async () => {
-      try {
-        await setLatAndLng({
-          homeCoordinates: {
-            latitude: next.latitude,
-            longitude: next.longitude,
-            locality: next.locality,
-          },
-          radius: next.radius,
-        });
-      } catch (error) {
-        showAlert(`error ${backendErrorText(error)}`);
-      }
-    });
-    void setSearchedLocations({ ...next });
-  });
+  const [form] = useState(() =>
+    createInformationForm({ showArea: (next) => setArea((current) => ({ ...current, ...next })) }),
+  );
 
   const onEmailBlur = (text: string) => {
     if (!validateEmail(text)) {
@@ -86,23 +48,18 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
     }
     setEmailError('');
     setEmail(text);
-    void queue(() => saveEmail(text, user)).catch((error: unknown) => {
+    void form.saveEmail(text, user).catch((error: unknown) => {
       console.log('e-mail save failed', errorSummary(error));
       setEmail((shown) => (shown === text ? details.email : shown));
       setEmailError(EMAIL_SAVE_FAILED_TEXT);
     });
   };
 
-  const onMapChange = (report: MapLocation) => {
-    if (changes.isChange(report)) saveArea({ ...report });
-  };
-
   const setCords = (latitude: number, longitude: number, address: string, radius: number) => {
     void getLocality({ latitude, longitude })
       .then((locality) => {
         const picked = { latitude, longitude, locality, address, radius };
-        changes.hold(picked);
-        saveArea(picked);
+        form.pick(picked);
         setArea((current) => ({ ...current, ...picked }));
         setPlacement((count) => count + 1);
       })
@@ -125,8 +82,9 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
             label="Email"
             placeholder="Enter email"
             value={email}
+            onChangeText={setEmail}
             error={emailError}
-            onBlur={onEmailBlur}
+            onBlur={() => onEmailBlur(email)}
           />
           <FieldContainer
             label="Hangout area"
@@ -146,7 +104,7 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
                 longitude: area.longitude,
                 locality: area.locality,
               }}
-              onLocationChange={onMapChange}
+              onLocationChange={form.onMapChange}
             />
           </View>
         </View>

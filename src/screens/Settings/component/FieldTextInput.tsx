@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
@@ -7,25 +6,24 @@ import { Typography } from '@/components/text/Typography';
 export interface FieldTextInputProps {
   label: string;
   placeholder?: string;
-  /** The text the field shows; a new value replaces what was typed. */
   value: string;
+  onChangeText: (text: string) => void;
   error?: string;
-  onBlur: (text: string) => void;
+  onBlur: () => void;
   testID?: string;
 }
 
-/** A labelled text field that hands its text over when it loses the focus. */
+/** A labelled text field; `onBlur` tells its owner the focus left. */
 export function FieldTextInput({
   label,
   placeholder,
   value,
+  onChangeText,
   error,
   onBlur,
   testID,
 }: FieldTextInputProps) {
   const { colors, fontFamily } = useTheme().theme;
-  const [text, setText] = useState(value);
-  useEffect(() => setText(value), [value]);
   return (
     <View style={styles.field}>
       <Typography size={14} style={{ fontFamily: fontFamily.semiBold }}>
@@ -34,14 +32,14 @@ export function FieldTextInput({
       <TextInput
         testID={testID}
         accessibilityLabel={label}
-        value={text}
+        value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.textTerms}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"
-        onChangeText={setText}
-        onBlur={() => onBlur(text)}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
         style={[styles.input, { borderColor: colors.greyOutline, color: colors.textQuorvi }]}
       />
       {error ? (
