@@ -54,8 +54,6 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
 const screensToCome: RootRoute[] = [
   Route.AdminViewGroups,
-  Route.AreaInformation,
-  Route.ChooseAreaLocation,
   Route.DietaryPreference,
   Route.GroupMemberList,
   Route.GroupStack,
@@ -63,12 +61,9 @@ const screensToCome: RootRoute[] = [
   Route.GuestList,
   Route.HomeSearch,
   Route.MemberList,
-  Route.ProfileLocationCompleted,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
-  Route.areaExplanation,
   Route.chooseAddress,
-  Route.chooseArea,
   Route.chooseRole,
   Route.createEvent,
   Route.createGroupMixEmUp,
@@ -77,12 +72,7 @@ const screensToCome: RootRoute[] = [
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
   Route.newEventStack,
-  Route.onBoardingScreen,
-  Route.profileExplanation,
-  Route.profileInformation,
   Route.saturdayMeal,
-  Route.searchPlaces,
-  Route.welcomeScreen,
 ];
 
 describe('the root screen registry', () => {

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalPreferenceKeys } from '@/constants/localStorageKeys';
@@ -42,7 +43,7 @@ async function open(name: string, params?: object) {
     initial: 'Opener',
   });
   await advance(50);
-  navigationRef.navigate(name as never, params as never);
+  navigationRef.dispatch(CommonActions.navigate(name, params));
   await advance(300);
 }
 
