@@ -76,15 +76,16 @@ describe('settings', () => {
       await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
 
       await openSettings(page);
-      await page.getByText('theo@example.com').waitFor(TIMEOUT);
-      await page.getByText('Mountain View').first().waitFor(TIMEOUT);
+      const settings = page.getByTestId('settings-screen');
+      await settings.getByText('theo@example.com').waitFor(TIMEOUT);
+      await settings.getByText('Mountain View', { exact: true }).first().waitFor(TIMEOUT);
       await screenshot(page, 'settings-screen');
 
       // The e-mail, saved when the field is left.
-      await page.getByText('Email', { exact: true }).click();
+      await settings.getByText('Email', { exact: true }).click();
       await page.getByTestId('manage-location').waitFor(TIMEOUT);
       await page.getByTestId('email-field').fill(NEW_EMAIL);
-      await page.getByText('Edit your information').click();
+      await page.getByTestId('manage-location').getByText('Edit your information').click();
       await page.waitForFunction(
         async ({ name, email }) =>
           (
@@ -96,8 +97,8 @@ describe('settings', () => {
         TIMEOUT,
       );
       await screenshot(page, 'settings-edit-information');
-      await page.getByTestId('header-back').click();
-      await page.getByText('theo.okafor@exampl...').waitFor(TIMEOUT);
+      await page.getByTestId('manage-location-screen').getByTestId('header-back').click();
+      await settings.getByText('theo.okafor@exampl...').waitFor(TIMEOUT);
 
       // A picture from the library, stored as his profile.png.
       await page.getByTestId('edit-photo').click();
@@ -151,7 +152,7 @@ describe('settings', () => {
       await screenshot(page, 'settings-photo-after-reload');
 
       // Log out; the sign-in choice offers the terms page.
-      await page.getByText('Log out', { exact: true }).click();
+      await page.getByTestId('settings-screen').getByText('Log out', { exact: true }).click();
       await page.getByTestId('init-auth-screen').waitFor(TIMEOUT);
       assert.ok(dialogs.includes('Are you sure you want to log out?'), dialogs.join(' | '));
       const terms = page.context().waitForEvent('page', TIMEOUT);
@@ -168,9 +169,9 @@ describe('settings', () => {
       assert.equal(await signInAs(page, THEO), 'demo-theo');
       await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
       await openSettings(page);
-      await page.getByText('Manage account').click();
+      await page.getByTestId('settings-screen').getByText('Manage account').click();
       await page.getByTestId('manage-account').waitFor(TIMEOUT);
-      await page.getByText('Delete account').click();
+      await page.getByTestId('manage-account').getByText('Delete account').click();
       await page.getByTestId('init-auth-screen').waitFor(TIMEOUT);
       assert.ok(
         dialogs.some((text) => text.startsWith('Delete user')),

@@ -67,7 +67,10 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.appBackground }]}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.appBackground }]}
+      testID="manage-location-screen"
+    >
       <Header />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View testID="manage-location">

@@ -6,12 +6,12 @@ import { CircleButton, CircleButtonTypes } from '@/components/buttons/CircleButt
 import { useTheme } from '@/components/kit';
 import { OutlineButton } from '@/components/legacy/OutlineButton';
 import SearchIcon from '@/components/svg/location/SearchIcon';
-import BackArrow from '@/components/svg/widgets/BackArrow';
 import { Typography } from '@/components/text/Typography';
 import type { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alertDialog';
 import { PlaceAutocomplete } from '@/screens/PlaceSearch/component/PlaceAutocomplete';
+import { SearchTitleBar } from '@/screens/PlaceSearch/component/SearchTitleBar';
 import { coordinatesOfDetails } from '@/screens/PlaceSearch/placeSearch.logic';
 import { getSearchedLocations, type SearchedLocation } from '@/state/localPreferences';
 import { useLocation } from '@/state/location';
@@ -74,21 +74,11 @@ export function SearchLocation({ navigation, route }: RootStackScreenProps<Route
 
   return (
     <SafeAreaView style={styles.screen} testID="search-location">
-      <View style={styles.titleBar}>
-        <Pressable
-          testID="search-location-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={12}
-        >
-          <BackArrow />
-        </Pressable>
-        <Typography size={18} fontWeight="600">
-          Choose Your Area
-        </Typography>
-        <View style={styles.balance} />
-      </View>
+      <SearchTitleBar
+        title="Choose Your Area"
+        backTestID="search-location-back"
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <PlaceAutocomplete
           onPick={(prediction, details) => {
@@ -121,14 +111,6 @@ export function SearchLocation({ navigation, route }: RootStackScreenProps<Route
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  balance: { width: 12 },
   body: { paddingHorizontal: 20 },
   prevRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   prevTexts: { flex: 1 },
