@@ -4,6 +4,8 @@ import { useTheme } from '@/components/kit';
 import LocationPinIcon from '@/components/svg/location/LocationPinIcon';
 import { Typography } from '@/components/text/Typography';
 
+import { FieldLabel } from './FieldLabel';
+
 export interface FieldContainerProps {
   label: string;
   locality: string;
@@ -12,12 +14,9 @@ export interface FieldContainerProps {
 
 /** The hangout-area field: its place name, and a tap that opens the area search. */
 export function FieldContainer({ label, locality, onPress }: FieldContainerProps) {
-  const { colors, fontFamily } = useTheme().theme;
+  const { colors } = useTheme().theme;
   return (
-    <View style={styles.field}>
-      <Typography size={14} style={{ fontFamily: fontFamily.semiBold }}>
-        {label}
-      </Typography>
+    <FieldLabel label={label}>
       <Pressable
         testID="hangout-area-field"
         accessibilityRole="button"
@@ -33,12 +32,11 @@ export function FieldContainer({ label, locality, onPress }: FieldContainerProps
           <Typography size={16}>{locality}</Typography>
         </View>
       </Pressable>
-    </View>
+    </FieldLabel>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6, marginTop: 16 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

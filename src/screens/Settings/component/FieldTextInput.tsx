@@ -1,7 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { Typography } from '@/components/text/Typography';
+
+import { FieldLabel } from './FieldLabel';
 
 export interface FieldTextInputProps {
   label: string;
@@ -23,12 +25,9 @@ export function FieldTextInput({
   onBlur,
   testID,
 }: FieldTextInputProps) {
-  const { colors, fontFamily } = useTheme().theme;
+  const { colors } = useTheme().theme;
   return (
-    <View style={styles.field}>
-      <Typography size={14} style={{ fontFamily: fontFamily.semiBold }}>
-        {label}
-      </Typography>
+    <FieldLabel label={label}>
       <TextInput
         testID={testID}
         accessibilityLabel={label}
@@ -51,12 +50,11 @@ export function FieldTextInput({
           {error}
         </Typography>
       ) : null}
-    </View>
+    </FieldLabel>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6, marginTop: 16 },
   input: {
     borderWidth: 1,
     borderRadius: 10,
