@@ -54,16 +54,12 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
 const screensToCome: RootRoute[] = [
   Route.AdminViewGroups,
-  Route.FaceBookSettings,
   Route.GroupMemberList,
   Route.GroupStack,
   Route.GroupsMembersRequest,
   Route.GuestList,
   Route.HomeSearch,
-  Route.ManageAccount,
-  Route.ManageLocation,
   Route.MemberList,
-  Route.SearchLocation,
   Route.chooseAddress,
   Route.chooseRole,
   Route.createEvent,
@@ -74,7 +70,6 @@ const screensToCome: RootRoute[] = [
   Route.mixEmUpActivity,
   Route.newEventStack,
   Route.saturdayMeal,
-  Route.settingsScreen,
 ];
 
 describe('the root screen registry', () => {
