@@ -28,7 +28,7 @@ async function openPager(withRoleChoice: boolean) {
   renderScreens([
     { name: Route.navRoot, component: Card },
     { name: Route.SaturdayMealOnBoarding, component: SuspendibleOnboardinedScreen },
-    ...(withRoleChoice ? [{ name: Route.chooseRole, component: RoleChoice }] : []),
+    ...(withRoleChoice ? [{ name: Route.chooseRole as const, component: RoleChoice }] : []),
   ]);
   await act(async () => undefined);
   await act(async () => navigationRef.navigate(Route.SaturdayMealOnBoarding, params));
