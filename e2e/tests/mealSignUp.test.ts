@@ -105,7 +105,7 @@ describe('meal sign-up', () => {
       await page.getByLabel('Strict', { exact: true }).click();
       await page.getByLabel('Shabbat Observant', { exact: true }).click();
       await screenshot(page, 'meal-dietary-preferences');
-      await page.getByLabel('Back').first().click();
+      await page.getByTestId('dietary-preferences').getByLabel('Back').click();
 
       await page.getByText('Guest: You will be matched to a strictly kosher host').waitFor(TIMEOUT);
       await page.getByText('I commit to host or attend this meal').click();

@@ -209,7 +209,10 @@ export function DietaryPreference({ navigation }: RootStackScreenProps<Route.Die
   const insets = useSafeAreaInsets();
   const record = useAtomValue(dietaryPreferencesState);
   return (
-    <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
+    <ScrollView
+      testID="dietary-preferences"
+      contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
