@@ -1,6 +1,8 @@
 // Day sections of an activity list, their titles, header texts and order.
 import { dayjs, formatDate, getDefaultTimeZone, getTitleFromDate, nowMs } from '@/utils/dates';
 
+import { hasSameItems, keepIfSameItems } from '@/utils/objects';
+
 import { readInstantMs } from './time';
 
 export interface ActivitySection<T> {
@@ -79,7 +81,20 @@ interface DaySection<T> extends ActivitySection<T> {
  */
 export function createSectionForActivity<T extends SectionInput>(
   records: readonly T[],
+  previous?: readonly ActivitySection<T>[],
 ): ActivitySection<T>[] {
+  const sections = daySections(records);
+  if (previous === undefined) return sections;
+  // A section with the same title and items is the previous one, and so is the whole list.
+  const byTitle = new Map(previous.map((section) => [section.title, section]));
+  const kept = sections.map((section) => {
+    const before = byTitle.get(section.title);
+    return before !== undefined && hasSameItems(before.data, section.data) ? before : section;
+  });
+  return keepIfSameItems(previous as ActivitySection<T>[], kept);
+}
+
+function daySections<T extends SectionInput>(records: readonly T[]): ActivitySection<T>[] {
   const byDay = new Map<string, DaySection<T>>();
   for (const record of records) {
     const day = dayKeyOf(record);
