@@ -12,6 +12,7 @@ import { readBackendConfig, type BackendConfig } from './config';
 import { findFirestoreJar, firestoreRulesPath } from './firestoreJar';
 import { portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
 import { seedPeople } from './seed';
+import type { World } from './world';
 import { clearFirestoreEmulator, startServer, type RunningServer } from './server';
 
 export interface BackendOptions {
@@ -35,6 +36,8 @@ export interface BackendUrls {
 
 export interface RunningBackend {
   stop(): Promise<void>;
+  /** The callable server's in-memory world, for benchmarks that run in the same process. */
+  world(): World;
   firestoreAvailable: boolean;
   urls: BackendUrls;
   config: BackendConfig;
@@ -218,11 +221,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
     if (options.printSignInCodes) stopCodes = startSignInCodePrinter(config, log);
 
+    const running = server;
     let stopping: Promise<void> | undefined;
     return {
       firestoreAvailable,
       urls,
       config,
+      world: () => running.getWorld(),
       stop: () => (stopping ??= stopAll()),
     };
   } catch (error) {
