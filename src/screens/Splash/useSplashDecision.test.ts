@@ -10,6 +10,7 @@ type Props = {
   profileLoading: boolean;
   displayName: string;
   backendUnreachable?: boolean;
+  reportedSignedIn?: boolean;
 };
 
 function setUp(
@@ -75,6 +76,20 @@ test('the first check loads the screen the second one opens, a second ahead of i
   expect(goTo).not.toHaveBeenCalled();
   await advance(1000);
   expect(goTo).toHaveBeenCalledWith('InitAuth', undefined);
+  expect(loadAhead).toHaveBeenCalledTimes(1);
+});
+
+test('a reported sign-in loads the tabs at once, before the user is published or checked', async () => {
+  const { loadAhead, goTo, rerender } = setUp({
+    user: undefined,
+    profileLoading: true,
+    displayName: '',
+    reportedSignedIn: true,
+  });
+  expect(loadAhead.mock.calls).toEqual([['Root']]);
+  rerender({ user: phoneUser, profileLoading: false, displayName: 'Ann', reportedSignedIn: true });
+  await advance(1000);
+  expect(goTo).toHaveBeenCalledWith('Root', undefined);
   expect(loadAhead).toHaveBeenCalledTimes(1);
 });
 
