@@ -1,26 +1,18 @@
 // The activities of the Activities tab benchmark, held by the local backend's world for one
 // person, in the proportions of the merge benchmark (`npm run bench`).
-import type {
-  ActivityWorld,
-  Answer,
-  Invitee,
-  StoredActivity,
-  StoredGathering,
+import {
+  seedActivity,
+  type ActivityWorld,
+  type Answer,
+  type StoredActivity,
+  type StoredGathering,
 } from '../dev-backend/activityWorld';
+import type { MyActivitiesLists } from '../src/state/activities/merge';
 
 const HOUR = 3_600_000;
 
-type Share =
-  | 'currentActivities'
-  | 'indeterminateActivities'
-  | 'sentInvites'
-  | 'recievedInvities'
-  | 'declinedClosedOrEndedInvites'
-  | 'attendedActivities'
-  | 'openActivityGenerators'
-  | 'closedActivityGenerators';
-
-export const SHARES: readonly [Share, number][] = [
+/** The share of each held list in a busy account. */
+export const SHARES: readonly [keyof MyActivitiesLists, number][] = [
   ['currentActivities', 0.25],
   ['indeterminateActivities', 0.1],
   ['sentInvites', 0.1],
@@ -33,33 +25,47 @@ export const SHARES: readonly [Share, number][] = [
 
 export const BENCH_ID_PREFIX = 'bench-';
 
-const invitee = (status: Answer): Invitee => ({ status, hasGivenFeedback: false });
+type When = 'ahead' | 'past' | 'either';
 
-function activity(
+// How an activity comes to be in each list for its person: who created it, the person's (or,
+// for their own, the invitee's) answer, the minimum of people, and when it takes place.
+const ACTIVITY_SHAPES: Partial<
+  Record<keyof MyActivitiesLists, { mine: boolean; answer: Answer; min: number; when: When }>
+> = {
+  currentActivities: { mine: false, answer: 'accepted', min: 1, when: 'ahead' },
+  indeterminateActivities: { mine: false, answer: 'accepted', min: 5, when: 'ahead' },
+  sentInvites: { mine: true, answer: 'invited', min: 3, when: 'ahead' },
+  recievedInvities: { mine: false, answer: 'invited', min: 2, when: 'ahead' },
+  declinedClosedOrEndedInvites: { mine: false, answer: 'declined', min: 2, when: 'either' },
+  attendedActivities: { mine: false, answer: 'accepted', min: 1, when: 'past' },
+};
+
+function gathering(
   id: string,
-  fields: Pick<StoredActivity, 'initiatorUid' | 'startMs' | 'invitees' | 'minNumberOfPeople'>,
+  {
+    uid,
+    other,
+    open,
+    ahead,
+    past,
+  }: { uid: string; other: string; open: boolean; ahead: number; past: number },
   now: number,
-): StoredActivity {
+): StoredGathering {
+  const closingMs = open ? ahead : past;
+  const startMs = (open ? closingMs : ahead) + 24 * HOUR;
   return {
     id,
-    activityName: ['walk', 'bike', 'coffee', 'cowork'][id.length % 4],
-    activeUntilMs: fields.startMs - HOUR,
-    endMs: fields.startMs + 2 * HOUR,
-    duration: 120,
-    howManyPeople: 6,
-    shortDescription: 'Meet at the corner',
+    initiatorUid: other,
+    groupId: 'demo-group-supper-club',
+    description: 'Meet at the corner',
     neighborhood: `Area ${id.length % 12}`,
-    latitude: 37.4419,
-    longitude: -122.143,
-    radius: 2000,
-    timeZone: 'America/Los_Angeles',
-    invitationCriteria: ['buddies'],
-    closed: false,
-    initiatorHasGivenFeedback: false,
-    pendingReach: new Map(),
-    chatOpen: false,
+    closingMs,
+    startMs,
+    endMs: startMs + 3 * HOUR,
+    audience: new Set([uid, other]),
+    signUps: new Map(),
+    placement: new Map(),
     updatedAt: now,
-    ...fields,
   };
 }
 
@@ -77,116 +83,35 @@ export function seedBenchActivities(
     for (let i = 0; i < count; i += 1, index += 1) {
       const id = `${BENCH_ID_PREFIX}${index}`;
       const other = others[index % others.length];
-      const ahead = Math.floor(now / HOUR) * HOUR + (((index * 7) % 238) + 2) * HOUR;
-      const past = Math.floor(now / HOUR) * HOUR - (((index * 7) % 238) + 4) * HOUR;
-      const minute = (index % 60) * 60_000;
-      const mine = new Map([[uid, invitee('accepted')]]);
-      switch (list) {
-        case 'currentActivities':
-          world.activities.set(
-            id,
-            activity(
-              id,
-              {
-                initiatorUid: other,
-                startMs: ahead + minute,
-                invitees: mine,
-                minNumberOfPeople: 1,
-              },
-              now,
-            ),
-          );
-          break;
-        case 'indeterminateActivities':
-          world.activities.set(
-            id,
-            activity(
-              id,
-              {
-                initiatorUid: other,
-                startMs: ahead + minute,
-                invitees: mine,
-                minNumberOfPeople: 5,
-              },
-              now,
-            ),
-          );
-          break;
-        case 'sentInvites':
-          world.activities.set(
-            id,
-            activity(
-              id,
-              {
-                initiatorUid: uid,
-                startMs: ahead + minute,
-                invitees: new Map([[other, invitee('invited')]]),
-                minNumberOfPeople: 3,
-              },
-              now,
-            ),
-          );
-          break;
-        case 'recievedInvities':
-          world.activities.set(
-            id,
-            activity(
-              id,
-              {
-                initiatorUid: other,
-                startMs: ahead + minute,
-                invitees: new Map([[uid, invitee('invited')]]),
-                minNumberOfPeople: 2,
-              },
-              now,
-            ),
-          );
-          break;
-        case 'declinedClosedOrEndedInvites':
-          world.activities.set(
-            id,
-            activity(
-              id,
-              {
-                initiatorUid: other,
-                startMs: (index % 2 ? ahead : past) + minute,
-                invitees: new Map([[uid, invitee('declined')]]),
-                minNumberOfPeople: 2,
-              },
-              now,
-            ),
-          );
-          break;
-        case 'attendedActivities':
-          world.activities.set(
-            id,
-            activity(
-              id,
-              { initiatorUid: other, startMs: past + minute, invitees: mine, minNumberOfPeople: 1 },
-              now,
-            ),
-          );
-          break;
-        default: {
-          const open = list === 'openActivityGenerators';
-          const closingMs = (open ? ahead : past) + minute;
-          const gathering: StoredGathering = {
-            id,
-            initiatorUid: other,
-            groupId: 'demo-group-supper-club',
-            description: 'Meet at the corner',
-            neighborhood: `Area ${index % 12}`,
-            closingMs,
-            startMs: (open ? closingMs : ahead) + 24 * HOUR,
-            endMs: (open ? closingMs : ahead) + 27 * HOUR,
-            audience: new Set([uid, other]),
-            signUps: new Map(),
-            placement: new Map(),
-            updatedAt: now,
-          };
-          world.gatherings.set(id, gathering);
-        }
+      const hour = Math.floor(now / HOUR) * HOUR + (index % 60) * 60_000;
+      const ahead = hour + (((index * 7) % 238) + 2) * HOUR;
+      const past = hour - (((index * 7) % 238) + 4) * HOUR;
+      const shape = ACTIVITY_SHAPES[list];
+      if (!shape) {
+        const open = list === 'openActivityGenerators';
+        world.gatherings.set(id, gathering(id, { uid, other, open, ahead, past }, now));
+        continue;
       }
+      const startMs =
+        shape.when === 'ahead' || (shape.when === 'either' && index % 2) ? ahead : past;
+      const invitee = shape.mine ? other : uid;
+      const activity: StoredActivity = seedActivity({
+        id,
+        activityName: ['walk', 'bike', 'coffee', 'cowork'][index % 4],
+        initiatorUid: shape.mine ? uid : other,
+        startMs,
+        endMs: startMs + 2 * HOUR,
+        activeUntilMs: startMs - HOUR,
+        duration: 120,
+        minNumberOfPeople: shape.min,
+        howManyPeople: 6,
+        shortDescription: 'Meet at the corner',
+        neighborhood: `Area ${index % 12}`,
+        initiatorHasGivenFeedback: false,
+        invitees: new Map([[invitee, { status: shape.answer, hasGivenFeedback: false }]]),
+        updatedAt: now,
+      });
+      world.activities.set(id, activity);
     }
   }
 }

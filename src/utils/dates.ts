@@ -259,6 +259,9 @@ const WALL_CACHE_LIMIT = 50_000;
 let wallZone = '';
 const wallClocks = new Map<number, WallClock>();
 
+type WallPart = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
+const WALL_PARTS = new Set<string>(['year', 'month', 'day', 'hour', 'minute', 'second']);
+
 function readWallClock(ms: number, formatter: Intl.DateTimeFormat): WallClock {
   const wall: WallClock = {
     year: 0,
@@ -271,30 +274,10 @@ function readWallClock(ms: number, formatter: Intl.DateTimeFormat): WallClock {
     weekday: 0,
   };
   for (const { type, value } of formatter.formatToParts(ms)) {
-    switch (type) {
-      case 'year':
-        wall.year = Number(value);
-        break;
-      case 'month':
-        wall.month = Number(value);
-        break;
-      case 'day':
-        wall.day = Number(value);
-        break;
-      case 'hour':
-        // Some engines write midnight as 24 even in the 0-23 cycle.
-        wall.hour = Number(value) % 24;
-        break;
-      case 'minute':
-        wall.minute = Number(value);
-        break;
-      case 'second':
-        wall.second = Number(value);
-        break;
-      default:
-        break;
-    }
+    if (WALL_PARTS.has(type)) wall[type as WallPart] = Number(value);
   }
+  // Some engines write midnight as 24 even in the 0-23 cycle.
+  wall.hour %= 24;
   // Set through setUTCFullYear: Date.UTC would read the years 0-99 as 1900-1999.
   const date = new Date(0);
   date.setUTCFullYear(wall.year, wall.month - 1, wall.day);
