@@ -88,12 +88,17 @@ function collectIds(lists: readonly (readonly Identified[])[], into: Set<string>
   }
 }
 
-function indexById<T extends Identified>(lists: readonly (readonly T[])[]): Map<string, T> {
+// The held items whose ids are in `wanted`, by id: an answer names few of the many held.
+function indexById<T extends Identified>(
+  lists: readonly (readonly T[])[],
+  wanted: ReadonlySet<string>,
+): Map<string, T> {
   const byId = new Map<string, T>();
+  if (wanted.size === 0) return byId;
   for (const list of lists) {
     for (const item of list) {
       const id = idOf(item);
-      if (id !== null) byId.set(id, item);
+      if (id !== null && wanted.has(id)) byId.set(id, item);
     }
   }
   return byId;
@@ -153,12 +158,14 @@ export function mergeRecentActivityInviteInformation(
   const mentionedGenerators = new Set<string>();
   collectIds(incomingGenerators, mentionedGenerators);
 
-  const heldActivities = mentionedActivities.size
-    ? indexById(ACTIVITY_LIST_NAMES.map((name) => held.data[name]))
-    : new Map<string, ActivityRecord>();
-  const heldGenerators = mentionedGenerators.size
-    ? indexById(GENERATOR_LIST_NAMES.map((name) => held.data[name]))
-    : new Map<string, ActivityGenerator>();
+  const heldActivities = indexById(
+    ACTIVITY_LIST_NAMES.map((name) => held.data[name]),
+    mentionedActivities,
+  );
+  const heldGenerators = indexById(
+    GENERATOR_LIST_NAMES.map((name) => held.data[name]),
+    mentionedGenerators,
+  );
   const data: MyActivitiesLists = { ...held.data };
   ACTIVITY_LIST_NAMES.forEach((name, index) => {
     data[name] = replaceMentioned(
@@ -178,7 +185,9 @@ export function mergeRecentActivityInviteInformation(
   });
   const attended = uniqueById<ActivityRecord>(answer.attendedActivities);
   if (attended.length > 0) {
-    const heldAttended = indexById([held.data.attendedActivities]);
+    const mentionedAttended = new Set<string>();
+    collectIds([attended], mentionedAttended);
+    const heldAttended = indexById([held.data.attendedActivities], mentionedAttended);
     data.attendedActivities = keepIfSameItems(
       held.data.attendedActivities,
       attended.map((item) => heldIfUnchanged(item, heldAttended)),
