@@ -32,9 +32,12 @@ const VIEWPORT = { width: 390, height: 844 };
 const APP_FIRST_TEXT = 'Continue with Phone Number';
 // The user report reaches the splash a while after the auth client gives it. Signed out, the
 // splash's first check only sets its counter and the check that follows navigates; signed in
-// with a loaded profile, the first check goes to the tabs.
+// with a loaded profile, the first check goes to the tabs. The waits start at the auth report,
+// which a signed-in start gets only once the auth client has restored and checked the user.
 const WAITS_MS = USER_PUBLISH_DELAY_MS + 2 * SPLASH_CHECK_DELAY_MS;
 const SIGNED_IN_WAITS_MS = USER_PUBLISH_DELAY_MS + SPLASH_CHECK_DELAY_MS;
+/** The atom the app keeps the auth client's reported uid in. */
+const AUTH_REPORT_ATOM = 'firebaseAuthUser';
 /** A demo person with a complete profile. */
 const RETURNING_USER_PHONE = '+16505550101';
 const TABS = '[data-testid="bottom-tab-bar"]';
@@ -56,11 +59,21 @@ interface Subject {
   storage: Record<string, string>;
   /** Cookies, local storage and the auth client's IndexedDB of a signed-in visitor. */
   state?: StorageState;
+  /** Also mark when the app first holds a signed-in auth report. */
+  watchAuthReport?: boolean;
+}
+
+interface Timing {
+  /** From navigation start to the first appearance. */
+  ms: number;
+  /** From navigation start to the first signed-in auth report, when watched. */
+  authReportMs?: number;
 }
 
 declare global {
   interface Window {
     __benchFirstText?: number;
+    __benchAuthReport?: number;
   }
 }
 
@@ -111,6 +124,18 @@ async function openSubject(browser: Browser, subject: Subject): Promise<BrowserC
     },
     { text: subject.text, selector: subject.selector ?? false },
   );
+  if (subject.watchAuthReport) {
+    // Polled between tasks through the dev handle: the report lands in a task of its own.
+    await context.addInitScript((key) => {
+      const poll = setInterval(() => {
+        const dev = (window as unknown as Record<string, { readAtom(k: string): unknown }>)
+          .__VANTORO_DEV__;
+        if (!dev || !dev.readAtom(key)) return;
+        window.__benchAuthReport = performance.now();
+        clearInterval(poll);
+      }, 1);
+    }, AUTH_REPORT_ATOM);
+  }
   return context;
 }
 
@@ -118,7 +143,7 @@ async function timeToText(
   browser: Browser,
   subject: Subject,
   withCoverage = false,
-): Promise<{ ms: number; share?: EvaluatedShare }> {
+): Promise<Timing & { share?: EvaluatedShare }> {
   const context = await openSubject(browser, subject);
   try {
     const page = await context.newPage();
@@ -130,7 +155,10 @@ async function timeToText(
       polling: 'raf',
     });
     const ms = (await handle.jsonValue()) as number;
-    if (!withCoverage) return { ms };
+    const authReportMs = subject.watchAuthReport
+      ? await page.evaluate(() => window.__benchAuthReport)
+      : undefined;
+    if (!withCoverage) return { ms, authReportMs };
     const entries = await page.coverage.stopJSCoverage();
     return {
       ms,
@@ -179,7 +207,7 @@ async function main() {
 }
 
 interface Figures {
-  times: { app: number[]; bare: number[]; signedIn: number[] };
+  times: { app: number[]; bare: number[]; signedIn: number[]; signedInReport: number[] };
   appShare: EvaluatedShare;
   bareShare: EvaluatedShare;
 }
@@ -211,16 +239,20 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
     selector: true,
     storage: {},
     state: await signedInState(browser, appUrl),
+    watchAuthReport: true,
   };
   await timeToText(browser, app);
   await timeToText(browser, bare);
   await timeToText(browser, signedIn);
-  const times = { app: [] as number[], bare: [] as number[], signedIn: [] as number[] };
+  const times: Figures['times'] = { app: [], bare: [], signedIn: [], signedInReport: [] };
   // Alternating runs share out any change of the machine's load between them.
   for (let run = 0; run < RUNS; run += 1) {
     times.app.push((await timeToText(browser, app)).ms);
     times.bare.push((await timeToText(browser, bare)).ms);
-    times.signedIn.push((await timeToText(browser, signedIn)).ms);
+    const tabs = await timeToText(browser, signedIn);
+    if (tabs.authReportMs === undefined) throw new Error('no signed-in auth report was seen');
+    times.signedIn.push(tabs.ms);
+    times.signedInReport.push(tabs.authReportMs);
   }
   const appShare = (await timeToText(browser, app, true)).share!;
   const bareShare = (await timeToText(browser, bare, true)).share!;
@@ -229,7 +261,10 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
 
 function report({ times, appShare, bareShare }: Figures): void {
   const ownCost = times.app.map((ms) => ms - WAITS_MS);
-  const signedInAfterWaits = times.signedIn.map((ms) => ms - SIGNED_IN_WAITS_MS);
+  // Counted from the end of the waits that followed the run's own auth report.
+  const signedInAfterWaits = times.signedIn.map(
+    (ms, run) => ms - times.signedInReport[run] - SIGNED_IN_WAITS_MS,
+  );
   const ratio = median(ownCost) / median(times.bare);
   const appSize = bundleSizes(appDir);
   const bareSize = bundleSizes(bareDir);
@@ -239,7 +274,11 @@ function report({ times, appShare, bareShare }: Figures): void {
     [`app's own cost (minus ${seconds(WAITS_MS)} of waits)`, spread(ownCost)],
     ["own cost / bare app's time (medians)", `${ratio.toFixed(2)}x`],
     ['signed-in returning user to the tabs', spread(times.signedIn)],
-    [`  after the ${seconds(SIGNED_IN_WAITS_MS)} of waits`, spread(signedInAfterWaits)],
+    ['  of which to the auth report', spread(times.signedInReport)],
+    [
+      `  after the ${seconds(SIGNED_IN_WAITS_MS)} of waits that follow it`,
+      spread(signedInAfterWaits),
+    ],
     [
       'evaluated before the first text',
       `app ${percent(appShare.byFunction)} by function (${percent(appShare.byBlock)} by block) ` +
