@@ -49,8 +49,15 @@ const advance = async (ms: number) => {
 
 const phoneUser = { uid: 'u1', phoneNumber: '+15550100', providerIds: ['phone'] };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The checks log their decisions; a passing run prints nothing.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('nothing is decided while the user is not known', async () => {
   const { goTo } = setUp({ user: undefined, profileLoading: true, displayName: '' });
