@@ -11,7 +11,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { startBackend } from '../dev-backend/launcher';
 import { closeBrowser, openApp, resetBackend, type OpenedApp } from '../e2e/support/app';
 import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../e2e/support/session';
-import { median } from '../scripts/bench/figures';
+import { median } from './figures';
 import { checkExportedSwitches } from '../scripts/check-bundle-switches';
 import { exportWeb } from '../scripts/export-web';
 import { serveWeb } from '../scripts/serve-web';

@@ -10,7 +10,7 @@ import {
   waitingOnYouSectionsSelector,
 } from '@/state/activities/myActivities';
 
-import type { ActivityPage } from './activitiesTab.logic';
+import type { ActivityPage } from '@/components/activities/activitiesTab.logic';
 
 // The pager keeps every page mounted: each names itself so one page's cards can be told apart.
 function PageContent({ page, children }: { page: ActivityPage; children: ReactNode }) {
