@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { checkExportedSwitches } from './check-bundle-switches';
+import { checkMapLibraryNotAtStart } from './check-start-bundle';
 import { copyLottieWasm } from './copy-lottie-wasm';
 import { addFontPreloads } from './font-preloads';
 import { splitStartScripts } from './split-start-scripts';
@@ -44,6 +45,7 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
   // After the preload hints, which it rewrites with the faces; before the start scripts are cut.
   convertFacesToWoff2Sync(outputDir);
   splitStartScripts(outputDir);
+  checkMapLibraryNotAtStart(outputDir);
 }
 
 if (require.main === module) {
