@@ -168,10 +168,10 @@ describe('checkExportedSwitches', () => {
   );
 
   it('knows every gallery the dev handle can show', () => {
-    expect(galleryModuleNames()).toEqual(
-      expect.arrayContaining(['WidgetsGallery', 'IconsGallery', 'TourArtGallery']),
-    );
-    expect(galleryModuleNames()).toHaveLength(6);
+    const table = fs.readFileSync(path.resolve(__dirname, '../src/dev/galleries.tsx'), 'utf8');
+    const loaded = [...table.matchAll(/import\('\.\/gallery\/(\w+)'\)/g)].map(([, name]) => name);
+    expect(loaded.length).toBeGreaterThan(0);
+    expect([...galleryModuleNames()].sort()).toEqual([...loaded].sort());
   });
 
   it.each([
