@@ -211,6 +211,21 @@ export const rootScreens: RootScreenRegistry = {
   [Route.HowToUseVantoro]: {
     getComponent: lazyScreen(() => import('@/screens/Settings/HowToUseVantoro'), 'HowToUseVantoro'),
   },
+  [Route.newEventStack]: {
+    getComponent: lazyScreen(() => import('@/screens/Events/EventStack'), 'EventStack'),
+  },
+  [Route.event]: {
+    getComponent: lazyScreen(() => import('@/screens/Events/Event'), 'Event'),
+  },
+  [Route.GuestList]: {
+    getComponent: lazyScreen(() => import('@/screens/Events/GuestList'), 'GuestList'),
+  },
+  [Route.createEvent]: {
+    getComponent: lazyScreen(() => import('@/screens/Events/CreateEvent'), 'CreateEvent'),
+  },
+  [Route.chooseAddress]: {
+    getComponent: lazyScreen(() => import('@/screens/PlaceSearch/ChooseAddress'), 'ChooseAddress'),
+  },
   [Route.LegalSettings]: {
     getComponent: lazyScreen(() => import('@/screens/Settings/LegalSettings'), 'LegalSettings'),
   },

@@ -17,6 +17,7 @@ import {
   newCreateStackScreens as S,
   schemaMessage,
   seedEventForm,
+  stepIndicator,
   type EventFormValues,
 } from './eventForm.logic';
 
@@ -194,4 +195,16 @@ describe('date helpers', () => {
     expect(maxDate('')).toEqual(NOW);
     expect(matchDate('2026-03-12T00:30:00+01:00', '2026-03-12T22:00:00+01:00')).toBe(true);
   });
+});
+
+test.each([
+  ['EventDescription', 1, 0],
+  ['New event', 1, 0],
+  ['EventLocation', 3, 2],
+  ['EventRestriction', 4, 3],
+  ['Nowhere', 0, 0],
+])('the indicator for %s has %i white dots and %i white segments', (name, dots, segments) => {
+  const shown = stepIndicator(name);
+  expect(shown.dots.filter((c) => c === 'white')).toHaveLength(dots);
+  expect(shown.segments.filter((c) => c === 'white')).toHaveLength(segments);
 });

@@ -2,17 +2,19 @@
 import { EBuddiesCriteria } from '@/constants/buddies';
 import { EGenderDropDown } from '@/constants/enums';
 import { eventJoinType, type JoinTypeEntry } from '@/components/events/joinTables';
+import {
+  newCreateStackScreens,
+  type AgeValue,
+  type EventFormParams,
+  type EventFormValues,
+  type EventLocationValue,
+  type FormInstant,
+} from '@/components/events/eventFormTypes';
 import type { EventFields, EventLists, EventRecord } from '@/services/api';
 import { formatDate, getDefaultTimeZone, now, toZoned, type DateInput } from '@/utils/dates';
 
-export enum newCreateStackScreens {
-  EventDescription = 'EventDescription',
-  EventDetails = 'EventDetails',
-  EventRestriction = 'EventRestriction',
-  NewEvent = 'New event',
-  EditEvent = 'Edit event',
-  EventLocation = 'EventLocation',
-}
+export { newCreateStackScreens };
+export type { AgeValue, EventFormParams, EventFormValues, EventLocationValue, FormInstant };
 
 export enum BtnText {
   Update = 'Update',
@@ -116,40 +118,6 @@ export const Errors: Readonly<Record<FormType, string>> = Object.freeze({
 
 /** Shown when the map has named the area but no address was picked. */
 export const ADDRESS_MISSING = 'Choose your address to fill out this field';
-
-export interface EventLocationValue {
-  area: string;
-  lat: number;
-  lng: number;
-  address: string;
-  /** Metres. */
-  radius: number;
-}
-
-/** A picked date or time as ISO-8601 text, or the empty text. */
-export type FormInstant = string;
-export type AgeValue = number | 'none';
-
-export interface EventFormValues {
-  eventName: string;
-  eventDescription: string;
-  scheduledDate: FormInstant;
-  eventStartTime: FormInstant;
-  eventEndTime: FormInstant;
-  eventSignUpCloseDate: FormInstant;
-  eventSignUpCloseTime: FormInstant;
-  eventLocation: EventLocationValue;
-  locationDetails: string;
-  guestLocationPreview: string;
-  whoCanJoin: JoinTypeEntry;
-  minMaxPeople: [number, number];
-  minAge: AgeValue;
-  maxAge: AgeValue;
-  gender: string;
-}
-
-/** A form made from an existing event carries its id. */
-export type EventFormParams = Partial<EventFormValues> & { eventId?: string };
 
 export interface FieldError {
   type: 'required';
@@ -386,3 +354,29 @@ export const matchDate = (a: DateInput, b: DateInput): boolean =>
 /** A picked date or time as the form holds it. */
 export const toFormInstant = (value: Date | DateInput): FormInstant =>
   toZoned(value).toDate().toISOString();
+
+/** The four steps of the indicator, each named by its screens. */
+const STEP_SCREENS: readonly (readonly string[])[] = [
+  [newCreateStackScreens.EventDescription, newCreateStackScreens.NewEvent],
+  [newCreateStackScreens.EventDetails],
+  [newCreateStackScreens.EventLocation],
+  [newCreateStackScreens.EventRestriction],
+];
+
+export const STEP_DONE = 'white';
+export const STEP_AHEAD = '#B4A9EB';
+
+/** The colours of the indicator's three segments and four dots for the step of `headerText`. */
+export function stepIndicator(headerText: string | undefined): {
+  segments: string[];
+  dots: string[];
+} {
+  const current = STEP_SCREENS.findIndex((names) => names.includes(headerText ?? ''));
+  return {
+    segments: [0, 1, 2].map((i) => (i < current ? STEP_DONE : STEP_AHEAD)),
+    dots: [0, 1, 2, 3].map((i) => (i <= current ? STEP_DONE : STEP_AHEAD)),
+  };
+}
+
+export const UPPER_SNAP = '86%';
+export const LOWER_SNAP = '70%';
