@@ -11,11 +11,11 @@ import {
   Blank,
   renderEventScreens,
   rootRouteNames,
-  useEventTestDefaults,
+  withEventTestDefaults,
 } from './eventsTestHarness';
 
 const NOW = Date.parse('2026-03-09T12:00:00Z');
-useEventTestDefaults(NOW);
+withEventTestDefaults(NOW);
 
 const DETAILS = 'eventManagement-getEventDetailsAndRestrictions';
 const doc = {

@@ -13,10 +13,10 @@ import {
   Blank,
   renderEventScreens,
   rootRouteNames,
-  useEventTestDefaults,
+  withEventTestDefaults,
 } from './eventsTestHarness';
 
-useEventTestDefaults(Date.parse('2026-03-09T12:00:00Z'));
+withEventTestDefaults(Date.parse('2026-03-09T12:00:00Z'));
 
 const openStack = async (params?: object) => {
   const seen: unknown[] = [];

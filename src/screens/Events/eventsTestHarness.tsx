@@ -57,7 +57,7 @@ export function renderEventScreens(screens: readonly HarnessScreen[]) {
 }
 
 /** Quiet logs, fresh fakes and a fake clock for each test. */
-export function useEventTestDefaults(now: number) {
+export function withEventTestDefaults(now: number) {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }).setSystemTime(now);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

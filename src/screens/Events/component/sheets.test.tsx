@@ -9,12 +9,12 @@ import {
   Blank,
   renderEventScreens,
   rootRouteNames,
-  useEventTestDefaults,
+  withEventTestDefaults,
 } from '../eventsTestHarness';
 import { AdminView, SHARE_MESSAGE_FAILED } from './AdminView';
 import { MemberView } from './MemberView';
 
-useEventTestDefaults(Date.parse('2026-03-09T12:00:00Z'));
+withEventTestDefaults(Date.parse('2026-03-09T12:00:00Z'));
 
 const detail = { eventId: 'ev1', eventDocData: { eventName: 'Picnic' }, myJoinStatus: 'initiator' };
 
