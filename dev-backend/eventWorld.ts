@@ -115,7 +115,7 @@ export function ageOf(world: World, uid: string): number | undefined {
   return age;
 }
 
-const acceptedBuddies = (world: World, uid: string): Set<string> =>
+export const acceptedBuddies = (world: World, uid: string): Set<string> =>
   new Set(
     world.buddies
       .filter((link) => link.ownerUid === uid && link.status === 'accepted')

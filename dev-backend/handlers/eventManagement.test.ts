@@ -231,6 +231,17 @@ describe('eventManagement-createEvent and details', () => {
     expect(refused.status).toBe('INVALID_ARGUMENT');
   });
 
+  test("a new event reaches the admin's buddies as an invitation", async () => {
+    const { call } = setUp();
+    const created = await call('eventManagement-createEvent', 'token-maya', validEvent);
+    const eventId = created.result.data.eventId;
+    const theo = await call('eventManagement-getAllEvents', 'token-theo', { uid: '' });
+    const entry = theo.result.data.userInvitedOpenEvents.find(
+      (e: { eventId: string }) => e.eventId === eventId,
+    );
+    expect(entry).toMatchObject({ myJoinStatus: 'invited', eventName: 'Kite flying' });
+  });
+
   test('takes a people range from 0, the forms\' "no minimum"', async () => {
     const { call } = setUp();
     const created = await call('eventManagement-createEvent', 'token-maya', {
