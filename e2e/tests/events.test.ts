@@ -39,8 +39,9 @@ const callAs = (page: Page, name: string, request: unknown) =>
 const dayFromNow = (page: Page, days: number) =>
   page.evaluate((ahead) => {
     const at = new Date(Date.now() + ahead * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+    const month = String(at.getMonth() + 1).padStart(2, '0');
+    const day = String(at.getDate()).padStart(2, '0');
+    return `${at.getFullYear()}-${month}-${day}`;
   }, days);
 
 /** Opens the picker of the field with `testId`, types `value` and confirms. */
@@ -53,7 +54,8 @@ async function pick(page: Page, testId: string, value: string) {
   await input.waitFor({ state: 'detached', ...TIMEOUT });
 }
 
-const next = (page: Page) => page.getByTestId('bottom-button').click();
+const next = (page: Page, step: string) =>
+  page.getByTestId(`event-step-${step}`).getByTestId('bottom-button').click();
 
 describe('events from creation to close-down', () => {
   before(resetBackend);
@@ -78,7 +80,7 @@ describe('events from creation to close-down', () => {
       await page.getByTestId('event-name-input').fill('Picnic at the park');
       await page.getByTestId('event-description-input').fill('Blankets, snacks and games.');
       await screenshot(page, 'events-1-description');
-      await next(page);
+      await next(page, 'EventDescription');
 
       // Details: in three days, 18:00 to 20:00; sign-up closes the day before at noon.
       await page.getByTestId('event-step-EventDetails').waitFor(TIMEOUT);
@@ -89,7 +91,7 @@ describe('events from creation to close-down', () => {
       await pick(page, 'signup-date-field', await dayFromNow(page, 2));
       await pick(page, 'signup-time-field', '12:00');
       await screenshot(page, 'events-2-details');
-      await next(page);
+      await next(page, 'EventDetails');
 
       // Location: a place found by search, and what guests see before they join.
       await page.getByTestId('event-step-EventLocation').waitFor(TIMEOUT);
@@ -103,17 +105,17 @@ describe('events from creation to close-down', () => {
       await page.waitForTimeout(800);
       await page.getByTestId('guest-preview-input').fill('Near the park');
       await screenshot(page, 'events-4-location');
-      await next(page);
+      await next(page, 'EventLocation');
 
       // Restrictions: from 18, buddies only (the default); create.
       await page.getByTestId('event-step-EventRestriction').waitFor(TIMEOUT);
       await page.getByTestId('min-age-field').getByTestId('selector-field').click();
       await page.getByTestId('age-option-18').click();
       await screenshot(page, 'events-5-restrictions');
-      await next(page);
+      await next(page, 'EventRestriction');
       await page.getByTestId('event-page').waitFor(TIMEOUT);
       await page.getByText('By Maya').waitFor(TIMEOUT);
-      await page.getByText('Picnic at the park').first().waitFor(TIMEOUT);
+      await page.getByTestId('event-page').getByText('Picnic at the park').waitFor(TIMEOUT);
       await screenshot(page, 'events-6-created');
       const lists = (await callAs(page, eventManagement.getAllEvents, { uid: '' })) as {
         data: { data: { userCreatedOpenEvents: { eventId: string; eventName: string }[] } };
@@ -138,11 +140,13 @@ describe('events from creation to close-down', () => {
       // Maya's guest list lists Theo as attending.
       await page.bringToFront();
       await page.reload();
-      await page.getByTestId('event-page').waitFor({ timeout: 45_000 });
+      await page.getByTestId(`event-card-${eventId}`).click({ timeout: 45_000 });
+      await page.getByTestId('event-page').waitFor(TIMEOUT);
       await page.getByTestId('event-info-people').click();
-      await page.getByText('See guest list').waitFor(TIMEOUT);
-      await page.getByText('Theo Okafor').waitFor(TIMEOUT);
-      await page.getByText('Attending').waitFor(TIMEOUT);
+      const guests = page.getByTestId('guest-list');
+      await guests.getByText('See guest list').waitFor(TIMEOUT);
+      await guests.getByText('Theo Okafor').waitFor(TIMEOUT);
+      await guests.getByText('Attending').waitFor(TIMEOUT);
       await screenshot(page, 'events-9-guest-list');
       await page.getByTestId('guest-list-back').click();
 
@@ -182,12 +186,15 @@ describe('events from creation to close-down', () => {
       await screenshot(page, 'events-11-edit');
       await page.getByTestId('edit-event').getByTestId('bottom-button').click();
       await page.getByTestId('edit-event').waitFor({ state: 'detached', ...TIMEOUT });
-      await page.getByText('Picnic in the park').first().waitFor(TIMEOUT);
+      await page.getByTestId('event-page').getByText('Picnic in the park').waitFor(TIMEOUT);
 
       // And closes it down with a message.
       await page.getByTestId('event-container-dots').click();
       await page.getByTestId('sheet-row-3').click();
-      await page.getByTestId('close-down-confirmation').getByText('Close down').click();
+      await page
+        .getByTestId('close-down-confirmation')
+        .getByText('Close down', { exact: true })
+        .click();
       await page.getByTestId('reason-3').click();
       await screenshot(page, 'events-12-close-reason');
       await page.getByTestId('event-close-reason').getByText('Close down event').click();

@@ -81,7 +81,7 @@ export function GuestList({ navigation, route }: RootStackScreenProps<Route.Gues
     queryFn: async () => (await fetchGuestListForEvent({ eventId })) ?? [],
   });
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.white }}>
+    <SafeAreaView testID="guest-list" style={{ flex: 1, backgroundColor: theme.colors.white }}>
       <StatusBar barStyle="default" />
       <Loader isLoading={query.isPending && query.fetchStatus !== 'idle'} />
       <View style={styles.header}>

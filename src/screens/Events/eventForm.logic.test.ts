@@ -12,7 +12,7 @@ import {
   isToday,
   matchDate,
   maxDate,
-  mergeUpdatedEvent,
+  updateEvents,
   minDate,
   newCreateStackScreens as S,
   schemaMessage,
@@ -172,10 +172,10 @@ describe('the request record', () => {
       userInvitedClosedEvents: [],
     };
     const record = buildEventRecord(filled({ eventName: 'New' }), '');
-    const merged = mergeUpdatedEvent(lists, 'a', record);
+    const merged = updateEvents(lists, 'a', record);
     expect(merged.userCreatedOpenEvents.map((e) => e.eventId)).toEqual(['b', 'a']);
     expect(merged.userCreatedOpenEvents[1]).toMatchObject({ eventName: 'New', numberAttending: 3 });
-    expect(mergeUpdatedEvent(lists, 'zz', record).userCreatedOpenEvents).toHaveLength(3);
+    expect(updateEvents(lists, 'zz', record).userCreatedOpenEvents).toHaveLength(3);
   });
 });
 

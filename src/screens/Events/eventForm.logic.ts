@@ -324,7 +324,7 @@ export function buildEventRecord(values: EventFormValues, avatarUrl: string): Ev
 }
 
 /** The user's created open events after an edit: the edited entry, updated, moves to the end. */
-export function mergeUpdatedEvent(
+export function updateEvents(
   lists: EventLists,
   eventId: string,
   record: EventRequestRecord,

@@ -12,7 +12,7 @@ import {
   leaveReducer,
   pageStateOf,
   relationOf,
-  rememberEvent,
+  onStoreIntoAnyOneCanJoin,
   THandleCloseEvent as A,
   type EventDetail,
 } from './eventPage.logic';
@@ -128,9 +128,9 @@ test.each([
 });
 
 test('remembering the same event twice keeps one entry at its place, with the later expiry', () => {
-  const first = rememberEvent([{ eventId: 'other' } as never], detail());
+  const first = onStoreIntoAnyOneCanJoin([{ eventId: 'other' } as never], detail());
   jest.setSystemTime(new Date('2026-03-10T12:00:00Z'));
-  const second = rememberEvent(first, detail());
+  const second = onStoreIntoAnyOneCanJoin(first, detail());
   expect(second.map((e) => e.eventId)).toEqual(['other', 'ev1']);
   expect(new Date(second[1].validateTill as Date).toISOString()).toBe('2026-03-12T12:00:00.000Z');
 });

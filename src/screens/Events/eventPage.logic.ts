@@ -175,7 +175,7 @@ export function bottomButtonOf(status: string | undefined) {
 }
 
 /** The remembered list with this event in it, in place of an older entry of the same id. */
-export function rememberEvent(
+export function onStoreIntoAnyOneCanJoin(
   list: readonly AnyOneCanJoinEventEntry[],
   detail: EventDetail,
 ): AnyOneCanJoinEventEntry[] {

@@ -19,7 +19,7 @@ import {
   isToday,
   matchDate,
   maxDate,
-  mergeUpdatedEvent,
+  updateEvents,
   minDate,
   schemaMessage,
   seedEventForm,
@@ -128,7 +128,7 @@ export function useEventForm({ paramsData, currentScreen }: EventFormArgs) {
         SnackBar('Event update successfully!', 'success');
         const held = store.get(eventAtom);
         void client.invalidateQueries({ queryKey: eventKey(eventId) });
-        store.set(eventAtom, { ...held, data: mergeUpdatedEvent(held.data, eventId, record) });
+        store.set(eventAtom, { ...held, data: updateEvents(held.data, eventId, record) });
         pop();
         return answer.data?.eventId;
       } finally {

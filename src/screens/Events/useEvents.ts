@@ -25,7 +25,7 @@ import {
   isRestricted,
   pageStateOf,
   relationOf,
-  rememberEvent,
+  onStoreIntoAnyOneCanJoin,
 } from './eventPage.logic';
 
 const presignupDone = unwrap(isPresignupCompleted, () => undefined);
@@ -64,14 +64,14 @@ export function useEvents(eventId: string) {
   useEffect(() => {
     if (!detail || completed !== false) return;
     void Promise.resolve(store.get(anyOneCanJoinEvents)).then((list) =>
-      store.set(anyOneCanJoinEvents, rememberEvent(list ?? [], detail)),
+      store.set(anyOneCanJoinEvents, onStoreIntoAnyOneCanJoin(list ?? [], detail)),
     );
   }, [detail, completed, store]);
 
   const remember = useCallback(async () => {
     if (!detail) return;
     const list = await store.get(anyOneCanJoinEvents);
-    store.set(anyOneCanJoinEvents, rememberEvent(list ?? [], detail));
+    store.set(anyOneCanJoinEvents, onStoreIntoAnyOneCanJoin(list ?? [], detail));
   }, [detail, store]);
 
   const join = useCallback(async () => {
