@@ -5,13 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { eventManagement } from '../../src/services/api';
 import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs, withApps } from '../support/session';
+import {
+  callAs,
+  landOnSignedInTabs,
+  markWalkthroughsSeen,
+  signInAs,
+  withApps,
+} from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
 const TIMEOUT = { timeout: 20_000 };
-
-type Dev = { call(name: string, request: unknown): Promise<unknown> };
 
 async function signIn(page: Page, phone: string) {
   await signInAs(page, phone);
@@ -20,20 +24,6 @@ async function signIn(page: Page, phone: string) {
   await page.evaluate(() => localStorage.setItem('isPresignupCompleted', 'true'));
   await landOnSignedInTabs(page, { by: 'reload', loaded: 'myActivitiesAtom' });
 }
-
-/** Calls a callable as the signed-in user; resolves with its data or the error code. */
-const callAs = (page: Page, name: string, request: unknown) =>
-  page.evaluate(
-    async ({ callable, data }) => {
-      const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
-      try {
-        return { data: await dev.call(callable, data) };
-      } catch (error) {
-        return { code: (error as { code?: string }).code ?? 'no code' };
-      }
-    },
-    { callable: name, data: request },
-  );
 
 /** The browser's own day, `days` from now, as its date input takes it. */
 const dayFromNow = (page: Page, days: number) =>
@@ -208,7 +198,10 @@ describe('events from creation to close-down', () => {
       await theo.page.reload();
       const card = theo.page.getByTestId(`event-card-${eventId}`);
       await card.waitFor({ timeout: 45_000 });
-      assert.equal(await card.getAttribute('aria-disabled'), 'true');
+      const band = await card.evaluate(
+        (el) => getComputedStyle(el.firstElementChild as Element).backgroundColor,
+      );
+      assert.equal(band, 'rgb(207, 207, 212)', 'the card is greyed');
       await card.click();
       await theo.page.getByTestId('event-close-down-notice').waitFor(TIMEOUT);
       await theo.page.getByText('Rain is coming, see you next time!').waitFor(TIMEOUT);

@@ -1,19 +1,19 @@
 // The older three-step event form: its start values, step checks and request, as plain functions.
-import { EBuddiesCriteria } from '@/constants/buddies';
 import { EGenderDropDown } from '@/constants/enums';
 import type { EventStep } from '@/components/events/Container';
-import { eventJoinType } from '@/components/events/joinTables';
 import type { EventRecord } from '@/services/api';
-import { getDefaultTimeZone } from '@/utils/dates';
 
 import {
+  buildEventRecord,
   defaultEventFormValues,
   FormType,
+  seedEventForm,
   type EventFormValues,
   type EventRequestRecord,
   type FieldError,
   type FormErrors,
 } from './eventForm.logic';
+import { getFormData } from './eventPage.logic';
 
 export enum stepValue {
   about = 'about',
@@ -62,35 +62,16 @@ export const stepFields: Readonly<Record<EventStep, readonly FormType[]>> = Obje
 export function seedCreateForm(
   data: (EventRecord & { eventId?: string }) | undefined,
 ): EventFormValues {
-  const base = defaultEventFormValues();
-  if (!data) return base;
-  const timing = data.timing ?? {};
-  const location = data.location ?? {};
-  const criteria = data.invitationCriteria as EBuddiesCriteria | undefined;
+  if (!data) return defaultEventFormValues();
+  const values = seedEventForm(
+    getFormData({ eventId: data.eventId ?? '', eventDocData: data, myJoinStatus: '' }),
+  );
+  // This form keeps the place as the searched text alone, and the gender as the admin's own.
   const gender = typeof data.initiatorGender === 'string' ? data.initiatorGender : undefined;
   return {
-    ...base,
-    eventName: data.eventName ?? '',
-    eventDescription: data.eventDescription ?? '',
-    scheduledDate: timing.eventDate ?? '',
-    eventStartTime: timing.eventStartTime ?? '',
-    eventEndTime: timing.eventEndTime ?? '',
-    eventSignUpCloseDate: timing.signupCloseDate ?? '',
-    eventSignUpCloseTime: timing.signupCloseTime ?? '',
-    eventLocation: {
-      ...base.eventLocation,
-      area: location.eventLocation ?? '',
-      lat: location.latitude ?? 0,
-      lng: location.longitude ?? 0,
-    },
-    locationDetails: location.otherLocationDetails ?? '',
-    whoCanJoin:
-      criteria && Object.hasOwn(eventJoinType, criteria)
-        ? eventJoinType[criteria]
-        : eventJoinType[EBuddiesCriteria.BUDDIES],
-    minMaxPeople: data.howManyPeople ?? [0, 10],
-    minAge: data.minAge ?? 'none',
-    maxAge: data.maxAge === '' || data.maxAge === undefined ? 'none' : data.maxAge,
+    ...values,
+    eventLocation: { ...values.eventLocation, address: '', radius: 0 },
+    guestLocationPreview: '',
     gender: gender ?? EGenderDropDown.Open,
   };
 }
@@ -132,33 +113,15 @@ export const acceptsMaxAge = (minAge: number | 'none', picked: number | 'none') 
  * and no preview. A maximum of "none" goes as the empty text, the stored form of no limit.
  */
 export function buildCreateRequest(values: EventFormValues, avatarUrl: string): EventRequestRecord {
+  const record = buildEventRecord(values, avatarUrl);
   return {
-    eventAvatarUrl: avatarUrl,
-    eventName: values.eventName,
-    eventDescription: values.eventDescription,
-    timing: {
-      eventDate: values.scheduledDate,
-      timeZone: getDefaultTimeZone(),
-      eventStartTime: values.eventStartTime,
-      eventEndTime: values.eventEndTime,
-      signupCloseDate: values.eventSignUpCloseDate,
-      signupCloseTime: values.eventSignUpCloseTime,
-    },
+    ...record,
     location: {
+      ...record.location,
       eventLocation: values.eventLocation.area,
-      otherLocationDetails: values.locationDetails,
-      latitude: values.eventLocation.lat,
-      longitude: values.eventLocation.lng,
       radius: 0,
       guestLocationPreview: '',
     },
-    eventType: 'free-individual',
-    eventStatus: 'open',
-    whoCanJoin: values.whoCanJoin.value,
-    minAge: values.minAge,
-    maxAge: values.maxAge === 'none' ? '' : values.maxAge,
-    restrictMemberGender: values.gender,
-    howManyPeople: values.minMaxPeople,
   };
 }
 

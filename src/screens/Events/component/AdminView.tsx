@@ -24,7 +24,7 @@ import {
 import { shareEvent } from '../useEvents';
 import {
   EventCloseReason,
-  EventSettingRowItem,
+  EventSettingRows,
   EventSharedMessage,
   type SheetRow,
 } from './EventCloseReason';
@@ -144,18 +144,7 @@ export function AdminView({
       isVisible={onBottomSheetOpen}
       closeOnPressMask={() => setOnBottomSheetOpen(!onBottomSheetOpen)}
     >
-      <View testID="admin-view" style={styles.sheet}>
-        {rows.map((row, index) => (
-          <EventSettingRowItem
-            key={row.title}
-            item={row}
-            index={index}
-            length={rows.length}
-            isRedTheme={row.isRedTheme}
-            onPress={row.onPress}
-          />
-        ))}
-      </View>
+      <EventSettingRows rows={rows} testID="admin-view" />
       <CustomModal
         isVisible={closeDownEvent.openModal}
         onBackdropPress={() => void handleCloseEvent(THandleCloseEvent.CLOSE_MODAL)}
@@ -201,7 +190,6 @@ export function AdminView({
 }
 
 export const sheetStyles = StyleSheet.create({
-  sheet: { padding: 24 },
   confirm: { padding: 20, gap: 12 },
   choice: { fontSize: 16, textAlign: 'center' },
   divider: { height: 0.5, backgroundColor: '#D9D9D9' },

@@ -181,7 +181,26 @@ export function EventSettingRowItem({
   );
 }
 
+/** A sheet's rows, each followed by a divider but the last. */
+export function EventSettingRows({ rows, testID }: { rows: readonly SheetRow[]; testID: string }) {
+  return (
+    <View testID={testID} style={styles.sheet}>
+      {rows.map((row, index) => (
+        <EventSettingRowItem
+          key={row.title}
+          item={row}
+          index={index}
+          length={rows.length}
+          isRedTheme={row.isRedTheme}
+          onPress={row.onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  sheet: { padding: 24 },
   body: { padding: 20, gap: 10 },
   title: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
   row: {

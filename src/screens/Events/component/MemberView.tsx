@@ -15,7 +15,7 @@ import { leaveEvent } from '@/services/eventManagement';
 import { leaveReducer } from '../eventPage.logic';
 import { shareEvent } from '../useEvents';
 import { sheetStyles as styles } from './AdminView';
-import { EventCloseReason, EventSettingRowItem, type SheetRow } from './EventCloseReason';
+import { EventCloseReason, EventSettingRows, type SheetRow } from './EventCloseReason';
 
 /** The leave dialog's state and the leave call. */
 export function useMemberView(eventId: string) {
@@ -81,18 +81,7 @@ export function MemberView({ eventId, onBottomSheetOpen, setOnBottomSheetOpen }:
       isVisible={onBottomSheetOpen}
       closeOnPressMask={() => setOnBottomSheetOpen(!onBottomSheetOpen)}
     >
-      <View testID="member-view" style={styles.sheet}>
-        {rows.map((row, index) => (
-          <EventSettingRowItem
-            key={row.title}
-            item={row}
-            index={index}
-            length={rows.length}
-            isRedTheme={row.isRedTheme}
-            onPress={row.onPress}
-          />
-        ))}
-      </View>
+      <EventSettingRows rows={rows} testID="member-view" />
       <Loader isLoading={member.isLoading} />
       <CustomModal
         isVisible={closeDownEvent.openModal}
