@@ -205,6 +205,8 @@ describe('events from creation to close-down', () => {
       await card.click();
       await theo.page.getByTestId('event-close-down-notice').waitFor(TIMEOUT);
       await theo.page.getByText('Rain is coming, see you next time!').waitFor(TIMEOUT);
+      // Let the notice finish fading in.
+      await theo.page.waitForTimeout(600);
       await screenshot(theo.page, 'events-14-theo-closed-card');
     });
   });
