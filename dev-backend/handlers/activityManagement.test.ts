@@ -1,8 +1,9 @@
 import type { ChatDocuments } from '../activityWorld';
-import { dispatchCallable, type VerifiedToken } from '../callable';
+import type { VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
-import { fakeBackendServices, recordingChats } from '../testing';
-import { createSeedWorld, type BuddyLink, type World } from '../world';
+import { createSeedWorld } from '../seedWorld';
+import { callHandler, fakeBackendServices, recordingChats } from '../testing';
+import type { BuddyLink, World } from '../world';
 import { createRegistry } from './index';
 import { guestSignUp as signUpFor, newActivity } from './requestFixtures';
 
@@ -23,21 +24,18 @@ function setUp(options: { links?: BuddyLink[]; chats?: ChatDocuments } = {}) {
   if (options.links) world.buddies = options.links;
   const registry = createRegistry();
   const call = async (name: string, token: string, data: unknown) => {
-    const answer = await dispatchCallable(
+    const { status, result, error } = await callHandler(
       {
         registry,
         verifyToken,
         getWorld: () => world,
         backend: { ...fakeBackendServices(), chats: options.chats },
       },
-      {
-        name: `activityManagement-${name}`,
-        authorization: `Bearer ${token}`,
-        rawBody: JSON.stringify({ data }),
-      },
+      `activityManagement-${name}`,
+      token,
+      data,
     );
-    const body = answer.body as { result?: any; error?: { status: string; message: string } };
-    return { status: answer.status, result: body.result, error: body.error };
+    return { status, result, error };
   };
   const fetchFor = async (token: string, since = 0) =>
     (

@@ -14,7 +14,7 @@ import { recordLinkDecision } from './decisionLog';
 import { deepLinksState, withDeepLinkEntry } from './deepLinks';
 import { decideIncomingLink, type LinkSituation } from './linkRouting.logic';
 import { isRouteMounted, navigationRef, push, resetToNavRoot } from './navigationRef';
-import { rootScreens, isRootScreenAvailable } from './rootScreens';
+import { rootScreens } from './rootScreens';
 import { rootStackScreens, type RootScreenSpec } from './rootStack.logic';
 import { Route } from './routes';
 import type { RootRoute, RootStackParamList } from './types';
@@ -28,7 +28,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 function rootScreen<R extends RootRoute>({
   name,
-  navigationKey,
   fixedId,
   title,
 }: Omit<RootScreenSpec, 'name'> & { name: R }) {
@@ -37,7 +36,6 @@ function rootScreen<R extends RootRoute>({
       key={name}
       name={name}
       getComponent={rootScreens[name]!.getComponent}
-      {...(navigationKey ? { navigationKey } : {})}
       {...(fixedId ? { getId: () => fixedId } : {})}
       {...(title ? { options: { title } } : {})}
     />
@@ -102,13 +100,7 @@ export function RootNavigator() {
     );
   }, [link, store]);
 
-  const screens = useMemo(
-    () =>
-      rootStackScreens(hasUser, isRootScreenAvailable).flatMap((screen) =>
-        isRootScreenAvailable(screen.name) ? [{ ...screen, name: screen.name }] : [],
-      ),
-    [hasUser],
-  );
+  const screens = useMemo(() => rootStackScreens(rootScreens, hasUser), [hasUser]);
 
   if (link === undefined) return null;
   return (

@@ -1,15 +1,13 @@
+import { reviewedBuddyStatuses } from '@/constants/enums';
 import {
   NOTIFICATION_GROUP_TEAM_ACTIVITIES,
   NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE,
-  reviewedBuddyStatuses,
-} from '@/constants/enums';
-import type {
-  ActivityTemplate,
-  Buddy,
-  BuddiesInfoDocument,
-  HomeCoordinates,
-  SuggestedPerson,
-  UserProfile,
+  type ActivityTemplate,
+  type Buddy,
+  type BuddiesInfoDocument,
+  type HomeCoordinates,
+  type SuggestedPerson,
+  type UserProfile,
 } from '@/services/api';
 import { getSuggestedPeople, probeProfilePicture } from '@/services/authAndProfiles';
 import { nowMs } from '@/utils/dates';

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 
 import { Icon } from '@/components/kit';
 import OthersIcon from '@/components/svg/activityTypes/OthersIcon';
-import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 import { ActivityTypeData, moreActivityChoices } from '@/state/activities/activityChoices';
 import { appStore } from '@/state/store';
 

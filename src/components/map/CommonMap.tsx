@@ -124,8 +124,7 @@ export function CommonMap({
     } catch (error) {
       console.log('location change failed', errorName(error));
     }
-    // Reports follow the pin and the radius only; a new callback alone reports nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports follow the pin and the radius only; a new callback alone reports nothing
   }, [pin, radius]);
 
   useEffect(() => () => clearTimeout(retryTimer.current), []);

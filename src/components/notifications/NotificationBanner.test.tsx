@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/components/kit';
 import { TrackedActivities } from '@/constants/analytics';
 import { getTheme } from '@/constants/theme';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { isRouteMounted, push } from '@/navigation/navigationRef';
 import { chatReplyDraftAtom } from '@/notifications/chatReplyDraft';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ClassifyModal } from '@/components/buddies/ClassifyModal';
 import { navigationRef, push } from '@/navigation/navigationRef';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { Route } from '@/navigation/routes';
 import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
 import { fakeFirebase } from '@/platform/testing/firebase';

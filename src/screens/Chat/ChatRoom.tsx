@@ -28,7 +28,7 @@ import {
 } from '@/platform/chatKit';
 import { chatReplyDraftAtom } from '@/notifications/chatReplyDraft';
 import type { ActivityRecord } from '@/services/api';
-import { sendMessages } from '@/services/chat';
+import { MAX_MESSAGE_LENGTH, sendMessages } from '@/services/chat';
 import { useGlobalUserId } from '@/state/auth';
 import {
   otherParticipants,
@@ -116,7 +116,7 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
           user={{ _id: userId }}
           onSend={onSend as never}
           text={text}
-          textInputProps={{ onChangeText: setText }}
+          textInputProps={{ onChangeText: setText, maxLength: MAX_MESSAGE_LENGTH }}
           keyboardAvoidingViewProps={{ keyboardVerticalOffset: Platform.OS === 'ios' ? 70 : 0 }}
           minInputToolbarHeight={Platform.OS === 'ios' ? 120 : 48}
           renderTime={() => null}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { Route } from '@/navigation/routes';
 import type { InviteParams } from '@/navigation/types';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
@@ -14,6 +14,7 @@ import { localityCacheForTests } from '@/state/location';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { appStore, resetAtom, setAtom } from '@/state/store';
 import { renderScreens } from '@/testing/renderScreen';
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import { InviteScreen } from './InviteScreen';
 
@@ -117,7 +118,7 @@ describe('InviteScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mode-toggle')));
     fireEvent.changeText(screen.getByPlaceholderText('Describe your activity...'), 'Bring snacks');
     await act(async () => fireEvent.press(invite()));
-    expect(shownAlerts.at(-1)).toEqual({ title: '', message: '"backend down"' });
+    expect(shownAlerts.at(-1)).toEqual({ title: '', message: CONNECTION_FAILED_MESSAGE });
     expect(isDisabled()).toBe(false);
     expect(screen.getByPlaceholderText('Describe your activity...').props.value).toBe(
       'Bring snacks',

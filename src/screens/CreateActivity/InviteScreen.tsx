@@ -16,7 +16,7 @@ import { CommonMap } from '@/components/map/CommonMap';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import { MinMaxSliderComp } from '@/components/sliders/MinMaxSliderComp';
 import BackArrow from '@/components/svg/widgets/BackArrow';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { pop, push } from '@/navigation/navigationRef';
 import { InviteTab, Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';

@@ -18,7 +18,7 @@ import {
 import { getCurrentUser } from '@/services/socialAuth';
 import { myUserDetailsSelector } from '@/state/profile';
 import { useIsMountedRef } from '@/utils/mounted';
-import { resetRouteToRoot } from '@/utils/resetRoute';
+import { resetRouteToRoot } from '@/navigation/resetRoute';
 
 import { nextStepAfterPermission, waitForDisplayName } from './askNotification.logic';
 

@@ -1,10 +1,16 @@
 // "authAndProfiles-" callables: the user's profile document, buddies, contacts and account.
-import type {
-  NOTIFICATION_GROUP_TEAM_ACTIVITIES,
-  NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE,
-} from '@/constants/enums';
-
 import type { FrontendEnv, NamesOf, SuccessAnswer } from './common';
+
+/** Whether the user hears of the team activities, and how. */
+export enum NOTIFICATION_GROUP_TEAM_ACTIVITIES {
+  OFF = 'off',
+  ON = 'on',
+}
+
+export enum NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE {
+  SMS = 'sms',
+  PUSH = 'push',
+}
 
 // ---------------------------------------------------------------------------------------------
 // The profile document

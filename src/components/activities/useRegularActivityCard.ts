@@ -1,10 +1,10 @@
 // The buttons of a regular activity and what their presses do, for one card or the detail screen.
 import { useCallback, useRef, useState } from 'react';
 
-import { openActivityChat } from '@/components/activities/activityNavigation';
 import { TrackedActivities } from '@/constants/analytics';
 import { isRouteMounted, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import { onActivityShare } from '@/navigation/share';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { declineActivity, joinActivity, leaveActivity } from '@/services/activityManagement';
 import type { LeaveActivityRequest } from '@/services/api';
@@ -12,7 +12,6 @@ import { myActivitiesAtom, refreshUserActivityDataFlag } from '@/state/activitie
 import { selectActivityReviewModal } from '@/state/activities/filter';
 import type { ECalculatedActivityStatus } from '@/state/activities/records';
 import { getAtom, setAtom } from '@/state/store';
-import { onActivityShare } from '@/utils/share';
 
 import {
   regularButtons,
@@ -20,6 +19,7 @@ import {
   type CardItem,
   type RegularAction,
 } from './activityCard.logic';
+import { openActivityChat } from './activityNavigation';
 import { withoutActivity, withoutReceivedInvitation } from './activityWrites';
 import {
   closedLeaveActivityModal,
