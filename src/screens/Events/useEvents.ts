@@ -17,7 +17,7 @@ import { getEventDetails, joinEvent } from '@/services/eventManagement';
 import { anyOneCanJoinEvents } from '@/state/anyoneCanJoin';
 import { selectUserInfo } from '@/state/auth';
 import { isPresignupCompleted } from '@/state/onboarding';
-import { onShare } from '@/utils/share';
+import { onShare } from '@/navigation/share';
 
 import {
   bottomButtonOf,
