@@ -38,8 +38,7 @@ export function EventStack({ route }: RootStackScreenProps<Route.newEventStack>)
     // The steps mount only once the place is cleared, so none reads the earlier one.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
-    // Once per flow.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per flow: the flow's own params do not clear the place again
   }, []);
   if (!ready) return null;
   const initialParams = {

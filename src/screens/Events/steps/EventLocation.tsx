@@ -62,8 +62,7 @@ export function usePreviousGuestLocations() {
     return () => {
       open = false;
     };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening of the step
   }, []);
 
   const handlePreviousGuestPreviewLocation = useCallback(
