@@ -40,6 +40,15 @@ export const fakeFirestoreDocs = {
   failNext: undefined as Error | undefined,
   /** The next subscription fails with this error instead of reading. */
   failNextWatch: undefined as Error | undefined,
+  /** While offline, writes show locally at once and settle only when back online. */
+  offline: false,
+  heldWrites: [] as (() => void)[],
+  goOnline() {
+    this.offline = false;
+    const held = this.heldWrites;
+    this.heldWrites = [];
+    for (const release of held) release();
+  },
   watchers: new Map<string, Set<Watcher>>(),
   collectionWatchers: new Map<string, Set<CollectionWatcher>>(),
   seed(path: string, data: DocumentFields) {
@@ -86,6 +95,8 @@ export const fakeFirestoreDocs = {
     this.serverTime = 1_000;
     this.failNext = undefined;
     this.failNextWatch = undefined;
+    this.offline = false;
+    this.heldWrites = [];
     this.watchers.clear();
     this.collectionWatchers.clear();
   },
@@ -113,6 +124,17 @@ export async function updateDocument(ref: DocumentRef, fields: DocumentFields): 
   }
   const current = fakeFirestoreDocs.documents.get(ref.path);
   if (!current) throw new FakeFirestoreError('not-found', `No document to update: ${ref.path}`);
+  if (fakeFirestoreDocs.offline) {
+    // Like the client offline: the local reading now, the server's once the write goes through.
+    fakeFirestoreDocs.documents.set(ref.path, applyFields(current, fields, null));
+    fakeFirestoreDocs.emitReading(ref.path, fakeFirestoreDocs.documents.get(ref.path), true);
+    await new Promise<void>((release) => fakeFirestoreDocs.heldWrites.push(release));
+    const stamp = fakeFirestoreDocs.serverTime++;
+    const latest = fakeFirestoreDocs.documents.get(ref.path) ?? current;
+    fakeFirestoreDocs.documents.set(ref.path, applyFields(latest, fields, stamp));
+    fakeFirestoreDocs.emit(ref.path);
+    return;
+  }
   // Like the client: first the local reading with server times still unset, then the server's.
   fakeFirestoreDocs.emitReading(ref.path, applyFields(current, fields, null), true);
   await Promise.resolve();

@@ -243,6 +243,33 @@ describe('the room', () => {
     expect(screen.getAllByText('once')).toHaveLength(1);
   });
 
+  it('sends a second message while the first waits for the server, offline', async () => {
+    renderChatStack();
+    await openChat();
+    fakeFirestoreDocs.offline = true;
+    await typeAndSend('first');
+    await typeAndSend('second');
+    expect(fakeFirestoreDocs.writes).toHaveLength(2);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByTestId('kit-composer')).toHaveProp('value', '');
+    await act(async () => fakeFirestoreDocs.goOnline());
+    expect(screen.getAllByText('first')).toHaveLength(1);
+    expect(screen.getAllByText('second')).toHaveLength(1);
+    expect(shownSnackbars).toEqual([]);
+  });
+
+  it('sends the same text again once the moment of the first press has passed', async () => {
+    renderChatStack();
+    await openChat();
+    fakeFirestoreDocs.offline = true;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    await typeAndSend('ok');
+    clock.mockReturnValue(50_000 + 1_000);
+    await typeAndSend('ok');
+    expect(fakeFirestoreDocs.writes).toHaveLength(2);
+  });
+
   it("offers a notification reply that failed again in that chat's input, once", async () => {
     setAtom(chatReplyDraftAtom, { activityId: 'walk', text: 'typed in the notification' });
     renderChatStack();
