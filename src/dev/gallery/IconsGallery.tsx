@@ -3,9 +3,7 @@ import CloseIcon from '@/components/svg/floatAction/CloseIcon';
 import EventIcon from '@/components/svg/floatAction/EventIcon';
 import GenderPopUpIcon from '@/components/svg/events/GenderPopUpIcon';
 import LocationModal from '@/components/svg/events/LocationModal';
-import LocationPreviewSelectIcon from '@/components/svg/events/LocationPreviewSelectIcon';
 import MinAgeIcon from '@/components/svg/events/MinAgeIcon';
-import PreviousPreviewLocationIcon from '@/components/svg/events/PreviousPreviewLocationIcon';
 import WarningAnyoneInfo from '@/components/svg/events/WarningAnyoneInfo';
 import SettingsIcon from '@/components/svg/header/SettingsIcon';
 import LocationPinIcon from '@/components/svg/location/LocationPinIcon';
@@ -62,8 +60,6 @@ export const GALLERY_ENTRIES: readonly PictureEntry[] = [
   { name: 'GenderPopUpIcon', Picture: GenderPopUpIcon },
   { name: 'WarningAnyoneInfo', Picture: WarningAnyoneInfo },
   { name: 'MinAgeIcon', Picture: MinAgeIcon },
-  { name: 'LocationPreviewSelectIcon', Picture: LocationPreviewSelectIcon },
-  { name: 'PreviousPreviewLocationIcon', Picture: PreviousPreviewLocationIcon },
   { name: 'RightNewIcon', Picture: RightNewIcon, props: { color: '#000' } },
   { name: 'RightNewIcon (tinted)', Picture: RightNewIcon, props: { color: '#A5A5A5' } },
   { name: 'InviteFriendsIcon', Picture: InviteFriendsIcon, tile: '#C9E086' },

@@ -1,9 +1,7 @@
 import { expectPicture } from '../testing';
 import GenderPopUpIcon from './GenderPopUpIcon';
 import LocationModal from './LocationModal';
-import LocationPreviewSelectIcon from './LocationPreviewSelectIcon';
 import MinAgeIcon from './MinAgeIcon';
-import PreviousPreviewLocationIcon from './PreviousPreviewLocationIcon';
 import WarningAnyoneInfo from './WarningAnyoneInfo';
 
 describe.each([
@@ -11,16 +9,6 @@ describe.each([
   { name: 'GenderPopUpIcon', Picture: GenderPopUpIcon, canvas: { width: 144, height: 57 } },
   { name: 'WarningAnyoneInfo', Picture: WarningAnyoneInfo, canvas: { width: 102, height: 102 } },
   { name: 'MinAgeIcon', Picture: MinAgeIcon, canvas: { width: 23, height: 25 } },
-  {
-    name: 'LocationPreviewSelectIcon',
-    Picture: LocationPreviewSelectIcon,
-    canvas: { width: 34, height: 34 },
-  },
-  {
-    name: 'PreviousPreviewLocationIcon',
-    Picture: PreviousPreviewLocationIcon,
-    canvas: { width: 34, height: 34 },
-  },
 ])('$name', ({ name, Picture, canvas }) => {
   test('draws on its own canvas, unscaled, and lets caller props win', () => {
     expectPicture(Picture)
@@ -35,8 +23,6 @@ describe.each([
 test.each([
   ['MinAgeIcon', MinAgeIcon, ['#6C63FF']],
   ['WarningAnyoneInfo', WarningAnyoneInfo, ['#FF8946', '#fff']],
-  ['LocationPreviewSelectIcon', LocationPreviewSelectIcon, ['#E6E6E6', '#A5A5A5']],
-  ['PreviousPreviewLocationIcon', PreviousPreviewLocationIcon, ['#E4E2FF', '#6C63FF']],
 ] as const)('%s paints only its fixed colours', (_name, Picture, palette) => {
   expectPicture(Picture).palette([...palette]);
 });
