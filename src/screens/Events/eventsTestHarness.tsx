@@ -1,24 +1,13 @@
 // Renders the event screens in a root stack with the app's providers and a fresh query cache.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType, ReactNode } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { resetAlerts } from '@/platform/testing/alertDialog';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { resetSnackbars } from '@/platform/testing/snackbar';
-import { StoreAndTheme } from '@/testing/renderScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderScreens, type StackScreen } from '@/testing/renderScreen';
 
 export interface HarnessScreen {
   name: keyof RootStackParamList;
@@ -28,32 +17,15 @@ export interface HarnessScreen {
 
 export const Blank = () => null;
 
-/** The screens as the root stack, the first one open. */
+/** The screens as the root stack, the first one open, over a fresh query cache. */
 export function renderEventScreens(screens: readonly HarnessScreen[]) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
-  const utils = render(
-    <QueryClientProvider client={client}>
-      <StoreAndTheme>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {screens.map(({ name, component, initialParams }) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  initialParams={initialParams as never}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </StoreAndTheme>
-    </QueryClientProvider>,
+  const QueryCache = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return { ...utils, client };
+  return { ...renderScreens(screens as readonly StackScreen[], { wrapper: QueryCache }), client };
 }
 
 /** Quiet logs, fresh fakes and a fake clock for each test. */
