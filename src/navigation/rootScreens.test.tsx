@@ -54,8 +54,6 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
 const screensToCome: RootRoute[] = [
   Route.AdminViewGroups,
-  Route.AreaInformation,
-  Route.ChooseAreaLocation,
   Route.DietaryPreference,
   Route.FaceBookSettings,
   Route.GroupMemberList,
@@ -65,24 +63,16 @@ const screensToCome: RootRoute[] = [
   Route.ManageAccount,
   Route.ManageLocation,
   Route.MemberList,
-  Route.ProfileLocationCompleted,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
   Route.SearchLocation,
-  Route.areaExplanation,
-  Route.chooseArea,
   Route.chooseRole,
   Route.createGroupMixEmUp,
   Route.editGroup,
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
-  Route.onBoardingScreen,
-  Route.profileExplanation,
-  Route.profileInformation,
   Route.saturdayMeal,
-  Route.searchPlaces,
   Route.settingsScreen,
-  Route.welcomeScreen,
 ];
 
 describe('the root screen registry', () => {

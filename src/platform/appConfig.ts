@@ -51,6 +51,8 @@ const EMPTY: AppSettings = {
     reverseGeocodeHost: '',
     placesHost: '',
     demoPositionUrl: '',
+    mapStyleUrl: '',
+    demoPlacesUrl: '',
     googleMapsAndroidKey: '',
   },
 };
