@@ -55,24 +55,19 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 const screensToCome: RootRoute[] = [
   Route.AdminViewGroups,
   Route.DietaryPreference,
-  Route.FaceBookSettings,
   Route.GroupMemberList,
   Route.GroupStack,
   Route.GroupsMembersRequest,
   Route.HomeSearch,
-  Route.ManageAccount,
-  Route.ManageLocation,
   Route.MemberList,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
-  Route.SearchLocation,
   Route.chooseRole,
   Route.createGroupMixEmUp,
   Route.editGroup,
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
   Route.saturdayMeal,
-  Route.settingsScreen,
 ];
 
 describe('the root screen registry', () => {

@@ -76,6 +76,12 @@ export interface DeepLinkParams {
   deepLink?: string;
 }
 
+/** The hangout-area search hands each pick back with the radius it was opened with. */
+export interface SearchLocationParams {
+  setCords: (latitude: number, longitude: number, address: string, radius: number) => void;
+  radius: number;
+}
+
 /** What the older one-form profile step hands on to the area steps. */
 export interface OlderProfileParams {
   uid?: string;
@@ -240,7 +246,8 @@ export type RootStackParamList = ByRouteText<{
   [Route.ManageAccount]: undefined;
   [Route.ManageLocation]: undefined;
   [Route.DietaryPreference]: undefined;
-  [Route.SearchLocation]: undefined;
+  [Route.SearchLocation]: SearchLocationParams;
+  [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
   [Route.SaturdayMealStack]: undefined;
   [Route.FaceBookSettings]: undefined;
