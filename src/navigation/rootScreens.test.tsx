@@ -57,18 +57,13 @@ const screensToCome: RootRoute[] = [
   Route.GroupMemberList,
   Route.GroupStack,
   Route.GroupsMembersRequest,
-  Route.GuestList,
   Route.HomeSearch,
   Route.MemberList,
-  Route.chooseAddress,
   Route.chooseRole,
-  Route.createEvent,
   Route.createGroupMixEmUp,
   Route.editGroup,
-  Route.event,
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
-  Route.newEventStack,
   Route.saturdayMeal,
 ];
 
