@@ -31,6 +31,15 @@ const navigate = (page: Page, screen: string, params?: Record<string, unknown>) 
     ({ name, values }) => (window as unknown as DevWindow).__VANTORO_DEV__.navigate(name, values),
     { name: screen, values: params },
   );
+/** Waits until the app's food record holds `religious`. */
+const waitForReligious = (page: Page, religious: string) =>
+  page.waitForFunction(
+    (value) =>
+      ((window as unknown as DevWindow).__VANTORO_DEV__.readAtom('DIETARY_PREFFERANCES') as Food)
+        .RELIGIOUS_PREFERANCE === value,
+    religious,
+    TIMEOUT,
+  );
 const food = (page: Page) =>
   page.evaluate(
     () => (window as unknown as DevWindow).__VANTORO_DEV__.readAtom('DIETARY_PREFFERANCES') as Food,
@@ -142,31 +151,13 @@ describe('meal sign-up', () => {
       )) as { userInfo: { religiousPreferances: string; shabbatObservancePreferance: string } };
       assert.equal(stored.userInfo.religiousPreferances, 'STRICT_KOSHER');
       assert.equal(stored.userInfo.shabbatObservancePreferance, 'SHABBAT_OBSERVANT');
-      await page.waitForFunction(
-        () =>
-          (
-            (window as unknown as DevWindow).__VANTORO_DEV__.readAtom(
-              'DIETARY_PREFFERANCES',
-            ) as Food
-          ).RELIGIOUS_PREFERANCE === 'STRICT_KOSHER',
-        null,
-        TIMEOUT,
-      );
+      await waitForReligious(page, 'STRICT_KOSHER');
 
       // Maya, on the same device, sees her own choices, never Theo's.
       await page.evaluate(() => (window as unknown as DevWindow).__VANTORO_DEV__.signOut());
       assert.equal(await signInAs(page, MAYA), 'demo-maya');
       await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
-      await page.waitForFunction(
-        () =>
-          (
-            (window as unknown as DevWindow).__VANTORO_DEV__.readAtom(
-              'DIETARY_PREFFERANCES',
-            ) as Food
-          ).RELIGIOUS_PREFERANCE === 'KOSHER_STYLE',
-        null,
-        TIMEOUT,
-      );
+      await waitForReligious(page, 'KOSHER_STYLE');
       assert.equal((await food(page)).SHABBAT_OBSERVANCE_PREFERANCE, 'NOT_SHABBAT_OBSERVANT');
       await navigate(page, 'DietaryPreference');
       await page.getByText('Religious restrictions').waitFor(TIMEOUT);

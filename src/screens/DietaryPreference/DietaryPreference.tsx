@@ -40,6 +40,11 @@ function edit(change: (record: FoodPreferenceState) => FoodPreferenceState) {
   void saveFoodPreferences(next);
 }
 
+const KOSHER_ROWS = [
+  ['Kosher Style', RELIGIOUS_PREFERANCES.KOSHER_STYLE],
+  ['Strict', RELIGIOUS_PREFERANCES.STRICT_KOSHER],
+] as const;
+
 export function ReligiousDropDown() {
   const record = useAtomValue(dietaryPreferencesState);
   const [open, setOpen] = useState(false);
@@ -66,30 +71,17 @@ export function ReligiousDropDown() {
       />
       {kosher ? (
         <>
-          <OptionRow
-            label="Kosher Style"
-            controlFirst
-            indent={16}
-            control={
-              <RadioButton
-                label="Kosher Style"
-                selected={religious === RELIGIOUS_PREFERANCES.KOSHER_STYLE}
-                onPress={choose(RELIGIOUS_PREFERANCES.KOSHER_STYLE)}
-              />
-            }
-          />
-          <OptionRow
-            label="Strict"
-            controlFirst
-            indent={16}
-            control={
-              <RadioButton
-                label="Strict"
-                selected={religious === RELIGIOUS_PREFERANCES.STRICT_KOSHER}
-                onPress={choose(RELIGIOUS_PREFERANCES.STRICT_KOSHER)}
-              />
-            }
-          />
+          {KOSHER_ROWS.map(([label, value]) => (
+            <OptionRow
+              key={value}
+              label={label}
+              controlFirst
+              indent={16}
+              control={
+                <RadioButton label={label} selected={religious === value} onPress={choose(value)} />
+              }
+            />
+          ))}
           <OptionRow
             label="Shabbat Observant"
             controlFirst
