@@ -62,7 +62,6 @@ const screensToCome: RootRoute[] = [
   Route.GroupStack,
   Route.GroupsMembersRequest,
   Route.GuestList,
-  Route.HomeSearch,
   Route.ManageAccount,
   Route.ManageLocation,
   Route.MemberList,

@@ -57,7 +57,7 @@ describe.each([
 
 describe('TapIcon', () => {
   test('the centre is the opaque dot and the halo lets the background through', () => {
-    expectPicture(TapIcon).covers([[15, 15.42]], { of: 1 });
+    expectPicture(TapIcon).covers([[15, 15.42]]);
   });
 });
 

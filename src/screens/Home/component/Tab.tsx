@@ -8,6 +8,7 @@ import { myHomeCoordinatesSelector } from '@/state/profile';
 
 import { SelectedTabs } from '../home.logic';
 import { EmptyLocationCard } from './EmptyLocationCard';
+import { HomeSeachBar } from './HomeSeachBar';
 
 export interface TabsProps {
   tabName: string;
@@ -62,6 +63,7 @@ export function Tab({ selectedTabs, setSelectedTabs }: TabProps) {
           setSelectedTabs={setSelectedTabs}
         />
       </View>
+      <HomeSeachBar />
     </View>
   );
 }
