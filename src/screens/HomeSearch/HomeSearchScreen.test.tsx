@@ -24,6 +24,7 @@ function GroupPage({ route }: { route: { params?: { groupId?: string } } }) {
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeFirebase.reset();
   fakeClipboard.reset();
   appStore.set(eventAtom, {
@@ -65,6 +66,8 @@ beforeEach(() => {
   }));
   fakeFirebase.setCallable(EVENT_LOOKUP, () => ({ data: null }));
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 function renderSearch() {
   renderScreens([
