@@ -39,7 +39,8 @@ afterEach(() => {
 
 function renderHome() {
   renderScreens([
-    { name: Route.Home, component: HomeContent },
+    // The Home tab's own route, which the walkthrough checks, held in the root stack here.
+    { name: Route.Home as never, component: HomeContent },
     { name: Route.HomeSearch, component: Elsewhere },
   ]);
 }
