@@ -13,6 +13,7 @@ const GALLERIES: [name: string, landmark: string][] = [
   ['activityArt', 'ExploreBuddiesIcon'],
   ['tourArt', 'WelComeIcon'],
   ['walkthroughArt', 'MultiOptionIcon'],
+  ['hangoutArt', 'MeetUpIcon'],
 ];
 
 describe('galleries', () => {

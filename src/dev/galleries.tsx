@@ -13,4 +13,5 @@ export const galleries: Record<string, () => Promise<{ default: ComponentType }>
   activityArt: () => import('./gallery/ActivityArtGallery'),
   tourArt: () => import('./gallery/TourArtGallery'),
   walkthroughArt: () => import('./gallery/WalkthroughArtGallery'),
+  hangoutArt: () => import('./gallery/HangoutArtGallery'),
 };
