@@ -31,6 +31,9 @@ import { Result } from './Result';
 
 /** Opens the event or group page of a result row. */
 export function handleLinkNavigation(row: Pick<SearchResultRow, 'type' | 'id'>): void {
+  // Kind and id only: neither names nor places go to the log.
+  console.log('value', row.type ?? null);
+  console.log('link-id', row.id ?? null);
   const target = resultTarget(row);
   if (target) push(target);
 }
