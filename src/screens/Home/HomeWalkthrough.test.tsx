@@ -52,16 +52,25 @@ test('opens 2000 ms after Home shows, runs its five steps and saves the mark', a
   await wait(HOME_WALKTHROUGH_DELAY_MS - 1);
   expect(walkthrough()).toBeNull();
   await wait(1);
-  expect(screen.getByTestId('walkthrough-HomeBottom')).toBeTruthy();
+  expect(screen.getByTestId('walkthrough-HomeBottom')).toHaveTextContent(
+    "Hi there! Let’s do a quick walkthrough of the app. \n\nThis is out home screen. Let's see what's around!",
+    { exact: false },
+  );
   // The copy of the Home button does nothing.
   fireEvent.press(screen.getByTestId('walkthrough-home-button'));
   fireEvent.press(screen.getByText('Lets go'));
-  expect(screen.getByTestId('walkthrough-HomeEventTab')).toBeTruthy();
+  expect(screen.getByText('Your events are right here for you\nto check out.')).toBeTruthy();
   fireEvent.press(screen.getByText('Next'));
   expect(screen.getByText('Your Group')).toBeTruthy();
+  expect(screen.getByText('You can find your groups right here.')).toBeTruthy();
   fireEvent.press(screen.getByText('Next'));
-  expect(screen.getByTestId('walkthrough-BeforeOptions')).toBeTruthy();
+  expect(screen.getByTestId('walkthrough-BeforeOptions')).toHaveTextContent(
+    'You can tap here to create events, \n\ngroups, and activities.',
+  );
   fireEvent.press(screen.getByTestId('walkthrough-create-button'));
+  expect(
+    screen.getByText('Create your events, activities, and \n\ngroups by simply tapping them here.'),
+  ).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Got it')));
   expect(walkthrough()).toBeNull();
   expect(getAtom(userWalkThroughAtom).hasSeenHome).toBe(true);

@@ -137,64 +137,65 @@ interface TabOverlayProps {
   measuredTop?: number;
 }
 
-function useTabOverlayTop(measuredTop: number | undefined) {
+/** A highlighted tab at one side of the strip, its arrow, and the card under them. */
+function TabOverlay({
+  side,
+  testID,
+  text,
+  setWalkthroughState,
+  children,
+  measuredTop,
+}: TabOverlayProps & { side: 'left' | 'right'; testID: string; text: ReactNode }) {
   const insets = useSafeAreaInsets();
   const { locality } = useAtomValue(myHomeCoordinatesSelector);
-  return tabOverlayTop({
+  const top = tabOverlayTop({
     measuredTop,
     hasLocality: !!locality,
     os: Platform.OS,
     topInset: insets.top,
   });
-}
-
-/** Step 2: the "Your events" tab, highlighted and working. */
-export function HomeEventTabWalkthrough({
-  setWalkthroughState,
-  children,
-  measuredTop,
-}: TabOverlayProps) {
-  const top = useTabOverlayTop(measuredTop);
+  const arrow =
+    side === 'left'
+      ? { marginLeft: 100 * ASPECT_RATIO }
+      : [styles.right, { marginRight: 140 * ASPECT_RATIO }];
   return (
-    <FadeIn from="left" style={[styles.column, { top }]}>
-      <View style={[styles.highlight, styles.left]} testID="walkthrough-HomeEventTab">
+    <FadeIn from={side} style={[styles.column, { top }]}>
+      <View style={[styles.highlight, styles[side]]} testID={testID}>
         {children}
       </View>
-      <View style={[styles.upArrow, { marginLeft: 100 * ASPECT_RATIO }]}>
+      <View style={[styles.upArrow, arrow]}>
         <UpArrowIcon />
       </View>
       <View style={{ marginLeft: 20 * ASPECT_RATIO }}>
         <Card button="Next" onPress={setWalkthroughState}>
-          {'Your events are right here for you'}
-          {'\n'}
-          {'to check out.'}
+          {text}
         </Card>
       </View>
     </FadeIn>
   );
 }
 
-/** Step 3: the "Your Group" tab, highlighted and working. */
-export function HomeGroupWalkthrough({
-  setWalkthroughState,
-  children,
-  measuredTop,
-}: TabOverlayProps) {
-  const top = useTabOverlayTop(measuredTop);
+/** Step 2: the "Your events" tab, highlighted and working. */
+export function HomeEventTabWalkthrough(props: TabOverlayProps) {
   return (
-    <FadeIn from="right" style={[styles.column, { top }]}>
-      <View style={[styles.highlight, styles.right]} testID="walkthrough-HomeGroupTab">
-        {children}
-      </View>
-      <View style={[styles.upArrow, styles.right, { marginRight: 140 * ASPECT_RATIO }]}>
-        <UpArrowIcon />
-      </View>
-      <View style={{ marginLeft: 20 * ASPECT_RATIO }}>
-        <Card button="Next" onPress={setWalkthroughState}>
-          You can find your groups right here.
-        </Card>
-      </View>
-    </FadeIn>
+    <TabOverlay
+      {...props}
+      side="left"
+      testID="walkthrough-HomeEventTab"
+      text={'Your events are right here for you\nto check out.'}
+    />
+  );
+}
+
+/** Step 3: the "Your Group" tab, highlighted and working. */
+export function HomeGroupWalkthrough(props: TabOverlayProps) {
+  return (
+    <TabOverlay
+      {...props}
+      side="right"
+      testID="walkthrough-HomeGroupTab"
+      text="You can find your groups right here."
+    />
   );
 }
 
