@@ -30,6 +30,10 @@ async function expectOpened(page: Page, lines: string[], type: string, id: strin
   assert.deepEqual(lines.splice(0), [`value ${type}`, `link-id ${id}`]);
 }
 
+// The Home screen's own bar stays under the search screen: take the search screen's field.
+const searchField = (page: Page) =>
+  page.getByTestId('home-search-results').getByTestId('home-search-input');
+
 async function openSearch(page: Page) {
   await signInAs(page, THEO);
   await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
@@ -48,7 +52,7 @@ describe('the home search', () => {
       await openSearch(page);
       await page.getByText('Are you coming from a link?').waitFor(TIMEOUT);
       await screenshot(page, 'home-search-empty');
-      await page.getByTestId('home-search-input').fill('picnic');
+      await searchField(page).fill('picnic');
       await page.getByTestId(`search-result-${PICNIC}`).waitFor(TIMEOUT);
       assert.equal(await page.getByText('Sunset picnic').count(), 1);
       await screenshot(page, 'home-search-picnic');

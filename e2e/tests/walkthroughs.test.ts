@@ -56,15 +56,15 @@ describe('first-use walkthroughs', () => {
       await page.getByTestId('walkthrough-HomeBottom').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-1');
-      await page.getByText('Lets go').click();
+      await page.getByText('Lets go', { exact: true }).click();
       await page.getByTestId('walkthrough-HomeEventTab').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-2');
-      await page.getByText('Next').click();
+      await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-HomeGroupTab').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-3');
-      await page.getByText('Next').click();
+      await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-BeforeOptions').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-4');
@@ -72,7 +72,7 @@ describe('first-use walkthroughs', () => {
       await page.getByTestId('walkthrough-AfterOptions').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-5');
-      await page.getByText('Got it').click();
+      await page.getByText('Got it', { exact: true }).click();
       await page.getByTestId('home-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenHome, true);
       // The save is not awaited by the app; give it its moment before the reload.
@@ -94,13 +94,16 @@ describe('first-use walkthroughs', () => {
       await page.getByTestId('walkthrough-UpNextList').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-activities-1');
-      await page.getByText('Next').click();
+      await page.getByTestId('walkthrough-UpNextList').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-WaitingOnList').waitFor(TIMEOUT);
       await screenshot(page, 'walkthrough-activities-2');
-      await page.getByText('Next').click();
+      await page
+        .getByTestId('walkthrough-WaitingOnList')
+        .getByText('Next', { exact: true })
+        .click();
       await page.getByTestId('walkthrough-InactiveList').waitFor(TIMEOUT);
       await screenshot(page, 'walkthrough-activities-3');
-      await page.getByText('Got it').click();
+      await page.getByText('Got it', { exact: true }).click();
       await page.getByTestId('activities-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenActvities, true);
       await page.waitForTimeout(1000);

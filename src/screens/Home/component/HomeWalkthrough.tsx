@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import {
@@ -40,6 +40,13 @@ export interface HomeWalkthroughProps {
 export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: HomeWalkthroughProps) {
   const store = useStore();
   const profileLoaded = !useAtomValue(myUserDetailsSelector).loading;
+  // Subscribed, so the stored onboarding flag is read in (an unwatched stored atom is not).
+  const seen = useAtomValue(selectUserHomeWalkthrough);
+  const presignupCompleted = useAtomValue(isPresignupCompleted) === true;
+  const latest = useRef({ seen, presignupCompleted });
+  useEffect(() => {
+    latest.current = { seen, presignupCompleted };
+  });
   const [walk, setWalk] = useState<WalkthroughOverlayState>({
     isWalkThroughVisible: false,
     walkthroughState: WalkThroughState.HomeBottom,
@@ -52,13 +59,13 @@ export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: Hom
       if (!profileLoaded) return undefined;
       schedule(() => {
         // Read when it fires: a flag that arrived meanwhile still keeps it closed.
-        const seen = store.get(selectUserHomeWalkthrough);
-        if (!seen && store.get(isPresignupCompleted) === true) {
+        const now = latest.current;
+        if (!now.seen && now.presignupCompleted) {
           setWalk((current) => ({ ...current, isWalkThroughVisible: true }));
         }
       }, HOME_WALKTHROUGH_DELAY_MS);
       return cancelAll;
-    }, [profileLoaded, schedule, cancelAll, store]),
+    }, [profileLoaded, schedule, cancelAll]),
   );
 
   const step = (walkthroughState: WalkThroughState) => {
