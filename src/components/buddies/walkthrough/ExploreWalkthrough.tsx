@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NoBuddiesAvailable } from '@/components/buddies/NoBuddiesAvailable';
 import { useTheme } from '@/components/kit';
-import BottomArrow from '@/components/svg/walkthrough/BottomArrow';
+import BottomArrowIcon from '@/components/svg/buddies/BottomArrowIcon';
 import UpArrowIcon from '@/components/svg/buddies/UpArrowIcon';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { getAndStoreContacts, type PermissionStatusValue } from '@/state/buddiesSync';
@@ -43,7 +43,7 @@ export function EmptySuggestionBuddies({ onPress }: { onPress: () => void }) {
         There are no suggestions for you yet. Tap “Allow contacts” to find the people you know.
       </WalkthroughCard>
       <View style={[styles.arrow, styles.downArrow]}>
-        <BottomArrow />
+        <BottomArrowIcon />
       </View>
       <View style={styles.white}>
         <Text style={[styles.heading, { fontFamily: theme.fontFamily.semiBold }]}>
@@ -77,7 +77,7 @@ export function AllSuggestedBuddies({
         Here are some suggested people for you. Connect with everyone you know!
       </WalkthroughCard>
       <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
-        <BottomArrow />
+        <BottomArrowIcon />
       </View>
       <View style={styles.white}>{children}</View>
     </View>

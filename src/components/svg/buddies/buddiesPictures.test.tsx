@@ -1,5 +1,6 @@
 import { describeShape, expectPicture, times } from '../testing';
 import AskFacebookPermission from './AskFacebookPermission';
+import BottomArrowIcon from './BottomArrowIcon';
 import CallGreenIcon from './CallGreenIcon';
 import EditIcon from './EditIcon';
 import FacebookRoundIcon from './FacebookRoundIcon';
@@ -51,6 +52,14 @@ describe.each([
     name: 'UpArrowIcon',
     Picture: UpArrowIcon,
     canvas: { width: 22, height: 34 },
+    palette: ['#fff'],
+    order: times(2, 'path stroke #fff'),
+    memo: false,
+  },
+  {
+    name: 'BottomArrowIcon',
+    Picture: BottomArrowIcon,
+    canvas: { width: 18, height: 49 },
     palette: ['#fff'],
     order: times(2, 'path stroke #fff'),
     memo: false,

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
@@ -26,6 +27,8 @@ import { Tabs } from './Tabs';
 
 export const HOME_WALKTHROUGH_DELAY_MS = 2000;
 
+const presignupCompletedLoadable = loadable(isPresignupCompleted);
+
 export interface HomeWalkthroughProps {
   setSelectedTabs: (value: SelectedTabs) => void;
   selectedTabs: SelectedTabs;
@@ -40,9 +43,11 @@ export interface HomeWalkthroughProps {
 export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: HomeWalkthroughProps) {
   const store = useStore();
   const profileLoaded = !useAtomValue(myUserDetailsSelector).loading;
-  // Subscribed, so the stored onboarding flag is read in (an unwatched stored atom is not).
+  // Subscribed, so the stored onboarding flag is read in (an unwatched stored atom is not);
+  // while it is being read it counts as not completed, and Home does not wait for it.
   const seen = useAtomValue(selectUserHomeWalkthrough);
-  const presignupCompleted = useAtomValue(isPresignupCompleted) === true;
+  const stored = useAtomValue(presignupCompletedLoadable);
+  const presignupCompleted = stored.state === 'hasData' && stored.data === true;
   const latest = useRef({ seen, presignupCompleted });
   useEffect(() => {
     latest.current = { seen, presignupCompleted };
