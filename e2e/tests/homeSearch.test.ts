@@ -83,9 +83,7 @@ describe('the home search', () => {
       await expectOpened(page, lines, 'groups', HIKERS);
 
       // A link to another host is no link of the app's: nothing is listed or looked up.
-      await page
-        .getByTestId('home-search-input')
-        .fill(`https://elsewhere.example/groups/${HIKERS}`);
+      await searchField(page).fill(`https://elsewhere.example/groups/${HIKERS}`);
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId(`search-result-${HIKERS}`).count(), 0);
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));

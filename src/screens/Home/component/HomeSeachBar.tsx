@@ -28,14 +28,8 @@ export function HomeSeachBar({
   onTextChange,
   text,
 }: HomeSeachBarProps) {
-  return (
-    <Pressable
-      testID="home-search-bar"
-      accessibilityRole={isDisabled ? 'button' : undefined}
-      disabled={!isDisabled}
-      onPress={openSearch}
-      style={[styles.bar, customStyle]}
-    >
+  const field = (
+    <>
       <TextInput
         testID="home-search-input"
         style={styles.input}
@@ -52,6 +46,24 @@ export function HomeSeachBar({
       <View style={styles.icon}>
         <SearchIcon />
       </View>
+    </>
+  );
+  // Enabled, the bar is a plain row: a pressable around the field would mark it disabled.
+  if (!isDisabled) {
+    return (
+      <View testID="home-search-bar" style={[styles.bar, customStyle]}>
+        {field}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="home-search-bar"
+      accessibilityRole="button"
+      onPress={openSearch}
+      style={[styles.bar, customStyle]}
+    >
+      {field}
     </Pressable>
   );
 }
