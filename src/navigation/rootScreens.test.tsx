@@ -55,28 +55,18 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 const screensToCome: RootRoute[] = [
   Route.AdminViewGroups,
   Route.DietaryPreference,
-  Route.FaceBookSettings,
   Route.GroupMemberList,
   Route.GroupStack,
   Route.GroupsMembersRequest,
-  Route.GuestList,
-  Route.ManageAccount,
-  Route.ManageLocation,
   Route.MemberList,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
-  Route.SearchLocation,
-  Route.chooseAddress,
   Route.chooseRole,
-  Route.createEvent,
   Route.createGroupMixEmUp,
   Route.editGroup,
-  Route.event,
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
-  Route.newEventStack,
   Route.saturdayMeal,
-  Route.settingsScreen,
 ];
 
 describe('the root screen registry', () => {
