@@ -23,7 +23,8 @@ function openedTargets(page: Page): string[] {
 
 /**
  * Opening a row asks for its page: the event page ("events" with the id) or the group page
- * ("groups" with the id). Where that page is in the app, it is shown.
+ * ("groups" with the id). The group page is not in the app yet: for a group row the road
+ * checks the target it asked for.
  */
 async function expectOpened(page: Page, lines: string[], type: string, id: string) {
   for (let tries = 0; tries < 40 && lines.length < 2; tries += 1) await page.waitForTimeout(100);
@@ -58,6 +59,7 @@ describe('the home search', () => {
       await screenshot(page, 'home-search-picnic');
       await page.getByTestId(`search-result-${PICNIC}`).click();
       await expectOpened(page, lines, 'events', PICNIC);
+      await page.getByTestId('event-page').getByText('Sunset picnic').first().waitFor(TIMEOUT);
       await screenshot(page, 'home-search-picnic-opened');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
