@@ -55,7 +55,10 @@ describe('the home search', () => {
       await screenshot(page, 'home-search-empty');
       await searchField(page).fill('picnic');
       await page.getByTestId(`search-result-${PICNIC}`).waitFor(TIMEOUT);
-      assert.equal(await page.getByText('Sunset picnic').count(), 1);
+      assert.equal(
+        await page.getByTestId(`search-result-${PICNIC}`).getByText('Sunset picnic').count(),
+        1,
+      );
       await screenshot(page, 'home-search-picnic');
       await page.getByTestId(`search-result-${PICNIC}`).click();
       await expectOpened(page, lines, 'events', PICNIC);
@@ -79,7 +82,10 @@ describe('the home search', () => {
       );
       await page.getByTestId('paste-link-row').click();
       await page.getByTestId(`search-result-${HIKERS}`).waitFor(TIMEOUT);
-      assert.equal(await page.getByText('Palo Alto Hikers').count(), 1);
+      assert.equal(
+        await page.getByTestId(`search-result-${HIKERS}`).getByText('Palo Alto Hikers').count(),
+        1,
+      );
       await screenshot(page, 'home-search-pasted-group');
       await page.getByTestId(`search-result-${HIKERS}`).click();
       await expectOpened(page, lines, 'groups', HIKERS);
