@@ -75,6 +75,19 @@ export async function resetBackend(): Promise<void> {
   assert.ok(response.ok, `backend reset failed: ${response.status}`);
 }
 
+/**
+ * Whether a test that needs Cloud Firestore can run. Without the emulator such a test skips on
+ * a developer's machine, and fails under CI, where a green run has to include the chat roads.
+ */
+export async function firestoreRunsFor(t: { skip(message: string): void }): Promise<boolean> {
+  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/health`);
+  if (((await response.json()) as { firestore: boolean }).firestore) return true;
+  const reason = 'the Firestore emulator does not run (no Java runtime or emulator jar)';
+  if (process.env.CI === 'true') assert.fail(`${reason}; .ci/run installs it`);
+  t.skip(reason);
+  return false;
+}
+
 /** The newest SMS code the auth emulator issued for `phone`. */
 export async function latestSmsCode(phone: string): Promise<string> {
   const response = await fetch(
