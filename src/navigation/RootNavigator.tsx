@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import {
   fetchCustomerInfo,
@@ -12,7 +12,8 @@ import { selectUserInfo, useUser } from '@/state/auth';
 
 import { recordLinkDecision } from './decisionLog';
 import { deepLinksState, withDeepLinkEntry } from './deepLinks';
-import { decideIncomingLink, type LinkSituation } from './linkRouting.logic';
+import { sayLinkPageMissing } from './linkPageMissing';
+import { decideIncomingLink, linkScreenFor, type LinkSituation } from './linkRouting.logic';
 import { isRouteMounted, navigationRef, push, resetToNavRoot } from './navigationRef';
 import { rootScreens, isRootScreenAvailable } from './rootScreens';
 import { rootStackScreens, type RootScreenSpec } from './rootStack.logic';
@@ -71,6 +72,11 @@ export function RootNavigator() {
   const userId = user?.uid ?? '';
   const link = useDeepLinkURL();
   const store = useStore();
+  // Read when a link arrives, not a reason to route the same link again.
+  const signedIn = useRef(hasUser);
+  useEffect(() => {
+    signedIn.current = hasUser;
+  }, [hasUser]);
 
   useEffect(() => {
     if (userId) void logInToPurchases(userId);
@@ -89,8 +95,14 @@ export function RootNavigator() {
     store.set(deepLinksState, queue);
     const params = { deepLink: link };
     if (action.kind !== 'navigate' && action.kind !== 'reset') return;
+    const screen = linkScreenFor(action.route, signedIn.current || !!store.get(selectUserInfo));
+    if (screen !== action.route) {
+      // Sign-up first: the entry stays pending for after it.
+      push({ screenName: screen as Route });
+      return;
+    }
     if (!isRouteMounted(action.route)) {
-      console.log(`Link screen ${action.route} is not in the app yet`);
+      sayLinkPageMissing(action.route);
       return;
     }
     if (action.kind === 'navigate') push({ screenName: action.route as Route, params });
