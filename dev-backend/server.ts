@@ -8,6 +8,7 @@ import { avatarSvg } from './avatars';
 import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
 import { dispatchCallable, type BackendServices, type CallableRegistry } from './callable';
 import { appOrigins, readBackendConfig, storageOrigins, type BackendConfig } from './config';
+import { addDemoPictures } from './demoPictures';
 import { createRegistry } from './handlers';
 import { answerPlaceService } from './places';
 import {
@@ -93,10 +94,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const people = options.people ?? seedPeople;
   const log = options.log ?? ((line: string) => console.log(line));
 
-  const newWorld = () => createSeedWorld(people, { clock: options.clock });
+  let storagePort = config.ports.storage;
+  const newWorld = () =>
+    addDemoPictures(createSeedWorld(people, { clock: options.clock }), {
+      bucket: config.storageBucket,
+      origin: `http://${config.host}:${storagePort}`,
+    });
   let world = newWorld();
   const getWorld = () => world;
-  let storagePort = config.ports.storage;
   const cors = corsPolicy(appOrigins(config));
   const send = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) =>
     sendJson(res, status, body, cors.headers(req));
@@ -294,6 +299,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const functionsPort = await listen(functionsServer, config.ports.functions, config.host);
   try {
     storagePort = await listen(storageServer, config.ports.storage, config.host);
+    // The pictures' addresses name the port the server got.
+    world = newWorld();
   } catch (error) {
     await close(functionsServer);
     throw error;

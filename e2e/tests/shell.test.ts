@@ -120,4 +120,53 @@ describe('app shell', () => {
       await app.close();
     }
   });
+
+  test('in a browser that blocks notifications, "Allow" says so and moves on', async () => {
+    const app = await openApp();
+    const dialogs: string[] = [];
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    try {
+      // The site's notifications blocked in the browser's settings: asking changes nothing.
+      await app.page.addInitScript(() => {
+        const blocked = window.Notification as unknown as {
+          permission: string;
+          requestPermission(): Promise<string>;
+        };
+        Object.defineProperty(blocked, 'permission', { get: () => 'denied' });
+        blocked.requestPermission = async () => 'denied';
+      });
+      await app.page.reload();
+      await waitForDev(app.page);
+      await app.page.evaluate(async (phone) => {
+        const w = window as unknown as {
+          __VANTORO_DEV__: Dev;
+          __readSmsCode(p: string): Promise<string>;
+        };
+        await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
+        w.__VANTORO_DEV__.navigate('AskNotificationPermission');
+      }, DEMO_PHONE);
+      await app.page.getByText('Turn on your notifications').waitFor({ timeout: 20_000 });
+      await screenshot(app.page, 'shell-notification-permission-blocked');
+      await app.page.getByText('Allow', { exact: true }).first().click();
+      const step = await app.page.waitForFunction(
+        () =>
+          (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.permissionScreenStep(),
+        null,
+        { timeout: 20_000 },
+      );
+      assert.equal(await step.jsonValue(), 'Root');
+      assert.equal(dialogs.length, 1, dialogs.join(' | '));
+      assert.match(dialogs[0]!, /^Notifications are blocked/);
+      assert.match(dialogs[0]!, /site settings/);
+      await app.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
+      await screenshot(app.page, 'shell-notification-permission-blocked-moved-on');
+      const errors = app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
+      assert.deepEqual(errors, [], app.failedRequests.join('\n'));
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -8,14 +8,17 @@ import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLinking } from '@/platform/testing/linking';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { fakePurchases } from '@/platform/testing/purchases';
+import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
 import { appStore, getAtom, setAtom } from '@/state/store';
 import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 
 import { lastFirstScreenDecision, lastLinkDecision, lastPermissionScreenStep } from './decisionLog';
 import { deepLinksState } from './deepLinks';
+import { LINK_PAGE_NOT_IN_APP } from './linkPageMissing';
 import { postIncomingLink } from './linkChannel';
 import { Navigation } from './Navigation';
 import { navigationRef, push } from './navigationRef';
+import { NOT_AN_APP_LINK } from './manualLink.logic';
 import { Route } from './routes';
 
 const advance = async (ms: number) => {
@@ -44,6 +47,9 @@ beforeEach(() => {
   fakeNotifications.reset();
   fakeClipboard.reset();
   fakePurchases.reset();
+  resetSnackbars();
+  // The channel keeps its last link, as the platform's would.
+  postIncomingLink({ url: null });
   setAtom(deepLinksState, []);
 });
 
@@ -95,6 +101,16 @@ test('each signed-in user is logged into the purchase service, then synced; a fa
   expect(fakePurchases.calls).toEqual([]);
 });
 
+/** A signed-in user whose profile is complete and loaded. */
+function signInComplete() {
+  fakeFirebase.signIn({ uid: 'u1', phoneNumber: '+15550100' });
+  setAtom(myBuddiesInfoCollectionAtom, {
+    ...getAtom(myBuddiesInfoCollectionAtom),
+    loading: false,
+    userInfo: { ...getAtom(myBuddiesInfoCollectionAtom).userInfo, displayName: 'Ada' },
+  });
+}
+
 test('a first-time visitor leaves the splash screen for the visitor Home tab', async () => {
   renderApp();
   await advance(3000);
@@ -132,13 +148,62 @@ test("a visitor's link to a page not in the app yet lands on the visitor tabs, t
 test('a launch link the splash opens as the first screen is marked handed on', async () => {
   const link = 'https://vantoro.test/activity/A1';
   fakeLinking.setLaunchLink(link);
+  signInComplete();
   renderApp();
   await advance(3000);
   expect(lastFirstScreenDecision()).toBe(Route.activityDetails);
   expect(getAtom(deepLinksState)).toEqual([{ link, route: 'ActivityDetails', hasNavigated: true }]);
 });
 
+test('a page loaded at an activity address on the origin the web app is served from opens the activity', async () => {
+  const link = 'http://localhost:8081/activity/A1';
+  fakeLinking.setServedOrigin('http://localhost:8081');
+  fakeLinking.setLaunchLink(link);
+  signInComplete();
+  renderApp();
+  await advance(3000);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: Route.activityDetails,
+    params: { deepLink: link },
+  });
+});
+
+test.each([
+  ['at start', true],
+  ['while the app runs', false],
+])(
+  "a visitor's activity link leads to sign-up %s, the link kept for after it",
+  async (_when, atStart) => {
+    const link = 'https://vantoro.test/activity/A1';
+    if (atStart) fakeLinking.setLaunchLink(link);
+    renderApp();
+    await advance(3000);
+    if (!atStart) {
+      await act(async () => postIncomingLink({ url: link }));
+      await advance(100);
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.initAuth);
+    expect(screen.queryByText('Mix-Em-Up')).toBeNull();
+    expect(getAtom(deepLinksState)).toEqual([
+      { link, route: 'ActivityDetails', hasNavigated: false },
+    ]);
+  },
+);
+
+test('a signed-in user whose event link has no page in the app lands on Home and is told so', async () => {
+  fakeLinking.setLaunchLink('https://vantoro.test/events/E');
+  signInComplete();
+  renderApp();
+  await advance(3000);
+  expect(lastFirstScreenDecision()).toBe('events');
+  expect(shownSnackbars.map((bar) => bar.text)).toEqual([LINK_PAGE_NOT_IN_APP]);
+  expect(getAtom(deepLinksState)).toEqual([
+    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: true },
+  ]);
+});
+
 test('a link the root opens itself is marked handed on, so the Home body does not open it again', async () => {
+  signInComplete();
   renderApp();
   await advance(3000);
   const link = 'https://vantoro.test/activity/A1';
@@ -166,6 +231,27 @@ test('the manual link screen posts the whole pasted link; an empty clipboard say
     route: 'groups',
     hasNavigated: false,
   });
+});
+
+test('a pasted link always answers: a page not in the app says so, each time; other text is no link', async () => {
+  renderApp();
+  await advance(3000);
+  await act(async () => push({ screenName: Route.ManuallyOpenDeepLink }));
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('manual-link-input'), text);
+    fireEvent.press(screen.getByText('Search for link'));
+    await advance(100);
+  };
+  await search('https://vantoro.test/groups/G7');
+  await search('https://vantoro.test/groups/G7');
+  expect(shownSnackbars.map((bar) => bar.text)).toEqual([
+    LINK_PAGE_NOT_IN_APP,
+    LINK_PAGE_NOT_IN_APP,
+  ]);
+  expect(screen.queryByTestId('manual-link-notice')).toBeNull();
+  await search('see you at the park');
+  expect(screen.getByTestId('manual-link-notice')).toHaveTextContent(NOT_AN_APP_LINK);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.ManuallyOpenDeepLink);
 });
 
 test('the permission screen asks, then moves on for a signed-in user with a name', async () => {

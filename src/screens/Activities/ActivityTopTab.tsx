@@ -64,6 +64,7 @@ export function ActivityTopTabComponent({
           >
             <View style={styles.titleRow}>
               <Text
+                numberOfLines={1}
                 style={{
                   fontFamily: theme.fontFamily.medium,
                   fontSize: theme.fontSize.m,
@@ -120,7 +121,16 @@ export function ActivityTopTab({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  item: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
+  // Each tab as wide as its title, the spare width shared: "Waiting on you" stays on one line.
+  item: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 1.5, width: '70%' },
   badge: {
