@@ -10,11 +10,7 @@ import { readClipboardText } from '@/platform/clipboard';
 
 import { isAppLink } from '../deepLinks';
 import { postIncomingLink } from '../linkChannel';
-import {
-  fieldTextFromClipboard,
-  linkFromPastedText,
-  NOT_AN_APP_LINK,
-} from '../manualLink.logic';
+import { fieldTextFromClipboard, linkFromPastedText, NOT_AN_APP_LINK } from '../manualLink.logic';
 
 /** Opens a pasted invite link as if it had been clicked. */
 export function ManuallyOpenDeepLink() {
@@ -56,7 +52,11 @@ export function ManuallyOpenDeepLink() {
           />
         </View>
         {notice ? (
-          <Typography size={14} style={{ color: theme.colors.errorText }} testID="manual-link-notice">
+          <Typography
+            size={14}
+            style={{ color: theme.colors.errorText }}
+            testID="manual-link-notice"
+          >
             {notice}
           </Typography>
         ) : null}

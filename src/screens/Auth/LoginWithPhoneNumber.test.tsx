@@ -49,6 +49,8 @@ test('a device outside the list starts with the United States', async () => {
   await advance(0);
   expect(screen.getByTestId('dial-code')).toHaveTextContent('+1');
   expect(screen.getByTestId('phone-input').props.placeholder).toBe('201 555 0123');
+  // An example, drawn in the placeholder grey rather than as a typed number.
+  expect(screen.getByTestId('phone-input').props.placeholderTextColor).toBe('#939393');
 });
 
 test('a complete valid number is formatted, sent in E.164 form 500 ms later, and the code screen opens a second after', async () => {
