@@ -1,4 +1,8 @@
-import { FIRESTORE_EMULATOR_PACKAGE, planFirestoreEmulator } from './firestore-emulator';
+import {
+  FIRESTORE_EMULATOR_PACKAGE,
+  GOOGLE_CLOUD_APT,
+  planFirestoreEmulator,
+} from './firestore-emulator';
 
 const fromSource = `${FIRESTORE_EMULATOR_PACKAGE}:
   Installed: (none)
@@ -23,13 +27,20 @@ const unknown = `${FIRESTORE_EMULATOR_PACKAGE}:
 
 describe('planFirestoreEmulator', () => {
   test.each([
-    ['a jar is found', '/opt/emulator.jar', fromSource, 'present'],
-    ['no jar, the package source offers it', undefined, fromSource, 'install'],
-    ['no jar, the package installed but no source left', undefined, installedOnly, 'unavailable'],
-    ['no jar, no source has the package', undefined, unknown, 'unavailable'],
-    ['no jar and no apt', undefined, '', 'unavailable'],
-  ])('%s', (_case, jar, aptPolicy, kind) => {
-    expect(planFirestoreEmulator(jar, aptPolicy).kind).toBe(kind);
+    ['a jar is found', '/opt/emulator.jar', fromSource, true, 'present'],
+    ['no jar, the package source offers it', undefined, fromSource, true, 'install'],
+    [
+      'no jar, the package installed but no source left',
+      undefined,
+      installedOnly,
+      false,
+      'unavailable',
+    ],
+    ['no jar, no source, the source can be added', undefined, unknown, true, 'addSource'],
+    ['no jar, no source has the package', undefined, unknown, false, 'unavailable'],
+    ['no jar and no apt', undefined, '', false, 'unavailable'],
+  ])('%s', (_case, jar, aptPolicy, canAddSource, kind) => {
+    expect(planFirestoreEmulator(jar, aptPolicy, canAddSource).kind).toBe(kind);
   });
 
   test('installs the system package by its name', () => {
@@ -42,5 +53,6 @@ describe('planFirestoreEmulator', () => {
   test('tells how to get the emulator when it cannot be installed', () => {
     const plan = planFirestoreEmulator(undefined, '');
     expect(plan.kind === 'unavailable' && plan.reason).toMatch(/FIRESTORE_EMULATOR_JAR/);
+    expect(plan.kind === 'unavailable' && plan.reason).toContain(GOOGLE_CLOUD_APT.line);
   });
 });

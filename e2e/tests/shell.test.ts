@@ -139,9 +139,11 @@ describe('app shell', () => {
     });
     try {
       // The site's notifications blocked in the browser's settings: asking changes nothing.
-      await app.page.addInitScript(() => {
-        const blocked = { permission: 'denied', requestPermission: async () => 'denied' };
-        Object.defineProperty(window, 'Notification', { value: blocked, configurable: true });
+      await app.page.addInitScript({
+        content: `Object.defineProperty(window, 'Notification', {
+          configurable: true,
+          value: { permission: 'denied', requestPermission: () => Promise.resolve('denied') },
+        });`,
       });
       await app.page.reload();
       await openPermissionStep(app.page);

@@ -127,6 +127,18 @@ describe('in a browser, where no settings screen can be opened', () => {
     expect(fakeNotifications.prompts).toBe(1);
     expect(stackNames()).toEqual([Route.navRoot]);
   });
+
+  test('a prompt the user closes without answering still moves on', async () => {
+    fakeNotifications.permission = { status: 'undetermined', canAskAgain: true };
+    await open();
+    fireEvent.press(screen.getByText('Allow'));
+    await advance(100);
+    expect(fakeAlerts.shown.map((a) => a.title)).toEqual(['Push Token Permission Required']);
+    await act(async () => fakeAlerts.press());
+    await advance(100);
+    expect(fakeNotifications.prompts).toBe(2);
+    expect(stackNames()).toEqual([Route.navRoot]);
+  });
 });
 
 test('a profile that never loads stops the wait after 30 s and offers to try again', async () => {

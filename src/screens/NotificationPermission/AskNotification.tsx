@@ -17,6 +17,7 @@ import {
   recentlyGotNotificationPermissionAtom,
   registerForPushNotificationsAsync,
 } from '@/notifications/permissions';
+import { notificationSettingsReachable } from '@/platform/intentLauncher';
 import { getCurrentUser } from '@/services/socialAuth';
 import { myUserDetailsSelector } from '@/state/profile';
 import { AsyncAlert } from '@/utils/alerts';
@@ -130,8 +131,9 @@ export function AskNotification({ navigation }: AskNotificationProps) {
       }
       await registerForPushNotificationsAsync();
       if (store.get(recentlyGotNotificationPermissionAtom)) return void goOn();
-      // Refused at the prompt just now: the request has said so already.
-      if (isBlockedForGood(await hasNotificationPermission())) void goOn();
+      // A browser has no settings screen to send the user to: its answer to the request is
+      // final (the request has said so when it refused), and sign-up goes on.
+      if (!notificationSettingsReachable) void goOn();
     } catch {
       return; // a failing token request ends the press without going on
     }
