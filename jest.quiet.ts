@@ -14,9 +14,14 @@ for (const method of methods) {
   };
 }
 
+/** What was printed without being captured since the last call; the guard's own record. */
+export function takeUnexpectedOutput(): string[] {
+  return unexpected.splice(0);
+}
+
 function failOnOutput(): void {
-  if (unexpected.length === 0) return;
-  const printed = unexpected.splice(0);
+  const printed = takeUnexpectedOutput();
+  if (printed.length === 0) return;
   throw new Error(
     `The test printed to the console without capturing it:\n${printed.join('\n---\n')}`,
   );
