@@ -10,7 +10,7 @@ import type {
   RecentActivityInviteInformation,
 } from '@/services/api';
 
-import { chatDocumentUrl, DEMO_CHAT_ACTIVITY_ID } from './chatSeed';
+import { ACTIVITY_CHAT_COLLECTION, DEMO_CHAT_ACTIVITY_ID } from './chatSeed';
 import type { BackendConfig } from './config';
 import type { SeedPerson } from './seed';
 import type { BuddyLink } from './world';
@@ -92,9 +92,12 @@ export interface ActivityWorld {
   gatherings: Map<string, StoredGathering>;
 }
 
-// Writes the chat document of an activity that has enough people; only while Firestore runs.
+// The participants of an activity's chat document, changed one person at a time, so that no
+// write rests on a list read earlier; only while Firestore runs.
 export interface ChatDocuments {
-  openChat(activityId: string, members: readonly { uid: string; name: string }[]): Promise<void>;
+  // Adds these people with their names; someone already there stays once.
+  addMembers(activityId: string, members: readonly { uid: string; name: string }[]): Promise<void>;
+  removeMember(activityId: string, uid: string): Promise<void>;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -558,29 +561,49 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
 }
 
 /**
- * The chat documents in the Firestore emulator: an activity's document gets its participants
- * and their names; a document that exists keeps its messages (only these fields are written).
+ * The chat documents in the Firestore emulator, changed by array transforms in one commit each:
+ * an added person joins the participants with a name field, a removed one leaves them, and
+ * every other field (the messages) stays as it is.
  */
 export function emulatorChatDocuments(
   config: BackendConfig,
   send: typeof fetch = fetch,
 ): ChatDocuments {
+  const database = `projects/${config.projectId}/databases/(default)`;
+  const commitUrl = `http://${config.host}:${config.ports.firestore}/v1/${database}/documents:commit`;
+  const commit = async (activityId: string, write: Record<string, unknown>) => {
+    const name = `${database}/documents/${ACTIVITY_CHAT_COLLECTION}/${activityId}`;
+    const response = await send(commitUrl, {
+      method: 'POST',
+      // The emulator's owner token passes any security rules.
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({
+        writes: [{ ...write, update: { name, ...(write.update as object) } }],
+      }),
+    });
+    if (!response.ok) throw new Error(`chat document write failed with HTTP ${response.status}`);
+  };
+  const uids = (list: readonly string[]) => ({ values: list.map((uid) => ({ stringValue: uid })) });
   return {
-    async openChat(activityId, members) {
-      const fields: Record<string, unknown> = {
-        participants: { arrayValue: { values: members.map(({ uid }) => ({ stringValue: uid })) } },
-      };
+    addMembers: (activityId, members) => {
+      const fields: Record<string, unknown> = {};
       for (const { uid, name } of members) fields[`myName_${uid}`] = { stringValue: name };
-      const mask = Object.keys(fields)
-        .map((path) => `updateMask.fieldPaths=${encodeURIComponent(`\`${path}\``)}`)
-        .join('&');
-      const response = await send(`${chatDocumentUrl(config, activityId)}?${mask}`, {
-        method: 'PATCH',
-        // The emulator's owner token passes any security rules.
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-        body: JSON.stringify({ fields }),
+      return commit(activityId, {
+        update: { fields },
+        updateMask: { fieldPaths: Object.keys(fields).map((path) => `\`${path}\``) },
+        updateTransforms: [
+          {
+            fieldPath: 'participants',
+            appendMissingElements: uids(members.map(({ uid }) => uid)),
+          },
+        ],
       });
-      if (!response.ok) throw new Error(`chat document write failed with HTTP ${response.status}`);
     },
+    removeMember: (activityId, uid) =>
+      commit(activityId, {
+        update: { fields: {} },
+        updateMask: { fieldPaths: [] },
+        updateTransforms: [{ fieldPath: 'participants', removeAllFromArray: uids([uid]) }],
+      }),
   };
 }

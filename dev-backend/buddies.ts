@@ -3,7 +3,7 @@
 // becomes a pending buddy of the caller, and the caller a pending buddy of that person.
 import { HttpsError, type CallableContext, type HandlerTable } from './callable';
 import { isRecord, textOf } from './requestFields';
-import type { World } from './world';
+import { nowMs, type World } from './world';
 
 // The app sends its address book in batches of at most this many entries.
 const PHONE_CONTACTS_BATCH_SIZE = 500;
@@ -11,6 +11,10 @@ const MAX_NAME_LENGTH = 200;
 const MAX_NUMBER_LENGTH = 40;
 const MAX_CHANGES = 500;
 const ANSWERS = new Set(['accepted', 'denied', 'either', 'new', '']);
+// Distinct numbers one caller may look up an hour: enough for a large address book, too few to
+// test at will which numbers are registered. A retry of the same numbers counts once.
+export const CONTACT_LOOKUPS_PER_HOUR = 2000;
+const HOUR = 3_600_000;
 
 /**
  * A stored number in comparable form: digits with a leading "+"; "00" opens an international
@@ -92,8 +96,25 @@ function readChanges(people: unknown) {
   });
 }
 
+function countLookups(context: CallableContext, wanted: Set<string>): void {
+  const { world, uid } = context;
+  const now = nowMs(world);
+  const recent = world.contactLookups.get(uid) ?? new Map<string, number>();
+  for (const [number, atMs] of recent) if (atMs <= now - HOUR) recent.delete(number);
+  const fresh = [...wanted].filter((number) => !recent.has(number));
+  if (recent.size + fresh.length > CONTACT_LOOKUPS_PER_HOUR) {
+    throw new HttpsError(
+      'RESOURCE_EXHAUSTED',
+      'Too many contacts were looked up in the last hour. Please try again later.',
+    );
+  }
+  for (const number of fresh) recent.set(number, now);
+  world.contactLookups.set(uid, recent);
+}
+
 function matchNumbers(context: CallableContext, numbers: string[]): number {
   const wanted = new Set(numbers.map(comparableNumber).filter(Boolean));
+  countLookups(context, wanted);
   let added = 0;
   for (const person of context.world.profiles.values()) {
     if (person.uid === context.uid || !person.phoneNumber) continue;

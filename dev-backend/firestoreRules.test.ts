@@ -6,11 +6,7 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import {
   arrayUnion,
   deleteDoc,
@@ -25,37 +21,21 @@ import {
   type DocumentData,
 } from 'firebase/firestore';
 
-import { findFirestoreJar, firestoreRulesPath } from './firestoreJar';
-import { startChild, waitForPort, type ManagedChild } from './processes';
+import { firestoreRulesPath } from './firestoreJar';
+import {
+  EMULATOR_HOST as HOST,
+  missingFirestoreRuntime,
+  startFirestoreEmulator,
+  type TestEmulator,
+} from './firestoreTestEmulator';
 
 jest.setTimeout(60_000);
 
-const HOST = '127.0.0.1';
 const PROJECT = 'demo-vantoro-rules';
 const CHAT = 'activity_chat_details/walk';
 
-function missingRuntime(): string | undefined {
-  try {
-    execFileSync(process.env.JAVA || 'java', ['-version'], { stdio: 'ignore' });
-  } catch {
-    return 'no Java runtime on this machine';
-  }
-  return findFirestoreJar().jar ? undefined : 'no Cloud Firestore emulator jar on this machine';
-}
-
-const skipReason = missingRuntime();
+const skipReason = missingFirestoreRuntime();
 if (skipReason) console.log(`Firestore rules tests skipped: ${skipReason}`);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, HOST, () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 const message = (uid: string, text: string) => ({ createdAt: serverTimestamp(), uid, text });
 
@@ -63,32 +43,13 @@ const describeWithEmulator = skipReason ? describe.skip : describe;
 
 describeWithEmulator('the chat security rules', () => {
   let env: RulesTestEnvironment;
-  let emulator: ManagedChild;
-  let tempDir: string;
+  let emulator: TestEmulator;
 
   beforeAll(async () => {
     // Every refusal would otherwise be logged as a stream error.
     setLogLevel('silent');
-    const port = await freePort();
-    tempDir = mkdtempSync(join(tmpdir(), 'vantoro-rules-'));
-    emulator = startChild(
-      'firestore',
-      process.env.JAVA || 'java',
-      [
-        `-Djava.io.tmpdir=${tempDir}`,
-        '-cp',
-        findFirestoreJar().jar as string,
-        'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-        'start',
-        `--host=${HOST}`,
-        `--port=${port}`,
-        `--project_id=${PROJECT}`,
-        '--single_project_mode=true',
-        `--rules=${firestoreRulesPath}`,
-      ],
-      { cwd: tempDir, env: { ...process.env, TMPDIR: tempDir } },
-    );
-    await waitForPort(HOST, port, 30_000, emulator);
+    emulator = await startFirestoreEmulator(PROJECT);
+    const { port } = emulator;
     env = await initializeTestEnvironment({
       projectId: PROJECT,
       firestore: { host: HOST, port, rules: readFileSync(firestoreRulesPath, 'utf8') },
@@ -98,7 +59,6 @@ describeWithEmulator('the chat security rules', () => {
   afterAll(async () => {
     await env?.cleanup();
     await emulator?.stop();
-    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
   });
 
   beforeEach(async () => {

@@ -92,7 +92,7 @@ export interface ServiceAnswer {
   body: unknown;
 }
 
-function distanceKm(a: { latitude: number; longitude: number }, b: typeof a): number {
+export function distanceKm(a: { latitude: number; longitude: number }, b: typeof a): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLng = (b.longitude - a.longitude) * rad;

@@ -1,9 +1,12 @@
 // Test doubles for the local backend's own tests: an auth backend that knows a few fixed
 // tokens instead of asking the Auth emulator.
+import type { ChatDocuments } from './activityWorld';
 import type { AuthBackend } from './authEmulator';
-import type { BackendServices } from './callable';
+import { dispatchCallable, type BackendServices } from './callable';
 import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
-import type { SeedPerson } from './seed';
+import { createRegistry } from './handlers';
+import { seedPeople, type SeedPerson } from './seed';
+import { createSeedWorld } from './world';
 
 export const fakeTokens: Record<string, { uid: string; phone_number: string }> = {
   'token-maya': { uid: 'demo-maya', phone_number: '+16505550101' },
@@ -57,4 +60,66 @@ export function fakeBackendServices(accounts: FakeAuthBackend = createFakeAuthBa
 export function testConfig(): BackendConfig {
   const config = readBackendConfig({});
   return { ...config, ports: { auth: 0, firestore: 0, functions: 0, storage: 0 } };
+}
+
+export type ChatWrite =
+  { activityId: string; added: string[] } | { activityId: string; removed: string };
+
+// Chat documents that record each membership change; `fail` makes the next writes throw.
+export function recordingChats() {
+  const writes: ChatWrite[] = [];
+  const state = { fail: undefined as Error | undefined };
+  const chats: ChatDocuments = {
+    async addMembers(activityId, members) {
+      if (state.fail) throw state.fail;
+      writes.push({ activityId, added: members.map(({ uid }) => uid) });
+    },
+    async removeMember(activityId, uid) {
+      if (state.fail) throw state.fail;
+      writes.push({ activityId, removed: uid });
+    },
+  };
+  return { chats, writes, state };
+}
+
+// 30 December 2026, noon UTC.
+export const HARNESS_NOW = Date.UTC(2026, 11, 30, 12);
+
+/**
+ * A seeded world with its callables, for handler tests: "token-<first name>" signs in as that
+ * demo person (and the fixed tokens above as theirs). The clock stands until `advance`.
+ */
+export function handlerHarness(options: { chats?: ChatDocuments } = {}) {
+  let now = HARNESS_NOW;
+  const world = createSeedWorld(seedPeople, { clock: () => now });
+  const accounts = createFakeAuthBackend();
+  const registry = createRegistry();
+  const verifyToken = async (token: string) => {
+    if (fakeTokens[token]) return accounts.verifyToken(token);
+    const uid = `demo-${token.replace(/^token-/, '')}`;
+    if (!world.profiles.has(uid)) throw new Error('unknown token');
+    return { uid, claims: { user_id: uid, sub: uid } };
+  };
+  // The body as it arrives: `data` as JSON, or a text of its own.
+  const call = async (name: string, token: string, data: unknown, rawBody?: string) => {
+    const answer = await dispatchCallable(
+      {
+        registry,
+        verifyToken,
+        getWorld: () => world,
+        backend: { ...fakeBackendServices(accounts), chats: options.chats },
+      },
+      { name, authorization: `Bearer ${token}`, rawBody: rawBody ?? JSON.stringify({ data }) },
+    );
+    const body = answer.body as { result?: any; error?: { status: string; message: string } };
+    return { status: answer.status, result: body.result, error: body.error, answer };
+  };
+  return {
+    world,
+    accounts,
+    call,
+    advance: (ms: number) => {
+      now += ms;
+    },
+  };
 }

@@ -1,6 +1,8 @@
 // The in-memory world of the local backend: what the real backend would keep in its
 // database, reduced to plain typed records, with its clock and counters. Handlers read and
 // change it; a reset replaces it with a fresh copy of the seed, counters included.
+import { randomBytes } from 'node:crypto';
+
 import type { HomeCoordinates } from '@/services/api';
 
 import { createSeedActivityWorld, type ActivityWorld } from './activityWorld';
@@ -95,6 +97,10 @@ export interface World {
   storageObjects: Map<string, StoredObject>;
   // Resumable uploads by upload id.
   uploadSessions: Map<string, UploadSession>;
+  // The first answer of each create by its client request id, see requestIds.ts.
+  createdByRequest: Map<string, unknown>;
+  // The address-book numbers each caller looked up within the last hour, with when.
+  contactLookups: Map<string, Map<string, number>>;
 }
 
 export const nowMs = (world: World): number => world.clock();
@@ -108,6 +114,10 @@ export function nextCount(world: World, name: string): number {
 
 export const newId = (world: World, prefix: string): string =>
   `${prefix}-${nextCount(world, prefix)}`;
+
+// Ids that are shared as links: random, so nobody finds an item by counting.
+export const randomId = (prefix: string): string =>
+  `${prefix}-${randomBytes(12).toString('base64url')}`;
 
 export function emptyUserProfile(): UserProfile {
   return {
@@ -199,6 +209,8 @@ export function createSeedWorld(
     activityWorld: createSeedActivityWorld(people, clock()),
     storageObjects: new Map(),
     uploadSessions: new Map(),
+    createdByRequest: new Map(),
+    contactLookups: new Map(),
   };
   // The demo events and groups are dated from the world's own clock.
   world.events = seedEvents(world);

@@ -1,9 +1,10 @@
 import type { ChatDocuments } from '../activityWorld';
 import { dispatchCallable, type VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
-import { fakeBackendServices } from '../testing';
+import { fakeBackendServices, recordingChats } from '../testing';
 import { createSeedWorld, type BuddyLink, type World } from '../world';
 import { createRegistry } from './index';
+import { guestSignUp as signUpFor, newActivity } from './requestFixtures';
 
 // 30 December 2026, noon UTC.
 const NOW = Date.UTC(2026, 11, 30, 12);
@@ -58,22 +59,6 @@ function setUp(options: { links?: BuddyLink[]; chats?: ChatDocuments } = {}) {
 }
 
 const ids = (items: { id: string }[] | undefined) => (items ?? []).map((item) => item.id);
-
-const newActivity = (fields: Record<string, unknown> = {}, whom: Record<string, unknown> = {}) => ({
-  timing: {
-    requestActiveUntilTime: new Date(NOW + HOUR).toISOString(),
-    requestStartTime: new Date(NOW + 2 * HOUR).toISOString(),
-    requestEndTime: new Date(NOW + 3 * HOUR).toISOString(),
-    duration: 60,
-    timeZone: 'America/Los_Angeles',
-  },
-  location: { neighborhood: 'Palo Alto', latitude: 37.44, longitude: -122.14, radius: 1500 },
-  whom: { minNumberOfPeople: 1, howManyPeople: 3, invitationCriteria: ['buddies'], ...whom },
-  activityName: 'run',
-  details: { shortDescription: 'Easy pace' },
-  frontendEnv: 'prod',
-  ...fields,
-});
 
 // Maya and Theo are buddies who share their buddies; Theo and Rosa are buddies too.
 const link = (ownerUid: string, buddyId: string, fofStatus = 'accepted'): BuddyLink => ({
@@ -256,23 +241,12 @@ describe('activityManagement-joinActivity and declineActivity', () => {
   });
 
   test('reaching the minimum unlocks the chat with everyone who accepted, when Firestore runs', async () => {
-    const opened: { activityId: string; members: readonly { uid: string; name: string }[] }[] = [];
-    const chats: ChatDocuments = {
-      openChat: async (activityId, members) => void opened.push({ activityId, members }),
-    };
+    const { chats, writes } = recordingChats();
     const backend = setUp({ chats });
     const { result } = await backend.call('createActivity', 'token-maya', newActivity());
-    expect(opened).toEqual([]);
+    expect(writes).toEqual([]);
     await backend.call('joinActivity', 'token-theo', { activityId: result.activityId });
-    expect(opened).toEqual([
-      {
-        activityId: result.activityId,
-        members: [
-          { uid: 'demo-maya', name: 'Maya Lindqvist' },
-          { uid: 'demo-theo', name: 'Theo Okafor' },
-        ],
-      },
-    ]);
+    expect(writes).toEqual([{ activityId: result.activityId, added: ['demo-maya', 'demo-theo'] }]);
     expect(ids((await backend.fetchFor('token-theo')).currentActivities)).toContain(
       result.activityId,
     );
@@ -288,27 +262,7 @@ describe('activityManagement-joinActivity and declineActivity', () => {
 });
 
 describe('Mix-Em-Up', () => {
-  const guestSignUp = {
-    activityGeneratorId: 'demo-mixemup-open',
-    maxNumberOfPeople: 6,
-    minNumberOfPeople: 2,
-    guestHostStatus: 'guest',
-    plusOne: null,
-    latitude: 37.4,
-    longitude: -122.1,
-    locality: 'Palo Alto',
-    radius: 3000,
-    hostingLatitude: null,
-    hostingLongitude: null,
-    hostingLocality: null,
-    kosherMealAttendanceStatus: 'any',
-    shabbatMealAttendanceStatus: 'any',
-    kosherMealHostStatus: 'host-not-strict-kosher',
-    shabbatMealHostStatus: 'not-shabbat-observant',
-    plusOneId: null,
-    plusOneBehavior: null,
-    frontendEnv: 'prod',
-  };
+  const guestSignUp = signUpFor('demo-mixemup-open');
 
   test('signs up and backs out while sign-up is open; a host needs a place; closed is closed', async () => {
     const backend = setUp();

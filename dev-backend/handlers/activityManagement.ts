@@ -27,7 +27,9 @@ import {
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
 import { recordInvitationPush } from '../pushLog';
 import { isFiniteNumber, isRecord, textOf } from '../requestFields';
-import { newId, nowMs, type World } from '../world';
+import { findGroup } from '../eventWorld';
+import { oncePerRequestId } from '../requestIds';
+import { nowMs, randomId, type World } from '../world';
 
 const MAX_NAME_LENGTH = 50;
 const MAX_DESCRIPTION_LENGTH = 500;
@@ -115,33 +117,43 @@ function adminOf(context: CallableContext, id: unknown): StoredGathering {
   return gathering;
 }
 
-// The chat document lists the initiator and everyone who accepted. The chat stays unavailable
-// without Firestore, and a failed write is only logged.
-async function writeChatMembers(
-  context: CallableContext,
-  activity: StoredActivity,
-  failure: string,
-) {
-  const chats = context.backend.chats;
-  if (!chats) return;
-  const members = [
-    activity.initiatorUid,
-    ...[...activity.invitees.entries()]
-      .filter(([, invitee]) => invitee.status === 'accepted')
-      .map(([uid]) => uid),
-  ].map((uid) => ({ uid, name: nameOf(context.world)(uid) }));
-  try {
-    await chats.openChat(activity.id, members);
-  } catch (error) {
-    console.log(`[activities] chat of ${activity.id} ${failure}: ${String(error)}`);
-  }
+const acceptedOf = (activity: StoredActivity): string[] =>
+  [...activity.invitees.entries()]
+    .filter(([, invitee]) => invitee.status === 'accepted')
+    .map(([uid]) => uid);
+
+function chatFailed(activity: StoredActivity, error: unknown): never {
+  console.log(`[activities] chat of ${activity.id} not changed: ${String(error)}`);
+  throw new HttpsError('UNAVAILABLE', 'The chat could not be updated. Please try again.');
 }
 
-// Once enough people have accepted, the chat opens with everyone who accepted.
-async function openChatWhenReady(context: CallableContext, activity: StoredActivity) {
+// The chat opens once enough people have accepted, with the initiator and everyone who
+// accepted; after that each newcomer is added alone. Without Firestore there is no chat
+// document to write. A failed write throws, for the caller to undo its change.
+async function addToChat(context: CallableContext, activity: StoredActivity, uid: string) {
   if (!hasEnoughPeople(activity)) return;
+  const opening = !activity.chatOpen;
+  const chats = context.backend.chats;
+  if (chats) {
+    const people = opening ? [activity.initiatorUid, ...acceptedOf(activity)] : [uid];
+    const members = people.map((person) => ({ uid: person, name: nameOf(context.world)(person) }));
+    try {
+      await chats.addMembers(activity.id, members);
+    } catch (error) {
+      chatFailed(activity, error);
+    }
+  }
   activity.chatOpen = true;
-  await writeChatMembers(context, activity, 'not written');
+}
+
+async function removeFromChat(context: CallableContext, activity: StoredActivity, uid: string) {
+  const chats = context.backend.chats;
+  if (!activity.chatOpen || !chats) return;
+  try {
+    await chats.removeMember(activity.id, uid);
+  } catch (error) {
+    chatFailed(activity, error);
+  }
 }
 
 function getUserRecentActivityInviteInformation(
@@ -166,7 +178,26 @@ function getUserRecentActivityInviteInformation(
   );
 }
 
-function createActivity(request: Incoming<CreateActivityRequest>, context: CallableContext) {
+// A group's activity reaches the group: its admin and accepted members. Only they may make one.
+function groupReach(context: CallableContext, groupId: string): string[] {
+  const group = findGroup(context.world, groupId);
+  if (!group) throw new HttpsError('NOT_FOUND', 'No such group');
+  const members = [
+    group.initiatorUid,
+    ...group.members.filter((member) => member.status === 'accepted').map((member) => member.uid),
+  ];
+  if (!members.includes(context.uid)) {
+    throw new HttpsError('PERMISSION_DENIED', 'You are not a member of this group');
+  }
+  return members.filter((member) => member !== context.uid);
+}
+
+const createActivity = (request: Incoming<CreateActivityRequest>, context: CallableContext) =>
+  oncePerRequestId(context, 'createActivity', request.clientRequestId, () =>
+    createNewActivity(request, context),
+  );
+
+function createNewActivity(request: Incoming<CreateActivityRequest>, context: CallableContext) {
   const { world, uid } = context;
   const now = nowMs(world);
   const { timing, location, whom, details } = request;
@@ -204,7 +235,17 @@ function createActivity(request: Incoming<CreateActivityRequest>, context: Calla
   }
   const groupId =
     request.groupId === undefined ? undefined : requiredText(request.groupId, 'groupId', 200);
-  if (!groupId && criteria.length === 0) refuse('An activity must reach someone');
+  const groupMembers = groupId ? groupReach(context, groupId) : [];
+  const reach = reachOf(world.buddies, uid, criteria as Criterion[]);
+  for (const member of groupMembers) {
+    reach.onceJoined.delete(member);
+    if (!reach.direct.includes(member) && !reach.throughBuddy.has(member)) {
+      reach.direct.push(member);
+    }
+  }
+  if (criteria.length === 0 && reach.direct.length === 0) {
+    refuse('An activity must reach someone');
+  }
   const shortDescription = optionalText(
     isRecord(details) ? details.shortDescription : undefined,
     'shortDescription',
@@ -212,7 +253,7 @@ function createActivity(request: Incoming<CreateActivityRequest>, context: Calla
   );
 
   const activity: StoredActivity = {
-    id: newId(world, 'activity'),
+    id: randomId('activity'),
     activityName: requiredText(request.activityName, 'activityName'),
     initiatorUid: uid,
     startMs,
@@ -236,7 +277,6 @@ function createActivity(request: Incoming<CreateActivityRequest>, context: Calla
     chatOpen: false,
     updatedAt: now,
   };
-  const reach = reachOf(world.buddies, uid, activity.invitationCriteria);
   for (const person of reach.direct) {
     activity.invitees.set(person, { status: 'invited', hasGivenFeedback: false });
   }
@@ -270,7 +310,15 @@ async function joinActivity(request: Incoming<{ activityId: string }>, context: 
   if (accepted >= activity.howManyPeople) {
     throw new HttpsError('FAILED_PRECONDITION', 'This activity is full');
   }
+  const before = me.status;
+  // The seat is taken before the chat write, so a join at the same time sees it taken.
   me.status = 'accepted';
+  try {
+    await addToChat(context, activity, context.uid);
+  } catch (error) {
+    me.status = before;
+    throw error;
+  }
   // Buddies of buddies held back until this buddy joined are invited now.
   for (const [person, buddy] of [...activity.pendingReach]) {
     if (buddy !== context.uid) continue;
@@ -285,16 +333,32 @@ async function joinActivity(request: Incoming<{ activityId: string }>, context: 
     }
   }
   activity.updatedAt = now;
-  await openChatWhenReady(context, activity);
   return { success: true };
 }
 
-function declineActivity(request: Incoming<{ activityId: string }>, context: CallableContext) {
+// Declining a seat already taken is leaving it: the person leaves the chat too.
+async function declineActivity(
+  request: Incoming<{ activityId: string }>,
+  context: CallableContext,
+) {
   const activity = activityOf(context, request.activityId);
   const me = activity.invitees.get(context.uid);
   if (!me) throw new HttpsError('PERMISSION_DENIED', 'You were not invited to this activity');
+  const now = nowMs(context.world);
+  if (now > activity.endMs) {
+    throw new HttpsError('FAILED_PRECONDITION', 'This activity has already ended');
+  }
+  const before = me.status;
   me.status = 'declined';
-  activity.updatedAt = nowMs(context.world);
+  if (before === 'accepted') {
+    try {
+      await removeFromChat(context, activity, context.uid);
+    } catch (error) {
+      me.status = before;
+      throw error;
+    }
+  }
+  activity.updatedAt = now;
   return { success: true };
 }
 
@@ -346,10 +410,26 @@ async function leaveActivity(request: Incoming<LeaveActivityRequest>, context: C
   }
   activity.invitees.delete(context.uid);
   departuresOf(activity).set(context.uid, { reason, reasonText, atMs: now });
+  try {
+    await removeFromChat(context, activity, context.uid);
+  } catch (error) {
+    activity.invitees.set(context.uid, me);
+    departuresOf(activity).delete(context.uid);
+    throw error;
+  }
   activity.updatedAt = now;
-  if (activity.chatOpen) await writeChatMembers(context, activity, 'not rewritten');
   return { success: true as const };
 }
+
+// The buddies the plus-one picker offers: those the caller has answered for.
+const REVIEWED = new Set(['accepted', 'denied', 'either']);
+const isReviewedBuddy = (world: World, uid: string, buddyId: string) =>
+  world.buddies.some(
+    (link) =>
+      link.ownerUid === uid &&
+      link.buddyId === buddyId &&
+      (REVIEWED.has(link.status) || REVIEWED.has(link.fofStatus)),
+  );
 
 function optionalNumber(value: unknown, field: string, min: number, max: number): number | null {
   return value === null || value === undefined ? null : numberIn(value, field, min, max);
@@ -384,6 +464,9 @@ function joinMixEmUp(request: Incoming<JoinMixEmUpRequest>, context: CallableCon
   if (plusOneId && behaviour !== 'hard-requirement' && behaviour !== 'soft-requirement') {
     refuse('plusOneBehavior must be hard-requirement or soft-requirement');
   }
+  if (plusOneId && !isReviewedBuddy(context.world, context.uid, plusOneId)) {
+    throw new HttpsError('PERMISSION_DENIED', 'The plus one must be one of your buddies');
+  }
   gathering.signUps.set(context.uid, {
     status: 'accepted',
     guestHostStatus: role,
@@ -416,13 +499,23 @@ function backOutOfMixEmUp(
   return { success: true };
 }
 
-function createMixEmUpInvite(
+const createMixEmUpInvite = (
   request: Incoming<CreateMixEmUpInviteRequest>,
   context: CallableContext,
-) {
+) =>
+  oncePerRequestId(context, 'createMixEmUpInvite', request.clientRequestId, () =>
+    createNewMixEmUp(request, context),
+  );
+
+function createNewMixEmUp(request: Incoming<CreateMixEmUpInviteRequest>, context: CallableContext) {
   const { world, uid } = context;
   const now = nowMs(world);
   const groupId = requiredText(request.groupId, 'groupId', 200);
+  const group = findGroup(world, groupId);
+  if (!group) throw new HttpsError('NOT_FOUND', 'No such group');
+  if (group.initiatorUid !== uid) {
+    throw new HttpsError('PERMISSION_DENIED', 'Only the group admin can create a Mix-Em-Up');
+  }
   const location = request.location;
   if (!isRecord(location)) refuse('location is required');
   const startMs = instant(request.requestStartTime, 'requestStartTime');
@@ -441,18 +534,13 @@ function createMixEmUpInvite(
   wholeNumber(request.maxAge, 'maxAge', minAge, 120);
   numberIn(location.lat, 'lat', -90, 90);
   numberIn(location.lng, 'lng', -180, 180);
-  // The group's members are the audience; without a stored group, the admin's buddies.
-  const group = world.groups.find((entry) => entry.id === groupId);
-  const members = Array.isArray(group?.members)
-    ? (group.members as unknown[]).filter((m) => typeof m === 'string')
-    : null;
+  // The admin and the group's accepted members, as they are now, may sign up.
   const audience = new Set<string>([
     uid,
-    ...(members ??
-      world.buddies.filter((link) => link.ownerUid === uid).map((link) => link.buddyId)),
+    ...group.members.filter((member) => member.status === 'accepted').map((member) => member.uid),
   ]);
   const gathering: StoredGathering = {
-    id: newId(world, 'mixemup'),
+    id: randomId('mixemup'),
     initiatorUid: uid,
     groupId,
     description: optionalText(request.description, 'description', MAX_DESCRIPTION_LENGTH),
@@ -469,6 +557,9 @@ function createMixEmUpInvite(
   return { activityGeneratorId: gathering.id };
 }
 
+// Gatherings whose meals are being created, so a second approval meanwhile makes no copies.
+const finalizing = new WeakSet<StoredGathering>();
+
 // Approving creates one meal per host with the guests placed there; everyone not placed is
 // told so. Without approval the proposal is made (or kept) for the admin to review.
 async function finalizeMixEmUp(
@@ -481,27 +572,24 @@ async function finalizeMixEmUp(
   if (now < gathering.closingMs)
     throw new HttpsError('FAILED_PRECONDITION', 'Sign-up is still open');
   if (gathering.finalizationStatus === 'MEALS_CREATED') return { success: true };
+  if (finalizing.has(gathering)) {
+    throw new HttpsError('ABORTED', 'The meals of this Mix-Em-Up are being created');
+  }
   if (gathering.placement.size === 0) gathering.placement = proposePlacement(gathering);
   if (request.manuallyApproved !== true) {
     gathering.finalizationStatus = 'AWAITING_REVIEW';
     gathering.updatedAt = now;
     return { success: true };
   }
-  for (const [uid, host] of gathering.placement) {
-    const signUp = gathering.signUps.get(uid);
-    if (!signUp) continue;
-    signUp.status = host ? 'matched' : 'could_not_match';
-    signUp.guestHostStatus = host === uid ? 'host' : host ? 'guest' : 'unmatched';
-  }
   const hosts = [...gathering.placement.entries()]
     .filter(([uid, host]) => uid === host)
     .map(([uid]) => uid);
-  for (const host of hosts) {
+  const meals = hosts.map((host): StoredActivity => {
     const guests = [...gathering.placement.entries()]
       .filter(([uid, meal]) => meal === host && uid !== host)
       .map(([uid]) => uid);
-    const meal: StoredActivity = {
-      id: newId(world, 'meal'),
+    return {
+      id: randomId('meal'),
       activityName: 'food',
       initiatorUid: host,
       startMs: gathering.startMs,
@@ -528,8 +616,20 @@ async function finalizeMixEmUp(
       chatOpen: false,
       updatedAt: now,
     };
-    world.activityWorld.activities.set(meal.id, meal);
-    await openChatWhenReady(context, meal);
+  });
+  // The chats first: when one cannot be written nothing is created, and a retry starts over.
+  finalizing.add(gathering);
+  try {
+    for (const meal of meals) await addToChat(context, meal, meal.initiatorUid);
+  } finally {
+    finalizing.delete(gathering);
+  }
+  for (const meal of meals) world.activityWorld.activities.set(meal.id, meal);
+  for (const [uid, host] of gathering.placement) {
+    const signUp = gathering.signUps.get(uid);
+    if (!signUp) continue;
+    signUp.status = host ? 'matched' : 'could_not_match';
+    signUp.guestHostStatus = host === uid ? 'host' : host ? 'guest' : 'unmatched';
   }
   gathering.finalizationStatus = 'MEALS_CREATED';
   gathering.updatedAt = now;

@@ -222,21 +222,21 @@ describe('authAndProfiles-updateUsersFoodPreferances', () => {
     const { world, call } = setUp();
     const before = world.profiles.get('demo-maya')?.userInfo.displayName;
     const { result } = await call('authAndProfiles-updateUsersFoodPreferances', 'token-maya', {
-      religiousPreferances: 'kosher',
-      dietaryPreferances: 'vegan',
-      allergies: [{ allergy: 'peanuts' }],
+      religiousPreferances: 'STRICT_KOSHER',
+      dietaryPreferances: 'VEGAN',
+      allergies: [{ allergy: 'PEANUTS', severity: 'SEVERE' }],
       isDietaryPreferencesReviewed: true,
       displayName: 'Someone Else',
     });
     expect(result).toEqual({ success: true });
     expect(world.profiles.get('demo-maya')?.userInfo).toMatchObject({
-      religiousPreferances: 'kosher',
-      dietaryPreferances: 'vegan',
-      allergies: [{ allergy: 'peanuts' }],
+      religiousPreferances: 'STRICT_KOSHER',
+      dietaryPreferances: 'VEGAN',
+      allergies: [{ allergy: 'PEANUTS', severity: 'SEVERE' }],
       isDietaryPreferencesReviewed: true,
       displayName: before,
     });
-    expect(world.profiles.get('demo-theo')?.userInfo.dietaryPreferances).not.toBe('vegan');
+    expect(world.profiles.get('demo-theo')?.userInfo.dietaryPreferances).not.toBe('VEGAN');
   });
 });
 
@@ -349,27 +349,32 @@ describe('authAndProfiles-updateProfile checks its fields as a real backend woul
     [
       'a javascript: picture',
       { avatarUrl: 'javascript:alert(1)' },
-      'The profile picture must be an https address.',
+      'The profile picture must be a picture uploaded to Vantoro.',
     ],
     [
       'a data: picture',
       { avatarUrl: 'data:image/png;base64,AAAA' },
-      'The profile picture must be an https address.',
+      'The profile picture must be a picture uploaded to Vantoro.',
     ],
     [
       'a plain http picture elsewhere',
       { avatarUrl: 'http://pictures.example/me.png' },
-      'The profile picture must be an https address.',
+      'The profile picture must be a picture uploaded to Vantoro.',
     ],
     [
       'http on another local port',
       { avatarUrl: 'http://127.0.0.1:8081/me.png' },
-      'The profile picture must be an https address.',
+      'The profile picture must be a picture uploaded to Vantoro.',
+    ],
+    [
+      'an https picture elsewhere',
+      { avatarUrl: 'https://graph.example/me.jpg' },
+      'The profile picture must be a picture uploaded to Vantoro.',
     ],
     [
       'a picture that is no address',
       { avatarUrl: 'me.png' },
-      'The profile picture must be an https address.',
+      'The profile picture must be a picture uploaded to Vantoro.',
     ],
   ])('refuses %s with invalid-argument and stores nothing', async (_case, change, message) => {
     const { world, call } = setUp();
@@ -387,7 +392,6 @@ describe('authAndProfiles-updateProfile checks its fields as a real backend woul
     ['a name of 50 characters counted as the user sees them', { name: '😀'.repeat(50) }],
     ['someone turning 18 today', { dateOfBirth: '2008-12-30' }],
     ['an empty e-mail, which clears it', { email: '' }],
-    ['an https picture', { avatarUrl: 'https://graph.example/me.jpg' }],
     [
       'a picture of the local Storage server',
       {
@@ -398,12 +402,12 @@ describe('authAndProfiles-updateProfile checks its fields as a real backend woul
     ['an empty picture', { avatarUrl: '' }],
   ])('accepts %s', async (_case, change) => {
     const { world, call } = setUp();
-    const { result } = await call('authAndProfiles-updateProfile', 'token-maya', {
+    const { result } = await call('authAndProfiles-updateProfile', 'token-newcomer', {
       ...valid,
       ...change,
     });
     expect(result).toEqual({ success: true });
-    expect(world.profiles.get('demo-maya')!.userInfo).toMatchObject(
+    expect(world.profiles.get('newcomer-1')!.userInfo).toMatchObject(
       'name' in change ? { displayName: change.name } : change,
     );
   });

@@ -5,13 +5,17 @@ import type {
   Buddy,
   SetLatAndLngRequest,
   SuggestedPerson,
+  UpdateProfileRequest,
   UserWalkthroughState,
 } from '@/services/api';
 
 import { buddiesHandlers } from '../buddies';
+import { eventsOf, groupsOf } from '../eventWorld';
+import { distanceKm } from '../places';
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
 import { isFiniteNumber, isRecord, textOf } from '../requestFields';
 import {
+  emptyHomeCoordinates,
   newProfile,
   nextCount,
   nowMs,
@@ -21,7 +25,21 @@ import {
   type Profile,
   type World,
 } from '../world';
-import { checkAvatarUrl, checkDateOfBirth, checkEmail, checkName } from './profileFields';
+import {
+  checkAvatarUrl,
+  checkCountry,
+  checkDateOfBirth,
+  checkEmail,
+  checkFoodPreferences,
+  checkGender,
+  checkHomePoint,
+  checkLocality,
+  checkName,
+  checkProviderData,
+  checkProviderPicture,
+  checkPushToken,
+  maxAccessTokenLength,
+} from './profileFields';
 
 const FACEBOOK_PROVIDER = 'facebook.com';
 
@@ -40,8 +58,9 @@ function buddiesOf(world: World, uid: string): Buddy[] {
           buddyId: link.buddyId,
           name: buddy.userInfo.displayName,
           ...(buddy.userInfo.avatarUrl ? { avatarUrl: buddy.userInfo.avatarUrl } : {}),
+          // The place name only: nobody learns where a buddy lives.
           locality: buddy.homeCoordinates.locality,
-          homeCoordinates: { ...buddy.homeCoordinates },
+          homeCoordinates: { locality: buddy.homeCoordinates.locality },
           status: link.status,
           fofStatus: link.fofStatus,
           source: link.source,
@@ -51,40 +70,44 @@ function buddiesOf(world: World, uid: string): Buddy[] {
     });
 }
 
-// People with a profile whom the caller does not know yet, nearest area first.
+const hasArea = (profile: Profile) => profile.homeCoordinates.latitude !== 0;
+
+// Whether two home areas touch: the distance between the points is at most both radii.
+function nearby(me: Profile, person: Profile): boolean {
+  if (!hasArea(me) || !hasArea(person)) return false;
+  const reachKm = (me.homeCoordinates.radius + person.homeCoordinates.radius) / 1000;
+  return distanceKm(me.homeCoordinates, person.homeCoordinates) <= reachKm;
+}
+
+// People the caller does not know yet who live near the caller or share buddies with them:
+// shared buddies first, most first, then the nearby.
 function suggestionsFor(context: CallableContext): SuggestedPerson[] {
-  const me = context.world.profiles.get(context.uid);
-  const known = new Set(
-    context.world.buddies
-      .filter((link) => link.ownerUid === context.uid)
-      .map((link) => link.buddyId),
-  );
-  return [...context.world.profiles.values()]
-    .filter(
-      (person) =>
-        person.uid !== context.uid && !known.has(person.uid) && person.userInfo.displayName,
-    )
-    .sort((a, b) => {
-      const sameArea = (p: Profile) =>
-        p.homeCoordinates.locality === me?.homeCoordinates.locality ? 0 : 1;
-      return sameArea(a) - sameArea(b);
-    })
-    .map((person) => ({
+  const { world } = context;
+  const me = world.profiles.get(context.uid);
+  if (!me) return [];
+  const linksOf = (uid: string) =>
+    new Set(world.buddies.filter((link) => link.ownerUid === uid).map((link) => link.buddyId));
+  const known = linksOf(context.uid);
+  const candidates = [...world.profiles.values()].flatMap((person) => {
+    if (person.uid === context.uid || known.has(person.uid) || !person.userInfo.displayName) {
+      return [];
+    }
+    const shared = [...linksOf(person.uid)].filter((buddy) => known.has(buddy)).length;
+    if (shared === 0 && !nearby(me, person)) return [];
+    return [{ person, shared }];
+  });
+  return candidates
+    .sort((a, b) => b.shared - a.shared)
+    .map(({ person, shared }) => ({
       uid: person.uid,
       name: person.userInfo.displayName,
       ...(person.userInfo.avatarUrl ? { photoUrl: person.userInfo.avatarUrl } : {}),
-      suggestedBecause: { reason: 'nearby', locality: person.homeCoordinates.locality },
+      suggestedBecause:
+        shared > 0
+          ? { reason: 'sharedBuddies', count: shared }
+          : { reason: 'nearby', locality: person.homeCoordinates.locality },
     }));
 }
-
-const FOOD_FIELDS = [
-  'religiousPreferances',
-  'shabbatObservancePreferance',
-  'dietaryPreferances',
-  'allergies',
-  'fodmapSensativities',
-  'isDietaryPreferencesReviewed',
-] as const;
 
 const WALKTHROUGH_MARKS = [
   'hasSeenHome',
@@ -115,7 +138,7 @@ function readWalkthroughMarks(walkthrough: unknown): UserWalkthroughState {
   return marks;
 }
 
-// The same checks as the app.
+// The same checks as the app, then the bounds of a real point and area.
 function readHomeBase(request: Incoming<SetLatAndLngRequest>): HomeCoordinates {
   const coordinates = isRecord(request.homeCoordinates) ? request.homeCoordinates : undefined;
   if (!coordinates || typeof coordinates.locality !== 'string' || !coordinates.locality) {
@@ -132,11 +155,25 @@ function readHomeBase(request: Incoming<SetLatAndLngRequest>): HomeCoordinates {
     throw new HttpsError('INVALID_ARGUMENT', 'missing radius setLatAndLng');
   }
   return {
-    latitude: coordinates.latitude,
-    longitude: coordinates.longitude,
-    radius,
-    locality: coordinates.locality,
+    ...checkHomePoint(coordinates.latitude, coordinates.longitude, radius),
+    locality: checkLocality(coordinates.locality),
   };
+}
+
+// The home point of a profile save: all three numbers, or none. A latitude of 0 is the
+// "no area yet" the app sends for someone who has not chosen one, maybe with a radius of 0.
+function readProfileHomePoint(
+  request: Incoming<UpdateProfileRequest>,
+  stored: HomeCoordinates,
+): HomeCoordinates | undefined {
+  const { latitude, longitude, radius } = request;
+  if (latitude === undefined && longitude === undefined && radius === undefined) return undefined;
+  const locality =
+    request.locality === undefined ? stored.locality : checkLocality(request.locality);
+  if (latitude === 0 && radius === 0) {
+    return { ...checkHomePoint(0, longitude, 1), radius: 0, locality };
+  }
+  return { ...checkHomePoint(latitude, longitude, radius), locality };
 }
 
 // Optional text fields: absent (or null) keeps the stored value; any other non-text is refused.
@@ -172,8 +209,28 @@ function linkFacebookFriends(context: CallableContext, friends: unknown[]): numb
   return added;
 }
 
-// Everything that leaves with the account: profile, buddy links both ways, stored files.
+// Everything that leaves with the account: profile, buddy links both ways, stored files, and
+// the events, groups, activities and Mix-Em-Ups it made that nobody else has joined.
 function removeUserData(world: World, uid: string): void {
+  world.events = eventsOf(world).filter(
+    (event) =>
+      event.initiatorUid !== uid || event.guests.some((guest) => guest.status === 'accepted'),
+  );
+  world.groups = groupsOf(world).filter(
+    (group) =>
+      group.initiatorUid !== uid || group.members.some((member) => member.status === 'accepted'),
+  );
+  const { activities, gatherings } = world.activityWorld;
+  for (const [id, activity] of activities) {
+    const joined = [...activity.invitees.values()].some((entry) => entry.status === 'accepted');
+    if (activity.initiatorUid === uid && !joined) activities.delete(id);
+  }
+  for (const [id, gathering] of gatherings) {
+    const joined = [...gathering.signUps.entries()].some(
+      ([person, signUp]) => person !== uid && signUp.status !== 'declined',
+    );
+    if (gathering.initiatorUid === uid && !joined) gatherings.delete(id);
+  }
   world.profiles.delete(uid);
   world.buddies = world.buddies.filter((link) => link.ownerUid !== uid && link.buddyId !== uid);
   for (const key of [...world.storageObjects.keys()]) {
@@ -226,44 +283,44 @@ export const authAndProfilesHandlers: HandlerTable = {
     const name = checkName(rawName);
     const dateOfBirth = checkDateOfBirth(rawDateOfBirth, nowMs(context.world));
     const email = optionalField(request.email, checkEmail);
-    const avatarUrl = optionalField(request.avatarUrl, (value) =>
-      checkAvatarUrl(value, context.backend.storageOrigins()),
+    const origins = context.backend.storageOrigins();
+    const avatarUrl = optionalField(request.avatarUrl, (value) => checkAvatarUrl(value, origins));
+    const gender = optionalField(request.gender, checkGender);
+    const country = optionalField(request.country, checkCountry);
+    const pushToken = optionalField(request.expoPushToken, checkPushToken);
+    const providerData = optionalField(request.providerData, (value) =>
+      checkProviderData(value, origins),
+    );
+    const stored = context.world.profiles.get(context.uid);
+    const homeCoordinates = readProfileHomePoint(
+      request,
+      stored?.homeCoordinates ?? emptyHomeCoordinates(),
     );
 
     const profile = callerProfile(context);
     const info = profile.userInfo;
     info.displayName = name;
-    info.dateOfBirth = dateOfBirth;
     const [firstName, ...rest] = name.split(' ');
     profile.firstName = firstName ?? '';
     profile.lastName = rest.join(' ');
+    // Gender and date of birth are given once, at sign-up: no screen changes them later, and
+    // the restrictions of events and groups rest on them.
+    if (!info.dateOfBirth) {
+      info.dateOfBirth = dateOfBirth;
+      if (gender !== undefined) info.gender = gender;
+    }
     if (email !== undefined) info.email = email;
     if (avatarUrl !== undefined) info.avatarUrl = avatarUrl;
-    for (const field of ['gender', 'country'] as const) {
-      const value = textOf(request[field]);
-      if (value !== undefined) info[field] = value;
-    }
-    const pushToken = textOf(request.expoPushToken);
+    if (country !== undefined) info.country = country;
     if (pushToken !== undefined) info.expoPushToken = pushToken;
-    if (Array.isArray(request.providerData))
-      info.providerData = structuredClone(request.providerData);
-    const { latitude, longitude, radius } = request;
-    if (isFiniteNumber(latitude) && isFiniteNumber(longitude) && isFiniteNumber(radius)) {
-      profile.homeCoordinates = {
-        latitude,
-        longitude,
-        radius,
-        locality: textOf(request.locality) ?? profile.homeCoordinates.locality,
-      };
-    }
+    if (providerData !== undefined) info.providerData = providerData;
+    if (homeCoordinates) profile.homeCoordinates = homeCoordinates;
     return { success: true };
   },
 
   'authAndProfiles-updateUsersFoodPreferances'(request, context) {
-    const info = callerProfile(context).userInfo;
-    for (const field of FOOD_FIELDS) {
-      if (request[field] !== undefined) info[field] = structuredClone(request[field]);
-    }
+    const checked = checkFoodPreferences(request);
+    Object.assign(callerProfile(context).userInfo, checked);
     return { success: true };
   },
 
@@ -273,6 +330,12 @@ export const authAndProfilesHandlers: HandlerTable = {
     const token = textOf(request.facebookTokenCredential);
     if (!textOf(request.myFbId)) throw new HttpsError('INVALID_ARGUMENT', 'Missing myFbId');
     if (!token) throw new HttpsError('INVALID_ARGUMENT', 'Missing facebookTokenCredential');
+    if (token.length > maxAccessTokenLength) {
+      throw new HttpsError('INVALID_ARGUMENT', 'facebookTokenCredential is too long');
+    }
+    const photo = optionalField(request.myFbPhoto, (value) =>
+      checkProviderPicture(value, context.backend.storageOrigins()),
+    );
     const myFbId = await context.backend.accounts.providerUid(context.uid, FACEBOOK_PROVIDER);
     if (!myFbId) {
       throw new HttpsError('FAILED_PRECONDITION', 'This account is not linked to Facebook.');
@@ -281,7 +344,6 @@ export const authAndProfilesHandlers: HandlerTable = {
     const profile = callerProfile(context);
     profile.userInfo.myFbId = myFbId;
     profile.facebookTokenCredential = token;
-    const photo = textOf(request.myFbPhoto);
     if (photo) profile.userInfo.myFbPhoto = photo;
     return { success: true, added: linkFacebookFriends(context, friends) };
   },

@@ -87,9 +87,11 @@ function checkEventLocation(value: unknown): EventLocation {
   };
 }
 
+// A minimum of 0 means no minimum; the maximum lets at least one person in.
 function checkPeople(value: unknown): [number, number] {
   if (!Array.isArray(value) || value.length !== 2) throw invalid('howManyPeople must be a pair');
-  const [min, max] = value.map((n, i) => checkNumber(n, `howManyPeople[${i}]`, 1, 1000));
+  const min = checkNumber(value[0], 'howManyPeople[0]', 0, 1000);
+  const max = checkNumber(value[1], 'howManyPeople[1]', 1, 1000);
   if (!Number.isInteger(min) || !Number.isInteger(max) || min > max) {
     throw invalid('howManyPeople must be whole numbers, the least first');
   }

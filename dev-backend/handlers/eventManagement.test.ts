@@ -3,6 +3,7 @@ import { seedPeople } from '../seed';
 import { createFakeAuthBackend, fakeBackendServices } from '../testing';
 import { createSeedWorld, type World } from '../world';
 import { createRegistry } from './index';
+import { newEvent } from './requestFixtures';
 
 // 30 December 2026, noon UTC.
 const NOW = Date.UTC(2026, 11, 30, 12);
@@ -37,35 +38,7 @@ const mayaLists = async (call: ReturnType<typeof setUp>['call']) =>
 const ids = (list: { eventId: string; myJoinStatus: string }[]) =>
   list.map((event) => `${event.eventId}:${event.myJoinStatus}`);
 
-const validEvent = {
-  eventAvatarUrl: '',
-  eventName: 'Kite flying',
-  eventDescription: 'Windy hill',
-  timing: {
-    eventDate: '2027-01-05',
-    timeZone: 'UTC',
-    eventStartTime: '2027-01-05T15:00:00.000Z',
-    eventEndTime: '2027-01-05T17:00:00.000Z',
-    signupCloseDate: '2027-01-04',
-    signupCloseTime: '2027-01-04T15:00:00.000Z',
-  },
-  location: {
-    eventLocation: 'Windy Hill',
-    otherLocationDetails: '',
-    latitude: 37.36,
-    longitude: -122.24,
-    radius: 300,
-    guestLocationPreview: '',
-  },
-  eventType: 'free-individual',
-  eventStatus: 'open',
-  whoCanJoin: 'link_invite',
-  minAge: 'none',
-  maxAge: '',
-  restrictMemberGender: 'open',
-  howManyPeople: [2, 8],
-  frontendEnv: 'prod',
-};
+const validEvent = newEvent();
 
 describe('eventManagement-getAllEvents', () => {
   test("lists the caller's own events by the token, never by the request's uid", async () => {

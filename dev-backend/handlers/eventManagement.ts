@@ -12,7 +12,8 @@ import {
   type StoredEvent,
 } from '../eventWorld';
 import { isRecord } from '../requestFields';
-import { newId, type World } from '../world';
+import { oncePerRequestId } from '../requestIds';
+import { randomId, type World } from '../world';
 import { checkEventFields, checkId, checkText, type EventFieldValues } from './eventFields';
 
 function requireEvent(world: World, eventId: unknown): StoredEvent {
@@ -36,6 +37,23 @@ function eventDoc(event: StoredEvent): EventRecord {
   void closeReason;
   void eventAvatarUrl;
   return { ...structuredClone(fields), eventId: id, numberAttending: attendingCount(event) };
+}
+
+// What the restriction notice needs of an event the caller may not see: no description, place
+// or guests.
+function restrictedEventDoc(event: StoredEvent): EventRecord {
+  return {
+    eventId: event.id,
+    eventName: event.eventName,
+    eventType: event.eventType,
+    eventStatus: event.eventStatus,
+    timing: structuredClone(event.timing),
+    invitationCriteria: event.invitationCriteria,
+    restrictMemberGender: event.restrictMemberGender,
+    minAge: event.minAge,
+    maxAge: event.maxAge,
+    howManyPeople: [...event.howManyPeople],
+  };
 }
 
 function joinStatusOf(event: StoredEvent, uid: string): string {
@@ -67,26 +85,27 @@ function storedFields(fields: EventFieldValues) {
 }
 
 export const eventManagementHandlers: HandlerTable = {
-  'eventManagement-createEvent': (request, context) => {
-    const fields = checkEventFields(request);
-    const avatar = checkText(request.eventAvatarUrl ?? '', 'eventAvatarUrl', 0, 2048);
-    const initiator = context.world.profiles.get(context.uid);
-    const event: StoredEvent = {
-      id: newId(context.world, 'event'),
-      ...storedFields(fields),
-      eventType: 'free-individual',
-      eventStatus: 'open',
-      eventAvatarUrl: avatar,
-      initiatorUid: context.uid,
-      initiatorName: initiator?.userInfo.displayName ?? '',
-      initiatorAvatarUrl: initiator?.userInfo.avatarUrl ?? '',
-      shareCloseMessage: '',
-      closeReason: '',
-      guests: [],
-    };
-    eventsOf(context.world).push(event);
-    return { data: { eventId: event.id } };
-  },
+  'eventManagement-createEvent': (request, context) =>
+    oncePerRequestId(context, 'createEvent', request.clientRequestId, () => {
+      const fields = checkEventFields(request);
+      const avatar = checkText(request.eventAvatarUrl ?? '', 'eventAvatarUrl', 0, 2048);
+      const initiator = context.world.profiles.get(context.uid);
+      const event: StoredEvent = {
+        id: randomId('event'),
+        ...storedFields(fields),
+        eventType: 'free-individual',
+        eventStatus: 'open',
+        eventAvatarUrl: avatar,
+        initiatorUid: context.uid,
+        initiatorName: initiator?.userInfo.displayName ?? '',
+        initiatorAvatarUrl: initiator?.userInfo.avatarUrl ?? '',
+        shareCloseMessage: '',
+        closeReason: '',
+        guests: [],
+      };
+      eventsOf(context.world).push(event);
+      return { data: { eventId: event.id } };
+    }),
 
   'eventManagement-updateEvent': (request, context) => {
     const event = requireAdmin(context, request.eventId);
@@ -114,7 +133,10 @@ export const eventManagementHandlers: HandlerTable = {
     const myJoinStatus = joinStatusOf(event, context.uid);
     const related = myJoinStatus === 'initiator' || myJoinStatus === 'accepted';
     const success = related || !eventJoinProblem(context.world, event, context.uid);
-    return { success, data: { eventId: event.id, eventDocData: eventDoc(event), myJoinStatus } };
+    // Someone on the guest list sees the event in their lists anyway.
+    const seen = success || myJoinStatus !== 'not_invited';
+    const eventDocData = seen ? eventDoc(event) : restrictedEventDoc(event);
+    return { success, data: { eventId: event.id, eventDocData, myJoinStatus } };
   },
 
   'eventManagement-joinEvent': (request, context) => {

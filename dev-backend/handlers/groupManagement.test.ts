@@ -3,6 +3,7 @@ import { seedPeople } from '../seed';
 import { createFakeAuthBackend, fakeBackendServices } from '../testing';
 import { createSeedWorld } from '../world';
 import { createRegistry } from './index';
+import { newGroup } from './requestFixtures';
 
 const NOW = Date.UTC(2026, 11, 30, 12);
 
@@ -156,17 +157,7 @@ describe('member lists and review', () => {
 });
 
 describe('creating and details', () => {
-  const group = {
-    groupDescription: 'Chess in the park',
-    invitationCriteria: 'link_invite',
-    groupLocation: { lat: 37.44, long: -122.14, radius: 3000, locality: 'Palo Alto', geohash: '' },
-    groupName: 'Chess club',
-    minAge: 18,
-    maxAge: 130,
-    groupThemeVisualInfo: { color: '#33AA66', icon: '♟️', imageUrl: '' },
-    gendersAllowed: 'open',
-    tags: [''],
-  };
+  const group = newGroup();
 
   test('a created group is managed by its creator', async () => {
     const { call } = setUp();

@@ -14,7 +14,8 @@ import {
   type StoredGroup,
 } from '../eventWorld';
 import { isRecord } from '../requestFields';
-import { newId, type World } from '../world';
+import { oncePerRequestId } from '../requestIds';
+import { randomId, type World } from '../world';
 import { checkGroupFields, checkId, checkText } from './eventFields';
 
 function requireGroup(world: World, groupId: unknown): StoredGroup {
@@ -73,6 +74,18 @@ function groupDoc(world: World, group: StoredGroup, uid: string): GroupRecord {
   };
 }
 
+// What the restriction notice needs of a group the caller may not see: no description, place
+// or members.
+const restrictedGroupDoc = (group: StoredGroup): GroupRecord => ({
+  groupId: group.id,
+  groupName: group.groupName,
+  groupStatus: group.groupStatus,
+  invitationCriteria: group.invitationCriteria,
+  minAge: group.minAge,
+  maxAge: group.maxAge,
+  gendersAllowed: group.gendersAllowed,
+});
+
 function listItem(group: StoredGroup, uid: string): GroupListItem {
   const status = statusOf(group, uid);
   return {
@@ -108,19 +121,20 @@ function memberRow(world: World, uid: string, status: string, forAdmin: boolean)
 }
 
 export const groupManagementHandlers: HandlerTable = {
-  'groupManagement-createGroup': (request, context) => {
-    const fields = checkGroupFields(request);
-    const creator = context.world.profiles.get(context.uid);
-    const group: StoredGroup = {
-      id: newId(context.world, 'group'),
-      ...fields,
-      initiatorUid: context.uid,
-      initiatorName: creator?.userInfo.displayName ?? '',
-      ...newGroupDefaults(),
-    };
-    groupsOf(context.world).push(group);
-    return { data: { groupId: group.id } };
-  },
+  'groupManagement-createGroup': (request, context) =>
+    oncePerRequestId(context, 'createGroup', request.clientRequestId, () => {
+      const fields = checkGroupFields(request);
+      const creator = context.world.profiles.get(context.uid);
+      const group: StoredGroup = {
+        id: randomId('group'),
+        ...fields,
+        initiatorUid: context.uid,
+        initiatorName: creator?.userInfo.displayName ?? '',
+        ...newGroupDefaults(),
+      };
+      groupsOf(context.world).push(group);
+      return { data: { groupId: group.id } };
+    }),
 
   'groupManagement-updateGroup': (request, context) => {
     const group = requireAdmin(context, request.groupId);
@@ -140,11 +154,14 @@ export const groupManagementHandlers: HandlerTable = {
   'groupManagement-getGroupDetailsAndRestrictions': (request, context) => {
     const group = findGroup(context.world, checkId(request.groupId, 'groupId'));
     if (!group) return { success: false, data: undefined };
+    const success = maySeeGroup(context.world, group, context.uid);
     return {
-      success: maySeeGroup(context.world, group, context.uid),
+      success,
       data: {
         groupId: group.id,
-        groupDocData: groupDoc(context.world, group, context.uid),
+        groupDocData: success
+          ? groupDoc(context.world, group, context.uid)
+          : restrictedGroupDoc(group),
         myJoinStatus: statusOf(group, context.uid),
       },
     };

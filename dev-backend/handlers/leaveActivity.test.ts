@@ -1,7 +1,6 @@
-import type { ChatDocuments } from '../activityWorld';
 import { dispatchCallable, type VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
-import { fakeBackendServices } from '../testing';
+import { fakeBackendServices, recordingChats } from '../testing';
 import { createSeedWorld, type World } from '../world';
 import { recordedDepartures } from './activityManagement';
 import { createRegistry } from './index';
@@ -17,12 +16,7 @@ const verifyToken = async (token: string): Promise<VerifiedToken> => {
 
 function setUp() {
   const world: World = createSeedWorld(seedPeople, { clock: () => NOW });
-  const chatWrites: { activityId: string; members: string[] }[] = [];
-  const chats: ChatDocuments = {
-    openChat: async (activityId, members) => {
-      chatWrites.push({ activityId, members: members.map(({ uid }) => uid) });
-    },
-  };
+  const { chats, writes: chatWrites, state: chatState } = recordingChats();
   const registry = createRegistry();
   const call = async (name: string, token: string, data: unknown) => {
     const answer = await dispatchCallable(
@@ -51,7 +45,7 @@ function setUp() {
       .flat()
       .map((item) => item.id);
   };
-  return { world, call, listedIds, chatWrites };
+  return { world, call, listedIds, chatWrites, chatState };
 }
 
 const leave = { activityId: ICE_CREAM, reason: 'emergency', reasonText: 'I had an emergency' };
@@ -67,7 +61,7 @@ describe('activityManagement-leaveActivity', () => {
     expect((await call('leaveActivity', 'token-maya', leave)).result).toEqual({ success: true });
 
     expect(await listedIds('token-maya')).not.toContain(ICE_CREAM);
-    expect(chatWrites.at(-1)).toEqual({ activityId: ICE_CREAM, members: ['demo-theo'] });
+    expect(chatWrites.at(-1)).toEqual({ activityId: ICE_CREAM, removed: 'demo-maya' });
     const activity = world.activityWorld.activities.get(ICE_CREAM)!;
     expect(recordedDepartures(activity).get('demo-maya')).toMatchObject({
       reason: 'emergency',

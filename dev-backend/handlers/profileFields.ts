@@ -58,19 +58,180 @@ export function checkEmail(email: unknown): string {
   return email;
 }
 
-// An https address, or one of the local Storage server's own; the empty text clears it.
+function parsedUrl(value: unknown): URL | undefined {
+  if (typeof value !== 'string' || value.length > maxAvatarUrlLength) return undefined;
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
+}
+
+// A picture uploaded to the backend's own Storage server; the empty text clears it.
 export function checkAvatarUrl(avatarUrl: unknown, storageOrigins: readonly string[]): string {
   if (avatarUrl === '') return avatarUrl;
-  let url: URL | undefined;
-  try {
-    url = typeof avatarUrl === 'string' ? new URL(avatarUrl) : undefined;
-  } catch {
-    url = undefined;
-  }
+  const url = parsedUrl(avatarUrl);
+  const allowed = !!url && storageOrigins.includes(url.origin) && url.pathname.startsWith('/v0/b/');
+  if (!allowed) refuse('The profile picture must be a picture uploaded to Vantoro.');
+  return avatarUrl as string;
+}
+
+// A sign-in provider's own picture (an https address), or one of the backend's.
+export function checkProviderPicture(
+  avatarUrl: unknown,
+  storageOrigins: readonly string[],
+): string {
+  if (avatarUrl === '') return avatarUrl;
+  const url = parsedUrl(avatarUrl);
   const allowed =
     !!url &&
-    ((url.protocol === 'https:' && url.hostname !== '') ||
-      (url.protocol === 'http:' && storageOrigins.includes(url.origin)));
-  if (!allowed) refuse('The profile picture must be an https address.');
+    ((url.protocol === 'https:' && url.hostname !== '') || storageOrigins.includes(url.origin));
+  if (!allowed) refuse('A provider picture must be an https address.');
   return avatarUrl as string;
+}
+
+// The widest area the pickers offer: 1,000 miles, in metres.
+export const maxHomeRadiusM = 1_609_344;
+export const maxLocalityLength = 100;
+export const maxAvatarUrlLength = 2048;
+export const maxAccessTokenLength = 4096;
+const GENDERS = ['male', 'female', 'non-binary', 'rather-not-to-say'];
+const PUSH_TOKEN = /^Expo(?:nent)?PushToken\[[A-Za-z0-9_-]{1,200}\]$/;
+const PROVIDER_ID = /^[A-Za-z0-9._-]{1,64}$/;
+const MAX_PROVIDERS = 10;
+const regionNames = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
+
+/** A home point on the globe with a radius the pickers could give. */
+export function checkHomePoint(latitude: unknown, longitude: unknown, radius: unknown) {
+  const inRange = (value: unknown, limit: number): value is number =>
+    typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+  if (!inRange(latitude, 90)) refuse('The latitude must lie between -90 and 90.');
+  if (!inRange(longitude, 180)) refuse('The longitude must lie between -180 and 180.');
+  if (!inRange(radius, maxHomeRadiusM) || radius <= 0) {
+    refuse(`The radius must be above 0 and at most ${maxHomeRadiusM} metres.`);
+  }
+  return { latitude, longitude, radius };
+}
+
+export function checkLocality(locality: unknown): string {
+  if (typeof locality !== 'string' || [...locality].length > maxLocalityLength) {
+    refuse(`The locality must be a text of at most ${maxLocalityLength} characters.`);
+  }
+  return locality;
+}
+
+export function checkGender(gender: unknown): string {
+  if (typeof gender !== 'string' || !GENDERS.includes(gender)) refuse('The gender is not known.');
+  return gender;
+}
+
+// A two-letter region code the platform knows ("US", "IL"); the empty text for none.
+export function checkCountry(country: unknown): string {
+  const known =
+    typeof country === 'string' &&
+    (country === '' || (/^[A-Z]{2}$/.test(country) && regionNames.of(country) !== country));
+  if (!known) refuse('The country is not a known country code.');
+  return country as string;
+}
+
+// The empty text when the device gives no token.
+export function checkPushToken(token: unknown): string {
+  if (typeof token !== 'string' || (token !== '' && !PUSH_TOKEN.test(token))) {
+    refuse('The push token is not valid.');
+  }
+  return token;
+}
+
+/** The sign-in providers of the account: only their id, picture and name are kept. */
+export function checkProviderData(providers: unknown, storageOrigins: readonly string[]) {
+  if (!Array.isArray(providers) || providers.length > MAX_PROVIDERS) {
+    refuse(`providerData must be a list of at most ${MAX_PROVIDERS} providers.`);
+  }
+  return providers.map((entry: unknown) => {
+    const provider = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+    if (typeof provider.providerId !== 'string' || !PROVIDER_ID.test(provider.providerId)) {
+      refuse('Each provider needs a providerId.');
+    }
+    const { avatarUrl, displayName } = provider;
+    if (
+      displayName !== undefined &&
+      (typeof displayName !== 'string' || displayName.length > 100)
+    ) {
+      refuse('A provider name must be a text of at most 100 characters.');
+    }
+    return {
+      providerId: provider.providerId,
+      ...(avatarUrl === undefined
+        ? {}
+        : { avatarUrl: checkProviderPicture(avatarUrl, storageOrigins) }),
+      ...(displayName === undefined ? {} : { displayName: displayName as string }),
+    };
+  });
+}
+
+const RELIGIOUS = ['', 'KOSHER_STYLE', 'STRICT_KOSHER', 'HALLAL', 'NONE'];
+const SHABBAT = ['', 'SHABBAT_OBSERVANT', 'NOT_SHABBAT_OBSERVANT', 'NOT_APPILICABLE'];
+const DIETARY = ['', 'PESCATARIAN', 'VEGAN', 'VEGETARIAN', 'NONE'];
+const ALLERGIES = [
+  'PEANUTS',
+  'TREE_NUTS',
+  'SOY',
+  'GLUTEN',
+  'CHICKEN',
+  'PORK',
+  'FISH',
+  'PRAWNS',
+  'MUSHROOMS',
+];
+const SEVERITIES = ['MILD', 'MODERATE', 'SEVERE'];
+
+function oneOf(value: unknown, allowed: readonly string[], field: string): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string' || !allowed.includes(value)) refuse(`${field} is not known.`);
+  return value;
+}
+
+/**
+ * The food record of a save: only the model's fields, each absent (kept), null (cleared) or
+ * one of its values; allergies a list of distinct known allergies with a severity.
+ */
+export function checkFoodPreferences(request: Record<string, unknown>): Record<string, unknown> {
+  const checks: Record<string, (value: unknown) => unknown> = {
+    religiousPreferances: (value) => oneOf(value, RELIGIOUS, 'religiousPreferances'),
+    shabbatObservancePreferance: (value) => oneOf(value, SHABBAT, 'shabbatObservancePreferance'),
+    dietaryPreferances: (value) => oneOf(value, DIETARY, 'dietaryPreferances'),
+    fodmapSensativities: (value) => {
+      if (value !== null) refuse('fodmapSensativities must be null.');
+      return null;
+    },
+    isDietaryPreferencesReviewed: (value) => {
+      if (value !== null && typeof value !== 'boolean') {
+        refuse('isDietaryPreferencesReviewed must be true or false.');
+      }
+      return value;
+    },
+    allergies: (value) => {
+      if (value === null) return null;
+      if (!Array.isArray(value) || value.length > ALLERGIES.length) {
+        refuse('allergies must be a list of known allergies.');
+      }
+      const entries = value.map((entry: unknown) => {
+        const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+        return {
+          allergy: oneOf(record.allergy, ALLERGIES, 'allergy') ?? refuse('allergy is not known.'),
+          severity:
+            oneOf(record.severity, SEVERITIES, 'severity') ?? refuse('severity is not known.'),
+        };
+      });
+      if (new Set(entries.map((entry) => entry.allergy)).size !== entries.length) {
+        refuse('Each allergy may be listed once.');
+      }
+      return entries;
+    },
+  };
+  const checked: Record<string, unknown> = {};
+  for (const [field, check] of Object.entries(checks)) {
+    if (request[field] !== undefined) checked[field] = check(request[field]);
+  }
+  return checked;
 }

@@ -111,6 +111,19 @@ describe('createActivity', () => {
     ]);
   });
 
+  it('each press sends a request id of its own', async () => {
+    fakeFirebase.setCallable(names.createActivity, () => ({ activityId: 'new-1' }));
+    const press = () =>
+      createActivity({ ...createArgs(), setIsLoading: jest.fn(), setRefresh: jest.fn() });
+    await press();
+    await press();
+    const ids = fakeFirebase
+      .requestsTo(names.createActivity)
+      .map((sent) => (sent as { clientRequestId?: string }).clientRequestId);
+    expect(ids).toEqual([expect.any(String), expect.any(String)]);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
   it('on success asks for a refresh, clears the encouragements, selects the new activity and logs no place or note', async () => {
     fakeFirebase.setCallable(names.createActivity, () => ({ activityId: 'new-1' }));
     fakeNotifications.presented = [
@@ -299,6 +312,7 @@ describe('createMixEmUpInvite', () => {
       maxAge: 120,
       groupId: 'grp-1',
       frontendEnv: 'prod',
+      clientRequestId: expect.any(String),
     });
     expect(getAtom(refreshUserActivityDataFlag)).toBe(false);
   });

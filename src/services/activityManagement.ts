@@ -5,6 +5,7 @@ import { TrackedActivities } from '@/constants/analytics';
 import { NotificationCategories } from '@/notifications/categories';
 import { removePresentNotification } from '@/notifications/permissions';
 import { showAlert } from '@/platform/alertDialog';
+import { newUuid } from '@/platform/uuid';
 import { lastClickOnActivityAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
@@ -107,7 +108,7 @@ export async function createActivity({
   setRefresh,
   ...fields
 }: CreateActivityArgs): Promise<CreateActivityResponse> {
-  const request = buildCreateActivityRequest(fields);
+  const request = { ...buildCreateActivityRequest(fields), clientRequestId: newUuid() };
   setIsLoading(true);
   try {
     const { data } = await callFunction(activityManagement.createActivity, request);
@@ -305,6 +306,7 @@ export async function createMixEmUpInvite(
     minAge: args.minAge ?? 18,
     maxAge: args.maxAge ?? 120,
     email: args.email,
+    clientRequestId: newUuid(),
   };
   try {
     const { data } = await callFunction(activityManagement.createMixEmUpInvite, request);

@@ -44,8 +44,23 @@ describe('event requests', () => {
     fakeFirebase.setCallable(names.createEvent, () => ({ data: { eventId: 'ev-1' } }));
     const answer = await createEvent({ ...fields, eventAvatarUrl: 'https://a/p.png', uid: 'u1' });
     const [sent] = fakeFirebase.requestsTo(names.createEvent) as Record<string, unknown>[];
-    expect(sent).toEqual({ ...fields, eventAvatarUrl: 'https://a/p.png', frontendEnv: 'prod' });
+    expect(sent).toEqual({
+      ...fields,
+      eventAvatarUrl: 'https://a/p.png',
+      frontendEnv: 'prod',
+      clientRequestId: expect.any(String),
+    });
     expect(answer?.data?.eventId).toBe('ev-1');
+  });
+
+  it('each create sends a request id of its own, so the backend makes one event per press', async () => {
+    fakeFirebase.setCallable(names.createEvent, () => ({ data: { eventId: 'ev-1' } }));
+    await createEvent({ ...fields, eventAvatarUrl: '' });
+    await createEvent({ ...fields, eventAvatarUrl: '' });
+    const ids = fakeFirebase
+      .requestsTo(names.createEvent)
+      .map((sent) => (sent as { clientRequestId: string }).clientRequestId);
+    expect(new Set(ids).size).toBe(2);
   });
 
   it('update sends the picture as initiatorAvatarUrl inside newEventData', async () => {

@@ -1,6 +1,7 @@
 // The event operations, one per "eventManagement-" callable. Every request carries
 // frontendEnv "prod"; each operation reports a failure the way its callers expect.
 import { showAlert } from '@/platform/alertDialog';
+import { newUuid } from '@/platform/uuid';
 import { errorMessage, errorSummary } from '@/utils/errors';
 
 import {
@@ -54,7 +55,10 @@ export function buildCreateEventRequest(args: CreateEventArgs): CreateEventReque
 
 export async function createEvent(args: CreateEventArgs): Promise<EventIdAnswer | undefined> {
   try {
-    const { data } = await callFunction(eventManagement.createEvent, buildCreateEventRequest(args));
+    const { data } = await callFunction(eventManagement.createEvent, {
+      ...buildCreateEventRequest(args),
+      clientRequestId: newUuid(),
+    });
     return data;
   } catch (error) {
     return alertFailure(error);

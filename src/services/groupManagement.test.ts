@@ -2,6 +2,7 @@ import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 
 import { groupManagement as names } from './api';
 import {
+  createGroups,
   getAllGroups,
   getGroupsMemberList,
   joinGroups,
@@ -34,6 +35,16 @@ describe('group requests', () => {
     fakeFirebase.setCallable(name, () => ({ data: 'ok' }));
     await run();
     expect(fakeFirebase.requestsTo(name)).toEqual([expected]);
+  });
+
+  it('createGroups sends the form as built with a request id of its own per press', async () => {
+    fakeFirebase.setCallable(names.createGroup, () => ({ data: { groupId: 'g1' } }));
+    const form = { groupName: 'Hikers', tags: [] } as unknown as Parameters<typeof createGroups>[0];
+    await createGroups(form);
+    await createGroups(form);
+    const [first, second] = fakeFirebase.requestsTo(names.createGroup) as Record<string, unknown>[];
+    expect(first).toEqual({ ...form, clientRequestId: expect.any(String) });
+    expect(second.clientRequestId).not.toBe(first.clientRequestId);
   });
 
   it('a member list answer without a payload gives nothing', async () => {

@@ -1,5 +1,7 @@
 // The group operations, one per "groupManagement-" callable. Requests go as built (no
 // frontendEnv) and every failure reaches the caller, which reports it in its own way.
+import { newUuid } from '@/platform/uuid';
+
 import {
   groupManagement,
   type CallableName,
@@ -50,8 +52,10 @@ async function answerOf<N extends CallableName>(path: N, data?: CallableRequest<
   return answer.data;
 }
 
+/** One press of the create button: the backend makes one group however often the call arrives. */
 export async function createGroups(request: CreateGroupRequest) {
-  const answer = await callApi({ path: GroupsApiRequest.CreateGroup, data: request });
+  const data = { ...request, clientRequestId: newUuid() };
+  const answer = await callApi({ path: GroupsApiRequest.CreateGroup, data });
   console.log('create Groups result:: ', answer);
   return answer.data;
 }

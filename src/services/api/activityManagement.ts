@@ -17,7 +17,7 @@ import type {
   ShabbatMealHostStatusesEnum,
 } from '@/state/activities/records';
 
-import type { FrontendEnv, NamesOf } from './common';
+import type { ClientRequestIdField, FrontendEnv, NamesOf } from './common';
 
 /** A date-time text with an offset (and maybe a zone region in brackets), as the backend writes it. */
 export type DateTimeText = string;
@@ -113,7 +113,7 @@ export interface RecentActivityInviteInformation {
   error?: unknown;
 }
 
-export interface CreateActivityRequest {
+export interface CreateActivityRequest extends ClientRequestIdField {
   timing: {
     requestActiveUntilTime: DateTimeText;
     requestStartTime: DateTimeText;
@@ -203,7 +203,7 @@ export interface BackOutOfMixEmUpRequest {
 }
 
 /** A new gathering in a group. */
-export interface CreateMixEmUpInviteRequest {
+export interface CreateMixEmUpInviteRequest extends ClientRequestIdField {
   frontendEnv: FrontendEnv;
   location: {
     neighborhood: string;

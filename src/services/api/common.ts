@@ -3,6 +3,14 @@
 /** The environment tag some requests carry. */
 export type FrontendEnv = 'prod';
 
+/**
+ * Creates carry one new id per press of the create button: a repeat of the same id (a retry
+ * after a lost answer) gets the first answer again instead of making a second item.
+ */
+export interface ClientRequestIdField {
+  clientRequestId?: string;
+}
+
 /** The answer of the saves that report their outcome: `message` explains a failure. */
 export interface SuccessAnswer {
   success?: boolean;

@@ -1,6 +1,6 @@
 // "eventManagement-" callables. Every request carries frontendEnv "prod"; answers wrap their
 // payload in their own `data` field.
-import type { FrontendEnv, NamesOf } from './common';
+import type { ClientRequestIdField, FrontendEnv, NamesOf } from './common';
 
 /** A date or an instant as ISO-8601 text. */
 type IsoText = string;
@@ -86,7 +86,7 @@ export interface EventFields {
 }
 
 /** Exactly these fields; anything else of the caller's argument is left out. */
-export interface CreateEventRequest extends EventFields {
+export interface CreateEventRequest extends EventFields, ClientRequestIdField {
   eventAvatarUrl: string;
   frontendEnv: FrontendEnv;
 }

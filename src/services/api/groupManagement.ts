@@ -1,7 +1,7 @@
 // "groupManagement-" callables. Requests go as built, without frontendEnv; answers wrap their
 // payload in their own `data` field.
 import type { ActivityRecord } from './activityManagement';
-import type { NamesOf } from './common';
+import type { ClientRequestIdField, NamesOf } from './common';
 
 export interface GroupThemeVisualInfo {
   color: string;
@@ -73,7 +73,7 @@ export interface GroupMemberLists {
 }
 
 /** Sent exactly as the group form builds it. */
-export interface CreateGroupRequest {
+export interface CreateGroupRequest extends ClientRequestIdField {
   groupDescription: string;
   /** An `EBuddiesCriteria` value. */
   invitationCriteria: string;
