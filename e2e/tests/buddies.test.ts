@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { acceptDialogs, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
 import { signInAs, waitForLoaded } from '../support/session';
 
 const ROSA = '+16505550103';
@@ -71,11 +71,7 @@ describe('buddies', () => {
 
   test('a demo user syncs the demo address book, classifies a matched person, and the bucket survives a reload', async () => {
     const app = await openApp();
-    const dialogs: string[] = [];
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = acceptDialogs(app.page);
     try {
       await signIn(app.page, ROSA);
       await navigate(app.page, 'ExploreBuddies');

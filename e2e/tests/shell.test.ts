@@ -3,7 +3,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import {
+  acceptDialogs,
+  BASE_URL,
+  closeBrowser,
+  openApp,
+  resetBackend,
+  screenshot,
+} from '../support/app';
 
 const DEMO_PHONE = '+16505550101';
 
@@ -132,11 +139,7 @@ describe('app shell', () => {
 
   test('in a browser that blocks notifications, "Allow" says so and moves on', async () => {
     const app = await openApp();
-    const dialogs: string[] = [];
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = acceptDialogs(app.page);
     try {
       // The site's notifications blocked in the browser's settings: asking changes nothing.
       await app.page.addInitScript({

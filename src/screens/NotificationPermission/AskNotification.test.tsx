@@ -115,28 +115,25 @@ describe('in a browser, where no settings screen can be opened', () => {
     expect(fakeIntentLauncher.opened).toBe(0);
   });
 
-  test('blocked at the prompt: no promise of a settings screen, and the step moves on', async () => {
+  test.each([
+    [
+      'blocked at the prompt: no promise of a settings screen',
+      [{ status: 'denied', canAskAgain: false }],
+      'Notifications are blocked',
+      1,
+    ],
+    // The prompt keeps "default": asked once more after the explanation, then left alone.
+    ['a prompt closed without an answer', [], 'Push Token Permission Required', 2],
+  ] as const)('%s: the step moves on', async (_case, answers, alert, prompts) => {
     fakeNotifications.permission = { status: 'undetermined', canAskAgain: true };
-    fakeNotifications.promptAnswers = [{ status: 'denied', canAskAgain: false }];
+    fakeNotifications.promptAnswers = [...answers];
     await open();
     fireEvent.press(screen.getByText('Allow'));
     await advance(100);
-    expect(fakeAlerts.shown.map((a) => a.title)).toEqual(['Notifications are blocked']);
+    expect(fakeAlerts.shown.map((a) => a.title)).toEqual([alert]);
     await act(async () => fakeAlerts.press());
     await advance(100);
-    expect(fakeNotifications.prompts).toBe(1);
-    expect(stackNames()).toEqual([Route.navRoot]);
-  });
-
-  test('a prompt the user closes without answering still moves on', async () => {
-    fakeNotifications.permission = { status: 'undetermined', canAskAgain: true };
-    await open();
-    fireEvent.press(screen.getByText('Allow'));
-    await advance(100);
-    expect(fakeAlerts.shown.map((a) => a.title)).toEqual(['Push Token Permission Required']);
-    await act(async () => fakeAlerts.press());
-    await advance(100);
-    expect(fakeNotifications.prompts).toBe(2);
+    expect(fakeNotifications.prompts).toBe(prompts);
     expect(stackNames()).toEqual([Route.navRoot]);
   });
 });
