@@ -12,8 +12,7 @@ import type {
 
 import { ACTIVITY_CHAT_COLLECTION, DEMO_CHAT_ACTIVITY_ID } from './chatSeed';
 import type { BackendConfig } from './config';
-import type { SeedPerson } from './seed';
-import type { BuddyLink } from './world';
+import type { BuddyLink, SeedPerson } from './seed';
 
 const HOUR = 3_600_000;
 

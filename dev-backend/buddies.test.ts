@@ -1,9 +1,9 @@
 import { comparableNumber } from './buddies';
-import { dispatchCallable } from './callable';
 import { createRegistry } from './handlers';
 import { seedPeople } from './seed';
-import { createFakeAuthBackend, fakeBackendServices } from './testing';
-import { createSeedWorld, type World } from './world';
+import { callHandler, createFakeAuthBackend, fakeBackendServices } from './testing';
+import { createSeedWorld } from './seedWorld';
+import type { World } from './world';
 
 const NOW = Date.UTC(2026, 11, 30, 12);
 
@@ -11,17 +11,18 @@ function setUp() {
   const world = createSeedWorld(seedPeople, { clock: () => NOW });
   const accounts = createFakeAuthBackend();
   const call = async (name: string, token: string, data: unknown) => {
-    const answer = await dispatchCallable(
+    const { result, error } = await callHandler(
       {
         registry: createRegistry(),
         verifyToken: accounts.verifyToken,
         getWorld: () => world,
         backend: fakeBackendServices(accounts),
       },
-      { name, authorization: `Bearer ${token}`, rawBody: JSON.stringify({ data }) },
+      name,
+      token,
+      data,
     );
-    const body = answer.body as { result?: any; error?: { status: string } };
-    return { result: body.result, error: body.error?.status };
+    return { result, error: error?.status };
   };
   return { world, call };
 }
@@ -66,11 +67,24 @@ describe('authAndProfiles-storeUserPhoneContacts', () => {
     expect(linksOf(world, 'demo-rosa')).toContainEqual(['demo-theo', 'new', 'new']);
   });
 
+  it('takes a whole address book, past the old batch size, in one call', async () => {
+    const { call } = setUp();
+    const contacts = Array.from({ length: 1500 }, (_, i) => ({
+      name: `P${i}`,
+      phoneNumber: `+1 650 555 ${String(i).padStart(4, '0')}`,
+    }));
+    const { result } = await call('authAndProfiles-storeUserPhoneContacts', 'token-theo', {
+      contacts,
+      frontendEnv: 'prod',
+    });
+    expect(result).toEqual({ added: expect.any(Number) });
+  });
+
   it.each([
     ['no list', { frontendEnv: 'prod' }],
     [
-      'a batch too large',
-      { contacts: Array.from({ length: 501 }, () => ({ name: 'a', phoneNumber: '1' })) },
+      'a book past the bound',
+      { contacts: Array.from({ length: 20001 }, () => ({ name: 'a', phoneNumber: '1' })) },
     ],
     ['a malformed entry', { contacts: [{ name: 'a' }] }],
   ])('refuses %s', async (_label, data) => {

@@ -1,7 +1,7 @@
 import { dispatchCallable, CallableRegistry, HttpsError, type CallableHandler } from './callable';
 import { createRegistry } from './handlers';
 import { createFakeAuthBackend } from './testing';
-import { createSeedWorld } from './world';
+import { createSeedWorld } from './seedWorld';
 
 function setup(handlers: Record<string, CallableHandler> = {}) {
   const registry = new CallableRegistry();
@@ -50,6 +50,14 @@ describe('dispatchCallable', () => {
       'test-echo',
       'Bearer token-maya',
       '{"other":1}',
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'data nested past what a reader survives',
+      'test-echo',
+      'Bearer token-maya',
+      `{"data":{"x":${'['.repeat(10_000)}${']'.repeat(10_000)}}}`,
       400,
       'INVALID_ARGUMENT',
     ],

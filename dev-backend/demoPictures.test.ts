@@ -4,7 +4,7 @@ import { addDemoPictures, DEMO_PICTURE_SIZE, demoPicturePng } from './demoPictur
 import { seedPeople } from './seed';
 import { handleStorageRequest, type StorageDeps } from './storage';
 import { createFakeAuthBackend } from './testing';
-import { createSeedWorld } from './world';
+import { createSeedWorld } from './seedWorld';
 
 const bucket = 'demo-vantoro.appspot.com';
 const origin = 'http://127.0.0.1:9199';

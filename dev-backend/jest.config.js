@@ -4,7 +4,7 @@
 module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
-  roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
+  roots: ['<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/bench'],
   testMatch: ['**/*.test.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/'],

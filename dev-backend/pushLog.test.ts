@@ -1,11 +1,12 @@
-import { dispatchCallable, type VerifiedToken } from './callable';
+import type { VerifiedToken } from './callable';
 import { createRegistry } from './handlers';
 import { testSuiteHeaders } from './http';
 import { pushesOf } from './pushLog';
 import { seedPeople } from './seed';
 import { startServer, type RunningServer } from './server';
-import { createFakeAuthBackend, fakeBackendServices, testConfig } from './testing';
-import { createSeedWorld, type BuddyLink, type World } from './world';
+import { callHandler, createFakeAuthBackend, fakeBackendServices, testConfig } from './testing';
+import { createSeedWorld } from './seedWorld';
+import type { BuddyLink, World } from './world';
 
 // 30 December 2026, noon UTC.
 const NOW = Date.UTC(2026, 11, 30, 12);
@@ -53,15 +54,13 @@ function setUp() {
   world.buddies = chain;
   const registry = createRegistry();
   const call = async (name: string, token: string, data: unknown) => {
-    const answer = await dispatchCallable(
+    const { result } = await callHandler(
       { registry, verifyToken, getWorld: () => world, backend: fakeBackendServices() },
-      {
-        name: `activityManagement-${name}`,
-        authorization: `Bearer ${token}`,
-        rawBody: JSON.stringify({ data }),
-      },
+      `activityManagement-${name}`,
+      token,
+      data,
     );
-    return (answer.body as { result?: { activityId?: string } }).result;
+    return result as { activityId?: string } | undefined;
   };
   return { world, call };
 }

@@ -1,6 +1,6 @@
 // Demo people of the local backend. Each one is also an auth-emulator user with the same
 // uid and phone number, so signing in with the number lands on this profile.
-import type { HomeCoordinates } from './world';
+import type { HomeCoordinates } from '@/services/api';
 
 export interface SeedPerson {
   uid: string;
@@ -79,7 +79,7 @@ export const seedPeople: readonly SeedPerson[] = [
 ];
 
 // One person's choices toward another ("" and "new" still wait for review).
-export interface SeedBuddyLink {
+export interface BuddyLink {
   ownerUid: string;
   buddyId: string;
   status: string;
@@ -88,7 +88,7 @@ export interface SeedBuddyLink {
   tags: string[];
 }
 
-export const seedBuddyLinks: readonly SeedBuddyLink[] = [
+export const seedBuddyLinks: readonly BuddyLink[] = [
   {
     ownerUid: 'demo-maya',
     buddyId: 'demo-theo',

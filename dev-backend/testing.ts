@@ -2,11 +2,16 @@
 // tokens instead of asking the Auth emulator.
 import type { ChatDocuments } from './activityWorld';
 import type { AuthBackend } from './authEmulator';
-import { dispatchCallable, type BackendServices } from './callable';
+import {
+  dispatchCallable,
+  type BackendServices,
+  type CallableAnswer,
+  type CallableDeps,
+} from './callable';
 import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import { createRegistry } from './handlers';
 import { seedPeople, type SeedPerson } from './seed';
-import { createSeedWorld } from './world';
+import { createSeedWorld } from './seedWorld';
 
 export const fakeTokens: Record<string, { uid: string; phone_number: string }> = {
   'token-maya': { uid: 'demo-maya', phone_number: '+16505550101' },
@@ -62,6 +67,34 @@ export function testConfig(): BackendConfig {
   return { ...config, ports: { auth: 0, firestore: 0, functions: 0, storage: 0 } };
 }
 
+/** What a callable answered through the dispatcher: the HTTP answer, its status, result and error. */
+export interface CallOutcome {
+  answer: CallableAnswer;
+  status: CallableAnswer['status'];
+  result: any;
+  error?: { status: string; message: string };
+}
+
+/**
+ * Calls `name` as `token`'s holder with `data`, the way the server hands a request on; `rawBody`
+ * sends a body text of its own instead.
+ */
+export async function callHandler(
+  deps: CallableDeps,
+  name: string,
+  token: string,
+  data: unknown,
+  rawBody?: string,
+): Promise<CallOutcome> {
+  const answer = await dispatchCallable(deps, {
+    name,
+    authorization: `Bearer ${token}`,
+    rawBody: rawBody ?? JSON.stringify({ data }),
+  });
+  const body = answer.body as { result?: unknown; error?: CallOutcome['error'] };
+  return { answer, status: answer.status, result: body.result, error: body.error };
+}
+
 export type ChatWrite =
   { activityId: string; added: string[] } | { activityId: string; removed: string };
 
@@ -101,19 +134,19 @@ export function handlerHarness(options: { chats?: ChatDocuments } = {}) {
     return { uid, claims: { user_id: uid, sub: uid } };
   };
   // The body as it arrives: `data` as JSON, or a text of its own.
-  const call = async (name: string, token: string, data: unknown, rawBody?: string) => {
-    const answer = await dispatchCallable(
+  const call = (name: string, token: string, data: unknown, rawBody?: string) =>
+    callHandler(
       {
         registry,
         verifyToken,
         getWorld: () => world,
         backend: { ...fakeBackendServices(accounts), chats: options.chats },
       },
-      { name, authorization: `Bearer ${token}`, rawBody: rawBody ?? JSON.stringify({ data }) },
+      name,
+      token,
+      data,
+      rawBody,
     );
-    const body = answer.body as { result?: any; error?: { status: string; message: string } };
-    return { status: answer.status, result: body.result, error: body.error, answer };
-  };
   return {
     world,
     accounts,

@@ -1,15 +1,14 @@
 // The in-memory world of the local backend: what the real backend would keep in its
 // database, reduced to plain typed records, with its clock and counters. Handlers read and
-// change it; a reset replaces it with a fresh copy of the seed, counters included.
+// change it; a reset replaces it with a fresh copy of the seed (seedWorld.ts), counters included.
 import { randomBytes } from 'node:crypto';
 
 import type { HomeCoordinates } from '@/services/api';
 
-import { createSeedActivityWorld, type ActivityWorld } from './activityWorld';
-import { seedEvents, seedGroups } from './eventWorld';
-import { seedBuddyLinks, seedPeople, seedProfileExtras, type SeedPerson } from './seed';
+import type { ActivityWorld } from './activityWorld';
+import type { BuddyLink } from './seed';
 
-export type { HomeCoordinates };
+export type { BuddyLink, HomeCoordinates };
 
 // Milliseconds since the epoch; tests give a fixed one.
 export type Clock = () => number;
@@ -37,16 +36,6 @@ export interface Profile {
   // The Facebook access token of the last friends import: kept apart from `userInfo`, so
   // no answer built from the profile can carry it.
   facebookTokenCredential: string;
-}
-
-// One person's choices toward another; the owner's buddy list is built from these.
-export interface BuddyLink {
-  ownerUid: string;
-  buddyId: string;
-  status: string;
-  fofStatus: string;
-  source: string;
-  tags: string[];
 }
 
 // Shapes the later handlers fill in; every record has an id and whatever its area needs.
@@ -161,59 +150,4 @@ export function ownProfile(world: World, uid: string, phoneNumber: string): Prof
   const created = newProfile(uid, phoneNumber);
   world.profiles.set(uid, created);
   return created;
-}
-
-function profileFromSeed(person: SeedPerson): Profile {
-  return {
-    uid: person.uid,
-    firstName: person.firstName,
-    lastName: person.lastName,
-    phoneNumber: person.phoneNumber,
-    homeCoordinates: { ...person.homeCoordinates },
-    userInfo: {
-      ...emptyUserProfile(),
-      displayName: `${person.firstName} ${person.lastName}`,
-      dateOfBirth: person.dateOfBirth,
-      gender: person.gender,
-      email: person.email,
-      country: person.country,
-      phoneNumber: person.phoneNumber,
-      // A deep copy, so a handler's change never reaches the seed.
-      ...(structuredClone(seedProfileExtras[person.uid]) ?? {}),
-    },
-    facebookTokenCredential: '',
-  };
-}
-
-export interface WorldOptions {
-  clock?: Clock;
-}
-
-export function createSeedWorld(
-  people: readonly SeedPerson[] = seedPeople,
-  options: WorldOptions = {},
-): World {
-  const uids = new Set(people.map((person) => person.uid));
-  const clock = options.clock ?? (() => Date.now());
-  const world: World = {
-    clock,
-    counters: new Map(),
-    profiles: new Map(people.map((person) => [person.uid, profileFromSeed(person)])),
-    buddies: seedBuddyLinks
-      .filter((link) => uids.has(link.ownerUid) && uids.has(link.buddyId))
-      .map((link) => ({ ...link, tags: [...link.tags] })),
-    activities: [],
-    events: [],
-    groups: [],
-    mixEmUps: [],
-    activityWorld: createSeedActivityWorld(people, clock()),
-    storageObjects: new Map(),
-    uploadSessions: new Map(),
-    createdByRequest: new Map(),
-    contactLookups: new Map(),
-  };
-  // The demo events and groups are dated from the world's own clock.
-  world.events = seedEvents(world);
-  world.groups = seedGroups(world);
-  return world;
 }

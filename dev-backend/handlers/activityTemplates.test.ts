@@ -1,18 +1,19 @@
-import { dispatchCallable } from '../callable';
-import { createFakeAuthBackend } from '../testing';
-import { createSeedWorld } from '../world';
+import { callHandler, createFakeAuthBackend } from '../testing';
+import { createSeedWorld } from '../seedWorld';
 import { createRegistry } from './index';
 
 async function call(name: string, token: string, data: unknown) {
-  const answer = await dispatchCallable(
+  const { answer, result } = await callHandler(
     {
       registry: createRegistry(),
       verifyToken: createFakeAuthBackend().verifyToken,
       getWorld: () => createSeedWorld(),
     },
-    { name, authorization: `Bearer ${token}`, rawBody: JSON.stringify({ data }) },
+    name,
+    token,
+    data,
   );
-  return { answer, result: (answer.body as { result?: any }).result };
+  return { answer, result };
 }
 
 describe('activityManagement-getActivityTemplates', () => {

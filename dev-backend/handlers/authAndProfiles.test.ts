@@ -1,7 +1,12 @@
-import { dispatchCallable } from '../callable';
 import { seedPeople } from '../seed';
-import { createFakeAuthBackend, fakeBackendServices, type FakeAuthBackend } from '../testing';
-import { createSeedWorld, type World } from '../world';
+import {
+  callHandler,
+  createFakeAuthBackend,
+  fakeBackendServices,
+  type FakeAuthBackend,
+} from '../testing';
+import { createSeedWorld } from '../seedWorld';
+import type { World } from '../world';
 import { createRegistry } from './index';
 
 // 30 December 2026, noon UTC.
@@ -15,16 +20,18 @@ async function call(
   world: World = newWorld(),
   accounts: FakeAuthBackend = createFakeAuthBackend(),
 ) {
-  const answer = await dispatchCallable(
+  const { answer, result } = await callHandler(
     {
       registry: createRegistry(),
       verifyToken: accounts.verifyToken,
       getWorld: () => world,
       backend: fakeBackendServices(accounts),
     },
-    { name, authorization: `Bearer ${token}`, rawBody: JSON.stringify({ data }) },
+    name,
+    token,
+    data,
   );
-  return { world, answer, result: (answer.body as { result?: any }).result };
+  return { world, answer, result };
 }
 
 // One world and one set of accounts for a whole test.
@@ -237,6 +244,17 @@ describe('authAndProfiles-updateUsersFoodPreferances', () => {
       displayName: before,
     });
     expect(world.profiles.get('demo-theo')?.userInfo.dietaryPreferances).not.toBe('VEGAN');
+  });
+
+  test.each([
+    ['nested deep', { allergies: [{ allergy: { a: { b: { c: 'peanuts' } } } }] }],
+    ['too large', { dietaryPreferances: 'x'.repeat(20_000) }],
+  ])('refuses a food preference %s and keeps the stored ones', async (_case, data) => {
+    const { world, call } = setUp();
+    const before = structuredClone(world.profiles.get('demo-maya')?.userInfo);
+    const { answer } = await call('authAndProfiles-updateUsersFoodPreferances', 'token-maya', data);
+    expect(answer.status).toBe('INVALID_ARGUMENT');
+    expect(world.profiles.get('demo-maya')?.userInfo).toEqual(before);
   });
 });
 

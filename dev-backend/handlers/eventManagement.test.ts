@@ -1,7 +1,7 @@
-import { dispatchCallable } from '../callable';
 import { seedPeople } from '../seed';
-import { createFakeAuthBackend, fakeBackendServices } from '../testing';
-import { createSeedWorld, type World } from '../world';
+import { callHandler, createFakeAuthBackend, fakeBackendServices } from '../testing';
+import { createSeedWorld } from '../seedWorld';
+import type { World } from '../world';
 import { createRegistry } from './index';
 import { newEvent } from './requestFixtures';
 
@@ -13,17 +13,18 @@ function setUp() {
   const accounts = createFakeAuthBackend();
   const registry = createRegistry();
   const call = async (name: string, token: string, data: unknown, on: World = world) => {
-    const answer = await dispatchCallable(
+    const { status, result, error } = await callHandler(
       {
         registry,
         verifyToken: accounts.verifyToken,
         getWorld: () => on,
         backend: fakeBackendServices(accounts),
       },
-      { name, authorization: `Bearer ${token}`, rawBody: JSON.stringify({ data }) },
+      name,
+      token,
+      data,
     );
-    const body = answer.body as { result?: any; error?: { status: string; message: string } };
-    return { status: answer.status, result: body.result, error: body.error };
+    return { status, result, error };
   };
   return { world, call };
 }

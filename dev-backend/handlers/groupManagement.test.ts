@@ -1,7 +1,6 @@
-import { dispatchCallable } from '../callable';
 import { seedPeople } from '../seed';
-import { createFakeAuthBackend, fakeBackendServices } from '../testing';
-import { createSeedWorld } from '../world';
+import { callHandler, createFakeAuthBackend, fakeBackendServices } from '../testing';
+import { createSeedWorld } from '../seedWorld';
 import { createRegistry } from './index';
 import { newGroup } from './requestFixtures';
 
@@ -12,17 +11,18 @@ function setUp() {
   const accounts = createFakeAuthBackend();
   const registry = createRegistry();
   const call = async (name: string, token: string, data?: unknown) => {
-    const answer = await dispatchCallable(
+    const { status, result, error } = await callHandler(
       {
         registry,
         verifyToken: accounts.verifyToken,
         getWorld: () => world,
         backend: fakeBackendServices(accounts),
       },
-      { name, authorization: `Bearer ${token}`, rawBody: JSON.stringify({ data: data ?? null }) },
+      name,
+      token,
+      data ?? null,
     );
-    const body = answer.body as { result?: any; error?: { status: string; message: string } };
-    return { status: answer.status, result: body.result, error: body.error };
+    return { status, result, error };
   };
   return { world, call };
 }

@@ -1,7 +1,8 @@
-import { dispatchCallable, type VerifiedToken } from '../callable';
+import type { VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
-import { fakeBackendServices, recordingChats } from '../testing';
-import { createSeedWorld, type World } from '../world';
+import { createSeedWorld } from '../seedWorld';
+import { callHandler, fakeBackendServices, recordingChats } from '../testing';
+import type { World } from '../world';
 import { recordedDepartures } from './activityManagement';
 import { createRegistry } from './index';
 
@@ -19,21 +20,18 @@ function setUp() {
   const { chats, writes: chatWrites, state: chatState } = recordingChats();
   const registry = createRegistry();
   const call = async (name: string, token: string, data: unknown) => {
-    const answer = await dispatchCallable(
+    const { result, error } = await callHandler(
       {
         registry,
         verifyToken,
         getWorld: () => world,
         backend: { ...fakeBackendServices(), chats },
       },
-      {
-        name: `activityManagement-${name}`,
-        authorization: `Bearer ${token}`,
-        rawBody: JSON.stringify({ data }),
-      },
+      `activityManagement-${name}`,
+      token,
+      data,
     );
-    const body = answer.body as { result?: any; error?: { status: string; message: string } };
-    return { result: body.result, error: body.error };
+    return { result, error };
   };
   const listedIds = async (token: string) => {
     const { result } = await call('getUserRecentActivityInviteInformation', token, {

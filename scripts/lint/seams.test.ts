@@ -21,6 +21,93 @@ async function restrictedImports(file: string, code: string): Promise<string[]> 
     .map((message) => message.message);
 }
 
+async function layerRefusals(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('every layer imports only downwards', () => {
+  test.each([
+    [
+      'src/components/activities/x.tsx',
+      "import { useActivityDetail } from '@/screens/Activities/useActivityDetail';",
+      "into src/state/ or the component's own folder",
+    ],
+    [
+      'src/services/api/x.ts',
+      "import type { ActivityName } from '@/state/activities/records';",
+      'declare the type or enumeration in the contract',
+    ],
+    [
+      'src/services/api/x.ts',
+      "import { EGenders } from '../../constants/enums';",
+      'declare the type or enumeration in the contract',
+    ],
+    [
+      'src/platform/x.web.ts',
+      "import { buildSwitches } from '@/services/buildSwitches';",
+      '@/platform/appConfig',
+    ],
+    [
+      'src/utils/x.ts',
+      "import { navigationRef } from '@/navigation/navigationRef';",
+      'belongs in src/navigation/',
+    ],
+    ['src/utils/x.ts', "import { getAtom } from '@/state/store';", 'in src/state/'],
+    [
+      'src/services/x.ts',
+      "import { Route } from '@/navigation/routes';",
+      'src/services does not navigate',
+    ],
+    [
+      'src/services/x.ts',
+      "import type { RootStackResetter } from '@/navigation/types';",
+      'src/services does not navigate',
+    ],
+    ['dev-backend/seed.ts', "import type { World } from './world';", 'built one way'],
+    ['dev-backend/world.ts', "import { seedEvents } from './eventWorld';", 'built one way'],
+    [
+      'dev-backend/activityWorld.ts',
+      "import { createSeedWorld } from './seedWorld';",
+      'built one way',
+    ],
+  ])('%s: %s is refused, naming %s', async (file, code, where) => {
+    const messages = await layerRefusals(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(where);
+  });
+
+  test.each([
+    [
+      'a component of another component',
+      'src/components/x.tsx',
+      "import { Button } from '@/components/kit';",
+    ],
+    ['the contract itself', 'src/services/api/x.ts', "import type { NamesOf } from './common';"],
+    [
+      'the platform itself',
+      'src/platform/x.web.ts',
+      "import { readAppSettings } from './appConfig';",
+    ],
+    ['a helper using constants', 'src/utils/x.ts', "import { APP_NAME } from '@/constants/links';"],
+    ['a service using state', 'src/services/x.ts', "import { getAtom } from '@/state/store';"],
+    [
+      'the seed world from its parts',
+      'dev-backend/seedWorld.ts',
+      "import { seedEvents } from './eventWorld';",
+    ],
+    [
+      'a test of a component',
+      'src/components/x.test.tsx',
+      "import { Splash } from '@/screens/Splash/Splash';",
+    ],
+  ])('%s is allowed', async (_what, file, code) => {
+    expect(await layerRefusals(file, code)).toEqual([]);
+  });
+});
+
 describe('device SDKs only under src/platform', () => {
   test.each([
     [
@@ -51,7 +138,11 @@ describe('device SDKs only under src/platform', () => {
       '@/platform/notifications',
     ],
     ['src/services/x.ts', "import * as Store from 'expo-secure-store';", '@/platform/secureStore'],
-    ['src/utils/share.ts', "import * as Clipboard from 'expo-clipboard';", '@/platform/clipboard'],
+    [
+      'src/navigation/share.ts',
+      "import * as Clipboard from 'expo-clipboard';",
+      '@/platform/clipboard',
+    ],
     ['src/utils/x.ts', "import * as Linking from 'expo-linking';", '@/platform/linking'],
     ['src/screens/x.tsx', "import { Keyboard, View } from 'react-native';", '@/platform/keyboard'],
     ['src/screens/x.tsx', "import { Linking } from 'react-native';", '@/platform/linking'],
@@ -85,6 +176,37 @@ describe('device SDKs only under src/platform', () => {
       "import { f } from '@/platform/testing/firebase';",
     ],
     ['react-native views', 'src/screens/x.tsx', "import { View, Text } from 'react-native';"],
+  ])('%s is allowed', async (_what, file, code) => {
+    expect(await restrictedImports(file, code)).toEqual([]);
+  });
+});
+
+describe('only the services call the Functions client', () => {
+  test.each([
+    ['src/state/x.ts', "import { functionsAccesser } from '@/services/firebase';"],
+    ['src/screens/x.tsx', "import { functionsAccesser } from '../../services/firebase';"],
+  ])('%s: %s is refused', async (file, code) => {
+    const messages = await restrictedImports(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('callFunction');
+  });
+
+  test.each([
+    [
+      'the auth client in state',
+      'src/state/x.ts',
+      "import { firebaseAuth } from '@/services/firebase';",
+    ],
+    [
+      'callFunction itself',
+      'src/services/callFunction.ts',
+      "import { functionsAccesser } from './firebase';",
+    ],
+    [
+      'the dev handle',
+      'src/dev/devHooks.ts',
+      "import { functionsAccesser } from '@/services/firebase';",
+    ],
   ])('%s is allowed', async (_what, file, code) => {
     expect(await restrictedImports(file, code)).toEqual([]);
   });

@@ -40,16 +40,6 @@ export enum EGenderDropDown {
   Open = 'open',
 }
 
-export enum NOTIFICATION_GROUP_TEAM_ACTIVITIES {
-  OFF = 'off',
-  ON = 'on',
-}
-
-export enum NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE {
-  SMS = 'sms',
-  PUSH = 'push',
-}
-
 export {
   BUDDY_STATUS,
   BucketType,

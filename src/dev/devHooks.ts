@@ -6,6 +6,7 @@ import {
   lastLinkDecision,
   lastPermissionScreenStep,
 } from '@/navigation/decisionLog';
+import { logoutConfirmation, runDeleteUserFlow } from '@/navigation/account';
 import { postIncomingLink } from '@/navigation/linkChannel';
 import { navigationRef, push } from '@/navigation/navigationRef';
 import type { Route } from '@/navigation/routes';
@@ -15,7 +16,6 @@ import {
   type IncomingAnswer,
   type IncomingNotification,
 } from '@/platform/notifications';
-import { logoutConfirmation, runDeleteUserFlow } from '@/services/account';
 import {
   createActivity,
   joinActivity,

@@ -12,12 +12,15 @@ import { NotificationBanner } from '@/components/notifications/NotificationBanne
 import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { setAtom } from '@/state/store';
 
-import { deepLinkScreens, deepLinkURL } from './deepLinks';
+import { deepLinkURL } from './deepLinks';
 import { navigationRef } from './navigationRef';
-import { isRootScreenAvailable } from './rootScreens';
+import { rootScreens } from './rootScreens';
+import { rootLinkPatterns } from './rootStack.logic';
 import { RootNavigator } from './RootNavigator';
-import type { Route } from './routes';
 import type { RootStackParamList } from './types';
+
+/** The container's link patterns keyed by route name: those of the registered screens. */
+export const deepLinkScreens: Record<string, string> = rootLinkPatterns(rootScreens);
 
 /**
  * The container's link configuration. The container itself neither reads the launch link nor
@@ -27,9 +30,7 @@ export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [deepLinkURL],
   enabled: false,
   config: {
-    screens: Object.fromEntries(
-      Object.entries(deepLinkScreens).filter(([route]) => isRootScreenAvailable(route as Route)),
-    ),
+    screens: deepLinkScreens,
   },
 };
 

@@ -15,7 +15,7 @@ import { deepLinksState, withDeepLinkEntry } from './deepLinks';
 import { sayLinkPageMissing } from './linkPageMissing';
 import { decideIncomingLink, linkScreenFor, type LinkSituation } from './linkRouting.logic';
 import { isRouteMounted, navigationRef, push, resetToNavRoot } from './navigationRef';
-import { rootScreens, isRootScreenAvailable } from './rootScreens';
+import { rootScreens } from './rootScreens';
 import { rootStackScreens, type RootScreenSpec } from './rootStack.logic';
 import { Route } from './routes';
 import type { RootRoute, RootStackParamList } from './types';
@@ -29,7 +29,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 function rootScreen<R extends RootRoute>({
   name,
-  navigationKey,
   fixedId,
   title,
 }: Omit<RootScreenSpec, 'name'> & { name: R }) {
@@ -38,7 +37,6 @@ function rootScreen<R extends RootRoute>({
       key={name}
       name={name}
       getComponent={rootScreens[name]!.getComponent}
-      {...(navigationKey ? { navigationKey } : {})}
       {...(fixedId ? { getId: () => fixedId } : {})}
       {...(title ? { options: { title } } : {})}
     />
@@ -114,13 +112,7 @@ export function RootNavigator() {
     );
   }, [link, store]);
 
-  const screens = useMemo(
-    () =>
-      rootStackScreens(hasUser, isRootScreenAvailable).flatMap((screen) =>
-        isRootScreenAvailable(screen.name) ? [{ ...screen, name: screen.name }] : [],
-      ),
-    [hasUser],
-  );
+  const screens = useMemo(() => rootStackScreens(rootScreens, hasUser), [hasUser]);
 
   if (link === undefined) return null;
   return (

@@ -24,13 +24,6 @@ const routeOfPath: Record<DeepLinkPath, Route> = {
   [DeepLinkPath.Activity]: Route.activityDetails,
 };
 
-/** The container's own patterns, keyed by route name. */
-export const deepLinkScreens: Record<string, string> = {
-  [Route.event]: `${DeepLinkPath.Events}/:eventId`,
-  [Route.AdminViewGroups]: `${DeepLinkPath.Groups}/:groupId`,
-  [Route.activityDetails]: `${DeepLinkPath.Activity}/:activityId`,
-};
-
 /** The route a path word opens, or null for any other text. */
 export function findDeepLinkRoute(path: string): Route | null {
   return (Object.values(DeepLinkPath) as string[]).includes(path)

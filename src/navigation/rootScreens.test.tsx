@@ -1,9 +1,113 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { findDeepLinkRoute } from './deepLinks';
 import { lazyScreen, rootScreens, type LazyScreen } from './rootScreens';
+import { Route } from './routes';
+import type { RootRoute } from './types';
+
+/** Routes of the tab and nested stack navigators: never screens of the root stack. */
+const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
+  Route.AttendScreen,
+  Route.AuthUserLocation,
+  Route.ExploreScreen,
+  Route.ExploreStack,
+  Route.Home,
+  Route.HomeStack,
+  Route.HostScreen,
+  Route.PreSignUpActivities,
+  Route.PreSignUpBuddies,
+  Route.PreSignUpExplore,
+  Route.PreSignUpHome,
+  Route.PreSignUpSettings,
+  Route.SignUpSaturdayMeal,
+  Route.activities,
+  Route.activitiesChatList,
+  Route.activitiesTab,
+  Route.activityList,
+  Route.activityListStack,
+  Route.adminView,
+  Route.authDemo,
+  Route.buddies,
+  Route.buddiesPending,
+  Route.buddiesStack,
+  Route.chat,
+  Route.chatList,
+  Route.chatListStack,
+  Route.confirmationMeal,
+  Route.createGroup,
+  Route.describeGroup,
+  Route.eitherScreen,
+  Route.eventsChatList,
+  Route.inactiveList,
+  Route.linkAccounts,
+  Route.login,
+  Route.memberView,
+  Route.myBuddies,
+  Route.pending,
+  Route.reviewed,
+  Route.settingsMain,
+  Route.upNextList,
+  Route.waitingOnList,
+];
+
+/** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
+const screensToCome: RootRoute[] = [
+  Route.AdminViewGroups,
+  Route.AreaInformation,
+  Route.ChooseAreaLocation,
+  Route.DietaryPreference,
+  Route.FaceBookSettings,
+  Route.GroupMemberList,
+  Route.GroupStack,
+  Route.GroupsMembersRequest,
+  Route.GuestList,
+  Route.HomeSearch,
+  Route.ManageAccount,
+  Route.ManageLocation,
+  Route.MemberList,
+  Route.ProfileLocationCompleted,
+  Route.SaturdayMealOnBoarding,
+  Route.SaturdayMealStack,
+  Route.SearchLocation,
+  Route.areaExplanation,
+  Route.chooseAddress,
+  Route.chooseArea,
+  Route.chooseRole,
+  Route.createEvent,
+  Route.createGroupMixEmUp,
+  Route.editGroup,
+  Route.event,
+  Route.manageMixEmUp,
+  Route.mixEmUpActivity,
+  Route.newEventStack,
+  Route.onBoardingScreen,
+  Route.profileExplanation,
+  Route.profileInformation,
+  Route.saturdayMeal,
+  Route.searchPlaces,
+  Route.settingsScreen,
+  Route.welcomeScreen,
+];
 
 describe('the root screen registry', () => {
+  test.each(Object.values(Route))('%s is registered, still to come, or nested', (route) => {
+    const kinds = [
+      Object.hasOwn(rootScreens, route) && 'registered',
+      (screensToCome as string[]).includes(route) && 'to come',
+      (nestedRoutes as string[]).includes(route) && 'nested',
+    ].filter(Boolean);
+    expect(kinds).toHaveLength(1);
+  });
+
+  test.each(
+    Object.entries(rootScreens).flatMap(([route, entry]) =>
+      entry.link ? [[route, entry.link]] : [],
+    ),
+  )('the link of %s starts with the path word that opens it', (route, link) => {
+    expect(findDeepLinkRoute(link.split('/')[0])).toBe(route);
+  });
+
   test.each(Object.entries(rootScreens))('%s loads a screen component', async (_route, entry) => {
     const lazy = entry.getComponent() as unknown as LazyScreen;
     // The stack asks on every render: it must get the same component each time.

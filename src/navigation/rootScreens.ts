@@ -5,6 +5,7 @@ import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 import { loadOnce } from '@/utils/loadOnce';
 import { useLoaded } from '@/utils/useLoaded';
 
+import { DeepLinkPath } from './deepLinks';
 import { Route } from './routes';
 import type { RootRoute, RootStackParamList } from './types';
 
@@ -54,30 +55,46 @@ export function lazyScreen<M, K extends keyof M>(
   };
 }
 
-/** One registered screen: React Navigation calls `getComponent` when the route renders. */
+/** Who the root stack holds a screen for. */
+export type ScreenGroup = 'signedIn' | 'signedOut' | 'both';
+
+/**
+ * One registered screen: React Navigation calls `getComponent` when the route renders; the
+ * stack holds it for its `group`, in registry order.
+ */
 export interface RootScreenEntry<R extends RootRoute> {
   getComponent: () => RootScreenComponent<R>;
+  group: ScreenGroup;
+  /** The link pattern that opens the screen, its path word first: "activity/:activityId". */
+  link?: string;
+  /** A fixed identity: the stack never holds two of this screen. */
+  fixedId?: string;
+  title?: string;
 }
 
 /** Each route's entry gives a screen of that route's props. */
 export type RootScreenRegistry = { [R in RootRoute]?: RootScreenEntry<R> };
 
 /**
- * The screens of the root stack by route. The stack registers, in its fixed order, exactly the
- * routes listed here: a screen joins the app by adding its entry, never by importing the screen
- * here.
+ * The screens of the root stack by route. The stacks register, in this order, exactly the
+ * routes listed here for their group: a screen joins the app by adding its entry, never by
+ * importing the screen here. To come: the settings screen takes `fixedId: 'settting'`; the
+ * event and group pages take the links "events/:eventId" and "groups/:groupId".
  */
 export const rootScreens: RootScreenRegistry = {
   [Route.splashScreen]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Splash/Splash'), 'Splash'),
   },
   [Route.AskNotificationPermission]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/NotificationPermission/AskNotification'),
       'AskNotification',
     ),
   },
   [Route.loginWithPhone]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/Auth/LoginWithPhoneNumber'),
       'LoginWithPhoneNumber',
@@ -85,6 +102,7 @@ export const rootScreens: RootScreenRegistry = {
     ),
   },
   [Route.otpVerification]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/Auth/OtpVerification'),
       'OtpVerification',
@@ -92,132 +110,160 @@ export const rootScreens: RootScreenRegistry = {
     ),
   },
   [Route.initAuth]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Auth/InitAuth'), 'InitAuth'),
   },
   [Route.forceLogout]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Auth/ForceLogout'), 'ForceLogout'),
   },
   [Route.signUpLink]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Auth/SignUpLink/SignUpLink'), 'SignUpLink'),
   },
   [Route.AuthUserInfo]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/UserInfo/AuthUserInfo'), 'AuthUserInfo'),
   },
   [Route.AuthUserDob]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/UserInfo/AuthUserDob'), 'AuthUserDob'),
   },
   [Route.AuthUserGender]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/UserInfo/AuthUserGender'), 'AuthUserGender'),
   },
   [Route.ProfileProcessing]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/UserInfo/ProfileProcessing'),
       'ProfileProcessing',
     ),
   },
   [Route.ProfileConfirmation]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/UserInfo/ProfileConfirmation'),
       'ProfileConfirmation',
     ),
   },
   [Route.ManuallyOpenDeepLink]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('./screens/ManuallyOpenDeepLink'),
       'ManuallyOpenDeepLink',
     ),
   },
   [Route.notFound]: {
+    group: 'both',
+    title: 'Oops!',
     getComponent: lazyScreen(() => import('./screens/NotFoundScreen'), 'NotFoundScreen'),
   },
   [Route.chatScreen]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Chat/ChatScreen'), 'ChatScreen'),
   },
   [Route.chatMembersList]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Chat/ChatMembersList'), 'ChatMembersList'),
   },
   [Route.navRoot]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('./tabs/BottomTabNavigator'), 'BottomTabNavigator'),
   },
   [Route.activityDetails]: {
+    group: 'both',
+    link: `${DeepLinkPath.Activity}/:activityId`,
     getComponent: lazyScreen(
       () => import('@/screens/Activities/ActivityDetails'),
       'ActivityDetails',
     ),
   },
   [Route.activitySuccess]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/Activities/ActivitySuccess'),
       'ActivitySuccess',
     ),
   },
   [Route.SearchPlace]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/PlaceSearch/SearchPlace'), 'SearchPlace'),
   },
   [Route.invite]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/CreateActivity/InviteScreen'), 'InviteScreen'),
   },
   [Route.exploreBuddies]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Explore/ExploreTab'), 'ExploreBuddies'),
   },
   [Route.noBuddies]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Explore/NoBuddies'), 'NoBuddies'),
   },
   [Route.BeforeLoginBottomTab]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/PreSignUp/BeforeLoginBottomTab'),
       'BeforeLoginBottomTab',
     ),
   },
   [Route.PreSignUpNewActivities]: {
+    group: 'signedOut',
     getComponent: lazyScreen(
       () => import('@/screens/PreSignUp/PreSignUpNewActivities'),
       'PreSignUpNewActivities',
     ),
   },
   [Route.PreSignupProfileSettings]: {
+    group: 'signedOut',
     getComponent: lazyScreen(
       () => import('@/screens/Settings/PreSignUpExplore'),
       'PreSignUpExplore',
     ),
   },
   [Route.EventGroupWelcomeMessage]: {
+    group: 'signedOut',
     getComponent: lazyScreen(
       () => import('@/screens/Onboarding/EventGroupWelcomeMessage'),
       'EventGroupWelcomeMessage',
     ),
   },
   [Route.PreSignupUserProfile]: {
+    group: 'signedOut',
     getComponent: lazyScreen(
       () => import('@/screens/Settings/PreSignupUserProfile'),
       'PreSignupUserProfile',
     ),
   },
   [Route.AppOnboarding]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Onboarding/AppOnboarding'), 'AppOnboarding'),
   },
   [Route.PresignUpEventOnboarding]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/Onboarding/PresignUpEventOnboarding'),
       'PresignUpEventOnboarding',
     ),
   },
   [Route.PresignUpGroupOnboarding]: {
+    group: 'both',
     getComponent: lazyScreen(
       () => import('@/screens/Onboarding/PresignUpGroupOnboarding'),
       'PresignUpGroupOnboarding',
     ),
   },
   [Route.HowToUseVantoro]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Settings/HowToUseVantoro'), 'HowToUseVantoro'),
   },
   [Route.LegalSettings]: {
+    group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Settings/LegalSettings'), 'LegalSettings'),
   },
 };
-
-export const isRootScreenAvailable = (route: Route | string): route is RootRoute =>
-  route in rootScreens;
 
 /**
  * Loads a registered screen's module before its route first renders, so that render does not

@@ -28,11 +28,11 @@ describe('the root stack param list', () => {
   test('the registry pairs each route with a screen of its own props', () => {
     const CodeScreen: ComponentType<RootStackScreenProps<Route.otpVerification>> = () => null;
     const fits: RootScreenRegistry = {
-      [Route.otpVerification]: { getComponent: () => CodeScreen },
+      [Route.otpVerification]: { group: 'signedOut', getComponent: () => CodeScreen },
     };
     const misfits: RootScreenRegistry = {
       // @ts-expect-error the code screen's props do not fit the phone screen's route
-      [Route.loginWithPhone]: { getComponent: () => CodeScreen },
+      [Route.loginWithPhone]: { group: 'signedOut', getComponent: () => CodeScreen },
     };
     expect([fits, misfits]).toHaveLength(2);
   });

@@ -1,5 +1,4 @@
-import { buildSwitches } from '@/services/buildSwitches';
-
+import { platformSwitches } from './platformSwitches';
 import { AppleSignInUnavailableError, type AppleAuthClient } from './appleAuth.types';
 
 export * from './appleAuth.types';
@@ -36,7 +35,7 @@ export const appleAuth: AppleAuthClient = {
   // Sign in with Apple draws nothing in the browser.
   showsAppleButton: false,
   signIn: async ({ nonce }) => {
-    if (!buildSwitches.useDevBackend) throw new AppleSignInUnavailableError();
+    if (!platformSwitches.useDevBackend) throw new AppleSignInUnavailableError();
     // The auth emulator reads an Apple identity token given as its JSON claims.
     const { sub, email, givenName, familyName } = readDevUser();
     devCodes += 1;

@@ -1,5 +1,4 @@
-import { buildSwitches } from '@/services/buildSwitches';
-
+import { platformSwitches } from './platformSwitches';
 import {
   ContactsUnavailableError,
   type AddressBookEntry,
@@ -47,4 +46,4 @@ const unavailable: ContactsClient = {
   openAppSettings: async () => undefined,
 };
 
-export const contacts: ContactsClient = buildSwitches.useDevBackend ? devClient() : unavailable;
+export const contacts: ContactsClient = platformSwitches.useDevBackend ? devClient() : unavailable;

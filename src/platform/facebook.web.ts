@@ -1,5 +1,4 @@
-import { buildSwitches } from '@/services/buildSwitches';
-
+import { platformSwitches } from './platformSwitches';
 import { FacebookUnavailableError, type FacebookClient } from './facebook.types';
 
 export * from './facebook.types';
@@ -71,4 +70,4 @@ const unavailable: FacebookClient = {
   logOut: async () => undefined,
 };
 
-export const facebook: FacebookClient = buildSwitches.useDevBackend ? devClient() : unavailable;
+export const facebook: FacebookClient = platformSwitches.useDevBackend ? devClient() : unavailable;

@@ -1,6 +1,5 @@
-import { buildSwitches } from '@/services/buildSwitches';
-
 import { readAppSettings } from './appConfig';
+import { platformSwitches } from './platformSwitches';
 import { httpFetch } from './http';
 import type { LocationClient, LocationPermission, PositionReading } from './location.types';
 
@@ -50,7 +49,7 @@ async function queryPermission(): Promise<PermissionState | undefined> {
 
 export const location: LocationClient = {
   requestForegroundPermission: async (): Promise<LocationPermission> => {
-    if (buildSwitches.useDevBackend) return { status: 'granted', canAskAgain: true };
+    if (platformSwitches.useDevBackend) return { status: 'granted', canAskAgain: true };
     if (!browserGeolocation()) return { status: 'denied', canAskAgain: false };
     const state = await queryPermission();
     if (state === 'denied') return { status: 'denied', canAskAgain: false };
@@ -59,7 +58,7 @@ export const location: LocationClient = {
   },
   getCurrentPosition: async () => {
     const geo = browserGeolocation();
-    if (!buildSwitches.useDevBackend) {
+    if (!platformSwitches.useDevBackend) {
       if (!geo) throw new Error('Location is not available in this browser');
       return browserReading(geo);
     }

@@ -1,7 +1,7 @@
 import { TrackedActivities } from '@/constants/analytics';
 import { AuthType } from '@/constants/enums';
 import { LocalPreferenceKeys } from '@/constants/localStorageKeys';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { resetAlerts, shownAlerts, fakeChoiceDialog } from '@/platform/testing/alertDialog';
 import { fakeAnalytics } from '@/platform/testing/analytics';
 import { fakeAppleAuth } from '@/platform/testing/appleAuth';
@@ -25,14 +25,9 @@ import {
 import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
 import { USER_ATOM_KEYS } from '@/state/userAtoms';
 
-import {
-  deleteUser,
-  logout,
-  logoutConfirmation,
-  resetMultipleScreen,
-  runDeleteUserFlow,
-  updateProfileWithLocation,
-} from './account';
+import { logoutConfirmation, resetMultipleScreen, runDeleteUserFlow } from '@/navigation/account';
+
+import { deleteUser, logout, updateProfileWithLocation } from './account';
 import { authAndProfiles } from './api';
 import { updateFoodPreferences, updateProfile } from './profileSave';
 import { captureConsole } from '@/testing/console';

@@ -1,4 +1,5 @@
 import { readAppSettings, type AppSettings } from '@/platform/appConfig';
+import { isSwitchOn as isOn } from '@/platform/platformSwitches';
 import { getDevServerAddress } from '@/platform/devServer';
 
 type BuildVariables = AppSettings['buildVariables'];
@@ -15,7 +16,6 @@ export interface BuildSwitches {
   authEmulatorHost: string | undefined;
 }
 
-const isOn = (raw: string | undefined) => raw === 'true';
 const orUndefined = (raw: string | undefined) => (raw ? raw : undefined);
 
 export function switchesFromBuildVariables(vars: BuildVariables): BuildSwitches {

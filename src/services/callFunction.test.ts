@@ -1,4 +1,5 @@
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
+import { BackendError } from '@/utils/errors';
 
 import { authAndProfiles, groupManagement } from './api';
 import { callFunction } from './callFunction';
@@ -24,13 +25,40 @@ describe('callFunction', () => {
     expect(fakeFirebase.requestsTo(groupManagement.getAllGroup)).toEqual([undefined]);
   });
 
-  test("rejects with the backend's error as it came", async () => {
-    const refusal = new FakeFunctionsError('functions/permission-denied', 'not yours');
-    fakeFirebase.setCallable(groupManagement.joinGroup, () => {
-      throw refusal;
-    });
-    await expect(callFunction(groupManagement.joinGroup, { groupId: 'g1' })).rejects.toBe(refusal);
-  });
+  test.each([
+    [
+      'its own code',
+      new FakeFunctionsError('functions/permission-denied', 'not yours'),
+      'functions/permission-denied',
+    ],
+    [
+      'a code given without its prefix',
+      new FakeFunctionsError('failed-precondition', 'full'),
+      'functions/failed-precondition',
+    ],
+    [
+      'a code the app does not tell apart',
+      new FakeFunctionsError('functions/data-loss', 'lost'),
+      'functions/unknown',
+    ],
+    ['no code', new Error('broken'), 'functions/unknown'],
+  ])(
+    'rejects with one error type carrying the callable, %s and the message',
+    async (_case, refusal, code) => {
+      fakeFirebase.setCallable(groupManagement.joinGroup, () => {
+        throw refusal;
+      });
+      const failure = await callFunction(groupManagement.joinGroup, { groupId: 'g1' }).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(BackendError);
+      expect(failure).toMatchObject({
+        callable: groupManagement.joinGroup,
+        code,
+        message: refusal.message,
+      });
+    },
+  );
 
   // Checked by the type-checker: the contract refuses requests that drifted from it.
   test('the contract refuses unknown names and wrong requests', () => {

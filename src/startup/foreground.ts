@@ -19,7 +19,6 @@ export function useReturnToForeground(initial: AppActivity = currentAppState()):
       }
       last = next;
     });
-    // The state at the first render is the starting point; later renders do not reset it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the state at the first render is the starting point; later renders do not reset it
   }, []);
 }

@@ -1,15 +1,13 @@
+import { reviewedBuddyStatuses } from '@/constants/enums';
 import {
   NOTIFICATION_GROUP_TEAM_ACTIVITIES,
   NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE,
-  reviewedBuddyStatuses,
-} from '@/constants/enums';
-import type {
-  ActivityTemplate,
-  Buddy,
-  BuddiesInfoDocument,
-  HomeCoordinates,
-  SuggestedPerson,
-  UserProfile,
+  type ActivityTemplate,
+  type Buddy,
+  type BuddiesInfoDocument,
+  type HomeCoordinates,
+  type SuggestedPerson,
+  type UserProfile,
 } from '@/services/api';
 import { getSuggestedPeople, probeProfilePicture } from '@/services/authAndProfiles';
 import { nowMs } from '@/utils/dates';
@@ -235,6 +233,13 @@ export function updateContactStatuses(
     return update ? { ...friend, ...update } : friend;
   });
   store.set(myBuddiesInfoCollectionAtom, { ...current, friends, loading: false });
+}
+
+/** A notified new buddy: appended to the friends list unless one with its id is there. */
+export function addNotifiedBuddy(buddy: Buddy, store: StoreLike = appStore): void {
+  const current = store.get(myBuddiesInfoCollectionAtom);
+  if (current.friends.some((friend) => friend.buddyId === buddy.buddyId)) return;
+  store.set(myBuddiesInfoCollectionAtom, { ...current, friends: [...current.friends, buddy] });
 }
 
 export function updateHomeCoordinates(

@@ -103,7 +103,10 @@ describe('profile poll timing', () => {
     start('ann');
     await jest.advanceTimersByTimeAsync(0);
     // Only the code and message of the failure are logged.
-    expect(console.error).toHaveBeenCalledWith('Failed to fetch data:', 'unavailable');
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to fetch data:',
+      'functions/unknown: unavailable',
+    );
     expect(store.get(myBuddiesInfoCollectionAtom).loading).toBe(true);
     fail = false;
     await jest.advanceTimersByTimeAsync(30_000);

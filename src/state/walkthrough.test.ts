@@ -48,11 +48,14 @@ describe('userWalkthroughApi', () => {
     ]);
   });
 
-  it('rejects with the callable error unchanged', async () => {
+  it("rejects with the callable's code and message", async () => {
     const failure = new FakeFunctionsError('functions/unavailable', 'down');
     fakeFirebase.setCallable(SAVE, () => {
       throw failure;
     });
-    await expect(userWalkthroughApi()).rejects.toBe(failure);
+    await expect(userWalkthroughApi()).rejects.toMatchObject({
+      code: 'functions/unavailable',
+      message: 'down',
+    });
   });
 });

@@ -1,9 +1,11 @@
-// Renders screens in a root stack inside the app's providers, over the platform fakes.
+// The one way tests render: a screen or component inside the app's providers (store and
+// theme), or screens in a root stack, over the platform fakes.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/components/kit';
@@ -28,6 +30,16 @@ export function StoreAndTheme({ children }: { children: ReactNode }) {
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
     </Provider>
   );
+}
+
+/** Renders inside the app store and the light theme, as the app does; rerenders keep both. */
+export function renderWithTheme(ui: ReactElement) {
+  return render(ui, { wrapper: StoreAndTheme });
+}
+
+/** The flattened style of a rendered element. */
+export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 }
 
 /** One screen of the root stack; the first one opens. */

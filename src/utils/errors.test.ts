@@ -1,6 +1,14 @@
 import { FakeFunctionsError } from '@/platform/testing/firebase';
 
-import { errorCode, errorSummary, isConnectionFailure } from './errors';
+import {
+  BackendError,
+  backendErrorText,
+  CONNECTION_FAILED_MESSAGE,
+  errorCode,
+  errorSummary,
+  isConnectionFailure,
+  SOMETHING_WENT_WRONG,
+} from './errors';
 
 const authError = (code: string, message = `Firebase: Error (${code}).`) =>
   Object.assign(new Error(message), {
@@ -61,5 +69,58 @@ describe('what is logged of a failure', () => {
   test('only a text code counts', () => {
     expect(errorCode({ code: 404 })).toBeUndefined();
     expect(errorCode(null)).toBeUndefined();
+  });
+});
+
+describe('the text of a failed operation', () => {
+  test.each([
+    [
+      "the backend's words",
+      new BackendError('x', 'functions/not-found', 'No such activity'),
+      'No such activity',
+    ],
+    [
+      'an unavailable backend without words',
+      new BackendError('x', 'functions/unavailable', ''),
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
+      'a time-out without words',
+      new BackendError('x', 'functions/deadline-exceeded', ''),
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
+      'a failed backend, whatever it says',
+      new BackendError('x', 'functions/internal', 'INTERNAL'),
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
+      'an unavailable backend with words',
+      new BackendError('x', 'functions/unavailable', 'unavailable'),
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
+      'a time-out with words',
+      new BackendError('x', 'functions/deadline-exceeded', 'deadline-exceeded'),
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
+      'a refusal without words',
+      new BackendError('x', 'functions/permission-denied', ''),
+      SOMETHING_WENT_WRONG,
+    ],
+    ['a failure that is no backend error', undefined, SOMETHING_WENT_WRONG],
+  ])('%s', (_case, error, text) => {
+    expect(backendErrorText(error)).toBe(text);
+  });
+
+  test('a backend error is still a connection failure by its code', () => {
+    expect(isConnectionFailure(new BackendError('x', 'functions/unavailable', 'down'))).toBe(true);
+    expect(isConnectionFailure(new BackendError('x', 'functions/internal', 'internal [0]'))).toBe(
+      true,
+    );
+    expect(isConnectionFailure(new BackendError('x', 'functions/internal', 'internal [500]'))).toBe(
+      false,
+    );
   });
 });

@@ -2,6 +2,9 @@
 export const CONNECTION_FAILED_MESSAGE =
   'The connection failed. Please check your internet connection and try again.';
 
+/** Shown for a failure that says nothing of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+
 /** The text `code` that Firebase failures carry, if any. */
 export function errorCode(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null | undefined)?.code;
@@ -44,4 +47,90 @@ export function isConnectionFailure(error: unknown): boolean {
   if (!code) return false;
   if (CONNECTION_CODES.has(code)) return true;
   return code === 'functions/internal' && /\[0\]$/.test(errorMessage(error));
+}
+
+/** The codes of a failed callable that the app tells apart, as the Functions client names them. */
+export const BACKEND_ERROR_CODES = [
+  'functions/invalid-argument',
+  'functions/failed-precondition',
+  'functions/not-found',
+  'functions/already-exists',
+  'functions/permission-denied',
+  'functions/unauthenticated',
+  'functions/resource-exhausted',
+  'functions/unavailable',
+  'functions/deadline-exceeded',
+  'functions/internal',
+  'functions/unknown',
+] as const;
+
+export type BackendErrorCode = (typeof BACKEND_ERROR_CODES)[number];
+
+/** How every callable fails: the callable's name, its code and the backend's message. */
+export class BackendError extends Error {
+  readonly code: BackendErrorCode;
+  readonly callable: string;
+
+  constructor(callable: string, code: BackendErrorCode, message: string) {
+    super(message);
+    this.name = 'BackendError';
+    this.callable = callable;
+    this.code = code;
+  }
+}
+
+const isBackendErrorCode = (code: string): code is BackendErrorCode =>
+  (BACKEND_ERROR_CODES as readonly string[]).includes(code);
+
+/** The failure of callable `callable` as a `BackendError`; a code the app does not tell apart is "functions/unknown". */
+export function toBackendError(callable: string, error: unknown): BackendError {
+  if (error instanceof BackendError) return error;
+  const raw = errorCode(error) ?? 'unknown';
+  const code = raw.startsWith('functions/') ? raw : `functions/${raw}`;
+  return new BackendError(
+    callable,
+    isBackendErrorCode(code) ? code : 'functions/unknown',
+    errorMessage(error),
+  );
+}
+
+/** What the user reads for a failure whose backend gave no words of its own, by code. */
+const BACKEND_ERROR_TEXTS: Record<BackendErrorCode, string> = {
+  'functions/invalid-argument': SOMETHING_WENT_WRONG,
+  'functions/failed-precondition': SOMETHING_WENT_WRONG,
+  'functions/not-found': SOMETHING_WENT_WRONG,
+  'functions/already-exists': SOMETHING_WENT_WRONG,
+  'functions/permission-denied': SOMETHING_WENT_WRONG,
+  'functions/unauthenticated': SOMETHING_WENT_WRONG,
+  'functions/resource-exhausted': SOMETHING_WENT_WRONG,
+  'functions/unavailable': CONNECTION_FAILED_MESSAGE,
+  'functions/deadline-exceeded': CONNECTION_FAILED_MESSAGE,
+  'functions/internal': CONNECTION_FAILED_MESSAGE,
+  'functions/unknown': SOMETHING_WENT_WRONG,
+};
+
+// Answers that say nothing the user can act on: the backend failed, was unreachable or took
+// longer than the client waits. Whatever their message, the user reads the connection text.
+const CONNECTION_TEXT_CODES: ReadonlySet<string> = new Set([
+  'functions/internal',
+  'functions/unavailable',
+  'functions/deadline-exceeded',
+]);
+
+/** The connection-failed text for a failed, unreachable or timed-out backend; else undefined. */
+export function callFailureText(error: unknown): string | undefined {
+  const code = errorCode(error);
+  return code && CONNECTION_TEXT_CODES.has(code) ? CONNECTION_FAILED_MESSAGE : undefined;
+}
+
+/**
+ * The text of a failed operation: the connection-failed text when the backend failed, else
+ * the backend's message, else the text of its code.
+ */
+export function backendErrorText(error: unknown): string {
+  const connection = callFailureText(error);
+  if (connection) return connection;
+  const message = errorMessage(error);
+  if (message) return message;
+  return error instanceof BackendError ? BACKEND_ERROR_TEXTS[error.code] : SOMETHING_WENT_WRONG;
 }

@@ -11,12 +11,12 @@ import {
   usesRegularButtons,
   type ActivityButtonOption,
   type CardItem,
-} from '@/screens/Activities/activityCard.logic';
-import { useRegularActivityCard } from '@/screens/Activities/useRegularActivityCard';
+} from '@/components/activities/activityCard.logic';
+import { useRegularActivityCard } from '@/components/activities/useRegularActivityCard';
 import {
   useSpecialActivityCard,
   type SpecialCardItem,
-} from '@/screens/Activities/useSpecialActivityCard';
+} from '@/components/activities/useSpecialActivityCard';
 import { ECalculatedActivityStatus } from '@/state/activities/records';
 import { getVisualForActivityStatus } from '@/state/activities/status';
 

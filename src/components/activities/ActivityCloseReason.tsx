@@ -17,8 +17,8 @@ import {
   selectReason,
   typeReason,
   type ReasonSelection,
-} from '@/screens/Activities/leaveActivity.logic';
-import type { LeaveReasonArgs } from '@/screens/Activities/useRegularActivityCard';
+} from '@/components/activities/leaveActivity.logic';
+import type { LeaveReasonArgs } from '@/components/activities/useRegularActivityCard';
 
 export interface ActivityCloseReasonProps {
   title: string;

@@ -1,7 +1,7 @@
 import { SectionList, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/components/kit';
-import type { CardItem } from '@/screens/Activities/activityCard.logic';
+import type { CardItem } from '@/components/activities/activityCard.logic';
 import { formatDateIfNeeded } from '@/state/activities/sections';
 
 import { ActivityCard } from './ActivityCard';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { useTheme } from '@/components/kit';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { Route } from '@/navigation/routes';
-import { ACTIVITY_PAGES } from '@/screens/Activities/activitiesTab.logic';
+import { ACTIVITY_PAGES } from '@/components/activities/activitiesTab.logic';
 
 const PAGE_TEXTS: Record<string, [string, string]> = {
   [Route.upNextList]: [

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ActivityButtonOption } from '@/screens/Activities/activityCard.logic';
+import type { ActivityButtonOption } from '@/components/activities/activityCard.logic';
 
 import { ButtonRow } from './BottomButton';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
-import { EButtonType, type ActivityButtonOption } from '@/screens/Activities/activityCard.logic';
+import { EButtonType, type ActivityButtonOption } from '@/components/activities/activityCard.logic';
 
 export interface BottomButtonProps {
   buttonOptionList: readonly ActivityButtonOption<never>[];

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardPills, type CardItem } from '@/screens/Activities/activityCard.logic';
+import { cardPills, type CardItem } from '@/components/activities/activityCard.logic';
 import { userInfoAtom } from '@/state/auth';
 
 import { PillView } from './PillView';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
-import { ELeaveActivityState } from '@/screens/Activities/leaveActivity.logic';
+import { ELeaveActivityState } from '@/components/activities/leaveActivity.logic';
 
 /** The first step of leaving: a warning that a left activity cannot be joined again. */
 export function LeaveActivityWarningModal({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/components/kit';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import { cardTimeLine, type CardItem } from '@/screens/Activities/activityCard.logic';
+import { cardTimeLine, type CardItem } from '@/components/activities/activityCard.logic';
 
 /**
  * A Mix-Em-Up gathering in the lists, drawn plainly until the Mix-Em-Up card arrives; a press

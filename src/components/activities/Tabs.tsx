@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { useTheme } from '@/components/kit';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { RED_COLOR } from '@/constants/theme';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { Route } from '@/navigation/routes';
 
 /** The label of each tab value; any other value shows no text. */

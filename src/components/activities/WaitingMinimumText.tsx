@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/components/kit';
-import { waitingMinimumLine, type CardItem } from '@/screens/Activities/activityCard.logic';
+import { waitingMinimumLine, type CardItem } from '@/components/activities/activityCard.logic';
 
 /** How many people are still missing, when that matters for the status. */
 export function WaitingMinimumText({ activity }: { activity: CardItem }) {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
-import { renderWithTheme as renderThemed } from '@/components/testing/renderWithTheme';
-import { currentTab } from '@/navigation/currentTab';
+import { renderWithTheme as renderThemed } from '@/testing/renderScreen';
+import { currentTab } from '@/state/currentTab';
 import { Route } from '@/navigation/routes';
 import { groupAtom, type GroupListItem } from '@/state/groups';
 import { appStore, setAtom } from '@/state/store';

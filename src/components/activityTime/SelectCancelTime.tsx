@@ -40,7 +40,7 @@ export function SelectCancelTime({
   useEffect(() => {
     const bounded = boundLastAcceptTime(lastAcceptTime, endMs, duration);
     if (bounded.getTime() !== lastAcceptTime.getTime()) setLastAcceptTime(bounded);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new end or duration bounds it again; the user's own pick stays
   }, [endMs, duration]);
 
   return (

@@ -55,7 +55,7 @@ export function SelectTime({
   // A new start brings the end to start + 30 minutes.
   useEffect(() => {
     setEndDateTime(getSuggestedEndTime(startMs));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new start moves the end; the parent's setter may change each render
   }, [startMs]);
 
   // A new window resets the duration and its limit to the window's length.
@@ -63,7 +63,7 @@ export function SelectTime({
     const minutes = getDuration({ startDateTime: startMs, endDateTime: endMs });
     setDuration(minutes);
     setDurationLimit(minutes);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new window resets them; the parent's setters may change each render
   }, [startMs, endMs]);
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { getOpenPicker, isPickerOpen } from '@/platform/testing/dateTimePicker';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';

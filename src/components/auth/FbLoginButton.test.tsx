@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { AuthType } from '@/constants/enums';
 import { LocalPreferenceKeys } from '@/constants/localStorageKeys';
 import { resetAlerts } from '@/platform/testing/alertDialog';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { useTheme } from '@/components/kit';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import type { RootStackNavigation } from '@/navigation/types';
-import { resetRouteToRoot } from '@/utils/resetRoute';
+import { resetRouteToRoot } from '@/navigation/resetRoute';
 
 import { FacebookPrimerModal } from './FacebookPrimerModal';
 import {

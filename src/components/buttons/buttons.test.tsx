@@ -7,7 +7,7 @@ import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { OutlineButton as LegacyOutlineButton } from '@/components/legacy/OutlineButton';
 import { SolidButton as LegacySolidButton } from '@/components/legacy/SolidButton';
-import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 
 const body = () => styleOf(screen.getByRole('button'));
 const isKitDisabled = () => screen.getByRole('button').props.accessibilityState.disabled;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import type { ActivityRecord } from '@/services/api';
 import { activityViewStateTracker } from '@/state/activities/myActivities';
 import { appStore, setAtom } from '@/state/store';

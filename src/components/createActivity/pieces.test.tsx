@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 
 import { Icon } from '@/components/kit';
 import OthersIcon from '@/components/svg/activityTypes/OthersIcon';
-import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 import { ActivityTypeData, moreActivityChoices } from '@/state/activities/activityChoices';
 import { appStore } from '@/state/store';
 
@@ -75,11 +75,11 @@ describe('ActivityTypeList', () => {
     return setSelected;
   }
 
-  it('opens the panel with "more" without choosing it, and moves a panel pick into the quick grid', async () => {
+  it('opens the panel with "more", choosing it, and moves a panel pick into the quick grid', async () => {
     const setSelected = renderPicker();
     await act(async () => fireEvent.press(screen.getByTestId('activity-type-more')));
     expect(screen.getByTestId('activity-panel')).toBeTruthy();
-    expect(setSelected).not.toHaveBeenCalled();
+    expect(setSelected).toHaveBeenCalledWith('more');
     fireEvent.changeText(screen.getByPlaceholderText('Search activities'), 'BIK');
     expect(screen.queryByTestId('activity-type-soccer')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('activity-type-bike')));

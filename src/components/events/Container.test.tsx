@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';
 import { isPresignupCompleted } from '@/state/onboarding';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 import {
   getOpenPicker,
   isPickerOpen,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Seperator } from '@/components/common/Seperator';
 import RightArrow from '@/components/svg/widgets/RightArrow';
-import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 import { pop } from '@/navigation/navigationRef';
 
 import { Header as CreateScreenHeader } from './CreateScreenHeader';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { SliderComp } from '@/components/sliders/SliderComp';
-import CurrentLocationImage from '@/components/svg/map/CurrentLocationImage';
+import { CurrentLocationImage } from '@/components/svg/map/CurrentLocationImage';
 import MapLockIcon from '@/components/svg/map/MapLockIcon';
 import PinMarker from '@/components/svg/map/PinMarker';
 import { Typography } from '@/components/text/Typography';
@@ -124,8 +124,7 @@ export function CommonMap({
     } catch (error) {
       console.log('location change failed', errorName(error));
     }
-    // Reports follow the pin and the radius only; a new callback alone reports nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports follow the pin and the radius only; a new callback alone reports nothing
   }, [pin, radius]);
 
   useEffect(() => () => clearTimeout(retryTimer.current), []);

@@ -8,7 +8,7 @@ import { CustomModal as BouncingModal } from '@/components/modals/bouncing/Custo
 import { CustomModal as FadingModal } from '@/components/modals/fading/CustomModal';
 import { AutoHeightRBSheet as InScreenSheet } from '@/components/sheets/inScreen/AutoHeightRBSheet';
 import { AutoHeightRBSheet as ModalSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
-import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 import { HEIGHT } from '@/constants/metrics';
 import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
 

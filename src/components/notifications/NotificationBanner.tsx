@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { currentTabSelector } from '@/navigation/currentTab';
+import { currentTabSelector } from '@/state/currentTab';
 import { createBannerController } from '@/notifications/banner';
 import type { NotificationPayload } from '@/notifications/categories';
 import {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { readRenderedSvg } from '@/components/svg/testing';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 
 import { BoxContainer } from './BoxContainer';
 import { ButtonIcon } from './ButtonIcon';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 
 import { MinMaxSliderComp } from './MinMaxSliderComp';
 import { SingleValueSlider } from './SingleValueSlider';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Typography as LegacyTypography } from '@/components/legacy/Typography';
-import { renderWithTheme, styleOf } from '@/components/testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 
 import { NormalText } from './NormalText';
 import { Typography } from './Typography';

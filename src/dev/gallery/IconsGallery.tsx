@@ -5,6 +5,9 @@ import SettingsIcon from '@/components/svg/header/SettingsIcon';
 import LocationPinIcon from '@/components/svg/location/LocationPinIcon';
 import SearchIcon from '@/components/svg/location/SearchIcon';
 import SmallRightArrowIcon from '@/components/svg/location/SmallRightArrowIcon';
+import { CurrentLocationImage } from '@/components/svg/map/CurrentLocationImage';
+import { LocationPreviewSelectIcon } from '@/components/svg/map/LocationPreviewSelectIcon';
+import PreviousPreviewLocationIcon from '@/components/svg/map/PreviousPreviewLocationIcon';
 import CameraIcon from '@/components/svg/photoSheet/CameraIcon';
 import FaceBookIcon from '@/components/svg/photoSheet/FaceBookIcon';
 import PhotoLibraryIcon from '@/components/svg/photoSheet/PhotoLibraryIcon';
@@ -62,6 +65,9 @@ export const GALLERY_ENTRIES: readonly PictureEntry[] = [
   { name: 'SearchIcon', Picture: SearchIcon, tile: '#E6E6E6' },
   { name: 'LocationPinIcon', Picture: LocationPinIcon, tile: '#D1CFFA' },
   { name: 'SmallRightArrowIcon', Picture: SmallRightArrowIcon, tile: '#D1CFFA' },
+  { name: 'CurrentLocationImage', Picture: CurrentLocationImage, tile: '#E6E6E6' },
+  { name: 'LocationPreviewSelectIcon', Picture: LocationPreviewSelectIcon },
+  { name: 'PreviousPreviewLocationIcon', Picture: PreviousPreviewLocationIcon },
   { name: 'SearchIcon (search box)', Picture: MagnifierIcon },
   { name: 'BackArrow', Picture: BackArrow },
   { name: 'RightArrow', Picture: RightArrow },

@@ -11,10 +11,10 @@ import { CustomModal } from '@/components/modals/fading/CustomModal';
 import { AutoHeightRBSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
 import FilterIcon from '@/components/svg/preSignUp/FilterIcon';
 import QuestionIcon from '@/components/svg/home/QuestionIcon';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { useActivityStatus } from '@/state/activities/myActivities';
 
-import { activityPageTitle, type ActivityPage } from './activitiesTab.logic';
+import { activityPageTitle, type ActivityPage } from '@/components/activities/activitiesTab.logic';
 import { ActivityTopTab } from './ActivityTopTab';
 
 /** The Activities tab: the page's title, the info and filter controls, and the three pages. */

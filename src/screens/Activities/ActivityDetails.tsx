@@ -24,12 +24,15 @@ import {
   usesRegularButtons,
   type ActivityButtonOption,
   type CardItem,
-} from './activityCard.logic';
+} from '@/components/activities/activityCard.logic';
 import { detailActivityId, detailChatOpens, type InfoIcon } from './activityDetail.logic';
-import { ELeaveActivityState } from './leaveActivity.logic';
+import { ELeaveActivityState } from '@/components/activities/leaveActivity.logic';
 import { useActivityDetail } from './useActivityDetail';
-import { useRegularActivityCard } from './useRegularActivityCard';
-import { useSpecialActivityCard, type SpecialCardItem } from './useSpecialActivityCard';
+import { useRegularActivityCard } from '@/components/activities/useRegularActivityCard';
+import {
+  useSpecialActivityCard,
+  type SpecialCardItem,
+} from '@/components/activities/useSpecialActivityCard';
 
 const ICON_NAMES: Record<InfoIcon, string> = {
   calendar: 'calendar-today',

@@ -6,7 +6,7 @@ import { ActivitySectionsWrapper } from '@/components/activities/ActivitySection
 import { useActivityStatus } from '@/state/activities/myActivities';
 import { createSectionForActivity } from '@/state/activities/sections';
 
-import type { ActivityPage } from './activitiesTab.logic';
+import type { ActivityPage } from '@/components/activities/activitiesTab.logic';
 
 // The pager keeps every page mounted: each names itself so one page's cards can be told apart.
 function PageContent({ page, children }: { page: ActivityPage; children: ReactNode }) {

@@ -15,7 +15,7 @@ import { getTitleFromDate, nowMs } from '@/utils/dates';
 
 import { isMinimumReached, peopleCounts, type DetailRecord } from './activityDetail.logic';
 import { useActivityDetail } from './useActivityDetail';
-import { shareActivity } from './useRegularActivityCard';
+import { shareActivity } from '@/components/activities/useRegularActivityCard';
 
 const joinedTitle = (activity: DetailRecord) =>
   `You’ve joined ${activity.activityName === '' ? '' : `"${activity.activityName ?? 'Mix-Em-Up'}"`}`;

@@ -8,13 +8,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { RED_COLOR } from '@/constants/theme';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { ActivityTopTabParamList } from '@/navigation/types';
 
 import { ActivityPages } from './ActivityPages';
-import { ACTIVITY_PAGES, pageBadgeCount, type ActivityPage } from './activitiesTab.logic';
+import {
+  ACTIVITY_PAGES,
+  pageBadgeCount,
+  type ActivityPage,
+} from '@/components/activities/activitiesTab.logic';
 import { useActivitiesWalkthroughCheck } from './useActivitiesWalkthroughCheck';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTopTabParamList>();

@@ -5,7 +5,7 @@ import { ECalculatedActivityStatus as S, invitedStatuses } from '@/state/activit
 import { formatActivityTime, isPastTime, readInstantMs } from '@/state/activities/time';
 import { getTitleFromDate, nowMs } from '@/utils/dates';
 
-import { isGenerator } from './activityCard.logic';
+import { isGenerator } from '@/components/activities/activityCard.logic';
 
 /** The id the screen shows: the activity's, else the link's. */
 export function detailActivityId(

@@ -10,7 +10,7 @@ import {
   type WalkthroughOverlayState,
 } from '@/state/walkthrough';
 
-import { shouldStartActivitiesWalkthrough } from './activitiesTab.logic';
+import { shouldStartActivitiesWalkthrough } from '@/components/activities/activitiesTab.logic';
 
 const START_DELAY_MS = 200;
 

@@ -23,8 +23,7 @@ export function ForceLogout({ navigation }: ForceLogoutProps) {
     );
     console.log('Renavigating to login');
     toInitAuth();
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the screen opens
   }, []);
   return (
     <View style={styles.screen} testID="force-logout-screen">

@@ -3,7 +3,7 @@ import { Provider, createStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import BackArrow from '@/components/svg/widgets/BackArrow';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { AuthType } from '@/constants/enums';
 import { TERMS_URL } from '@/constants/links';
 import { Route } from '@/navigation/routes';

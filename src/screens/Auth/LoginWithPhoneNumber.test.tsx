@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { Route } from '@/navigation/routes';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { AuthType } from '@/constants/enums';
 import { Route } from '@/navigation/routes';
 import type { User } from '@/platform/firebase';

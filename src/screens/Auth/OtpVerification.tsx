@@ -30,7 +30,7 @@ import { authType } from '@/state/auth';
 import { isPresignupCompleted } from '@/state/onboarding';
 import { myBuddiesInfoCollectionAtom, myUserDetailsSelector } from '@/state/profile';
 import { waitForDisplayName } from '@/screens/NotificationPermission/askNotification.logic';
-import { resetRouteToRoot } from '@/utils/resetRoute';
+import { resetRouteToRoot } from '@/navigation/resetRoute';
 import { useIsMountedRef } from '@/utils/mounted';
 import { CONNECTION_FAILED_MESSAGE, errorSummary } from '@/utils/errors';
 import { sleep } from '@/utils/time';

@@ -9,7 +9,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { ASPECT_RATIO } from '@/constants/metrics';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { BuddiesTopTabParamList } from '@/navigation/types';

@@ -12,7 +12,7 @@ import {
   PendingClassifyConfirmation,
   PendingClassifyProcess,
 } from '@/components/buddies/walkthrough/PendingWalkthrough';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { ModalLayer } from '@/platform/modalLayer';

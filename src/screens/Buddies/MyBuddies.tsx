@@ -19,7 +19,7 @@ import { NoDataFound } from '@/components/common/NoDataFound';
 import { CustomTxtInput } from '@/components/forms/CustomTxtInput';
 import { Icon, useTheme } from '@/components/kit';
 import type { FilterBucketType, FilterTitles } from '@/constants/buddies';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { ModalLayer } from '@/platform/modalLayer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { deepLinksState } from '@/navigation/deepLinks';
 import { push } from '@/navigation/navigationRef';
 import { fakeFirebase } from '@/platform/testing/firebase';

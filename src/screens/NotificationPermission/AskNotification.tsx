@@ -22,7 +22,7 @@ import { getCurrentUser } from '@/services/socialAuth';
 import { myUserDetailsSelector } from '@/state/profile';
 import { AsyncAlert } from '@/utils/alerts';
 import { useIsMountedRef } from '@/utils/mounted';
-import { resetRouteToRoot } from '@/utils/resetRoute';
+import { resetRouteToRoot } from '@/navigation/resetRoute';
 
 import { nextStepAfterPermission, waitForDisplayName } from './askNotification.logic';
 

@@ -153,7 +153,7 @@ export function AppOnboarding({ navigation }: RootStackScreenProps<Route.AppOnbo
         event.preventDefault();
         resetToRoot();
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- resetToRoot is rebuilt each render from the navigation and a ref, both kept
     [navigation, store],
   );
 

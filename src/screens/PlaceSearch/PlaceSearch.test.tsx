@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { fakeHttp } from '@/platform/testing/http';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';
 import { addressDetails } from '@/state/locationAddress';

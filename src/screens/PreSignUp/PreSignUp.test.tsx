@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLocalStorage } from '@/platform/testing/localStorage';

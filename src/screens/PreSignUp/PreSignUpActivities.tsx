@@ -18,7 +18,7 @@ import FilterIcon from '@/components/svg/preSignUp/FilterIcon';
 import { NormalText } from '@/components/text/NormalText';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { DarkLightColor } from '@/constants/theme';
-import { currentTab } from '@/navigation/currentTab';
+import { currentTab } from '@/state/currentTab';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 

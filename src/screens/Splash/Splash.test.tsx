@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { Route } from '@/navigation/routes';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { profileFetchFailureAtom } from '@/state/profileReach';

@@ -90,8 +90,7 @@ export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 
       if (decision.goTo) goOnce(decision.goTo, decision.params, decision.fallback);
     }, SPLASH_CHECK_DELAY_MS);
     checks.current.add(timer);
-    // Each change schedules its own check; earlier checks stay scheduled.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each change schedules its own check (earlier ones stay); inputs are read from a ref
   }, [known, counter, uid, profileLoading, providersKey]);
 
   useEffect(() => {

@@ -15,8 +15,7 @@ import type {
   Requirement,
   ShabbatMealAttendanceStatusesEnum,
   ShabbatMealHostStatusesEnum,
-} from '@/state/activities/records';
-
+} from './activityEnums';
 import type { ClientRequestIdField, FrontendEnv, NamesOf } from './common';
 
 /** A date-time text with an offset (and maybe a zone region in brackets), as the backend writes it. */

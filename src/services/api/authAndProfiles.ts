@@ -1,10 +1,16 @@
 // "authAndProfiles-" callables: the user's profile document, buddies, contacts and account.
-import type {
-  NOTIFICATION_GROUP_TEAM_ACTIVITIES,
-  NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE,
-} from '@/constants/enums';
-
 import type { FrontendEnv, NamesOf, SuccessAnswer } from './common';
+
+/** Whether the user hears of the team activities, and how. */
+export enum NOTIFICATION_GROUP_TEAM_ACTIVITIES {
+  OFF = 'off',
+  ON = 'on',
+}
+
+export enum NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE {
+  SMS = 'sms',
+  PUSH = 'push',
+}
 
 // ---------------------------------------------------------------------------------------------
 // The profile document
@@ -117,9 +123,9 @@ export interface BuddyStatusChange {
   fofStatus: string;
 }
 
-/** No frontendEnv. */
+/** No frontendEnv; each person is the whole record as held, with the two new answers. */
 export interface ChangePersonStatusRequest {
-  peopleToChangeStatus: BuddyStatusChange[];
+  peopleToChangeStatus: Buddy[];
 }
 
 /** Exactly these three fields, no frontendEnv. */
@@ -135,16 +141,14 @@ export interface PhoneContact {
   phoneNumber: string;
 }
 
-/** One batch of the address book, at most `PHONE_CONTACTS_BATCH_SIZE` entries. */
+/** The whole address book, in the order read. */
 export interface StoreUserPhoneContactsRequest {
   contacts: PhoneContact[];
   frontendEnv: FrontendEnv;
 }
 
-export const PHONE_CONTACTS_BATCH_SIZE = 500;
-
 export interface StoreUserPhoneContactsResponse {
-  /** How many entries of this batch matched a person who became a new buddy. */
+  /** How many entries matched a person who became a new buddy. */
   added: number;
 }
 

@@ -14,6 +14,7 @@ export type CallableName = keyof Callables;
 export type CallableRequest<N extends CallableName> = Callables[N]['request'];
 export type CallableResponse<N extends CallableName> = Callables[N]['response'];
 
+export * from './activityEnums';
 export * from './activityManagement';
 export * from './authAndProfiles';
 export type * from './common';

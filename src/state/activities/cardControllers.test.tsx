@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { Route } from '@/navigation/routes';
 import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';

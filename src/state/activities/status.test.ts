@@ -146,6 +146,21 @@ describe('the decision table', () => {
     expect(getCalculatedActivityStatus(record, ME)).toBe(expected);
   });
 
+  it.each([
+    ['an empty user id', ''],
+    ['no user id at all', undefined],
+  ])('a record without an initiator has none for %s', (_, userId) => {
+    const { initiatorUid: _omitted, ...record } = activity({ activityStatus: 'closed' });
+    expect(getCalculatedActivityStatus(record, userId as string)).toBe(S.JOIN_CHAT);
+    const { initiatorUid: _none, ...gathering } = generator({
+      generatorClosingTime: at(-1),
+      userInfo: { status: 'accepted' },
+    });
+    expect(getSpecialActivityStatus(gathering, userId as string)).toBe(
+      MixEmUpState.SignedUpAndPostClosingtime,
+    );
+  });
+
   it('takes nobody for the initiator of a record without one while nobody is signed in', () => {
     expect(
       getCalculatedActivityStatus(activity({ initiatorUid: '', activityStatus: 'closed' }), ''),

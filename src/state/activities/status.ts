@@ -54,8 +54,9 @@ function count(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-function isUser(initiatorUid: unknown, userId: string): boolean {
-  return userId !== '' && initiatorUid === userId;
+// A missing user is nobody's initiator, so a record without one never matches.
+function isUser(initiatorUid: unknown, userId: string | undefined): boolean {
+  return !!userId && initiatorUid === userId;
 }
 
 // Plain constants: the table runs for every item at every recomputation.

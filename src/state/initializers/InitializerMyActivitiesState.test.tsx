@@ -74,6 +74,6 @@ test('a failing fetch is logged and leaves the held lists as they were', async (
   );
   await act(async () => undefined);
   expect(store.get(myActivitiesAtom)).toEqual({ ...defaultMyActivitiesState, loading: false });
-  expect(console.log).toHaveBeenCalledWith('ERROR---', 'backend down');
+  expect(console.log).toHaveBeenCalledWith('ERROR---', 'functions/unknown: backend down');
   view.unmount();
 });

@@ -30,8 +30,7 @@ export function ProfilePictureProbe() {
   const store = useStore();
   useEffect(() => {
     if (uid && !isUserHasLocalImage) void getNewImage(uid, store);
-    // Only a change of user starts a probe; picking a picture does not start another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of user starts a probe; picking a picture does not start another
   }, [uid, store]);
   return null;
 }

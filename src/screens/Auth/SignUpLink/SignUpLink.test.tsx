@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { AuthType } from '@/constants/enums';
 import { TERMS_URL } from '@/constants/links';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';

@@ -7,7 +7,7 @@ import { AuthType } from '@/constants/enums';
 import type { RootStackNavigation } from '@/navigation/types';
 import { loginWithApple } from '@/services/socialAuth';
 import { authType } from '@/state/auth';
-import { resetRouteToRoot } from '@/utils/resetRoute';
+import { resetRouteToRoot } from '@/navigation/resetRoute';
 
 import {
   CONTINUE_PREFIX,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Modal } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { countryData } from '@/utils/countries';
 
 import { CountryPickerModal } from './CountryPickerModal';

@@ -1,24 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { ThemeProvider } from '@/components/kit';
-import { getTheme } from '@/constants/theme';
+import { renderWithTheme } from '@/testing/renderScreen';
 
 import { LinkTypes } from '../otpVerification.logic';
 import { LinkAccountPopUpModal } from './LinkAccountPopUpModal';
 
 test('the close icon is the close picture, 15 by 15, and closes the pop-up', () => {
   const closeModal = jest.fn();
-  render(
-    <ThemeProvider theme={getTheme()}>
-      <LinkAccountPopUpModal
-        isModalVisible
-        buttonOnClick={jest.fn()}
-        closeModal={closeModal}
-        isFacebook
-        isLoading={false}
-      />
-    </ThemeProvider>,
+  renderWithTheme(
+    <LinkAccountPopUpModal
+      isModalVisible
+      buttonOnClick={jest.fn()}
+      closeModal={closeModal}
+      isFacebook
+      isLoading={false}
+    />,
   );
   const close = screen.getByLabelText('Close');
   const [icon] = screen.UNSAFE_getAllByType(Image);
@@ -31,16 +28,14 @@ test('the close icon is the close picture, 15 by 15, and closes the pop-up', () 
 
 const renderModal = (isFacebook: boolean, isLoading = false) => {
   const buttonOnClick = jest.fn();
-  render(
-    <ThemeProvider theme={getTheme()}>
-      <LinkAccountPopUpModal
-        isModalVisible
-        buttonOnClick={buttonOnClick}
-        closeModal={jest.fn()}
-        isFacebook={isFacebook}
-        isLoading={isLoading}
-      />
-    </ThemeProvider>,
+  renderWithTheme(
+    <LinkAccountPopUpModal
+      isModalVisible
+      buttonOnClick={buttonOnClick}
+      closeModal={jest.fn()}
+      isFacebook={isFacebook}
+      isLoading={isLoading}
+    />,
   );
   return buttonOnClick;
 };

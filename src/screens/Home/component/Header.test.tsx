@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderScreen';
 import { push } from '@/navigation/navigationRef';
 import { appStore } from '@/state/store';
 import { myBuddiesInfoCollectionAtom } from '@/state/profile';

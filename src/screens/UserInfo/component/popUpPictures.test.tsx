@@ -1,17 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemeProvider } from '@/components/kit';
 import UserInfoModalIcon from '@/components/svg/buddies/UserInfoModalIcon';
-import { getTheme } from '@/constants/theme';
+import { renderWithTheme } from '@/testing/renderScreen';
 
 import { DobInfoPopUp, DobValidationPopUp } from './DobPopUps';
 import { NameValidationModal } from './NameValidationModal';
 
 const noop = () => undefined;
 
-const inTheme = (element: ReactElement) =>
-  render(<ThemeProvider theme={getTheme()}>{element}</ThemeProvider>);
+const inTheme = (element: ReactElement) => renderWithTheme(element);
 
 describe.each([
   {

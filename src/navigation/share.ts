@@ -1,9 +1,9 @@
 import { APP_NAME, INVITE_LINKS } from '@/constants/links';
-import { DeepLinkPath, deepLinkURL } from '@/navigation/deepLinks';
 import { showAlert } from '@/platform/alertDialog';
 import { openShareSheet, type ShareContent } from '@/platform/share';
+import { errorMessage } from '@/utils/errors';
 
-import { errorMessage } from './errors';
+import { DeepLinkPath, deepLinkURL } from './deepLinks';
 
 export function buildShareLink(path: DeepLinkPath, id: string): string {
   return `${deepLinkURL}${path}/${id}`;

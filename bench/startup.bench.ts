@@ -11,16 +11,16 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startBackend } from '../dev-backend/launcher';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { SPLASH_CHECK_DELAY_MS } from '../src/screens/Splash/splash.logic';
-import { BARE_APP_TEXT } from './bench/bare-app/text';
-import { evaluatedShare, median, type EvaluatedShare } from './bench/figures';
-import { checkExportedSwitches } from './check-bundle-switches';
-import { exportWeb } from './export-web';
-import { serveWeb } from './serve-web';
+import { BARE_APP_TEXT } from './bare-app/text';
+import { evaluatedShare, median, type EvaluatedShare } from './figures';
+import { checkExportedSwitches } from '../scripts/check-bundle-switches';
+import { exportWeb } from '../scripts/export-web';
+import { serveWeb } from '../scripts/serve-web';
 
 const root = path.resolve(__dirname, '..');
 const appDir = path.join(root, '.tmp/bench/app');
 const bareDir = path.join(root, '.tmp/bench/bare');
-const bareProject = path.join(__dirname, 'bench/bare-app');
+const bareProject = path.join(__dirname, 'bare-app');
 
 const RUNS = 8;
 const VIEWPORT = { width: 390, height: 844 };

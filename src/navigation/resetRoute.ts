@@ -1,5 +1,5 @@
-import { Route } from '@/navigation/routes';
-import type { RootStackResetter } from '@/navigation/types';
+import { Route } from './routes';
+import type { RootStackResetter } from './types';
 
 /** Resets the navigator's stack to the signed-in tabs alone. */
 export function resetRouteToRoot({ navigation }: { navigation: RootStackResetter }): void {

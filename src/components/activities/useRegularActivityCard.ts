@@ -1,10 +1,10 @@
 // The buttons of a regular activity and what their presses do, for one card or the detail screen.
 import { useCallback, useRef, useState } from 'react';
 
-import { openActivityChat } from '@/components/activities/activityNavigation';
 import { TrackedActivities } from '@/constants/analytics';
 import { isRouteMounted, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import { onActivityShare } from '@/navigation/share';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { declineActivity, joinActivity, leaveActivity } from '@/services/activityManagement';
 import type { LeaveActivityRequest } from '@/services/api';
@@ -12,7 +12,6 @@ import { myActivitiesAtom, refreshUserActivityDataFlag } from '@/state/activitie
 import { selectActivityReviewModal } from '@/state/activities/filter';
 import type { ECalculatedActivityStatus } from '@/state/activities/records';
 import { getAtom, setAtom } from '@/state/store';
-import { onActivityShare } from '@/utils/share';
 
 import {
   regularButtons,
@@ -20,7 +19,13 @@ import {
   type CardItem,
   type RegularAction,
 } from './activityCard.logic';
-import { withoutActivity, withoutReceivedInvitation } from './activityWrites';
+import { openActivityChat } from './activityNavigation';
+import {
+  asJoined,
+  withJoinedInvitation,
+  withoutActivity,
+  withoutReceivedInvitation,
+} from './activityWrites';
 import {
   closedLeaveActivityModal,
   ELeaveActivityState,
@@ -78,12 +83,16 @@ export function useRegularActivityCard({
   const onAccept = useCallback(
     (item: CardItem) =>
       void runAccept(async () => {
+        const id = item.id ?? '';
         try {
-          await joinActivity({ activityId: item.id ?? '' });
+          await joinActivity({ activityId: id });
         } catch {
           return; // The operation has shown the failure; the card stays.
         }
-        push({ screenName: Route.activitySuccess, params: { activity: item } });
+        setAtom(myActivitiesAtom, withJoinedInvitation(getAtom(myActivitiesAtom), id));
+        setAtom(refreshUserActivityDataFlag, true);
+        // The screen counts the user among those who joined at once, not after the next fetch.
+        push({ screenName: Route.activitySuccess, params: { activity: asJoined(item) } });
       }),
     [runAccept],
   );

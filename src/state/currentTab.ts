@@ -1,4 +1,4 @@
-import { keyedAtom, keyedSelector } from '@/state/store';
+import { keyedAtom, keyedSelector } from './store';
 
 /** The route name of the sub-tab (top tab) in view; empty by default and after logout. */
 export const currentTab = keyedAtom<string>('currentTab', '');
