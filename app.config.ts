@@ -54,6 +54,10 @@ const settings = {
     placesHost: env('PLACES_HOST', 'http://localhost:5001/places'),
     // The browser's stand-in position against the local backend.
     demoPositionUrl: env('DEMO_POSITION_URL', 'http://localhost:5001/__dev/demo-position'),
+    // The browser map's style; without one it draws a plain ground and the demo places below.
+    mapStyleUrl: env('MAP_STYLE_URL'),
+    // The local backend's demo places, as GeoJSON, for the browser map without a style.
+    demoPlacesUrl: env('DEMO_PLACES_URL', 'http://localhost:5001/__dev/demo-places'),
     // The Android map's Google Maps key; a client key of the project, not a secret.
     googleMapsAndroidKey: env('GOOGLE_MAPS_ANDROID_KEY'),
   },

@@ -218,6 +218,41 @@ describe('callable server', () => {
     expect(auth.resets).toHaveLength(0);
   });
 
+  test('the test suite moves the clock forward; a reset puts it back', async () => {
+    const clockAt = async (init?: RequestInit) =>
+      (await fetch(`${server.urls.functions}/__dev/clock`, init)).json() as Promise<{
+        nowMs?: number;
+      }>;
+    const start = server.getWorld().clock();
+    expect((await clockAt({ headers: { Origin: 'http://localhost:8081' } })).nowMs).toBe(undefined);
+    const moved = await clockAt({
+      method: 'POST',
+      headers: testSuiteHeaders,
+      body: JSON.stringify({ advanceMs: 5 * 3_600_000 }),
+    });
+    expect(moved.nowMs).toBeGreaterThanOrEqual(start + 5 * 3_600_000);
+    expect(server.getWorld().clock()).toBeGreaterThanOrEqual(start + 5 * 3_600_000);
+    const backwards = await fetch(`${server.urls.functions}/__dev/clock`, {
+      method: 'POST',
+      headers: testSuiteHeaders,
+      body: JSON.stringify({ advanceMs: -1 }),
+    });
+    expect(backwards.status).toBe(400);
+    await fetch(`${server.urls.functions}/__dev/reset`, {
+      method: 'POST',
+      headers: testSuiteHeaders,
+    });
+    expect(server.getWorld().clock()).toBeLessThan(start + 3_600_000);
+  });
+
+  test('the stored feedback and tips are read only by the test suite', async () => {
+    const records = (headers: Record<string, string>) =>
+      fetch(`${server.urls.functions}/__dev/records`, { headers });
+    expect((await records({ Origin: 'http://localhost:8081' })).status).toBe(403);
+    const answer = await records(testSuiteHeaders);
+    expect(await answer.json()).toEqual({ ok: true, feedback: [], donations: [] });
+  });
+
   test('a reset starts the counters again', async () => {
     const refreshToken = async () => {
       const response = await fetch(callUrl('authAndProfiles-getRefreshToken'), {

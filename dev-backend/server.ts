@@ -1,5 +1,5 @@
-// The local backend's own Node process part: callable functions (with the dev reset and
-// health routes) on one port, the Storage REST subset on another.
+// The local backend's own Node process part: callable functions (with the dev reset, clock,
+// records and health routes) on one port, the Storage REST subset on another.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -10,6 +10,7 @@ import { dispatchCallable, type BackendServices, type CallableRegistry } from '.
 import { appOrigins, readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import { addDemoPictures } from './demoPictures';
 import { createRegistry } from './handlers';
+import { recordedFeedbackAndSupport } from './handlers/feedbackAndSupport';
 import { answerPlaceService } from './places';
 import {
   answerPreflight,
@@ -93,6 +94,17 @@ function close(server: Server): Promise<void> {
   });
 }
 
+const MAX_CLOCK_ADVANCE_MS = 30 * 24 * 3_600_000;
+
+function readJson(body: Buffer): Record<string, unknown> | undefined {
+  try {
+    const value = JSON.parse(body.toString('utf8')) as unknown;
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function pathOf(req: IncomingMessage): string {
   return new URL(req.url ?? '/', 'http://local').pathname;
 }
@@ -104,9 +116,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const people = options.people ?? seedPeople;
   const log = options.log ?? ((line: string) => console.log(line));
 
+  // The test suite moves the clock forward (an activity's end passes); a reset puts it back.
+  const baseClock = options.clock ?? (() => Date.now());
+  let clockOffsetMs = 0;
+  const clock = () => baseClock() + clockOffsetMs;
   let storagePort = config.ports.storage;
   const newWorld = () =>
-    addDemoPictures(createSeedWorld(people, { clock: options.clock }), {
+    addDemoPictures(createSeedWorld(people, { clock }), {
       bucket: config.storageBucket,
       origin: `http://${config.host}:${storagePort}`,
     });
@@ -140,6 +156,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   // Everything goes back to the seed: profiles, uploads under way, counters, accounts, chats.
   async function reset(): Promise<void> {
+    clockOffsetMs = 0;
     world = newWorld();
     await auth.resetUsers(people);
     if (options.clearFirestore) await options.clearFirestore();
@@ -178,6 +195,32 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         firestore: !!options.clearFirestore,
         callables: registry.names(),
       });
+      return;
+    }
+    // The clock and the stored feedback and tips, for the test suite on this machine only.
+    if (path === '/__dev/clock' || path === '/__dev/records') {
+      if (!isLoopbackAddress(req.socket.remoteAddress) || !isTestSuiteRequest(req)) {
+        send(req, res, 403, { ok: false, message: 'This route is only for the test suite' });
+      } else if (path === '/__dev/records' && method === 'GET') {
+        send(req, res, 200, { ok: true, ...recordedFeedbackAndSupport(world) });
+      } else if (path === '/__dev/clock' && method === 'GET') {
+        send(req, res, 200, { ok: true, nowMs: clock() });
+      } else if (path === '/__dev/clock' && method === 'POST') {
+        const advanceMs = readJson(await readBody(req, 1024))?.advanceMs;
+        if (
+          typeof advanceMs !== 'number' ||
+          !(advanceMs >= 0) ||
+          advanceMs > MAX_CLOCK_ADVANCE_MS
+        ) {
+          send(req, res, 400, { ok: false, message: 'advanceMs must be from 0 to 30 days' });
+        } else {
+          clockOffsetMs += advanceMs;
+          log(`[dev] clock moved ${advanceMs} ms forward`);
+          send(req, res, 200, { ok: true, nowMs: clock() });
+        }
+      } else {
+        send(req, res, 405, { ok: false, message: `${path} does not take ${method}` });
+      }
       return;
     }
     // The push messages the handlers sent, for the test suite on this machine only.

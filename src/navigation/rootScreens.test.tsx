@@ -54,8 +54,6 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
 const screensToCome: RootRoute[] = [
   Route.AdminViewGroups,
-  Route.AreaInformation,
-  Route.ChooseAreaLocation,
   Route.DietaryPreference,
   Route.FaceBookSettings,
   Route.GroupMemberList,
@@ -66,13 +64,10 @@ const screensToCome: RootRoute[] = [
   Route.ManageAccount,
   Route.ManageLocation,
   Route.MemberList,
-  Route.ProfileLocationCompleted,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
   Route.SearchLocation,
-  Route.areaExplanation,
   Route.chooseAddress,
-  Route.chooseArea,
   Route.chooseRole,
   Route.createEvent,
   Route.createGroupMixEmUp,
@@ -81,13 +76,8 @@ const screensToCome: RootRoute[] = [
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
   Route.newEventStack,
-  Route.onBoardingScreen,
-  Route.profileExplanation,
-  Route.profileInformation,
   Route.saturdayMeal,
-  Route.searchPlaces,
   Route.settingsScreen,
-  Route.welcomeScreen,
 ];
 
 describe('the root screen registry', () => {

@@ -263,6 +263,73 @@ export const rootScreens: RootScreenRegistry = {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Settings/LegalSettings'), 'LegalSettings'),
   },
+  [Route.profileExplanation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/ProfileExplanation'),
+      'ProfileExplanation',
+    ),
+  },
+  [Route.profileInformation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/ProfileInformation'),
+      'ProfileInformation',
+    ),
+  },
+  [Route.areaExplanation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/AreaExplanation'),
+      'AreaExplanation',
+    ),
+  },
+  [Route.chooseArea]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/ChooseArea/ChooseArea'), 'ChooseArea'),
+  },
+  [Route.searchPlaces]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/ChooseArea/SearchPlaces'),
+      'SearchPlacesScreen',
+    ),
+  },
+  [Route.onBoardingScreen]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderOnboarding/OnBoardingScreen'),
+      'SuspendibleOnboardinedScreen',
+    ),
+  },
+  [Route.welcomeScreen]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderOnboarding/WelcomeScreen'),
+      'WelcomeScreen',
+    ),
+  },
+  [Route.AreaInformation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/AreaInformation'),
+      'AreaInformation',
+    ),
+  },
+  [Route.ChooseAreaLocation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/ChooseAreaLocation'),
+      'ChooseAreaLocation',
+    ),
+  },
+  [Route.ProfileLocationCompleted]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/ProfileLocationCompleted'),
+      'ProfileLocationCompleted',
+    ),
+  },
 };
 
 /**

@@ -42,6 +42,29 @@ export interface DeepLinkParams {
   deepLink?: string;
 }
 
+/** What the older one-form profile step hands on to the area steps. */
+export interface OlderProfileParams {
+  uid?: string;
+  /** First name, one blank, last name. */
+  name: string;
+  /** ISO calendar date, "YYYY-MM-DD". */
+  dob: string;
+  /** An `EGenders` value. */
+  genderValue: string;
+}
+
+/** The older profile form, with the names a sign-in provider may have given. */
+export interface ProfileInformationParams {
+  uid?: string;
+  prefilledFirstName?: string;
+  prefilledLastName?: string;
+}
+
+/** The hangout-area map: opened from the explanation screen with `from` "Home". */
+export interface ChooseAreaLocationParams {
+  from?: Route | `${Route}`;
+}
+
 /** The map picker's place search hands its pick back through `setCords`. */
 export interface SearchPlaceParams {
   setCords: (latitude: number, longitude: number, address: string) => void;
@@ -136,6 +159,17 @@ export type RootStackParamList = ByRouteText<{
   [Route.ProfileConfirmation]: undefined;
   [Route.ManuallyOpenDeepLink]: undefined;
   [Route.notFound]: undefined;
+  // The hangout area and the older sign-up and onboarding paths.
+  [Route.profileExplanation]: { uid?: string } | undefined;
+  [Route.profileInformation]: ProfileInformationParams | undefined;
+  [Route.areaExplanation]: OlderProfileParams;
+  [Route.chooseArea]: OlderProfileParams | undefined;
+  [Route.searchPlaces]: undefined;
+  [Route.onBoardingScreen]: undefined;
+  [Route.welcomeScreen]: undefined;
+  [Route.AreaInformation]: undefined;
+  [Route.ChooseAreaLocation]: ChooseAreaLocationParams | undefined;
+  [Route.ProfileLocationCompleted]: undefined;
   // Link targets.
   [Route.event]: (DeepLinkParams & { eventId?: string }) | undefined;
   [Route.AdminViewGroups]: (DeepLinkParams & { groupId?: string }) | undefined;
@@ -163,36 +197,26 @@ export type RootStackParamList = ByRouteText<{
   [Route.chatMembersList]: ChatMembersListParams | undefined;
   [Route.mixEmUpActivity]: undefined;
   [Route.createGroupMixEmUp]: undefined;
-  [Route.chooseArea]: undefined;
-  [Route.profileExplanation]: undefined;
-  [Route.areaExplanation]: undefined;
-  [Route.profileInformation]: undefined;
   [Route.exploreBuddies]: undefined;
   [Route.settingsScreen]: undefined;
   [Route.noBuddies]: undefined;
   [Route.saturdayMeal]: undefined;
   [Route.chooseRole]: { activityData: MixEmUpActivityData; date: string };
-  [Route.welcomeScreen]: undefined;
   [Route.SearchPlace]: SearchPlaceParams;
   [Route.ManageAccount]: undefined;
   [Route.ManageLocation]: undefined;
   [Route.DietaryPreference]: undefined;
   [Route.SearchLocation]: undefined;
-  [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
   [Route.SaturdayMealStack]: undefined;
   [Route.FaceBookSettings]: undefined;
   [Route.SaturdayMealOnBoarding]: undefined;
   [Route.LegalSettings]: undefined;
-  [Route.onBoardingScreen]: undefined;
   [Route.manageMixEmUp]: { activityGeneratorId: string };
   [Route.AppOnboarding]: undefined;
   [Route.HowToUseVantoro]: undefined;
   [Route.PresignUpEventOnboarding]: undefined;
   [Route.PresignUpGroupOnboarding]: undefined;
-  [Route.ChooseAreaLocation]: undefined;
-  [Route.AreaInformation]: undefined;
-  [Route.ProfileLocationCompleted]: undefined;
 }>;
 
 export type RootRoute = keyof RootStackParamList;

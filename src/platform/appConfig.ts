@@ -50,6 +50,8 @@ const EMPTY: AppSettings = {
     reverseGeocodeHost: '',
     placesHost: '',
     demoPositionUrl: '',
+    mapStyleUrl: '',
+    demoPlacesUrl: '',
     googleMapsAndroidKey: '',
   },
 };

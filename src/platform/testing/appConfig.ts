@@ -47,6 +47,8 @@ export const defaultTestSettings: AppSettings = {
     reverseGeocodeHost: 'https://geocode.vantoro.test',
     placesHost: 'https://places.vantoro.test',
     demoPositionUrl: 'https://dev.vantoro.test/__dev/demo-position',
+    mapStyleUrl: '',
+    demoPlacesUrl: 'https://dev.vantoro.test/__dev/demo-places',
     googleMapsAndroidKey: '',
   },
 };

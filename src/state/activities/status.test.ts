@@ -73,7 +73,7 @@ describe('the decision table', () => {
     // Rule 14 takes every record whose end is ahead; 15 is left the gatherings closing after it.
     [15, generator({ ...fewer, ...ended(2) }), false, S.JOIN_OPTIONAL_CHAT],
     [16, activity({ ...started }), false, S.JOIN_CHAT],
-    [17, activity({ ...mine, ...ended(10), hasGivenFeedback: true }), false, S.ASK_REVIEW],
+    [17, activity({ ...mine, ...ended(10) }), false, S.ASK_REVIEW],
     [18, activity({ ...ended(10) }), false, S.ASK_REVIEW],
     [
       19,
@@ -138,8 +138,18 @@ describe('the decision table', () => {
       S.REVIEW_SUBMITTED,
     ],
     [
-      'the initiator in the review window with only their own flag',
+      'the initiator in the review window with only the initiator flag',
       activity({ ...mine, ...ended(10), initiatorHasGivenFeedback: true }),
+      S.REVIEW_SUBMITTED,
+    ],
+    [
+      'the initiator whose feedback was just marked on the device',
+      activity({ ...mine, ...ended(10), hasGivenFeedback: true }),
+      S.REVIEW_SUBMITTED,
+    ],
+    [
+      'someone else than the initiator with only the initiator flag',
+      activity({ ...ended(10), initiatorHasGivenFeedback: true }),
       S.ASK_REVIEW,
     ],
   ])('%s', (_case, record, expected) => {
