@@ -42,6 +42,11 @@ const settings = {
     replayAnalyticsId: env('REPLAY_ANALYTICS_ID'),
     storageRestOrigin: env('STORAGE_REST_ORIGIN', 'https://firebasestorage.googleapis.com'),
     avatarServiceUrl: env('AVATAR_SERVICE_URL', 'http://localhost:5001/avatars'),
+    // The picture a new event carries until it has one of its own.
+    eventPlaceholderPictureUrl: env(
+      'EVENT_PLACEHOLDER_PICTURE_URL',
+      'https://vantoro.app/images/event-placeholder.png',
+    ),
     crashReportingDsn: env('SENTRY_DSN'),
     purchasesAndroidKey: env('PURCHASES_ANDROID_KEY'),
     pushProjectId: env('PUSH_PROJECT_ID'),

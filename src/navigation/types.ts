@@ -6,8 +6,10 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { EventStep } from '@/components/events/Container';
+import type { EventFormParams, newCreateStackScreens } from '@/components/events/eventFormTypes';
 import type { EGenders } from '@/constants/enums';
-import type { ActivityRecord } from '@/services/api';
+import type { ActivityRecord, EventRecord } from '@/services/api';
 import type { ChatParticipant } from '@/state/chat';
 import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
 
@@ -37,9 +39,47 @@ export interface ChatMembersListParams {
   activityDetails?: ActivityRecord;
 }
 
+/** What each step of the new-event flow hands the next: the form's values and its button. */
+export interface EventStepParams {
+  paramsData?: EventFormParams;
+  btnText?: string;
+}
+
+/** The new-event flow's own stack, one screen per step and the edit screen. */
+export type NewEventStackParamList = {
+  [newCreateStackScreens.EventDescription]: EventStepParams;
+  [newCreateStackScreens.EventDetails]: EventStepParams;
+  [newCreateStackScreens.EventRestriction]: EventStepParams;
+  [newCreateStackScreens.EditEvent]: EventStepParams;
+  [newCreateStackScreens.EventLocation]: EventStepParams;
+};
+
+/** Opened bare for a new event; the admin sheet opens it at the edit screen with the event. */
+export interface NewEventStackParams {
+  initialRouteName?: newCreateStackScreens;
+  form?: EventFormParams;
+}
+
+/** The address search hands its pick back through `func`; the caller goes back. */
+export interface ChooseAddressParams {
+  func: (place: { lat: number; lng: number; area: string }) => void;
+}
+
+/** The older event form: the step to open, and an event to edit. */
+export interface CreateEventParams {
+  screen?: EventStep;
+  data?: EventRecord & { eventId?: string };
+}
+
 /** A screen opened by a link: the link itself, and the id its path carries. */
 export interface DeepLinkParams {
   deepLink?: string;
+}
+
+/** The hangout-area search hands each pick back with the radius it was opened with. */
+export interface SearchLocationParams {
+  setCords: (latitude: number, longitude: number, address: string, radius: number) => void;
+  radius: number;
 }
 
 /** What the older one-form profile step hands on to the area steps. */
@@ -183,14 +223,14 @@ export type RootStackParamList = ByRouteText<{
   [Route.PreSignupProfileSettings]: undefined;
   [Route.EventGroupWelcomeMessage]: EventGroupWelcomeMessageParams;
   [Route.PreSignupUserProfile]: undefined;
-  [Route.createEvent]: undefined;
+  [Route.createEvent]: CreateEventParams | undefined;
   [Route.invite]: InviteParams | undefined;
-  [Route.newEventStack]: undefined;
+  [Route.newEventStack]: NewEventStackParams | undefined;
   [Route.MemberList]: undefined;
-  [Route.GuestList]: undefined;
+  [Route.GuestList]: { eventId: string };
   [Route.GroupStack]: undefined;
   [Route.GroupMemberList]: undefined;
-  [Route.chooseAddress]: undefined;
+  [Route.chooseAddress]: ChooseAddressParams;
   [Route.editGroup]: undefined;
   [Route.GroupsMembersRequest]: undefined;
   [Route.chatScreen]: undefined;
@@ -206,7 +246,8 @@ export type RootStackParamList = ByRouteText<{
   [Route.ManageAccount]: undefined;
   [Route.ManageLocation]: undefined;
   [Route.DietaryPreference]: undefined;
-  [Route.SearchLocation]: undefined;
+  [Route.SearchLocation]: SearchLocationParams;
+  [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
   [Route.SaturdayMealStack]: undefined;
   [Route.FaceBookSettings]: undefined;

@@ -41,6 +41,7 @@ const EMPTY: AppSettings = {
     replayAnalyticsId: '',
     storageRestOrigin: '',
     avatarServiceUrl: '',
+    eventPlaceholderPictureUrl: '',
     crashReportingDsn: '',
     purchasesAndroidKey: '',
     pushProjectId: '',
