@@ -381,6 +381,7 @@ describe('account deletion', () => {
   });
 
   test('a deletion that fails outright is reported and leaves the user signed in on the screen', async () => {
+    const logged = captureConsole();
     fakeFirebase.signIn({ uid: 'u1' });
     fakeFirebase.setCallable(DELETE, () => {
       throw new Error('backend unreachable');
@@ -393,6 +394,7 @@ describe('account deletion', () => {
     expect(shownAlerts[0]!.title).toBe('Error During Delete User');
     expect(fakeFirebase.auth.currentUser?.uid).toBe('u1');
     expect(nav.reset).not.toHaveBeenCalled();
+    expect(logged()).toEqual(['Delete user error backend unreachable']);
   });
 
   test('a finished deletion leaves nothing of the user in local storage', async () => {
