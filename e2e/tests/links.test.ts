@@ -28,16 +28,16 @@ describe('links on page load', () => {
     });
   });
 
-  test('a signed-in user loading an event link is told its page is not in the app yet', async () => {
+  test('a signed-in user loading a group link is told its page is not in the app yet', async () => {
     const app = await openApp();
-    await inApp(app, 'links-event', async (page) => {
+    await inApp(app, 'links-group', async (page) => {
       await signInAs(page, MAYA);
       await markWalkthroughsSeen(page);
       await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
-      await page.goto(new URL('/events/E', BASE_URL).toString());
+      await page.goto(new URL('/groups/G', BASE_URL).toString());
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
       await page.getByTestId('snackbar').getByText('not in the app yet').waitFor(TIMEOUT);
-      await screenshot(page, 'links-event-signed-in');
+      await screenshot(page, 'links-group-signed-in');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
   });
