@@ -11,6 +11,7 @@ import { fakeNotifications } from '@/platform/testing/notifications';
 import { fakePurchases } from '@/platform/testing/purchases';
 import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
 import { appStore, getAtom, setAtom } from '@/state/store';
+import { captureConsole } from '@/testing/console';
 import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 
 import { lastFirstScreenDecision, lastLinkDecision, lastPermissionScreenStep } from './decisionLog';
@@ -126,6 +127,8 @@ test('a first-time visitor leaves the splash screen for the visitor Home tab', a
 });
 
 test('a launch link is queued and handed to the first-screen choice', async () => {
+  // The event page asks the backend this test leaves without handlers; its error log is expected.
+  captureConsole('error');
   fakeLinking.setLaunchLink('https://vantoro.test/events/E');
   renderApp();
   await advance(3000);
@@ -197,15 +200,15 @@ test.each([
   },
 );
 
-test('a signed-in user whose event link has no page in the app lands on Home and is told so', async () => {
-  fakeLinking.setLaunchLink('https://vantoro.test/events/E');
+test('a signed-in user whose group link has no page in the app lands on Home and is told so', async () => {
+  fakeLinking.setLaunchLink('https://vantoro.test/groups/G');
   signInComplete();
   renderApp();
   await advance(3000);
-  expect(lastFirstScreenDecision()).toBe('events');
+  expect(lastFirstScreenDecision()).toBe('groups');
   expect(shownSnackbars.map((bar) => bar.text)).toEqual([LINK_PAGE_NOT_IN_APP]);
   expect(getAtom(deepLinksState)).toEqual([
-    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: true },
+    { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: true },
   ]);
 });
 
