@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import {
   fetchCustomerInfo,
@@ -12,8 +12,10 @@ import { selectUserInfo, useUser } from '@/state/auth';
 
 import { recordLinkDecision } from './decisionLog';
 import { deepLinksState } from './deepLinks';
+import { sayLinkPageMissing } from './linkPageMissing';
 import {
   decideIncomingLink,
+  linkScreenFor,
   queueAfterLinkDecision,
   type LinkSituation,
 } from './linkRouting.logic';
@@ -73,6 +75,11 @@ export function RootNavigator() {
   const userId = user?.uid ?? '';
   const link = useDeepLinkURL();
   const store = useStore();
+  // Read when a link arrives, not a reason to route the same link again.
+  const signedIn = useRef(hasUser);
+  useEffect(() => {
+    signedIn.current = hasUser;
+  }, [hasUser]);
 
   useEffect(() => {
     if (userId) void logInToPurchases(userId);
@@ -89,13 +96,22 @@ export function RootNavigator() {
     const { action } = decision;
     recordLinkDecision(link, action);
     if (action.kind === 'ignore') return;
-    const mounted = 'route' in action && isRouteMounted(action.route);
+    const opens = action.kind === 'navigate' || action.kind === 'reset';
+    const screen = opens
+      ? linkScreenFor(action.route, signedIn.current || !!store.get(selectUserInfo))
+      : undefined;
+    const mounted = opens && screen === action.route && isRouteMounted(action.route);
     // Stored as taken before it is opened, so the Home body never opens it too.
     store.set(deepLinksState, queueAfterLinkDecision(decision, link, mounted));
     const params = { deepLink: link };
     if (action.kind !== 'navigate' && action.kind !== 'reset') return;
+    if (screen !== action.route) {
+      // Sign-up first: the entry stays pending for after it.
+      push({ screenName: screen as Route });
+      return;
+    }
     if (!mounted) {
-      console.log(`Link screen ${action.route} is not in the app yet`);
+      sayLinkPageMissing(action.route);
       return;
     }
     if (action.kind === 'navigate') push({ screenName: action.route as Route, params });

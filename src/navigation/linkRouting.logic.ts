@@ -26,6 +26,15 @@ export interface LinkDecision {
   queue: DeepLinkEntry[];
 }
 
+/**
+ * The screen that takes a link's route for who is signed in. An activity shows only to the
+ * people invited to it, so a visitor's activity link leads to sign-up; the link stays pending
+ * and opens once the visitor is signed in.
+ */
+export function linkScreenFor(route: string, signedIn: boolean): string {
+  return !signedIn && route === Route.activityDetails ? Route.initAuth : route;
+}
+
 /** What an incoming link does, and the queue after it. */
 export function decideIncomingLink(
   link: string | null | undefined,

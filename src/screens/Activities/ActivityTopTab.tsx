@@ -73,6 +73,7 @@ export function ActivityTopTabComponent({
           >
             <View style={styles.titleRow}>
               <Text
+                numberOfLines={1}
                 style={{
                   fontFamily: theme.fontFamily.medium,
                   fontSize: theme.fontSize.m,
@@ -162,7 +163,16 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   walkthroughLayer: { margin: 0, flex: 1, justifyContent: 'flex-start' },
   walkthroughBox: { position: 'absolute', left: 0, right: 0 },
-  item: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
+  // Each tab as wide as its title, the spare width shared: "Waiting on you" stays on one line.
+  item: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 1.5, width: '70%' },
   badge: {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
@@ -27,7 +27,8 @@ import { Tabs } from './Tabs';
 
 export const HOME_WALKTHROUGH_DELAY_MS = 2000;
 
-const presignupCompletedLoadable = loadable(isPresignupCompleted);
+// While the stored flag is being read it counts as not completed.
+const presignupCompletedNow = unwrap(isPresignupCompleted, () => false);
 
 export interface HomeWalkthroughProps {
   setSelectedTabs: (value: SelectedTabs) => void;
@@ -46,8 +47,7 @@ export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: Hom
   // Subscribed, so the stored onboarding flag is read in (an unwatched stored atom is not);
   // while it is being read it counts as not completed, and Home does not wait for it.
   const seen = useAtomValue(selectUserHomeWalkthrough);
-  const stored = useAtomValue(presignupCompletedLoadable);
-  const presignupCompleted = stored.state === 'hasData' && stored.data === true;
+  const presignupCompleted = useAtomValue(presignupCompletedNow) === true;
   const latest = useRef({ seen, presignupCompleted });
   useEffect(() => {
     latest.current = { seen, presignupCompleted };
