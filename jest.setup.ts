@@ -43,6 +43,19 @@ jest.mock('@/platform/contacts', () => require('@/platform/testing/contacts'));
 jest.mock('@/platform/chatKit', () => require('@/platform/testing/chatKit'));
 jest.mock('@/platform/location', () => require('@/platform/testing/location'));
 jest.mock('@/platform/map', () => require('@/platform/testing/map'));
+// The switches print the build variables as they load, once per module registry; their own
+// tests assert that report, every other test loads them quietly.
+jest.mock('@/services/buildSwitches', () => {
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    return jest.requireActual('@/services/buildSwitches');
+  } finally {
+    console.log = log;
+  }
+});
 
 // CI runs every suite in parallel on one machine; give async queries room under that load.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+require('./jest.quiet');

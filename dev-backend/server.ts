@@ -8,6 +8,7 @@ import { avatarSvg } from './avatars';
 import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
 import { dispatchCallable, type BackendServices, type CallableRegistry } from './callable';
 import { appOrigins, readBackendConfig, storageOrigins, type BackendConfig } from './config';
+import { addDemoPictures } from './demoPictures';
 import { createRegistry } from './handlers';
 import { recordedFeedbackAndSupport } from './handlers/feedbackAndSupport';
 import { answerPlaceService } from './places';
@@ -119,10 +120,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const baseClock = options.clock ?? (() => Date.now());
   let clockOffsetMs = 0;
   const clock = () => baseClock() + clockOffsetMs;
-  const newWorld = () => createSeedWorld(people, { clock });
+  let storagePort = config.ports.storage;
+  const newWorld = () =>
+    addDemoPictures(createSeedWorld(people, { clock }), {
+      bucket: config.storageBucket,
+      origin: `http://${config.host}:${storagePort}`,
+    });
   let world = newWorld();
   const getWorld = () => world;
-  let storagePort = config.ports.storage;
   let functionsPort = config.ports.functions;
   const limits: HttpLimits = { ...defaultHttpLimits, ...options.httpLimits };
   const cors = corsPolicy(appOrigins(config));
@@ -403,6 +408,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   functionsPort = await listen(functionsServer, config.ports.functions, config.host);
   try {
     storagePort = await listen(storageServer, config.ports.storage, config.host);
+    // The pictures' addresses name the port the server got.
+    world = newWorld();
   } catch (error) {
     await close(functionsServer);
     throw error;

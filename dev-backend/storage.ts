@@ -111,7 +111,7 @@ function jsonAnswer(body: unknown, headers: Record<string, string> = {}): Storag
   };
 }
 
-function objectKey(bucket: string, name: string): string {
+export function objectKey(bucket: string, name: string): string {
   return `${bucket}/${name}`;
 }
 

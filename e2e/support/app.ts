@@ -76,6 +76,19 @@ export async function resetBackend(): Promise<void> {
   assert.ok(response.ok, `backend reset failed: ${response.status}`);
 }
 
+/**
+ * Whether a test that needs Cloud Firestore can run. Without the emulator such a test skips on
+ * a developer's machine, and fails under CI, where a green run has to include the chat roads.
+ */
+export async function firestoreRunsFor(t: { skip(message: string): void }): Promise<boolean> {
+  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/health`);
+  if (((await response.json()) as { firestore: boolean }).firestore) return true;
+  const reason = 'the Firestore emulator does not run (no Java runtime or emulator jar)';
+  if (process.env.CI === 'true') assert.fail(`${reason}; .ci/run installs it`);
+  t.skip(reason);
+  return false;
+}
+
 /** Moves the local backend's clock `advanceMs` forward (a reset puts it back); its new time. */
 export async function advanceBackendClock(advanceMs: number): Promise<number> {
   const response = await fetch(`${CALLABLE_ORIGIN}/__dev/clock`, {
@@ -114,6 +127,16 @@ export async function latestSmsCode(phone: string): Promise<string> {
   const found = verificationCodes.filter((entry) => entry.phoneNumber === phone).pop();
   if (!found) throw new Error(`no code was sent to ${phone}`);
   return found.code;
+}
+
+/** Accepts every dialog the page opens; the returned list collects their messages. */
+export function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

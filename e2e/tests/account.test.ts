@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
-import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { acceptDialogs, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
 import { signInAs as signIn, waitForLoaded } from '../support/session';
 
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
@@ -110,11 +110,7 @@ describe('account', () => {
       assert.equal(await accountExists(uid), true);
 
       // The deletion road with its two questions, answered yes.
-      const questions: string[] = [];
-      app.page.on('dialog', (dialog) => {
-        questions.push(dialog.message());
-        void dialog.accept();
-      });
+      const questions = acceptDialogs(app.page);
       await app.page.evaluate(() =>
         (
           window as unknown as { __VANTORO_DEV__: { deleteAccount(): Promise<void> } }

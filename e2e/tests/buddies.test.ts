@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { acceptDialogs, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
 import { signInAs, waitForLoaded } from '../support/session';
 
 const ROSA = '+16505550103';
@@ -25,6 +25,23 @@ async function signIn(page: Page, phone: string) {
     { timeout: 20_000 },
   );
   await page.getByText('Explore', { exact: true }).last().waitFor({ timeout: 20_000 });
+}
+
+/**
+ * A walkthrough's copy of a control is drawn over the live control: their tops agree to a
+ * pixel once the overlay has measured (the copy's own padding, `inset`, set aside).
+ */
+async function assertDrawnOver(copy: Locator, live: Locator, inset = 0): Promise<void> {
+  let gap = Number.NaN;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const [drawn, control] = await Promise.all([copy.boundingBox(), live.boundingBox()]);
+    if (drawn && control) {
+      gap = drawn.y + inset - control.y;
+      if (Math.abs(gap) <= 1) return;
+    }
+    await copy.page().waitForTimeout(100);
+  }
+  assert.fail(`the copy is drawn ${gap} px from its control`);
 }
 
 const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
@@ -54,11 +71,7 @@ describe('buddies', () => {
 
   test('a demo user syncs the demo address book, classifies a matched person, and the bucket survives a reload', async () => {
     const app = await openApp();
-    const dialogs: string[] = [];
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = acceptDialogs(app.page);
     try {
       await signIn(app.page, ROSA);
       await navigate(app.page, 'ExploreBuddies');
@@ -68,11 +81,23 @@ describe('buddies', () => {
         .getByText('Allow access to your different contacts', { exact: false })
         .waitFor({ timeout: 20_000 });
       await app.page.waitForTimeout(700); // the overlay's fade-in
+      await assertDrawnOver(
+        app.page
+          .getByTestId('walkthrough-ContactPermission')
+          .getByText('Contacts', { exact: true }),
+        app.page.getByTestId('explore-screen').getByText('Contacts', { exact: true }),
+      );
       await screenshot(app.page, 'buddies-explore-walkthrough');
       await app.page.getByText('Next', { exact: true }).click();
       await app.page
         .getByText('Here are some suggested people for you.', { exact: false })
         .waitFor({ timeout: 20_000 });
+      await assertDrawnOver(
+        app.page.getByTestId('walkthrough-SuggestionBuddies').getByText('Theo Okafor'),
+        app.page.getByTestId('suggested-for-you').getByText('Theo Okafor'),
+      );
+      await app.page.waitForTimeout(700);
+      await screenshot(app.page, 'buddies-explore-walkthrough-suggestions');
       await app.page.getByText('Next', { exact: true }).click();
       await app.page
         .getByText('Here are some suggested people for you.', { exact: false })
@@ -109,6 +134,15 @@ describe('buddies', () => {
       await app.page.getByTestId('pending-row-demo-theo').waitFor({ timeout: 20_000 });
       await screenshot(app.page, 'buddies-pending-list');
       // The first visit's walkthrough comes 2000 ms after focus; this road declines it.
+      await app.page.getByTestId('walkthrough-PendingClassify').waitFor({ timeout: 20_000 });
+      // The step frames the first person waiting.
+      const firstRow = '[data-testid^="pending-row-"]';
+      await assertDrawnOver(
+        app.page.getByTestId('walkthrough-PendingClassify').locator(firstRow).first(),
+        app.page.getByTestId('pending-page').locator(firstRow).first(),
+      );
+      await app.page.waitForTimeout(700);
+      await screenshot(app.page, 'buddies-pending-walkthrough');
       await app.page.getByText('Not now', { exact: true }).click({ timeout: 20_000 });
       await app.page
         .getByTestId('walkthrough-PendingClassify')
@@ -133,18 +167,50 @@ describe('buddies', () => {
       const framed = app.page.getByTestId('walkthrough-MyBuddies');
       await framed.waitFor({ timeout: 20_000 });
       assert.equal(await framed.getByTestId('buddy-status-demo-theo').innerText(), 'Only Theo');
+      await assertDrawnOver(
+        framed.getByTestId('buddy-row-demo-theo'),
+        app.page.getByTestId('my-buddies-page').getByTestId('buddy-row-demo-theo'),
+      );
       await app.page.waitForTimeout(700);
       await screenshot(app.page, 'buddies-my-buddies-walkthrough');
       await framed.getByTestId('buddy-row-demo-theo').click();
       await app.page.getByText('Got it', { exact: true }).click();
       await app.page.getByText('Apply', { exact: true }).click();
       await app.page.getByText('Check out our filters', { exact: false }).waitFor();
+      // After the classification the pointer frames the live filter button.
+      await assertDrawnOver(
+        app.page.getByTestId('walkthrough-filter-copy'),
+        app.page.getByTestId('my-buddies-filter'),
+        8,
+      );
+      await app.page.waitForTimeout(700);
+      await screenshot(app.page, 'buddies-filter-walkthrough');
       await app.page.getByText('Got it', { exact: true }).click();
       await app.page
         .getByTestId('walkthrough-MyBuddiesFilter')
         .waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(await app.page.getByTestId('buddy-status-demo-theo').innerText(), 'Only Theo');
       await app.page.waitForTimeout(500);
+      // The create button floats clear of the banner's "Explore" pill.
+      const [pill, create] = await Promise.all([
+        app.page.getByTestId('find-new-buddies-explore').boundingBox(),
+        app.page.getByTestId('float-action-main').boundingBox(),
+      ]);
+      assert.ok(pill && create);
+      assert.ok(
+        pill.y + pill.height <= create.y,
+        `pill ${JSON.stringify(pill)}, button ${JSON.stringify(create)}`,
+      );
+      // The demo people have faces: Theo's row shows his stored picture.
+      const face = app.page
+        .getByTestId('my-buddies-page')
+        .getByTestId('buddy-row-demo-theo')
+        .locator('img');
+      await app.page.waitForFunction(
+        (img) => !!img && (img as HTMLImageElement).naturalWidth > 0,
+        await face.first().elementHandle(),
+        { timeout: 10_000 },
+      );
       await screenshot(app.page, 'buddies-my-buddies');
     } catch (error) {
       await screenshot(app.page, 'buddies-failure').catch(() => undefined);

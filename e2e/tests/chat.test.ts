@@ -5,14 +5,13 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, resetBackend, screenshot } from '../support/app';
+import { closeBrowser, firestoreRunsFor, resetBackend, screenshot } from '../support/app';
 import { landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
 const ROSA = '+16505550103';
 const DEMO_CHAT_ACTIVITY = 'demo-activity-walk';
-const CALLABLE_ORIGIN = process.env.E2E_CALLABLE_ORIGIN ?? 'http://127.0.0.1:5001';
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
 const FIRESTORE = process.env.E2E_FIRESTORE ?? 'http://127.0.0.1:8080';
 const CHAT_URL =
@@ -37,11 +36,6 @@ async function send(page: Page, text: string): Promise<void> {
   const composer = page.getByPlaceholder('Message');
   await composer.fill(text);
   await page.getByRole('button', { name: 'send' }).click();
-}
-
-async function firestoreRuns(): Promise<boolean> {
-  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/health`);
-  return ((await response.json()) as { firestore: boolean }).firestore;
 }
 
 /** An ID token of a seeded person, signed in through the auth emulator's own endpoints. */
@@ -75,10 +69,7 @@ describe('activity chat', () => {
   after(closeBrowser);
 
   test('two participants see each other’s messages live, without reloading', async (t) => {
-    if (!(await firestoreRuns())) {
-      t.skip('the Firestore emulator does not run (no Java runtime or emulator jar)');
-      return;
-    }
+    if (!(await firestoreRunsFor(t))) return;
     await withApps('chat-live', async (apps) => {
       const [maya, theo] = await openSignedIn(apps, MAYA, THEO);
       assert.equal(maya.uid, 'demo-maya');
@@ -114,10 +105,7 @@ describe('activity chat', () => {
   });
 
   test('a long chat keeps showing the messages the backend moved out of it', async (t) => {
-    if (!(await firestoreRuns())) {
-      t.skip('the Firestore emulator does not run (no Java runtime or emulator jar)');
-      return;
-    }
+    if (!(await firestoreRunsFor(t))) return;
     // Ninety messages older than the demo ones, written past the rules as the emulator's owner.
     const fields: Record<string, unknown> = {};
     for (let i = 0; i < 90; i += 1) {
@@ -167,10 +155,7 @@ describe('activity chat', () => {
   });
 
   test('someone outside the chat can neither read it nor write into it', async (t) => {
-    if (!(await firestoreRuns())) {
-      t.skip('the Firestore emulator does not run (no Java runtime or emulator jar)');
-      return;
-    }
+    if (!(await firestoreRunsFor(t))) return;
     const [rosa, theo] = [await idTokenOf(ROSA), await idTokenOf(THEO)];
     const read = (token: string) =>
       fetch(CHAT_URL, { headers: { Authorization: `Bearer ${token}` } });

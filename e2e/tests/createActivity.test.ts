@@ -65,6 +65,9 @@ describe('creating an activity through the form', () => {
         assert.equal(await close.count(), 0);
         // The map reports the demo position's area.
         await page.getByTestId('search-address').getByText('Palo Alto').waitFor(TIMEOUT);
+        // The radius reads in miles under the slider, and nowhere as a bare metre count.
+        assert.equal(await page.getByTestId('radius-miles').innerText(), '0.62 miles');
+        assert.equal(await page.getByText('1000', { exact: true }).count(), 0);
         await screenshot(page, 'create-activity-1-form');
 
         // The browser's map: the pin can be dragged, and the map then centres on it, so the

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { testSuiteHeaders } from '../../dev-backend/http';
 import type { PushMessage } from '../../dev-backend/pushLog';
-import { closeBrowser, resetBackend } from '../support/app';
+import { closeBrowser, firestoreRunsFor, resetBackend } from '../support/app';
 import { newActivityFields } from '../support/fixtures';
 import { landOnSignedInTabs, openSignedIn, waitForLoaded, withApps } from '../support/session';
 
@@ -63,11 +63,6 @@ async function pushesTo(uid: string): Promise<PushMessage[]> {
   });
   assert.equal(response.status, 200);
   return ((await response.json()) as { pushes: PushMessage[] }).pushes;
-}
-
-async function firestoreRuns(): Promise<boolean> {
-  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/health`);
-  return ((await response.json()) as { firestore: boolean }).firestore;
 }
 
 type FirestoreFields = Record<
@@ -151,10 +146,7 @@ describe('notifications', () => {
   });
 
   test('a reply typed into a chat notification appears in the activity chat', async (t) => {
-    if (!(await firestoreRuns())) {
-      t.skip('the Firestore emulator does not run: the chat is unavailable');
-      return;
-    }
+    if (!(await firestoreRunsFor(t))) return;
     await withApps('notifications-reply', async (apps) => {
       const [theo] = await openSignedIn(apps, THEO);
       assert.equal(theo.uid, 'demo-theo');

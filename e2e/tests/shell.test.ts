@@ -3,7 +3,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import {
+  acceptDialogs,
+  BASE_URL,
+  closeBrowser,
+  openApp,
+  resetBackend,
+  screenshot,
+} from '../support/app';
 
 const DEMO_PHONE = '+16505550101';
 
@@ -28,6 +35,30 @@ const waitForDecision = async (page: Page) => {
   );
   return (await handle.jsonValue()) as string;
 };
+
+/** Signs the demo user in and opens the notification permission step. */
+async function openPermissionStep(page: Page): Promise<void> {
+  await waitForDev(page);
+  await page.evaluate(async (phone) => {
+    const w = window as unknown as {
+      __VANTORO_DEV__: Dev;
+      __readSmsCode(p: string): Promise<string>;
+    };
+    await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
+    w.__VANTORO_DEV__.navigate('AskNotificationPermission');
+  }, DEMO_PHONE);
+  await page.getByText('Turn on your notifications').waitFor({ timeout: 20_000 });
+}
+
+/** Where the permission step went on to, once it has. */
+async function permissionScreenStep(page: Page): Promise<unknown> {
+  const step = await page.waitForFunction(
+    () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.permissionScreenStep(),
+    null,
+    { timeout: 20_000 },
+  );
+  return step.jsonValue();
+}
 
 describe('app shell', () => {
   before(resetBackend);
@@ -87,26 +118,11 @@ describe('app shell', () => {
   test('the notification permission screen asks and moves on', async () => {
     const app = await openApp();
     try {
-      await waitForDev(app.page);
-      await app.page.evaluate(async (phone) => {
-        const w = window as unknown as {
-          __VANTORO_DEV__: Dev;
-          __readSmsCode(p: string): Promise<string>;
-        };
-        await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
-        w.__VANTORO_DEV__.navigate('AskNotificationPermission');
-      }, DEMO_PHONE);
-      await app.page.getByText('Turn on your notifications').waitFor({ timeout: 20_000 });
+      await openPermissionStep(app.page);
       await screenshot(app.page, 'shell-notification-permission');
       await app.page.context().grantPermissions(['notifications'], { origin: BASE_URL });
       await app.page.getByText('Allow', { exact: true }).first().click();
-      const step = await app.page.waitForFunction(
-        () =>
-          (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.permissionScreenStep(),
-        null,
-        { timeout: 20_000 },
-      );
-      assert.equal(await step.jsonValue(), 'Root');
+      assert.equal(await permissionScreenStep(app.page), 'Root');
       const granted = await app.page.evaluate(() =>
         (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
           'recentlyGotNotificationPermission',
@@ -114,6 +130,37 @@ describe('app shell', () => {
       );
       assert.equal(granted, false, 'already granted: nothing was requested');
       // The demo user has no stored profile picture: the picture probe's 404 is expected.
+      const errors = app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
+      assert.deepEqual(errors, [], app.failedRequests.join('\n'));
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('in a browser that blocks notifications, "Allow" says so and moves on', async () => {
+    const app = await openApp();
+    const dialogs = acceptDialogs(app.page);
+    try {
+      // The site's notifications blocked in the browser's settings: asking changes nothing.
+      await app.page.addInitScript({
+        content: `Object.defineProperty(window, 'Notification', {
+          configurable: true,
+          value: { permission: 'denied', requestPermission: () => Promise.resolve('denied') },
+        });`,
+      });
+      await app.page.reload();
+      await openPermissionStep(app.page);
+      await screenshot(app.page, 'shell-notification-permission-blocked');
+      await app.page.getByText('Allow', { exact: true }).first().click();
+      const step = await permissionScreenStep(app.page).catch((error: unknown) => {
+        throw new Error(`${String(error)}; dialogs: ${dialogs.join(' | ')}`);
+      });
+      assert.equal(step, 'Root');
+      assert.equal(dialogs.length, 1, dialogs.join(' | '));
+      assert.match(dialogs[0]!, /^Notifications are blocked/);
+      assert.match(dialogs[0]!, /site settings/);
+      await app.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
+      await screenshot(app.page, 'shell-notification-permission-blocked-moved-on');
       const errors = app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
       assert.deepEqual(errors, [], app.failedRequests.join('\n'));
     } finally {

@@ -78,6 +78,15 @@ describe('phone sign-in', () => {
     await inApp(app, 'signin-new-number', async (page) => {
       await screenshot(page, 'signin-choice');
       await page.getByText('Continue with Phone Number').click();
+      // The example number is drawn in the placeholder grey, not in the colour of a typed one.
+      const input = page.getByTestId('phone-input');
+      await input.waitFor({ timeout: 15_000 });
+      await screenshot(page, 'signin-phone-number-empty');
+      const colours = await input.evaluate((element) => ({
+        typed: getComputedStyle(element).color,
+        example: getComputedStyle(element, '::placeholder').color,
+      }));
+      assert.notEqual(colours.example, colours.typed);
       await enterNumber(page, '6505550199');
       assert.equal(await page.getByTestId('phone-input').inputValue(), '(650) 555-0199');
       await screenshot(page, 'signin-phone-number');

@@ -62,8 +62,18 @@ describe('visitor', () => {
       await page.getByTestId('pre-sign-up-event-placeholder').waitFor();
       await screenshot(page, 'visitor-home');
 
+      // The header's gear is drawn whole, not cut to a sliver by its button's padding.
+      const gear = await page.getByTestId('pre-sign-up-settings').locator('svg').boundingBox();
+      assert.ok(gear && gear.width >= 20, `the gear is ${gear?.width} px wide`);
+
       await page.getByTestId('tab-PreSignUpBuddies').click();
       await page.getByTestId('pre-sign-up-my-buddies').waitFor();
+      // The explanation wraps inside the screen.
+      const text = await page
+        .getByText('Concerned about whom you may hang out with?', { exact: false })
+        .boundingBox();
+      assert.ok(text && text.x >= 0 && text.x + text.width <= 390, JSON.stringify(text));
+      await screenshot(page, 'visitor-buddies-my-buddies');
       await page.getByTestId('tabs-Pending').click();
       await page.getByTestId('pre-sign-up-pending').waitFor();
       await screenshot(page, 'visitor-buddies-pending');
@@ -75,7 +85,24 @@ describe('visitor', () => {
         await page.getByTestId('pre-sign-up-activities-title').textContent(),
         'Inactive',
       );
+      const filter = await page
+        .getByTestId('pre-sign-up-activities-filter')
+        .locator('svg')
+        .boundingBox();
+      assert.ok(filter && filter.width >= 14, `the filter icon is ${filter?.width} px wide`);
       await screenshot(page, 'visitor-activities');
+      // "Waiting on you" stays on one line, underlined along its whole width.
+      await page.getByTestId('tabs-WaitingOnList').click();
+      const [waiting, inactive, tab] = await Promise.all([
+        page.getByTestId('tabs-WaitingOnList').getByText('Waiting on you').boundingBox(),
+        page.getByTestId('tabs-InactiveList').getByText('Inactive').boundingBox(),
+        page.getByTestId('tabs-WaitingOnList').boundingBox(),
+      ]);
+      assert.ok(waiting && inactive && tab);
+      assert.equal(waiting.height, inactive.height, 'one line, as "Inactive"');
+      assert.ok(tab.width >= waiting.width, 'the underline spans the label');
+      await screenshot(page, 'visitor-activities-waiting-on-you');
+      await page.getByTestId('tabs-InactiveList').click();
 
       await page.getByTestId('tab-PreSignUpExplore').click();
       await page.getByText('Explore and find new buddies').waitFor();

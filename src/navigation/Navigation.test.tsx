@@ -9,14 +9,18 @@ import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeLinking } from '@/platform/testing/linking';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { fakePurchases } from '@/platform/testing/purchases';
+import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
 import { appStore, getAtom, setAtom } from '@/state/store';
+import { captureConsole } from '@/testing/console';
 import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 
 import { lastFirstScreenDecision, lastLinkDecision, lastPermissionScreenStep } from './decisionLog';
 import { deepLinksState } from './deepLinks';
+import { LINK_PAGE_NOT_IN_APP } from './linkPageMissing';
 import { postIncomingLink } from './linkChannel';
 import { Navigation } from './Navigation';
 import { navigationRef, push } from './navigationRef';
+import { NOT_AN_APP_LINK } from './manualLink.logic';
 import { Route } from './routes';
 
 const advance = async (ms: number) => {
@@ -50,6 +54,9 @@ beforeEach(() => {
   fakeNotifications.reset();
   fakeClipboard.reset();
   fakePurchases.reset();
+  resetSnackbars();
+  // The channel keeps its last link, as the platform's would.
+  postIncomingLink({ url: null });
   setAtom(deepLinksState, []);
 });
 
@@ -101,6 +108,16 @@ test('each signed-in user is logged into the purchase service, then synced; a fa
   expect(fakePurchases.calls).toEqual([]);
 });
 
+/** A signed-in user whose profile is complete and loaded. */
+function signInComplete() {
+  fakeFirebase.signIn({ uid: 'u1', phoneNumber: '+15550100' });
+  setAtom(myBuddiesInfoCollectionAtom, {
+    ...getAtom(myBuddiesInfoCollectionAtom),
+    loading: false,
+    userInfo: { ...getAtom(myBuddiesInfoCollectionAtom).userInfo, displayName: 'Ada' },
+  });
+}
+
 test('a first-time visitor leaves the splash screen for the visitor Home tab', async () => {
   renderApp();
   await advance(3000);
@@ -110,6 +127,8 @@ test('a first-time visitor leaves the splash screen for the visitor Home tab', a
 });
 
 test('a launch link is queued and handed to the first-screen choice', async () => {
+  // The event page asks the backend this test leaves without handlers; its error log is expected.
+  captureConsole('error');
   fakeLinking.setLaunchLink('https://vantoro.test/events/E');
   renderApp();
   await advance(3000);
@@ -139,13 +158,62 @@ test("a visitor's link to a page not in the app yet lands on the visitor tabs, t
 test('a launch link the splash opens as the first screen is marked handed on', async () => {
   const link = 'https://vantoro.test/activity/A1';
   fakeLinking.setLaunchLink(link);
+  signInComplete();
   renderApp();
   await advance(3000);
   expect(lastFirstScreenDecision()).toBe(Route.activityDetails);
   expect(getAtom(deepLinksState)).toEqual([{ link, route: 'ActivityDetails', hasNavigated: true }]);
 });
 
+test('a page loaded at an activity address on the origin the web app is served from opens the activity', async () => {
+  const link = 'http://localhost:8081/activity/A1';
+  fakeLinking.setServedOrigin('http://localhost:8081');
+  fakeLinking.setLaunchLink(link);
+  signInComplete();
+  renderApp();
+  await advance(3000);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: Route.activityDetails,
+    params: { deepLink: link },
+  });
+});
+
+test.each([
+  ['at start', true],
+  ['while the app runs', false],
+])(
+  "a visitor's activity link leads to sign-up %s, the link kept for after it",
+  async (_when, atStart) => {
+    const link = 'https://vantoro.test/activity/A1';
+    if (atStart) fakeLinking.setLaunchLink(link);
+    renderApp();
+    await advance(3000);
+    if (!atStart) {
+      await act(async () => postIncomingLink({ url: link }));
+      await advance(100);
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.initAuth);
+    expect(screen.queryByText('Mix-Em-Up')).toBeNull();
+    expect(getAtom(deepLinksState)).toEqual([
+      { link, route: 'ActivityDetails', hasNavigated: false },
+    ]);
+  },
+);
+
+test('a signed-in user whose group link has no page in the app lands on Home and is told so', async () => {
+  fakeLinking.setLaunchLink('https://vantoro.test/groups/G');
+  signInComplete();
+  renderApp();
+  await advance(3000);
+  expect(lastFirstScreenDecision()).toBe('groups');
+  expect(shownSnackbars.map((bar) => bar.text)).toEqual([LINK_PAGE_NOT_IN_APP]);
+  expect(getAtom(deepLinksState)).toEqual([
+    { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: true },
+  ]);
+});
+
 test('a link the root opens itself is marked handed on, so the Home body does not open it again', async () => {
+  signInComplete();
   renderApp();
   await advance(3000);
   const link = 'https://vantoro.test/activity/A1';
@@ -173,6 +241,27 @@ test('the manual link screen posts the whole pasted link; an empty clipboard say
     route: 'groups',
     hasNavigated: false,
   });
+});
+
+test('a pasted link always answers: a page not in the app says so, each time; other text is no link', async () => {
+  renderApp();
+  await advance(3000);
+  await act(async () => push({ screenName: Route.ManuallyOpenDeepLink }));
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('manual-link-input'), text);
+    fireEvent.press(screen.getByText('Search for link'));
+    await advance(100);
+  };
+  await search('https://vantoro.test/groups/G7');
+  await search('https://vantoro.test/groups/G7');
+  expect(shownSnackbars.map((bar) => bar.text)).toEqual([
+    LINK_PAGE_NOT_IN_APP,
+    LINK_PAGE_NOT_IN_APP,
+  ]);
+  expect(screen.queryByTestId('manual-link-notice')).toBeNull();
+  await search('see you at the park');
+  expect(screen.getByTestId('manual-link-notice')).toHaveTextContent(NOT_AN_APP_LINK);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.ManuallyOpenDeepLink);
 });
 
 test('the permission screen asks, then moves on for a signed-in user with a name', async () => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import {
   fetchCustomerInfo,
@@ -11,8 +11,14 @@ import {
 import { selectUserInfo, useUser } from '@/state/auth';
 
 import { recordLinkDecision } from './decisionLog';
-import { deepLinksState, withDeepLinkEntry } from './deepLinks';
-import { decideIncomingLink, type LinkSituation } from './linkRouting.logic';
+import { deepLinksState } from './deepLinks';
+import { sayLinkPageMissing } from './linkPageMissing';
+import {
+  decideIncomingLink,
+  linkScreenFor,
+  queueAfterLinkDecision,
+  type LinkSituation,
+} from './linkRouting.logic';
 import { isRouteMounted, navigationRef, push, resetToNavRoot } from './navigationRef';
 import { rootScreens } from './rootScreens';
 import { rootStackScreens, type RootScreenSpec } from './rootStack.logic';
@@ -69,6 +75,11 @@ export function RootNavigator() {
   const userId = user?.uid ?? '';
   const link = useDeepLinkURL();
   const store = useStore();
+  // Read when a link arrives, not a reason to route the same link again.
+  const signedIn = useRef(hasUser);
+  useEffect(() => {
+    signedIn.current = hasUser;
+  }, [hasUser]);
 
   useEffect(() => {
     if (userId) void logInToPurchases(userId);
@@ -81,23 +92,30 @@ export function RootNavigator() {
       canGoBack: navigationRef.isReady() && navigationRef.canGoBack(),
       userInfoRecorded: !!store.get(selectUserInfo),
     };
-    const { action, queue } = decideIncomingLink(link, store.get(deepLinksState), situation);
+    const decision = decideIncomingLink(link, store.get(deepLinksState), situation);
+    const { action } = decision;
     recordLinkDecision(link, action);
     if (action.kind === 'ignore') return;
-    store.set(deepLinksState, queue);
+    const opens = action.kind === 'navigate' || action.kind === 'reset';
+    const screen = opens
+      ? linkScreenFor(action.route, signedIn.current || !!store.get(selectUserInfo))
+      : undefined;
+    const mounted = opens && screen === action.route && isRouteMounted(action.route);
+    // Stored as taken before it is opened, so the Home body never opens it too.
+    store.set(deepLinksState, queueAfterLinkDecision(decision, link, mounted));
     const params = { deepLink: link };
     if (action.kind !== 'navigate' && action.kind !== 'reset') return;
-    if (!isRouteMounted(action.route)) {
-      console.log(`Link screen ${action.route} is not in the app yet`);
+    if (screen !== action.route) {
+      // Sign-up first: the entry stays pending for after it.
+      push({ screenName: screen as Route });
+      return;
+    }
+    if (!mounted) {
+      sayLinkPageMissing(action.route);
       return;
     }
     if (action.kind === 'navigate') push({ screenName: action.route as Route, params });
     else resetToNavRoot({ screenName: action.route as Route, params });
-    // Opened here, so the Home body does not open it a second time.
-    store.set(
-      deepLinksState,
-      withDeepLinkEntry(queue, { link, route: action.route, hasNavigated: true }),
-    );
   }, [link, store]);
 
   const screens = useMemo(() => rootStackScreens(rootScreens, hasUser), [hasUser]);

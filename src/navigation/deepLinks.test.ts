@@ -1,4 +1,5 @@
 import { resetTestSettings, setTestSettings } from '@/platform/testing/appConfig';
+import { fakeLinking } from '@/platform/testing/linking';
 
 import {
   DeepLinkPath,
@@ -157,6 +158,27 @@ test('findDeepLinkRoute maps the three path words and nothing else', () => {
   ]);
   expect(findDeepLinkRoute('Events')).toBeNull();
   expect(findDeepLinkRoute('home')).toBeNull();
+});
+
+describe('the origin the web app is served from is its own web domain', () => {
+  afterEach(() => fakeLinking.reset());
+
+  test.each([
+    ['http://localhost:8081/activity/A1', Route.activityDetails],
+    ['http://LOCALHOST:8081/events/E1', Route.event],
+    ['localhost:8081/groups/G1', null],
+    ['http://localhost:8082/activity/A1', null],
+    ['https://localhost:8081/activity/A1', null],
+    ['http://localhost/activity/A1', null],
+    ['https://vantoro.test/activity/A1', Route.activityDetails],
+  ])('%s', (link, route) => {
+    fakeLinking.setServedOrigin('http://localhost:8081');
+    expect(getDeepLinkPath(link)).toBe(route);
+  });
+
+  test('without a served origin (the phone) only the web domain counts', () => {
+    expect(getDeepLinkPath('http://localhost:8081/activity/A1')).toBeNull();
+  });
 });
 
 describe('the link queue rule', () => {

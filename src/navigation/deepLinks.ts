@@ -1,4 +1,5 @@
 import { readAppSettings } from '@/platform/appConfig';
+import { servedOrigin } from '@/platform/linking';
 import { parseURL } from '@/platform/urlParser';
 import { keyedAtom } from '@/state/store';
 
@@ -52,6 +53,19 @@ const webHost = (): string => {
   return configuredWebHost;
 };
 
+/** A link on the origin the web app is served from: that origin is its own web domain. */
+function isOnServedOrigin(record: { scheme: string; host: string; port: number | null }): boolean {
+  const origin = servedOrigin();
+  const served = origin ? parseURL(`${origin}/`) : null;
+  return (
+    !!served &&
+    WEB_SCHEMES.includes(served.scheme) &&
+    served.scheme === record.scheme &&
+    comparableHost(served.host) === comparableHost(record.host) &&
+    served.port === record.port
+  );
+}
+
 const appScheme = (() => {
   const scheme = links.appScheme.trim().toLowerCase();
   return /^[a-z][a-z0-9+.-]*$/.test(scheme) && !WEB_SCHEMES.includes(scheme) ? scheme : '';
@@ -69,7 +83,7 @@ function withScheme(text: string): string {
 
 /**
  * The dot-resolved path segments of `link` when it is a link to the app: an http(s) link on
- * the web domain, or a link on the app's own scheme, whose host then counts as the first
+ * the web domain or on the origin the web app is served from, or a link on the app's own scheme, whose host then counts as the first
  * segment ("vantoro://events/E1"). Null for anything else, for links that do not parse and
  * for links with user info. Query and fragment are not part of the path.
  */
@@ -81,7 +95,8 @@ export function appLinkSegments(link: string): string[] | null {
   if (typeof record.path === 'string') return null;
   if (WEB_SCHEMES.includes(record.scheme)) {
     const host = webHost();
-    return host !== '' && comparableHost(record.host) === host ? [...record.path] : null;
+    const onWebDomain = host !== '' && comparableHost(record.host) === host;
+    return onWebDomain || isOnServedOrigin(record) ? [...record.path] : null;
   }
   if (appScheme === '' || record.scheme !== appScheme || record.port !== null) return null;
   const host = comparableHost(record.host);

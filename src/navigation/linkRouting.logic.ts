@@ -26,6 +26,15 @@ export interface LinkDecision {
   queue: DeepLinkEntry[];
 }
 
+/**
+ * The screen that takes a link's route for who is signed in. An activity shows only to the
+ * people invited to it, so a visitor's activity link leads to sign-up; the link stays pending
+ * and opens once the visitor is signed in.
+ */
+export function linkScreenFor(route: string, signedIn: boolean): string {
+  return !signedIn && route === Route.activityDetails ? Route.initAuth : route;
+}
+
 /** What an incoming link does, and the queue after it. */
 export function decideIncomingLink(
   link: string | null | undefined,
@@ -47,4 +56,19 @@ export function decideIncomingLink(
   }
   if (found) return { action: { kind: 'reset', route }, queue: next };
   return { action: { kind: 'queueOnly', route }, queue: next };
+}
+
+/**
+ * The queue the link handler stores for its decision, in one write: a link it opens now is
+ * stored as taken, so the Home body, which opens the pending entry, never opens it as well.
+ */
+export function queueAfterLinkDecision(
+  { action, queue }: LinkDecision,
+  link: string,
+  routeMounted: boolean,
+): DeepLinkEntry[] {
+  const opensNow = (action.kind === 'navigate' || action.kind === 'reset') && routeMounted;
+  return opensNow
+    ? withDeepLinkEntry(queue, { link, route: action.route, hasNavigated: true })
+    : queue;
 }

@@ -57,7 +57,6 @@ const screensToCome: RootRoute[] = [
   Route.GroupMemberList,
   Route.GroupStack,
   Route.GroupsMembersRequest,
-  Route.HomeSearch,
   Route.MemberList,
   Route.chooseRole,
   Route.createGroupMixEmUp,

@@ -1,7 +1,10 @@
 import { PermissionStatus } from '@/constants/enums';
 import { readAppSettings } from '@/platform/appConfig';
 import { isPhysicalDevice } from '@/platform/device';
-import { openAppNotificationSettings } from '@/platform/intentLauncher';
+import {
+  notificationSettingsReachable,
+  openAppNotificationSettings,
+} from '@/platform/intentLauncher';
 import {
   dismissNotification,
   getNotificationPermission,
@@ -33,6 +36,19 @@ const toState = ({ status, canAskAgain }: PermissionAnswer): NotificationPermiss
   canAskAgain,
 });
 
+/** Said where notifications are refused for good and no settings screen can be opened. */
+export const NOTIFICATIONS_BLOCKED = {
+  title: 'Notifications are blocked',
+  msg: 'This browser blocks notifications from Vantoro. You can allow them at any time in the browser’s site settings.',
+};
+
+/**
+ * Refused for good, with no settings screen to send the user to (a browser that blocks the
+ * site's notifications): asking again can change nothing.
+ */
+export const isBlockedForGood = ({ status, canAskAgain }: NotificationPermissionState): boolean =>
+  status === PermissionStatus.DENIED && !canAskAgain && !notificationSettingsReachable;
+
 /** The current permission; never prompts. */
 export async function hasNotificationPermission(): Promise<NotificationPermissionState> {
   return toState(await getNotificationPermission());
@@ -51,6 +67,9 @@ export async function _getPushNotificationPermission(): Promise<boolean> {
       msg: 'Push token permission is required to notify you of activities occuring in your area',
     });
     answer = toState(await requestNotificationPermission());
+  } else if (isBlockedForGood(answer)) {
+    // Nothing to redirect to: say how to change it instead.
+    await AsyncAlert(NOTIFICATIONS_BLOCKED);
   } else if (answer.status !== PermissionStatus.GRANTED) {
     await AsyncAlert({
       title: 'Redirecting to settings',

@@ -2,6 +2,9 @@ import Constants from 'expo-constants';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
+/** The phone has a settings screen for the app's notifications. */
+export const notificationSettingsReachable = true;
+
 /** Opens the system screen of this app's notification settings; true when it was opened. */
 export async function openAppNotificationSettings(): Promise<boolean> {
   if (Platform.OS !== 'android') {

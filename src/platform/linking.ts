@@ -5,6 +5,11 @@ export function readLaunchLinkAtOnce(): string | null | undefined {
   return undefined;
 }
 
+/** The origin the app is served from: none on the phone, whose links come on the web domain. */
+export function servedOrigin(): string | null {
+  return null;
+}
+
 /** The link that launched the app, or null. */
 export async function getLaunchLink(): Promise<string | null> {
   return (await Linking.getInitialURL()) ?? null;

@@ -16,6 +16,11 @@ export function readLaunchLinkAtOnce(): string | null {
 const isSiteRoot = ({ pathname }: Pick<Location, 'pathname'>): boolean =>
   pathname === '' || pathname === '/';
 
+/** The origin the page is served from: its links are the app's links, whatever the domain. */
+export function servedOrigin(): string | null {
+  return typeof window === 'undefined' ? null : window.location.origin;
+}
+
 /** A browser opens every further link as a new page load, so nothing arrives while running. */
 export function subscribeIncomingLinks(_onLink: (url: string) => void): () => void {
   return () => undefined;

@@ -3,6 +3,7 @@ import { Modal, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import type * as ModalLayerModule from './modalLayer';
+import { captureConsole } from '@/testing/console';
 
 // The real layers, not the fake the test set-up installs.
 const phone = jest.requireActual<typeof ModalLayerModule>('./modalLayer');
@@ -21,12 +22,16 @@ function renderLayer(
 
 describe('the back button', () => {
   test('on the phone it runs the back-button callback, not the backdrop one', () => {
+    const warns = captureConsole('warn');
     const onBackButtonPress = jest.fn();
     const onBackdropPress = jest.fn();
     const { UNSAFE_getByType } = renderLayer(phone, { onBackButtonPress, onBackdropPress });
     UNSAFE_getByType(ReactNativeModal).props.onBackButtonPress();
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     expect(onBackdropPress).not.toHaveBeenCalled();
+    expect(warns()).toEqual([
+      expect.stringContaining('InteractionManager has been deprecated and will be removed i'),
+    ]);
   });
 
   test('in the browser a close request runs the back-button callback, not the backdrop one', () => {

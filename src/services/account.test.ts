@@ -31,6 +31,7 @@ import { logoutConfirmation, resetMultipleScreen, runDeleteUserFlow } from '@/na
 import { deleteUser, logout, updateProfileWithLocation } from './account';
 import { authAndProfiles } from './api';
 import { updateFoodPreferences, updateProfile } from './profileSave';
+import { captureConsole } from '@/testing/console';
 
 const UPDATE = authAndProfiles.updateProfile;
 const DELETE = authAndProfiles.deleteUser;
@@ -168,15 +169,18 @@ describe('updateFoodPreferences', () => {
   };
 
   test('sends a copy of the record, without frontendEnv', async () => {
+    const logged = captureConsole();
     fakeFirebase.setCallable(FOOD, () => ({ success: true }));
     await updateFoodPreferences(preferences);
     const [request] = fakeFirebase.requestsTo(FOOD);
     expect(request).toEqual(preferences);
     expect(request).not.toBe(preferences);
     expect(shownAlerts).toEqual([]);
+    expect(logged()).toEqual(['updateFoodPreferences', 'food preferences updated']);
   });
 
   test('a refused save alerts and fails with the message', async () => {
+    const logged = captureConsole();
     fakeFirebase.setCallable(FOOD, () => ({ success: false, message: 'no such diet' }));
     await expect(updateFoodPreferences(preferences)).rejects.toThrow(
       'Error during profile update - please contact support, message no such diet',
@@ -184,6 +188,7 @@ describe('updateFoodPreferences', () => {
     expect(shownAlerts).toEqual([
       { title: 'Error during profile update - please contact support' },
     ]);
+    expect(logged()).toEqual(['updateFoodPreferences', 'food preferences updated']);
   });
 });
 
@@ -224,6 +229,7 @@ describe('logout', () => {
   });
 
   test('a failed sign-out is reported and changes nothing', async () => {
+    const logged = captureConsole();
     fillSignedInState();
     jest.spyOn(firebaseSdk, 'signOut').mockRejectedValueOnce(new Error('offline'));
     await expect(logout()).rejects.toThrow('offline');
@@ -232,6 +238,7 @@ describe('logout', () => {
     expect(getAtom(authType)).toBe(AuthType.FACEBOOK);
     expect(getAtom(currentTab)).toBe('Pending');
     expect(fakeAnalytics.events).toEqual([]);
+    expect(logged()).toEqual(['sign-out failed offline']);
   });
 });
 
@@ -260,6 +267,7 @@ describe('logoutConfirmation', () => {
   });
 
   test('a failed sign-out is shown and the screens stay', async () => {
+    const logged = captureConsole();
     fillSignedInState();
     jest.spyOn(firebaseSdk, 'signOut').mockRejectedValueOnce(new Error('offline'));
     const nav = navigator();
@@ -268,6 +276,7 @@ describe('logoutConfirmation', () => {
     await expect(pending).rejects.toThrow('offline');
     expect(nav.reset).not.toHaveBeenCalled();
     expect(shownAlerts[0].title).toBe('Could not log out');
+    expect(logged()).toEqual(['sign-out failed offline']);
   });
 });
 
@@ -340,6 +349,7 @@ describe('account deletion', () => {
   });
 
   test('a cancelled Apple re-sign-in deletes nothing', async () => {
+    const logged = captureConsole();
     appleUser();
     fakeAppleAuth.nextError = new Error('canceled');
     const flow = runDeleteUserFlow(navigator());
@@ -349,9 +359,11 @@ describe('account deletion', () => {
     await flow;
     expect(fakeFirebase.requestsTo(DELETE)).toEqual([]);
     expect(fakeFirebase.auth.currentUser?.uid).toBe('apple-1');
+    expect(logged()).toEqual(['Apple re-sign-in failed canceled']);
   });
 
   test('a refused deletion alerts with the message and leaves the user signed in on the screen', async () => {
+    const logged = captureConsole();
     fakeFirebase.signIn({ uid: 'u1' });
     fakeFirebase.setCallable(DELETE, () => ({ success: false, message: 'try later' }));
     await expect(deleteUser('')).rejects.toThrow('Error During Delete User + try later');
@@ -362,9 +374,14 @@ describe('account deletion', () => {
     fakeChoiceDialog.choose('YES DELETE IT ALL');
     await flow;
     expect(nav.reset).not.toHaveBeenCalled();
+    expect(logged()).toEqual([
+      'Delete user error Error During Delete User + try later',
+      'Delete user error Error During Delete User + try later',
+    ]);
   });
 
   test('a deletion that fails outright is reported and leaves the user signed in on the screen', async () => {
+    const logged = captureConsole();
     fakeFirebase.signIn({ uid: 'u1' });
     fakeFirebase.setCallable(DELETE, () => {
       throw new Error('backend unreachable');
@@ -377,6 +394,7 @@ describe('account deletion', () => {
     expect(shownAlerts[0]!.title).toBe('Error During Delete User');
     expect(fakeFirebase.auth.currentUser?.uid).toBe('u1');
     expect(nav.reset).not.toHaveBeenCalled();
+    expect(logged()).toEqual(['Delete user error backend unreachable']);
   });
 
   test('a finished deletion leaves nothing of the user in local storage', async () => {
@@ -400,12 +418,14 @@ describe('account deletion', () => {
   });
 
   test('after deletion the local state is cleared even when the sign-out then fails', async () => {
+    const logged = captureConsole();
     fakeFirebase.signIn({ uid: 'u1' });
     setAtom(authType, AuthType.PHONE);
     jest.spyOn(firebaseSdk, 'signOut').mockRejectedValueOnce(new Error('user not found'));
     await deleteUser('');
     expect(getAtom(authType)).toBe('');
     expect(appStore.get(facebookLoginState).type).toBe('cancel');
+    expect(logged()).toEqual(['sign-out failed user not found']);
   });
 });
 

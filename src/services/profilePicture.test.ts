@@ -17,6 +17,7 @@ import {
   uploadImage,
   uploadPercent,
 } from './profilePicture';
+import { captureConsole } from '@/testing/console';
 
 const UPDATE = authAndProfiles.updateProfile;
 const PREVIOUS = 'https://storage.test/old.png';
@@ -54,6 +55,7 @@ beforeEach(() => {
 
 describe('PickImage', () => {
   test('a library picture is uploaded as profile.png; the profile then holds its download address', async () => {
+    const logged = captureConsole();
     fakeImagePicker.granted.library = true;
     const done = PickImage(MediaSourceNames.Gallery, user);
     await done;
@@ -79,9 +81,11 @@ describe('PickImage', () => {
     expect(avatarUrl).not.toMatch(/^file:/);
     // A new picture is not sent with a profile save.
     expect(fakeFirebase.requestsTo(UPDATE)).toEqual([]);
+    expect(logged()).toEqual(['Upload is 100% done']);
   });
 
   test('a library permission is asked once; a refusal fails and changes nothing', async () => {
+    const logged = captureConsole();
     fakeImagePicker.grantOnRequest.library = false;
     await expect(PickImage(MediaSourceNames.Gallery, user)).rejects.toThrow(
       'User did not provide gallery permissions.',
@@ -89,24 +93,30 @@ describe('PickImage', () => {
     expect(fakeImagePicker.requests).toEqual(['library']);
     expect(fakeImagePicker.launches).toEqual([]);
     expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.avatarUrl).toBe(PREVIOUS);
+    expect(logged()).toEqual(['** Error from pick  User did not provide gallery permissions.']);
   });
 
   test('the camera asks for its permission and does not open without it', async () => {
+    const logged = captureConsole();
     fakeImagePicker.grantOnRequest.camera = false;
     await expect(PickImage(MediaSourceNames.Camera, user)).rejects.toThrow();
     expect(fakeImagePicker.requests).toEqual(['camera']);
     expect(fakeImagePicker.launches).toEqual([]);
+    expect(logged()).toEqual(['** Error from pick  User did not provide camera permissions.']);
   });
 
   test('cancelling the picker changes nothing', async () => {
+    const logged = captureConsole();
     fakeImagePicker.granted.camera = true;
     fakeImagePicker.nextPick = { canceled: true, uris: [] };
     await expect(PickImage(MediaSourceNames.Camera, user)).rejects.toThrow();
     expect(fakeStorageUpload.uploads).toEqual([]);
     expect(getAtom(isUserHasLocalImageAtom).userImage).toBe(PREVIOUS);
+    expect(logged()).toEqual(['** Error from pick  No picture was picked.']);
   });
 
   test('a failed upload is reported and the previous picture comes back', async () => {
+    const logged = captureConsole();
     fakeImagePicker.granted.library = true;
     fakeStorageUpload.failNextUpload = new Error('storage/quota-exceeded');
     await expect(PickImage(MediaSourceNames.Gallery, user)).rejects.toThrow(
@@ -121,6 +131,10 @@ describe('PickImage', () => {
       userImage: PREVIOUS,
     });
     expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.avatarUrl).toBe(PREVIOUS);
+    expect(logged()).toEqual([
+      'upload failed storage/quota-exceeded',
+      '** Error from pick  storage/quota-exceeded',
+    ]);
   });
 });
 
@@ -148,6 +162,7 @@ describe('uploadImage', () => {
 
 describe('updateUserInfo', () => {
   test('"email" changes the local e-mail and sends the whole profile with the real provider ids', async () => {
+    const logged = captureConsole();
     await updateUserInfo('email', 'new@x.test', user);
     expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.email).toBe('new@x.test');
     expect(fakeFirebase.requestsTo(UPDATE)).toEqual([
@@ -166,6 +181,7 @@ describe('updateUserInfo', () => {
         ],
       }),
     ]);
+    expect(logged()).toEqual(['** Successfully user profile created **']);
   });
 
   test('"avatarUrl" changes the picture locally and sends nothing', async () => {
@@ -175,10 +191,14 @@ describe('updateUserInfo', () => {
   });
 
   test('a failed save keeps the new value and fails with its own text', async () => {
+    const logged = captureConsole();
     fakeFirebase.setCallable(UPDATE, () => ({ success: false, message: 'no' }));
     await expect(updateUserInfo('email', 'new@x.test', user)).rejects.toBe(
       'Error through while update user profile',
     );
     expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.email).toBe('new@x.test');
+    expect(logged()).toEqual([
+      'updateUserProfile failed Error during profile setup - please contact support, message no',
+    ]);
   });
 });

@@ -38,6 +38,7 @@ import {
   setAppleRefreshTokenLocal,
   storeUserFbContacts,
 } from './socialAuth';
+import { captureConsole } from '@/testing/console';
 
 type CredentialJson = Record<string, unknown>;
 const json = (credential: AuthCredential | undefined) =>
@@ -91,18 +92,22 @@ describe('Facebook credentials', () => {
   });
 
   test('cancelling Facebook Login alerts, leaves the state at "cancel" and fails the sign-in', async () => {
+    const logged = captureConsole();
     fakeFacebook.cancelNext = true;
     await expect(loginWithFacebook()).rejects.toThrow('error getting fb token');
     expect(shownAlerts).toEqual([{ title: 'Error logging into Facebook' }]);
     expect(getAtom(facebookLoginState).type).toBe('cancel');
     expect(getAtom(facebookLoginState).token).toBeUndefined();
     expect(signedInWith).toEqual([]);
+    expect(logged()).toEqual(['error in getFacebookCredential error getting fb token']);
   });
 
   test('a login without a token counts as cancelled', async () => {
+    const logged = captureConsole();
     fakeFacebook.token = null;
     await expect(getFacebookCredential()).rejects.toThrow('error getting fb token');
     expect(getAtom(facebookLoginState).type).toBe('cancel');
+    expect(logged()).toEqual(['error in getFacebookCredential error getting fb token']);
   });
 
   test('a second sign-in reuses the held token; after log-out Facebook Login opens again', async () => {
@@ -119,10 +124,12 @@ describe('Facebook credentials', () => {
   });
 
   test('a failing SDK log-out still resets the login state', async () => {
+    const logged = captureConsole();
     await loginWithFacebook();
     fakeFacebook.logOutError = new Error('sdk down');
     await FBLogout();
     expect(getAtom(facebookLoginState).type).toBe('cancel');
+    expect(logged()).toEqual(['Facebook log-out failed sdk down']);
   });
 
   test('a refused sign-in shows the error text and passes the failure on', async () => {
@@ -161,12 +168,14 @@ describe('linkWithFacebook', () => {
   });
 
   test('any other failure shows the message only, never the stack', async () => {
+    const logged = captureConsole();
     const failure = new Error('network down');
     failure.stack = 'Error: network down\n    at secretFrame (internal.js:1:1)';
     jest.spyOn(firebaseSdk, 'linkWithCredential').mockRejectedValueOnce(failure);
     await expect(linkWithFacebook({ user: user() })).resolves.toBeUndefined();
     expect(shownAlerts).toEqual([{ title: 'network down' }]);
     expect(JSON.stringify(shownAlerts)).not.toContain('secretFrame');
+    expect(logged()).toEqual(['linkWithFacebook failed network down']);
   });
 });
 
@@ -230,12 +239,14 @@ describe('Apple sign-in', () => {
   });
 
   test('re-signing in renews the token without signing in, and fails with false when cancelled', async () => {
+    const logged = captureConsole();
     fakeFirebase.signIn({ uid: 'apple-user' });
     await expect(reLoggedInToUserWithApple()).resolves.toBe(true);
     expect(signedInWith).toEqual([]);
     expect(getAtom(appleRefreshToken).refreshToken).toBe('apple-refresh');
     fakeAppleAuth.nextError = new Error('canceled');
     await expect(reLoggedInToUserWithApple()).rejects.toBe(false);
+    expect(logged()).toEqual(['Apple re-sign-in failed canceled']);
   });
 
   test.each([AuthType.PHONE, AuthType.COMPLETE_AUTHENTICATION])(
@@ -268,13 +279,16 @@ describe('the Apple refresh token', () => {
   });
 
   test('a failing protected store is swallowed and the token is still held in memory', async () => {
+    const logged = captureConsole();
     fakeFirebase.signIn({ uid: 'u1' });
     fakeSecureStore.failNext = new Error('locked');
     await expect(setAppleRefreshTokenLocal('tok')).resolves.toBeUndefined();
     expect(getAtom(appleRefreshToken)).toEqual({ refreshToken: 'tok' });
+    expect(logged()).toEqual(['*** ERROR in set jwt token locked']);
   });
 
   test('a failed exchange keeps the stored token as it was', async () => {
+    const logged = captureConsole();
     fakeFirebase.signIn({ uid: 'u1' });
     setAtom(appleRefreshToken, { refreshToken: 'kept' });
     fakeFirebase.setCallable(REFRESH, () => {
@@ -282,6 +296,7 @@ describe('the Apple refresh token', () => {
     });
     await loginWithApple();
     expect(getAtom(appleRefreshToken)).toEqual({ refreshToken: 'kept' });
+    expect(logged()).toEqual(['** Error to get refresh token **  bad code']);
   });
 
   test('getIsUserHasAppleAuth looks for an apple.com provider', () => {
@@ -305,12 +320,14 @@ describe('getAndStoreFbFriendsAndCredentials', () => {
   });
 
   test('without a Facebook token it fails with FbCredentialError', async () => {
+    const logged = captureConsole();
     const failure = await getAndStoreFbFriendsAndCredentials().catch((error) => error);
     expect(failure).toBeInstanceOf(FbCredentialError);
     expect(failure).toMatchObject({
       name: 'FacebookCredentialError',
       message: 'Could not store fb friends, unsuccessful fb token retrieval',
     });
+    expect(logged()).toEqual([' getAndStoreFbFriendsAndCredentials error']);
   });
 
   test('with friends it sends the id, token, picture address and friends, and the profile gets the id', async () => {
@@ -380,12 +397,15 @@ describe('getAndStoreFbFriendsAndCredentials', () => {
   });
 
   test('a Graph failure reaches the caller', async () => {
+    const logged = captureConsole();
     await loginWithFacebook();
     fakeFacebook.graphError = { message: 'graph down' };
     await expect(getAndStoreFbFriendsAndCredentials()).rejects.toEqual({ message: 'graph down' });
+    expect(logged()).toEqual(['Error fetching fb user info and friends: graph down']);
   });
 
   test('taking the Facebook picture sends no friends, sets the avatar and uploads profile.png', async () => {
+    const logged = captureConsole();
     const user = fakeFirebase.signIn({ uid: 'u9' });
     await loginWithFacebook();
     fakeFacebook.friends = friends;
@@ -394,5 +414,6 @@ describe('getAndStoreFbFriendsAndCredentials', () => {
     expect(fakeFirebase.requestsTo(STORE)).toEqual([]);
     expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.avatarUrl).toBe('https://fb.test/p.png');
     expect(fakeStorageUpload.uploads.map((upload) => upload.path)).toEqual(['/u9/profile.png']);
+    expect(logged()).toEqual(['Upload is 100% done']);
   });
 });

@@ -53,6 +53,7 @@ export function Tabs({
     >
       <View style={styles.row}>
         <Text
+          numberOfLines={1}
           style={[
             {
               fontFamily: theme.fontFamily.semiBold,
@@ -92,7 +93,16 @@ export function HeaderTabs({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingBottom: 15 },
+  // As wide as its label, the spare width shared: "Waiting on you" stays on one line, and the
+  // underline runs under the whole label.
+  tab: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    paddingBottom: 15,
+    paddingHorizontal: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 16,

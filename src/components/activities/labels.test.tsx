@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
@@ -73,8 +73,9 @@ describe('GroupLabel', () => {
     }),
   );
 
-  it('names a listed group', () => {
+  it('names a listed group', async () => {
     renderWithTheme(<GroupLabel groupId="g1" />);
+    await act(async () => undefined);
     expect(screen.getByText('Supper club')).toBeTruthy();
   });
 

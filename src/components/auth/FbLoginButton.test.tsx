@@ -14,6 +14,7 @@ import { getAtom, resetAtoms } from '@/state/store';
 
 import { FbLoginButton } from './FbLoginButton';
 import { nextStepAfterFacebookSignIn, signInWithFacebookAndImport } from './fbLoginButton.logic';
+import { captureConsole } from '@/testing/console';
 
 const STORE = authAndProfiles.storeUserFbContacts;
 
@@ -100,6 +101,7 @@ describe('FbLoginButton', () => {
   });
 
   test('a failed friends import stops on the screen, with the sign-in method already recorded', async () => {
+    const logged = captureConsole();
     await localStorage.setItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE, 'continued');
     fakeFacebook.graphError = { message: 'graph down' };
     const nav = navigation();
@@ -111,9 +113,14 @@ describe('FbLoginButton', () => {
     expect(getAtom(authType)).toBe(AuthType.FACEBOOK);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.reset).not.toHaveBeenCalled();
+    expect(logged()).toEqual([
+      'Error fetching fb user info and friends: graph down',
+      'Facebook friends import failed graph down',
+    ]);
   });
 
   test('a cancelled Facebook Login leaves the button usable and signs nobody in', async () => {
+    const logged = captureConsole();
     await localStorage.setItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE, 'continued');
     fakeFacebook.cancelNext = true;
     const nav = navigation();
@@ -124,6 +131,10 @@ describe('FbLoginButton', () => {
     expect(fakeFirebase.auth.currentUser).toBeNull();
     expect(getAtom(authType)).toBe('');
     expect(getAtom(userFbInfo)).toEqual({});
+    expect(logged()).toEqual([
+      'error in getFacebookCredential error getting fb token',
+      'Facebook sign-in failed error getting fb token',
+    ]);
   });
 });
 

@@ -47,7 +47,8 @@ export function CircleButton({
           alignItems: 'center',
           justifyContent: 'center',
         },
-        diameter !== undefined ? { width: diameter, height: diameter } : null,
+        // A fixed circle centres its icon: padding would leave the icon no room.
+        diameter !== undefined ? { width: diameter, height: diameter, padding: 0 } : null,
         containerStyle,
       ]}
     >

@@ -130,6 +130,8 @@ describe('CircleButton', () => {
     expect(styleOf(screen.getByTestId('circle'))).toMatchObject({
       width: diameter,
       height: diameter,
+      // Padding in a fixed circle would squeeze its icon to a sliver.
+      padding: 0,
     });
   });
 });

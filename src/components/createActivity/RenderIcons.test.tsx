@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SvgXml } from 'react-native-svg';
 
@@ -57,7 +57,7 @@ describe('RenderIcons', () => {
   it('draws a template’s own picture once the templates arrive', () => {
     const screen = draw('yoga');
     expect(screen.UNSAFE_getByType(inner(OthersIcon))).toBeTruthy();
-    templates([{ name: 'yoga', base64icon: encode(YOGA_SVG) }]);
+    act(() => templates([{ name: 'yoga', base64icon: encode(YOGA_SVG) }]));
     screen.rerender(
       <Provider store={appStore}>
         <RenderIcons type="yoga" width={50} height={50} />

@@ -13,7 +13,7 @@ import { JoinGroupModal } from './JoinGroupModal';
 const others = (OthersIcon as unknown as { type: typeof OthersIcon }).type;
 
 describe('JoinGroupModal', () => {
-  it('shows the empty note without groups', () => {
+  it('shows the empty note without groups', async () => {
     renderWithTheme(
       <JoinGroupModal
         title="Choose a group"
@@ -22,6 +22,7 @@ describe('JoinGroupModal', () => {
         onSearchGroup={jest.fn()}
       />,
     );
+    await act(async () => undefined);
     expect(screen.getByText('No groups!')).toBeTruthy();
     expect(screen.getByText('It seems like you haven’t joined any group yet.')).toBeTruthy();
     expect(screen.getByText('Create a new group')).toBeTruthy();

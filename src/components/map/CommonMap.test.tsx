@@ -115,6 +115,8 @@ describe('CommonMap', () => {
     const reports = renderMap({ isAreaExtend: true, radiusValue: 804 });
     await settle();
     expect(screen.getByTestId('radius-miles')).toHaveTextContent('0.50 miles');
+    // The miles line tells the radius; no bare metre count sits under the slider.
+    expect(screen.queryByText('804')).toBeNull();
     // The pin is dragged to a point without a locality, then the service learns one.
     fakeHttp.respondWith(() => ({ body: {} }));
     await act(async () => marker().onDragEnd({ latitude: 37.6, longitude: -122.3 }));

@@ -234,7 +234,7 @@ export function CommonMap({
                 maxValue={RADIUS_MAX}
                 step={RADIUS_STEP}
                 steps={radius}
-                isDisplayStep
+                // The miles line under it tells the radius; a bare metre count there only puzzles.
                 showLabelLimit={false}
                 setStep={onRadiusRelease}
               />

@@ -8,17 +8,24 @@ import { useTheme } from '@/components/kit';
 import { Typography } from '@/components/legacy/Typography';
 import { readClipboardText } from '@/platform/clipboard';
 
+import { isAppLink } from '../deepLinks';
 import { postIncomingLink } from '../linkChannel';
-import { fieldTextFromClipboard, linkFromPastedText } from '../manualLink.logic';
+import { fieldTextFromClipboard, linkFromPastedText, NOT_AN_APP_LINK } from '../manualLink.logic';
 
 /** Opens a pasted invite link as if it had been clicked. */
 export function ManuallyOpenDeepLink() {
   const { theme } = useTheme();
   const [text, setText] = useState('');
+  const [notice, setNotice] = useState('');
 
   const paste = async () => setText(fieldTextFromClipboard(await readClipboardText()));
 
-  const search = () => postIncomingLink({ url: linkFromPastedText(text) });
+  const search = () => {
+    const url = linkFromPastedText(text);
+    // Anything else would start nothing: say so rather than leave the press unanswered.
+    setNotice(url === '' || isAppLink(url) ? '' : NOT_AN_APP_LINK);
+    postIncomingLink({ url });
+  };
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -34,13 +41,25 @@ export function ManuallyOpenDeepLink() {
           <TextInput
             testID="manual-link-input"
             value={text}
-            onChangeText={setText}
+            onChangeText={(value) => {
+              setText(value);
+              setNotice('');
+            }}
             placeholder="Paste the link here"
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.input}
           />
         </View>
+        {notice ? (
+          <Typography
+            size={14}
+            style={{ color: theme.colors.errorText }}
+            testID="manual-link-notice"
+          >
+            {notice}
+          </Typography>
+        ) : null}
         <Button
           variant={ButtonVariant.PRIMARY}
           title="Auto-Paste by clicking here"

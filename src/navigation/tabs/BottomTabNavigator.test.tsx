@@ -8,6 +8,7 @@ import { renderScreens } from '@/testing/renderScreen';
 import { navigationRef } from '../navigationRef';
 import { Route } from '../routes';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { captureConsole } from '@/testing/console';
 
 function Named({ route }: { route: { name: string } }) {
   return <Text>screen {route.name}</Text>;
@@ -28,10 +29,22 @@ const focusedTab = () => {
 };
 const topRoute = () => navigationRef.getCurrentRoute()?.name;
 
-beforeEach(() => setAtom(userInfoAtom, undefined));
+// The menu animates open and shut: its frames run inside act, on the fake clock.
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+    jest.advanceTimersByTime(1000);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setAtom(userInfoAtom, undefined);
+});
+afterEach(() => jest.useRealTimers());
 
 describe('BottomTabNavigator', () => {
   it('opens on Home and moves between the five tabs in bar order', async () => {
+    const logged = captureConsole();
     renderTabs();
     expect(focusedTab()).toBe(Route.HomeStack);
     expect(
@@ -44,18 +57,22 @@ describe('BottomTabNavigator', () => {
       Route.exploreBuddies,
       Route.HomeStack,
     ]) {
-      await act(async () => fireEvent.press(screen.getByTestId(`tab-${route}`)));
+      await press(screen.getByTestId(`tab-${route}`));
       expect(focusedTab()).toBe(route);
       expect(screen.getByTestId(`tab-${route}`).props.accessibilityState).toEqual({
         selected: true,
       });
     }
+    expect(logged()).toEqual([
+      expect.stringContaining('fetchSuggestedBuddies error functions/not-found: no handler '),
+      expect.stringContaining('fetchSuggestedBuddies error functions/not-found: no handler '),
+    ]);
   });
 
   it('opens on the Home screen and shows the tabs’ empty states until their screens arrive', async () => {
     renderTabs();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId(`tab-${Route.activitiesChatList}`)));
+    await press(screen.getByTestId(`tab-${Route.activitiesChatList}`));
     expect(screen.getByText('No chats!')).toBeTruthy();
   });
 
@@ -66,9 +83,9 @@ describe('BottomTabNavigator', () => {
   ])('a signed-up user’s %s action closes the menu and opens %s', async (label, route) => {
     setAtom(userInfoAtom, 'user-1');
     renderTabs();
-    await act(async () => fireEvent.press(screen.getByTestId('float-action-main')));
+    await press(screen.getByTestId('float-action-main'));
     expect(screen.queryByTestId('force-sign-up-pop-up')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId(`float-action-${label}`)));
+    await press(screen.getByTestId(`float-action-${label}`));
     expect(topRoute()).toBe(route);
     const main = screen.getByTestId('float-action-main', { includeHiddenElements: true });
     expect(main.props.accessibilityState).toEqual({
@@ -78,15 +95,15 @@ describe('BottomTabNavigator', () => {
 
   it('keeps the actions inert and shows the sign-up prompt while no user is recorded', async () => {
     renderTabs();
-    await act(async () => fireEvent.press(screen.getByTestId('float-action-main')));
+    await press(screen.getByTestId('float-action-main'));
     expect(screen.getByTestId('force-sign-up-pop-up')).toBeTruthy();
     expect(screen.getByTestId('float-action-Activity').props.accessibilityState).toEqual({
       disabled: true,
     });
-    await act(async () => fireEvent.press(screen.getByTestId('float-action-Activity')));
+    await press(screen.getByTestId('float-action-Activity'));
     expect(topRoute()).not.toBe(Route.invite);
 
-    await act(async () => fireEvent.press(screen.getByText('Login')));
+    await press(screen.getByText('Login'));
     expect(topRoute()).toBe(Route.initAuth);
   });
 });

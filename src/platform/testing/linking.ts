@@ -1,6 +1,7 @@
 const listeners = new Set<(url: string) => void>();
 let launchLink: string | null = null;
 let readableAtOnce = false;
+let origin: string | null = null;
 
 /** Drives the platform's links from tests. */
 export const fakeLinking = {
@@ -14,16 +15,25 @@ export const fakeLinking = {
   setReadableAtOnce(readable: boolean) {
     readableAtOnce = readable;
   },
+  /** As in a browser: the page's own origin. */
+  setServedOrigin(served: string | null) {
+    origin = served;
+  },
   listenerCount: () => listeners.size,
   reset() {
     launchLink = null;
     readableAtOnce = false;
+    origin = null;
     listeners.clear();
   },
 };
 
 export function readLaunchLinkAtOnce(): string | null | undefined {
   return readableAtOnce ? launchLink : undefined;
+}
+
+export function servedOrigin(): string | null {
+  return origin;
 }
 
 export async function getLaunchLink(): Promise<string | null> {

@@ -16,6 +16,7 @@ import { AppleButton } from './component/AppleButton';
 import { ForceLogout } from './ForceLogout';
 import { InitAuth } from './InitAuth';
 import { nextAfterProviderSignIn, titleLines } from './initAuth.logic';
+import { captureConsole } from '@/testing/console';
 
 const navigationMock = () => ({
   navigate: jest.fn(),
@@ -147,6 +148,7 @@ describe('AppleButton', () => {
 });
 
 test('ForceLogout shows "..." and resets to the sign-in choice at once, then signs out', async () => {
+  const logged = captureConsole();
   fakeFirebase.signIn({ uid: 'stuck-user' });
   const navigation = { reset: jest.fn() };
   renderWithTheme(<ForceLogout navigation={navigation} />);
@@ -154,4 +156,5 @@ test('ForceLogout shows "..." and resets to the sign-in choice at once, then sig
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Route.initAuth }] });
   await act(async () => undefined);
   expect(fakeFirebase.auth.currentUser).toBeNull();
+  expect(logged()).toEqual(['called logout', 'Renavigating to login']);
 });

@@ -10,6 +10,7 @@ import { fakeNativeAuth } from '@/platform/testing/nativeAuth';
 import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 
 import { LoginWithPhoneNumber } from './LoginWithPhoneNumber';
+import { captureConsole } from '@/testing/console';
 
 const INVALID = 'Please enter a valid phone number';
 
@@ -42,11 +43,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('a device outside the list starts with the United States', () => {
+test('a device outside the list starts with the United States', async () => {
   setTestLocale({ regionCode: 'JP' });
   renderScreen();
+  await advance(0);
   expect(screen.getByTestId('dial-code')).toHaveTextContent('+1');
   expect(screen.getByTestId('phone-input').props.placeholder).toBe('201 555 0123');
+  // An example, drawn in the placeholder grey rather than as a typed number.
+  expect(screen.getByTestId('phone-input').props.placeholderTextColor).toBe('#939393');
 });
 
 test('a complete valid number is formatted, sent in E.164 form 500 ms later, and the code screen opens a second after', async () => {
@@ -90,6 +94,7 @@ test('a complete number that is not valid shows the error and sends nothing; edi
 });
 
 test('too many requests: an alert and no error line', async () => {
+  const logged = captureConsole();
   fakeNativeAuth.nextError = Object.assign(new Error('slow down'), {
     code: 'auth/too-many-requests',
   });
@@ -101,14 +106,17 @@ test('too many requests: an alert and no error line', async () => {
   ]);
   expect(screen.queryByText(INVALID)).toBeNull();
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(logged()).toEqual(['sending the SMS code failed auth/too-many-requests: slow down']);
 });
 
 test('a number the SMS service refuses shows the error line', async () => {
+  const logged = captureConsole();
   fakeNativeAuth.nextError = Object.assign(new Error('bad'), { code: 'auth/invalid-phone-number' });
   renderScreen();
   type('6505550101');
   await advance(2000);
   expect(screen.getByText(INVALID)).toBeTruthy();
+  expect(logged()).toEqual(['sending the SMS code failed auth/invalid-phone-number: bad']);
 });
 
 test('after a code was sent, a complete number waits for "Continue", which only takes a valid number', async () => {
@@ -166,6 +174,7 @@ describe('a send that fails for another cause than the number', () => {
     ['auth/timeout', 'The connection failed. Please check your internet connection and try again.'],
     ['auth/internal-error', 'We could not send the SMS code. Please try again.'],
   ])('%s says so, keeps the number and sends it again on "Try again"', async (code, message) => {
+    const logged = captureConsole();
     failWith(code);
     const navigation = renderScreen();
     type('6505550101');
@@ -181,9 +190,11 @@ describe('a send that fails for another cause than the number', () => {
     expect(fakeNativeAuth.sentTo).toEqual(['+16505550101', '+16505550101']);
     expect(screen.queryByText(message)).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith(Route.otpVerification, expect.anything());
+    expect(logged()).toEqual([`sending the SMS code failed ${code}`]);
   });
 
   test('editing the number takes the notice away', async () => {
+    const logged = captureConsole();
     failWith('auth/network-request-failed');
     renderScreen();
     type('6505550101');
@@ -191,6 +202,7 @@ describe('a send that fails for another cause than the number', () => {
     expect(screen.getByTestId('phone-send-failure')).toBeTruthy();
     type('(650) 555-010');
     expect(screen.queryByTestId('phone-send-failure')).toBeNull();
+    expect(logged()).toEqual(['sending the SMS code failed auth/network-request-failed']);
   });
 });
 

@@ -211,6 +211,8 @@ export function LoginWithPhoneNumber({ navigation }: LoginWithPhoneNumberProps) 
               value={shown}
               onChangeText={onChangeText}
               placeholder={template.placeholder}
+              // An example number, not one typed in: drawn in the placeholder grey.
+              placeholderTextColor={theme.colors.placeHolderColor}
               keyboardType="phone-pad"
               autoFocus
               maxLength={PHONE_INPUT_MAX_LENGTH}

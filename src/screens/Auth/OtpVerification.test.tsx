@@ -14,6 +14,7 @@ import { isPresignupCompleted } from '@/state/onboarding';
 import { defaultBuddiesInfo, myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 
 import { OtpVerification } from './OtpVerification';
+import { captureConsole } from '@/testing/console';
 
 const PARAMS = {
   verificationId: 'vid-1',
@@ -132,6 +133,7 @@ describe('a phone user', () => {
   });
 
   test('a wrong code shows its message and hides the resend; editing the code brings it back, the right code signs in', async () => {
+    const logged = captureConsole();
     const navigation = renderScreen();
     await enterCode('654321');
     expect(screen.getByText('Your entered code is incorrect')).toBeTruthy();
@@ -141,6 +143,7 @@ describe('a phone user', () => {
     await enterCode(GOOD_CODE);
     expect(fakeFirebase.auth.currentUser?.uid).toBe('phone-user');
     expect(navigation.navigate).toHaveBeenCalledWith(Route.AskNotificationPermission, undefined);
+    expect(logged()).toEqual(['phone sign-in failed auth/invalid-verification-code']);
   });
 
   test('a decimal code is refused without asking the service', async () => {
@@ -157,6 +160,7 @@ describe('failures told by their cause', () => {
   const CONNECTION = 'The connection failed. Please check your internet connection and try again.';
 
   test('no network while checking the code: the connection is blamed, the same code goes again on "Try again"', async () => {
+    const logged = captureConsole();
     const signIn = jest
       .spyOn(fakeFirebase.sdk, 'signInWithCredential')
       .mockRejectedValueOnce(authError('auth/network-request-failed'));
@@ -175,9 +179,11 @@ describe('failures told by their cause', () => {
     expect(screen.queryByText(CONNECTION)).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith(Route.AskNotificationPermission, undefined);
     signIn.mockRestore();
+    expect(logged()).toEqual(['phone sign-in failed auth/network-request-failed']);
   });
 
   test('an unreadable credential is shown on the screen instead of escaping as a rejection', async () => {
+    const logged = captureConsole();
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     const convert = jest.spyOn(fakeFirebase.sdk, 'credentialFromJSON').mockReturnValueOnce(null);
@@ -194,9 +200,11 @@ describe('failures told by their cause', () => {
       convert.mockRestore();
       process.off('unhandledRejection', unhandled);
     }
+    expect(logged()).toEqual(['confirming the code failed unreadable credential']);
   });
 
   test('no network while resending offers to resend again', async () => {
+    const logged = captureConsole();
     renderScreen();
     await advance(20000);
     fakeNativeAuth.nextError = authError('auth/network-request-failed');
@@ -210,6 +218,7 @@ describe('failures told by their cause', () => {
     await advance(1000);
     expect(fakeNativeAuth.sentTo).toEqual(['+16505550101', '+16505550101']);
     expect(screen.queryByText(CONNECTION)).toBeNull();
+    expect(logged()).toEqual(['resending the code failed auth/network-request-failed']);
   });
 });
 
@@ -256,6 +265,7 @@ describe('a Facebook user whose number belongs to another account', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('sees the conflict choices; a different number goes back with the Facebook account kept', async () => {
+    const logged = captureConsole();
     const navigation = renderScreen();
     await enterCode(GOOD_CODE);
     expect(screen.getByText('link your Facebook account to this phone number')).toBeTruthy();
@@ -268,9 +278,13 @@ describe('a Facebook user whose number belongs to another account', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(fakeFirebase.auth.currentUser?.uid).toBe(provider.uid);
     expect(deleted).toEqual([]);
+    expect(logged()).toEqual([
+      'linking the phone number failed auth/account-exists-with-different-credential',
+    ]);
   });
 
   test('phone only: signed in as the phone account, the Facebook-only account deleted, nothing linked', async () => {
+    const logged = captureConsole();
     fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => ({
       userInfo: { displayName: 'Maya' },
     }));
@@ -287,9 +301,13 @@ describe('a Facebook user whose number belongs to another account', () => {
     expect(link.mock.calls.length).toBe(linksBefore);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Route.navRoot }] });
     expect(screen.queryByText('Link my account')).toBeNull();
+    expect(logged()).toEqual([
+      'linking the phone number failed auth/account-exists-with-different-credential',
+    ]);
   });
 
   test('no network in a choice closes the modal, blames the connection and runs the same choice on "Try again"', async () => {
+    const logged = captureConsole();
     fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => ({
       userInfo: { displayName: 'Maya' },
     }));
@@ -311,9 +329,14 @@ describe('a Facebook user whose number belongs to another account', () => {
     expect(deleted).toEqual(['fb-only']);
     expect(fakeFirebase.auth.currentUser?.uid).toBe('phone-user');
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Route.navRoot }] });
+    expect(logged()).toEqual([
+      'linking the phone number failed auth/account-exists-with-different-credential',
+      'signing in with the phone number failed auth/network-request-failed',
+    ]);
   });
 
   test('a phone sign-in that fails keeps the Facebook account and says so', async () => {
+    const logged = captureConsole();
     renderScreen();
     await enterCode(GOOD_CODE);
     fakeFirebase.mapCredentials(() => {
@@ -325,10 +348,15 @@ describe('a Facebook user whose number belongs to another account', () => {
     expect(deleted).toEqual([]);
     expect(fakeFirebase.auth.currentUser?.uid).toBe('fb-only');
     expect(screen.getByText('Your entered code is incorrect')).toBeTruthy();
+    expect(logged()).toEqual([
+      'linking the phone number failed auth/account-exists-with-different-credential',
+      'signing in with the phone number failed auth/code-expired',
+    ]);
   });
 });
 
 test('a Facebook sign-in type without a signed-in user logs out and returns to the sign-in choice', async () => {
+  const logged = captureConsole();
   store.set(authType, AuthType.FACEBOOK);
   const navigation = renderScreen();
   await enterCode(GOOD_CODE);
@@ -337,4 +365,5 @@ test('a Facebook sign-in type without a signed-in user logs out and returns to t
     index: 0,
     routes: [{ name: Route.navRoot }],
   });
+  expect(logged()).toEqual(['WIERD STATE - logging out automatically']);
 });

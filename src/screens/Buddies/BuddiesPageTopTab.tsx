@@ -18,6 +18,8 @@ import { tabLabel } from '@/state/buddiesClassification';
 import { BuddiesPending } from './BuddiesPending';
 import { MyBuddies } from './MyBuddies';
 
+import { myBuddiesTabLabel } from './buddiesTabAnchor';
+
 const TopTab = createMaterialTopTabNavigator<BuddiesTopTabParamList>();
 
 export interface BuddiesCounts {
@@ -83,6 +85,7 @@ export function BuddiesTopTabComponent({
             }}
           >
             <Text
+              ref={name === Route.myBuddies ? myBuddiesTabLabel : undefined}
               style={{
                 fontFamily: theme.fontFamily.medium,
                 color: focused ? theme.colors.buttonPrimary : theme.colors.text,

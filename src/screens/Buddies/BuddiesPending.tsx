@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BuddiesPendingItem } from '@/components/buddies/BuddiesPendingItem';
@@ -33,7 +33,9 @@ import {
 } from '@/state/walkthrough';
 
 import { NoContactList } from './NoContactList';
-import { useFocusTimers } from './useFocusTimers';
+import { useFocusTimers } from '@/utils/useFocusTimers';
+
+import { myBuddiesTabLabel } from './buddiesTabAnchor';
 
 export const PENDING_WALKTHROUGH_DELAY_MS = 2000;
 
@@ -97,12 +99,14 @@ export function BuddiesPending() {
   };
 
   const person = list[0];
+  const firstRow = useRef<View>(null);
   const selection = () => appStore.get(selectedPendingBuddiesSelector).selectedPendingBuddies;
   const walkthroughStep = () => {
     switch (walk.walkthroughState) {
       case WalkThroughState.PendingClassify:
         return person ? (
           <PendingClassify
+            target={firstRow}
             item={person}
             selectedBuddies={selectedPendingBuddies}
             onPressBuddy={(item) => {
@@ -123,6 +127,7 @@ export function BuddiesPending() {
       case WalkThroughState.PendingClassifyProgress:
         return person ? (
           <PendingClassifyProcess
+            target={firstRow}
             item={person}
             selectedBuddies={selectedPendingBuddies}
             onGotIt={() => {
@@ -146,6 +151,7 @@ export function BuddiesPending() {
       case WalkThroughState.GotoMyBuddies:
         return (
           <GotoMyBuddies
+            target={myBuddiesTabLabel}
             onPress={() => {
               setWalk((current) => ({ ...current, isWalkThroughVisible: false }));
               markPendingSeen();
@@ -171,16 +177,18 @@ export function BuddiesPending() {
           data={list}
           keyExtractor={(item) => item.buddyId}
           contentContainerStyle={styles.content}
-          renderItem={({ item }) => (
-            <BuddiesPendingItem
-              id={item.buddyId}
-              name={item.name}
-              avatarUrl={item.avatarUrl}
-              locality={item.locality}
-              selectedBuddies={selectedPendingBuddies}
-              onPress={() => onPressBuddy(item)}
-              onLongPress={() => onLongPressBuddy(item)}
-            />
+          renderItem={({ item, index }) => (
+            <View ref={index === 0 ? firstRow : undefined}>
+              <BuddiesPendingItem
+                id={item.buddyId}
+                name={item.name}
+                avatarUrl={item.avatarUrl}
+                locality={item.locality}
+                selectedBuddies={selectedPendingBuddies}
+                onPress={() => onPressBuddy(item)}
+                onLongPress={() => onLongPressBuddy(item)}
+              />
+            </View>
           )}
         />
       )}

@@ -14,6 +14,7 @@ import {
   Myduddies,
   NoBuddiesWalkthgough,
 } from '@/components/buddies/walkthrough/MyBuddiesWalkthrough';
+import type { WalkthroughTarget } from '@/components/buddies/walkthrough/AnchoredStep';
 import { NoDataFound } from '@/components/common/NoDataFound';
 import { CustomTxtInput } from '@/components/forms/CustomTxtInput';
 import { Icon, useTheme } from '@/components/kit';
@@ -39,18 +40,24 @@ import {
   type WalkthroughOverlayState,
 } from '@/state/walkthrough';
 
-import { useFocusTimers } from './useFocusTimers';
+import { useFocusTimers } from '@/utils/useFocusTimers';
 
 /** The list of classified buddies; an empty list says so. It also runs the walkthrough. */
 export function BuddyList({
   buddies,
   onPress,
   listRef,
+  filterButton,
+  findNewBuddies,
 }: {
   buddies: readonly Buddy[];
   onPress: (buddy: Buddy) => void;
   listRef?: React.Ref<FlatList<Buddy>>;
+  /** The page's filter button and "Find new buddies" banner, which the walkthrough points at. */
+  filterButton?: WalkthroughTarget;
+  findNewBuddies?: WalkthroughTarget;
 }) {
+  const firstRow = useRef<View>(null);
   const [walk, setWalk] = useState<WalkthroughOverlayState>({
     isWalkThroughVisible: false,
     walkthroughState: WalkThroughState.NoBuddies,
@@ -93,6 +100,7 @@ export function BuddyList({
       case WalkThroughState.NoBuddies:
         return (
           <NoBuddiesWalkthgough
+            target={findNewBuddies}
             onViewed={() => {
               hide();
               markBuddiesSeen('hasSeenNoBuddies');
@@ -102,7 +110,7 @@ export function BuddyList({
         );
       case WalkThroughState.MyBuddies:
         return first ? (
-          <Myduddies>
+          <Myduddies target={firstRow}>
             <BuddiesItem
               data={first}
               name={first.name}
@@ -135,6 +143,7 @@ export function BuddyList({
       case WalkThroughState.MyBuddiesFilter:
         return (
           <MyBuddiesFilterOverlay
+            target={filterButton}
             onGotIt={() => {
               markBuddiesSeen('hasSeenMyBuddies');
               hide();
@@ -156,13 +165,15 @@ export function BuddyList({
           data={buddies}
           showsVerticalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
-            <BuddiesItem
-              data={item}
-              name={item.name}
-              avatarUrl={item.avatarUrl}
-              onPress={() => onPress(item)}
-            />
+          renderItem={({ item, index }) => (
+            <View ref={index === 0 ? firstRow : undefined}>
+              <BuddiesItem
+                data={item}
+                name={item.name}
+                avatarUrl={item.avatarUrl}
+                onPress={() => onPress(item)}
+              />
+            </View>
           )}
         />
       )}
@@ -195,6 +206,8 @@ export function MyBuddies() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const listRef = useRef<FlatList<Buddy>>(null);
+  const filterButton = useRef<View>(null);
+  const findNewBuddies = useRef<View>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -247,6 +260,7 @@ export function MyBuddies() {
             <Text style={styles.sortLabel}>Name</Text>
           </Pressable>
           <Pressable
+            ref={filterButton}
             testID="my-buddies-filter"
             accessibilityRole="button"
             onPress={() => setFilterVisible((value) => !value)}
@@ -259,13 +273,20 @@ export function MyBuddies() {
         <BuddyList
           buddies={listed}
           listRef={listRef}
+          filterButton={filterButton}
+          findNewBuddies={findNewBuddies}
           onPress={(buddy) => {
             setSelected(buddy);
             setSheetVisible(true);
           }}
         />
       </View>
-      <FindNewBuddies loading={false} onClick={() => push({ screenName: Route.exploreBuddies })} />
+      <View ref={findNewBuddies} style={styles.clearOfCreateButton}>
+        <FindNewBuddies
+          loading={false}
+          onClick={() => push({ screenName: Route.exploreBuddies })}
+        />
+      </View>
       <MyBuddiesUserProfile
         isModalVisible={sheetVisible}
         setIsModalVisible={setSheetVisible}
@@ -298,4 +319,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   noMargin: { marginBottom: 0 },
   walkthrough: { margin: 0 },
+  // The create button floats 40 above the tab bar at the right edge, over the banner's
+  // "Explore" pill: the banner stands above it.
+  clearOfCreateButton: { paddingBottom: 40 },
 });

@@ -5,6 +5,7 @@ import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { shownSnackbars } from '@/platform/testing/snackbar';
 import { userInfoAtom } from '@/state/auth';
 import { appStore } from '@/state/store';
+import { captureConsole } from '@/testing/console';
 
 import { Event } from './Event';
 import {
@@ -64,6 +65,8 @@ test('an unknown event says it is not found, not that the user is restricted', a
 });
 
 test('a failed details call offers "Try again" instead of the restriction notice', async () => {
+  // The failed call logs its error.
+  captureConsole('error');
   let fail = true;
   fakeFirebase.setCallable(DETAILS, () => {
     if (fail) throw new FakeFunctionsError('unavailable', 'Backend unreachable');

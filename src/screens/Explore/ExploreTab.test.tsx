@@ -120,23 +120,25 @@ describe('ExploreBuddies', () => {
     expect(getAtom(userWalkThroughAtom).hasSeenExploreTab).toBe(false);
   });
 
-  it('hides the Facebook row once the backend holds a Facebook token', () => {
+  it('hides the Facebook row once the backend holds a Facebook token', async () => {
     setAtom(myBuddiesInfoCollectionAtom, {
       ...defaultBuddiesInfo,
       loading: false,
       userInfo: { ...defaultBuddiesInfo.userInfo, hasFacebookTokenCredential: true },
     });
     renderExplore();
+    await act(async () => undefined);
     expect(screen.queryByText('Facebook Friends')).toBeNull();
   });
 
-  it('refetches suggestions at mount when the last fetch is five minutes old', () => {
+  it('refetches suggestions at mount when the last fetch is five minutes old', async () => {
     setAtom(suggestedBuddiesAtom, {
       loading: false,
       data: [sam],
       lastFetchTime: new Date(NOW - 300_000),
     });
     renderExplore();
+    await act(async () => undefined);
     expect(fakeFirebase.requestsTo(names.getSuggestedPeople)).toHaveLength(1);
   });
 });

@@ -90,6 +90,9 @@ export function ExploreBuddies() {
   const [popUp, setPopUp] = useState(false);
   const [adding, setAdding] = useState<string[]>([]);
   const popUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The walkthrough draws its copies over these blocks.
+  const findFriendsBlock = useRef<View>(null);
+  const suggestedBlock = useRef<View>(null);
   const focused = useIsFocused();
   // Decided at mount and again at every change of the suggestion list.
   const [walk, setWalk] = useState<WalkthroughOverlayState>(() =>
@@ -276,7 +279,9 @@ export function ExploreBuddies() {
           onChangeText={setSearch}
         />
       </View>
-      <View style={styles.block}>{findYourFriends}</View>
+      <View ref={findFriendsBlock} style={styles.block}>
+        {findYourFriends}
+      </View>
       <View style={[styles.block, styles.row]}>
         <ShareIcon />
         <View style={styles.texts}>
@@ -291,7 +296,7 @@ export function ExploreBuddies() {
           <RightArrow />
         </Pressable>
       </View>
-      <View style={styles.block} testID="suggested-for-you">
+      <View ref={suggestedBlock} style={styles.block} testID="suggested-for-you">
         {suggestedForYou}
       </View>
       <ModalLayer
@@ -301,6 +306,7 @@ export function ExploreBuddies() {
       >
         {walk.walkthroughState === WalkThroughState.ContactPermission ? (
           <ContactPermission
+            target={findFriendsBlock}
             setWalkthroughState={() => {
               markSeen('hasSeenContactPermission');
               setWalk({
@@ -316,6 +322,7 @@ export function ExploreBuddies() {
           </ContactPermission>
         ) : walk.walkthroughState === WalkThroughState.SuggestionBuddies ? (
           <AllSuggestedBuddies
+            target={suggestedBlock}
             onPress={() => {
               markSeen('hasSeenSuggestedBuddies');
               hideWalkthrough();
@@ -325,6 +332,7 @@ export function ExploreBuddies() {
           </AllSuggestedBuddies>
         ) : (
           <EmptySuggestionBuddies
+            target={suggestedBlock}
             onPress={() => {
               markSeen('hasSeenNoSuggestedBuddies');
               hideWalkthrough();

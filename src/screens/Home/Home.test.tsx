@@ -14,7 +14,7 @@ import { setUserTimeZone } from '@/utils/dates';
 
 import { HomeContent } from './HomeContent';
 
-jest.mock('@/navigation/navigationRef', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ push: jest.fn(), isRouteMounted: () => true }));
 
 // 13 November 2030, 12:00 in New York.
 const NOW = Date.parse('2030-11-13T17:00:00.000Z');
@@ -28,7 +28,10 @@ const event = (eventId: string, fields: Partial<EventRecord>): EventRecord => ({
   ...fields,
 });
 
-function mount(ui: ReactElement, events: EventRecord[] = [], groups: GroupListItem[] = []) {
+// The remembered events load from storage a moment after the first render.
+const settle = () => act(async () => undefined);
+
+async function mount(ui: ReactElement, events: EventRecord[] = [], groups: GroupListItem[] = []) {
   const store = createStore();
   store.set(eventAtom, {
     loading: false,
@@ -36,6 +39,7 @@ function mount(ui: ReactElement, events: EventRecord[] = [], groups: GroupListIt
   });
   store.set(groupAtom, { loading: false, data: groups });
   renderWithTheme(<Provider store={store}>{ui}</Provider>);
+  await settle();
   return store;
 }
 
@@ -52,21 +56,21 @@ afterEach(() => {
 });
 
 describe('Home events', () => {
-  it('an empty list shows "No events!" and leads to a new event', () => {
-    mount(<HomeContent />);
+  it('an empty list shows "No events!" and leads to a new event', async () => {
+    await mount(<HomeContent />);
     fireEvent.press(screen.getByText('Schedule a new event'));
     expect(push).toHaveBeenCalledWith({ screenName: 'NewEventStack' });
   });
 
-  it('a joined event before its end opens its page', () => {
-    mount(<HomeContent />, [event('joined', { myJoinStatus: 'accepted' })]);
+  it('a joined event before its end opens its page', async () => {
+    await mount(<HomeContent />, [event('joined', { myJoinStatus: 'accepted' })]);
     expect(screen.getByText('Joined')).toBeTruthy();
     fireEvent.press(screen.getByTestId('event-card-joined'));
     expect(push).toHaveBeenCalledWith({ screenName: 'events', params: { eventId: 'joined' } });
   });
 
-  it("a closed event shows the organiser's message, hidden again by the cross", () => {
-    mount(<HomeContent />, [
+  it("a closed event shows the organiser's message, hidden again by the cross", async () => {
+    await mount(<HomeContent />, [
       event('closed', {
         eventStatus: 'close',
         shareCloseMessage: 'Storm coming',
@@ -81,8 +85,8 @@ describe('Home events', () => {
     expect(screen.queryByText('Storm coming')).toBeNull();
   });
 
-  it('an invitation past its sign-up shows the restriction notice, whose button goes home', () => {
-    mount(<HomeContent />, [
+  it('an invitation past its sign-up shows the restriction notice, whose button goes home', async () => {
+    await mount(<HomeContent />, [
       event('late', {
         myJoinStatus: 'invited',
         timing: { eventStartTime: at(1), eventEndTime: at(3), signupCloseTime: at(-1) },
@@ -97,8 +101,8 @@ describe('Home events', () => {
 });
 
 describe('Home groups', () => {
-  it('lists the open groups not left, marking the managed one', () => {
-    mount(
+  it('lists the open groups not left, marking the managed one', async () => {
+    await mount(
       <HomeContent />,
       [],
       [
@@ -110,6 +114,7 @@ describe('Home groups', () => {
       ],
     );
     fireEvent.press(screen.getByText('Your groups'));
+    await settle();
     expect(screen.getByText('Book Circle')).toBeTruthy();
     expect(screen.getByText('Bare')).toBeTruthy();
     expect(screen.queryByText('Closed')).toBeNull();
@@ -124,15 +129,16 @@ describe('Home groups', () => {
     });
   });
 
-  it('only closed or left groups show "No groups!"', () => {
-    mount(<HomeContent />, [], [{ groupId: 'closed', groupStatus: 'close' }]);
+  it('only closed or left groups show "No groups!"', async () => {
+    await mount(<HomeContent />, [], [{ groupId: 'closed', groupStatus: 'close' }]);
     fireEvent.press(screen.getByText('Your groups'));
+    await settle();
     expect(screen.getByText('No groups!')).toBeTruthy();
   });
 });
 
 describe('Home body and links', () => {
-  it('opens a pending link once and marks every entry as handed on', () => {
+  it('opens a pending link once and marks every entry as handed on', async () => {
     const store = createStore();
     store.set(deepLinksState, [
       { link: 'https://vantoro.app/events/A', route: 'events', hasNavigated: false },
@@ -148,6 +154,7 @@ describe('Home body and links', () => {
         <HomeContent />
       </Provider>,
     );
+    await settle();
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith({
       screenName: 'events',
@@ -156,7 +163,7 @@ describe('Home body and links', () => {
     expect(store.get(deepLinksState).every((entry) => entry.hasNavigated)).toBe(true);
   });
 
-  it('leaves a link the root already opened', () => {
+  it('leaves a link the root already opened', async () => {
     const store = createStore();
     store.set(deepLinksState, [
       { link: 'https://vantoro.app/events/A', route: 'events', hasNavigated: true },
@@ -166,12 +173,13 @@ describe('Home body and links', () => {
         <HomeContent />
       </Provider>,
     );
+    await settle();
     expect(push).not.toHaveBeenCalled();
   });
 
   it('a signed-in user without a hangout area sees the location card once the user is known', async () => {
     fakeFirebase.signIn({ uid: 'u1' });
-    const store = mount(<HomeContent />);
+    const store = await mount(<HomeContent />);
     expect(screen.queryByText('Add your location')).toBeNull();
     await act(async () => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText('Add your location'));

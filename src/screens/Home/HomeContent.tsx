@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { deepLinksState } from '@/navigation/deepLinks';
-import { push } from '@/navigation/navigationRef';
+import { sayLinkPageMissing } from '@/navigation/linkPageMissing';
+import { isRouteMounted, push } from '@/navigation/navigationRef';
 import type { Route } from '@/navigation/routes';
 
 import { HomeEvents } from './component/HomeEvents';
@@ -21,6 +22,10 @@ export function HomeContent() {
     if (!handOff) return;
     // Marked before opening, so the link is opened once whatever renders next.
     store.set(deepLinksState, handOff.queue);
+    if (!isRouteMounted(handOff.entry.route)) {
+      sayLinkPageMissing(handOff.entry.route);
+      return;
+    }
     push({ screenName: handOff.entry.route as Route, params: { deepLink: handOff.entry.link } });
   });
 

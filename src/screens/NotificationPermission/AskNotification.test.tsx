@@ -6,6 +6,7 @@ import { Route } from '@/navigation/routes';
 import { fakeAlerts } from '@/platform/testing/alertDialog';
 import { fakeDevice } from '@/platform/testing/device';
 import { fakeFirebase } from '@/platform/testing/firebase';
+import { fakeIntentLauncher } from '@/platform/testing/intentLauncher';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { advance, renderSteps } from '@/screens/UserInfo/stepTestHarness';
 import { myBuddiesInfoCollectionAtom } from '@/state/profile';
@@ -38,6 +39,7 @@ beforeEach(() => {
   fakeNotifications.reset();
   fakeAlerts.reset();
   fakeDevice.reset();
+  fakeIntentLauncher.reset();
   resetAtom('recentlyGotNotificationPermission');
   recordPermissionScreenStep('');
   fakeNotifications.permission = { status: 'denied', canAskAgain: true };
@@ -91,6 +93,49 @@ test('"Allow" with a refusal stays on the screen; the way on remains open', asyn
   await advance(100);
   expect(fakeNotifications.prompts).toBe(2);
   expect(stackNames()).toEqual([Route.AskNotificationPermission]);
+});
+
+describe('in a browser, where no settings screen can be opened', () => {
+  beforeEach(() => {
+    fakeIntentLauncher.setReachable(false);
+    setProfile(false, 'Ada');
+  });
+
+  test('"Allow" with notifications blocked says so and moves on, asking nothing', async () => {
+    fakeNotifications.permission = { status: 'denied', canAskAgain: false };
+    await open();
+    fireEvent.press(screen.getByText('Allow'));
+    await advance(100);
+    expect(fakeAlerts.shown.map((a) => a.title)).toEqual(['Notifications are blocked']);
+    expect(stackNames()).toEqual([Route.AskNotificationPermission]);
+    await act(async () => fakeAlerts.press());
+    await advance(100);
+    expect(stackNames()).toEqual([Route.navRoot]);
+    expect(fakeNotifications.prompts).toBe(0);
+    expect(fakeIntentLauncher.opened).toBe(0);
+  });
+
+  test.each([
+    [
+      'blocked at the prompt: no promise of a settings screen',
+      [{ status: 'denied', canAskAgain: false }],
+      'Notifications are blocked',
+      1,
+    ],
+    // The prompt keeps "default": asked once more after the explanation, then left alone.
+    ['a prompt closed without an answer', [], 'Push Token Permission Required', 2],
+  ] as const)('%s: the step moves on', async (_case, answers, alert, prompts) => {
+    fakeNotifications.permission = { status: 'undetermined', canAskAgain: true };
+    fakeNotifications.promptAnswers = [...answers];
+    await open();
+    fireEvent.press(screen.getByText('Allow'));
+    await advance(100);
+    expect(fakeAlerts.shown.map((a) => a.title)).toEqual([alert]);
+    await act(async () => fakeAlerts.press());
+    await advance(100);
+    expect(fakeNotifications.prompts).toBe(prompts);
+    expect(stackNames()).toEqual([Route.navRoot]);
+  });
 });
 
 test('a profile that never loads stops the wait after 30 s and offers to try again', async () => {

@@ -12,11 +12,15 @@ import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
   hasNotificationPermission,
+  isBlockedForGood,
+  NOTIFICATIONS_BLOCKED,
   recentlyGotNotificationPermissionAtom,
   registerForPushNotificationsAsync,
 } from '@/notifications/permissions';
+import { notificationSettingsReachable } from '@/platform/intentLauncher';
 import { getCurrentUser } from '@/services/socialAuth';
 import { myUserDetailsSelector } from '@/state/profile';
+import { AsyncAlert } from '@/utils/alerts';
 import { useIsMountedRef } from '@/utils/mounted';
 import { resetRouteToRoot } from '@/navigation/resetRoute';
 
@@ -118,13 +122,21 @@ export function AskNotification({ navigation }: AskNotificationProps) {
 
   const allow = async () => {
     try {
-      const { status } = await hasNotificationPermission();
-      if (status === PermissionStatus.GRANTED) return void goOn();
+      const permission = await hasNotificationPermission();
+      if (permission.status === PermissionStatus.GRANTED) return void goOn();
+      if (isBlockedForGood(permission)) {
+        // Blocked in the browser: say where to change it, and never hold sign-up up for it.
+        await AsyncAlert(NOTIFICATIONS_BLOCKED);
+        return void goOn();
+      }
       await registerForPushNotificationsAsync();
+      if (store.get(recentlyGotNotificationPermissionAtom)) return void goOn();
+      // A browser has no settings screen to send the user to: its answer to the request is
+      // final (the request has said so when it refused), and sign-up goes on.
+      if (!notificationSettingsReachable) void goOn();
     } catch {
       return; // a failing token request ends the press without going on
     }
-    if (store.get(recentlyGotNotificationPermissionAtom)) void goOn();
   };
 
   return (

@@ -90,8 +90,9 @@ export function PreSignUpBuddies() {
 }
 
 const panelStyles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  text: { textAlign: 'center' },
+  // As wide as the panel, not as the picture: the text wraps inside the screen's margins.
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  text: { textAlign: 'center', alignSelf: 'stretch' },
   button: { marginTop: 16 },
   pendingPicture: { marginBottom: 32 },
 });

@@ -12,6 +12,7 @@ import { isUserHasLocalImageAtom } from '@/state/profile';
 import { facebookLoginState } from '@/state/socialAuth';
 import { getAtom, resetAtom, resetAtoms, setAtom } from '@/state/store';
 import { USER_ATOM_KEYS } from '@/state/userAtoms';
+import { captureConsole } from '@/testing/console';
 import { advance, renderSteps } from '@/screens/UserInfo/stepTestHarness';
 
 import { FaceBookSettings } from './FaceBookSettings';
@@ -43,7 +44,7 @@ async function open(name: string, params?: object) {
     initial: 'Opener',
   });
   await advance(50);
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await advance(300);
 }
 
@@ -51,6 +52,7 @@ const focused = () => navigationRef.getCurrentRoute()?.name;
 
 describe('SearchLocation', () => {
   it('lists the previous searches newest first and hands one back with the opened radius', async () => {
+    const warned = captureConsole('warn');
     await localStorage.setItem(
       LocalPreferenceKeys.SEARCHED_LOCATIONS,
       JSON.stringify([
@@ -70,6 +72,8 @@ describe('SearchLocation', () => {
     await advance(100);
     expect(setCords).toHaveBeenCalledWith(1, 2, 'Older', 700);
     expect(focused()).toBe('Opener');
+    // The screen is handed its callback as a route param, which the navigator warns about.
+    expect(warned()).toEqual([expect.stringContaining('Non-serializable values')]);
   });
 
   it('hands back the device position with an empty address once it is known', async () => {

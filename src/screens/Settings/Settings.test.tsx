@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { INVITE_LINKS } from '@/constants/links';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -43,7 +43,7 @@ async function open(name: string) {
     initial: 'Opener',
   });
   await advance(50);
-  navigationRef.navigate(name as never);
+  act(() => navigationRef.navigate(name as never));
   await advance(100);
 }
 
@@ -66,7 +66,7 @@ describe.each(['PreSignupProfileSettings', 'PreSignupUserProfile'])('%s', (page)
     fireEvent.press(rows[rows.length - 1]!);
     await advance(100);
     expect(focused()).toBe(route);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await advance(100);
     expect(focused()).toBe(page);
   });
@@ -98,7 +98,7 @@ it('only the visitor settings page shows "Manage account", grey and inert', asyn
   await open('PreSignupUserProfile');
   expect(screen.getByText('Hey there!')).toBeTruthy();
   expect(screen.queryByText('Manage account')).toBeNull();
-  navigationRef.navigate('PreSignupProfileSettings' as never);
+  act(() => navigationRef.navigate('PreSignupProfileSettings' as never));
   await advance(100);
   await tap('Manage account');
   expect(focused()).toBe('PreSignupProfileSettings');

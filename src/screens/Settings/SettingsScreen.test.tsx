@@ -81,7 +81,7 @@ async function open(screenName = 'SettingsScreen') {
     initial: 'Opener',
   });
   await advance(50);
-  navigationRef.navigate(screenName as never);
+  await act(async () => navigationRef.navigate(screenName as never));
   await advance(600);
 }
 

@@ -7,6 +7,7 @@ import { fakeFirebase } from '@/platform/testing/firebase';
 import { profileFetchFailureAtom } from '@/state/profileReach';
 
 import { Splash } from './Splash';
+import { captureConsole } from '@/testing/console';
 
 const CONNECTION = 'The connection failed. Please check your internet connection and try again.';
 
@@ -39,6 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('a backend that cannot be reached is told with "Try again" instead of a forced logout', async () => {
+  const logged = captureConsole();
   const store = createStore();
   const retry = jest.fn();
   store.set(profileFetchFailureAtom, { unreachable: true, retry });
@@ -49,9 +51,11 @@ test('a backend that cannot be reached is told with "Try again" instead of a for
   expect(navigation.reset).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('splash-try-again'));
   expect(retry).toHaveBeenCalledTimes(1);
+  expect(logged()).toEqual(['setting counter to 1', 'setting counter to 1']);
 });
 
 test('a backend that answers without a decision still ends at the forced logout', async () => {
+  const logged = captureConsole();
   const store = createStore();
   store.set(profileFetchFailureAtom, { unreachable: false, retry: jest.fn() });
   const navigation = renderSplash(store);
@@ -61,4 +65,5 @@ test('a backend that answers without a decision still ends at the forced logout'
     index: 0,
     routes: [{ name: Route.forceLogout, params: undefined }],
   });
+  expect(logged()).toEqual(['setting counter to 1', 'setting counter to 1']);
 });

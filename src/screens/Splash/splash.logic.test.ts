@@ -123,6 +123,28 @@ describe('decideSplashCheck with a pending link', () => {
   });
 });
 
+describe('decideSplashCheck with a pending activity link', () => {
+  const activityLink = {
+    link: 'https://vantoro.test/activity/A1',
+    route: 'ActivityDetails',
+    hasNavigated: false,
+  };
+
+  test.each([
+    ['a complete user opens the activity', {}, 'ActivityDetails', { deepLink: activityLink.link }],
+    ['a visitor signs up first, the link left pending', { user: null }, 'InitAuth', undefined],
+  ] as const)('%s', (_name, change, goTo, params) => {
+    const decision = decideSplashCheck({
+      ...base,
+      counter: 1,
+      ...change,
+      pendingLink: activityLink,
+    } as SplashSnapshot);
+    expect(decision.goTo).toBe(goTo);
+    expect(decision.params).toEqual(params);
+  });
+});
+
 describe('screensToLoadAhead', () => {
   test.each([
     [

@@ -1,5 +1,6 @@
 import { AuthType, ESocialMediaLinks } from '@/constants/enums';
 import type { DeepLinkEntry } from '@/navigation/deepLinks';
+import { linkScreenFor } from '@/navigation/linkRouting.logic';
 import { Route } from '@/navigation/routes';
 
 export const SPLASH_CHECK_DELAY_MS = 1000;
@@ -84,6 +85,9 @@ export function decideSplashCheck(snapshot: SplashSnapshot): SplashDecision {
   const decision = decideFirstScreen(snapshot);
   const link = snapshot.pendingLink;
   if (!link || !decision.goTo || SIGN_UP_STEPS.includes(decision.goTo)) return decision;
+  const screen = linkScreenFor(link.route, isSignedIn(snapshot.user));
+  // Sign-up first; the link stays pending for after it.
+  if (screen !== link.route) return { ...decision, goTo: screen };
   // Without the link's page a signed-in user would wait here until the watchdog logs them out.
   return {
     ...decision,

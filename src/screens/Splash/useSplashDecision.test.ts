@@ -4,6 +4,7 @@ import type { DeepLinkEntry } from '@/navigation/deepLinks';
 
 import type { SplashUser } from './splash.logic';
 import { useSplashDecision } from './useSplashDecision';
+import { captureConsole } from '@/testing/console';
 
 type Props = {
   user: SplashUser;
@@ -66,14 +67,17 @@ test('nothing is decided while the user is not known', async () => {
 });
 
 test('a visitor leaves after two checks 1000 ms apart that both find nobody', async () => {
+  const logged = captureConsole();
   const { goTo } = setUp({ user: null, profileLoading: true, displayName: '' });
   await advance(1999);
   expect(goTo).not.toHaveBeenCalled();
   await advance(1);
   expect(goTo).toHaveBeenCalledWith('BeforeLoginBottomTab', undefined);
+  expect(logged()).toEqual(['setting counter to 1']);
 });
 
 test('the first check loads the screen the second one opens, a second ahead of it', async () => {
+  const logged = captureConsole();
   const { goTo, loadAhead } = setUp(
     { user: null, profileLoading: true, displayName: '' },
     { presignup: true },
@@ -84,6 +88,7 @@ test('the first check loads the screen the second one opens, a second ahead of i
   await advance(1000);
   expect(goTo).toHaveBeenCalledWith('InitAuth', undefined);
   expect(loadAhead).toHaveBeenCalledTimes(1);
+  expect(logged()).toEqual(['setting counter to 1']);
 });
 
 test('a reported sign-in loads the tabs at once, before the user is published or checked', async () => {
@@ -101,6 +106,7 @@ test('a reported sign-in loads the tabs at once, before the user is published or
 });
 
 test('every running check first starts the stored-token load, the deciding one included', async () => {
+  const logged = captureConsole();
   const { goTo, beforeDecide } = setUp({ user: null, profileLoading: true, displayName: '' });
   await advance(1000);
   expect(beforeDecide).toHaveBeenCalledTimes(1);
@@ -108,18 +114,22 @@ test('every running check first starts the stored-token load, the deciding one i
   await advance(1000);
   expect(beforeDecide).toHaveBeenCalledTimes(2);
   expect(beforeDecide.mock.invocationCallOrder[1]).toBeLessThan(goTo.mock.invocationCallOrder[0]);
+  expect(logged()).toEqual(['setting counter to 1']);
 });
 
 test('a visitor who once submitted a code goes to InitAuth', async () => {
+  const logged = captureConsole();
   const { goTo } = setUp(
     { user: null, profileLoading: true, displayName: '' },
     { presignup: true },
   );
   await advance(2000);
   expect(goTo).toHaveBeenCalledWith('InitAuth', undefined);
+  expect(logged()).toEqual(['setting counter to 1']);
 });
 
 test('a signed-in user leaves 1000 ms after the profile settles, and only once', async () => {
+  const logged = captureConsole();
   const { goTo, rerender } = setUp({ user: phoneUser, profileLoading: true, displayName: '' });
   await advance(5000);
   expect(goTo).not.toHaveBeenCalled();
@@ -131,9 +141,15 @@ test('a signed-in user leaves 1000 ms after the profile settles, and only once',
   rerender({ user: { ...phoneUser, uid: 'u2' }, profileLoading: false, displayName: 'Bo' });
   await advance(60000);
   expect(goTo).toHaveBeenCalledTimes(1);
+  expect(logged()).toEqual([
+    'setting counter to 1',
+    'setting counter to 1',
+    'Navigating to nav root',
+  ]);
 });
 
 test('the watchdog forces a logout 30000 ms after the last change of a stuck start', async () => {
+  const logged = captureConsole();
   const { goTo, rerender } = setUp({ user: phoneUser, profileLoading: true, displayName: '' });
   await advance(20000);
   rerender({ user: { ...phoneUser, uid: 'u2' }, profileLoading: true, displayName: '' });
@@ -141,9 +157,15 @@ test('the watchdog forces a logout 30000 ms after the last change of a stuck sta
   expect(goTo).not.toHaveBeenCalled();
   await advance(1);
   expect(goTo).toHaveBeenCalledWith('ForceLogout', undefined);
+  expect(logged()).toEqual([
+    'setting counter to 1',
+    'setting counter to 1',
+    'setting counter to 1',
+  ]);
 });
 
 test('an unreachable backend holds the watchdog; once the backend answers without a decision it runs again', async () => {
+  const logged = captureConsole();
   const stuck = { user: phoneUser, profileLoading: true, displayName: '' };
   const { goTo, rerender } = setUp({ ...stuck, backendUnreachable: true });
   await advance(60000);
@@ -153,9 +175,11 @@ test('an unreachable backend holds the watchdog; once the backend answers withou
   expect(goTo).not.toHaveBeenCalled();
   await advance(1);
   expect(goTo).toHaveBeenCalledWith('ForceLogout', undefined);
+  expect(logged()).toEqual(['setting counter to 1', 'setting counter to 1']);
 });
 
 test('no watchdog runs for a visitor', async () => {
+  const logged = captureConsole();
   const { goTo } = setUp(
     { user: null, profileLoading: true, displayName: '' },
     {
@@ -164,9 +188,11 @@ test('no watchdog runs for a visitor', async () => {
   );
   await advance(40000);
   expect(goTo.mock.calls.map(([route]) => route)).not.toContain('ForceLogout');
+  expect(logged()).toEqual(['setting counter to 1']);
 });
 
 test('a pending link is read when the check runs', async () => {
+  const logged = captureConsole();
   let pending: DeepLinkEntry | undefined;
   const { goTo } = setUp(
     { user: phoneUser, profileLoading: false, displayName: 'Ada' },
@@ -180,6 +206,7 @@ test('a pending link is read when the check runs', async () => {
     { deepLink: 'https://vantoro.test/events/E' },
     'Root',
   );
+  expect(logged()).toEqual(['Navigating to nav root']);
 });
 
 test('checks still waiting are cancelled when the screen goes away', async () => {

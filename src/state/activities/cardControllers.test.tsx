@@ -175,7 +175,7 @@ describe('MixEmStateAndPropertyMapping on a Mix-Em-Up card', () => {
   });
 
   beforeEach(() => setAtom(userInfoAtom, 'member'));
-  afterEach(() => resetAtom('userInfoAtom'));
+  afterEach(() => act(() => resetAtom('userInfoAtom')));
 
   it('starts the sign-up with the gathering for the role choice', () => {
     renderCard(

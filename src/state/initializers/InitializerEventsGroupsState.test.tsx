@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
+import { eventsKey, groupsKey } from '@/constants/queryKeys';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { eventManagement, groupManagement } from '@/services/api';
 
@@ -35,6 +36,14 @@ function mount(uid: string) {
   return { store, client, view };
 }
 
+/** Both answers have come back (or failed) and their updates have run, inside act. */
+const settled = (client: QueryClient) =>
+  waitFor(() => {
+    for (const key of [eventsKey(), groupsKey()]) {
+      expect(['success', 'error']).toContain(client.getQueryState(key)?.status);
+    }
+  });
+
 beforeEach(() => {
   fakeFirebase.reset();
   fakeFirebase.setCallable(eventManagement.getAllEvents, () => ({ data: lists }));
@@ -44,7 +53,7 @@ beforeEach(() => {
 describe('event and group initialisers', () => {
   it('load the lists for the signed-in user, asking events with the uid and groups with nothing', async () => {
     const { store, client, view } = mount('u1');
-    await act(async () => undefined);
+    await settled(client);
     expect(store.get(eventAtom)).toEqual({ loading: false, data: lists });
     expect(store.get(groupAtom)).toEqual({ loading: false, data: [{ groupId: 'g1' }] });
     expect(fakeFirebase.requestsTo(eventManagement.getAllEvents)).toEqual([
@@ -70,7 +79,7 @@ describe('event and group initialisers', () => {
     });
     const { store, client } = mount('u1');
     const before = store.get(eventAtom);
-    await act(async () => undefined);
+    await settled(client);
     expect(store.get(eventAtom)).toBe(before);
     client.clear();
   });

@@ -8,58 +8,83 @@ import UpArrowIcon from '@/components/svg/buddies/UpArrowIcon';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { getAndStoreContacts, type PermissionStatusValue } from '@/state/buddiesSync';
 
+import { AnchoredStep, type WalkthroughTarget } from './AnchoredStep';
 import { WalkthroughCard } from './WalkthroughCard';
 
 /** The contacts step: the live "Find your friends" block, an arrow and its card. */
 export function ContactPermission({
   children,
   setWalkthroughState,
+  target,
 }: {
   children: ReactNode;
   setWalkthroughState: () => void;
+  /** The live "Find your friends" block. */
+  target?: WalkthroughTarget;
 }) {
   return (
-    <View style={styles.top} testID="walkthrough-ContactPermission">
-      <View style={styles.white}>{children}</View>
-      <View style={[styles.arrow, { marginLeft: 100 * ASPECT_RATIO }]}>
-        <UpArrowIcon />
-      </View>
-      <WalkthroughCard buttonTitle="Next" onButton={setWalkthroughState}>
-        Allow access to your different contacts and connect with new buddies. This way you can let
-        them find you easily!
-      </WalkthroughCard>
-    </View>
+    <AnchoredStep
+      testID="walkthrough-ContactPermission"
+      target={target}
+      highlight={<View style={styles.white}>{children}</View>}
+      below={
+        <>
+          <View style={[styles.arrow, { marginLeft: 100 * ASPECT_RATIO }]}>
+            <UpArrowIcon />
+          </View>
+          <WalkthroughCard buttonTitle="Next" onButton={setWalkthroughState}>
+            Allow access to your different contacts and connect with new buddies. This way you can
+            let them find you easily!
+          </WalkthroughCard>
+        </>
+      }
+    />
   );
 }
 
 /** The step for an empty suggestion list. */
-export function EmptySuggestionBuddies({ onPress }: { onPress: () => void }) {
+export function EmptySuggestionBuddies({
+  onPress,
+  target,
+}: {
+  onPress: () => void;
+  /** The live "Suggested for you" block. */
+  target?: WalkthroughTarget;
+}) {
   const { theme } = useTheme();
   const [, setLoading] = useState(false);
   const [, setPermission] = useState<PermissionStatusValue>('granted');
   return (
-    <View style={styles.top} testID="walkthrough-EmptySuggestionBuddies">
-      <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
-        There are no suggestions for you yet. Tap “Allow contacts” to find the people you know.
-      </WalkthroughCard>
-      <View style={[styles.arrow, styles.downArrow]}>
-        <BottomArrowIcon />
-      </View>
-      <View style={styles.white}>
-        <Text style={[styles.heading, { fontFamily: theme.fontFamily.semiBold }]}>
-          Suggested for you
-        </Text>
-        <NoBuddiesAvailable
-          onPress={() => {
-            void getAndStoreContacts({
-              setIsLoading: setLoading,
-              setIsContactPermission: setPermission,
-            });
-            onPress();
-          }}
-        />
-      </View>
-    </View>
+    <AnchoredStep
+      testID="walkthrough-EmptySuggestionBuddies"
+      target={target}
+      above={
+        <>
+          <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
+            There are no suggestions for you yet. Tap “Allow contacts” to find the people you know.
+          </WalkthroughCard>
+          <View style={[styles.arrow, styles.downArrow]}>
+            <BottomArrowIcon />
+          </View>
+        </>
+      }
+      highlight={
+        <View style={styles.white}>
+          <Text style={[styles.heading, { fontFamily: theme.fontFamily.semiBold }]}>
+            Suggested for you
+          </Text>
+          <NoBuddiesAvailable
+            onPress={() => {
+              void getAndStoreContacts({
+                setIsLoading: setLoading,
+                setIsContactPermission: setPermission,
+              });
+              onPress();
+            }}
+          />
+        </View>
+      }
+    />
   );
 }
 
@@ -67,25 +92,33 @@ export function EmptySuggestionBuddies({ onPress }: { onPress: () => void }) {
 export function AllSuggestedBuddies({
   children,
   onPress,
+  target,
 }: {
   children: ReactNode;
   onPress: () => void;
+  /** The live "Suggested for you" block. */
+  target?: WalkthroughTarget;
 }) {
   return (
-    <View style={styles.top} testID="walkthrough-SuggestionBuddies">
-      <WalkthroughCard buttonTitle="Next" onButton={onPress}>
-        Here are some suggested people for you. Connect with everyone you know!
-      </WalkthroughCard>
-      <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
-        <BottomArrowIcon />
-      </View>
-      <View style={styles.white}>{children}</View>
-    </View>
+    <AnchoredStep
+      testID="walkthrough-SuggestionBuddies"
+      target={target}
+      above={
+        <>
+          <WalkthroughCard buttonTitle="Next" onButton={onPress}>
+            Here are some suggested people for you. Connect with everyone you know!
+          </WalkthroughCard>
+          <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
+            <BottomArrowIcon />
+          </View>
+        </>
+      }
+      highlight={<View style={styles.white}>{children}</View>}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, paddingTop: 60 },
   white: { backgroundColor: 'white', borderRadius: 12, padding: 14, marginHorizontal: 16 },
   arrow: { marginVertical: 8 },
   downArrow: { marginLeft: 20 * ASPECT_RATIO, marginTop: 15 },

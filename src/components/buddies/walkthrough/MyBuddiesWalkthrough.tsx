@@ -4,7 +4,8 @@ import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { FindNewBuddies } from '@/components/buddies/FindNewBuddies';
 import { colorByName, Icon, useTheme } from '@/components/kit';
 import { SolidButton } from '@/components/legacy/SolidButton';
-import BottomArrowIcon from '@/components/svg/buddies/BottomArrowIcon';
+import BottomArrow from '@/components/svg/walkthrough/BottomArrow';
+import TapIcon from '@/components/svg/walkthrough/TapIcon';
 import UpArrowIcon from '@/components/svg/buddies/UpArrowIcon';
 import { MyBuddiesHangWithFilter } from '@/constants/buddies';
 import { ASPECT_RATIO } from '@/constants/metrics';
@@ -17,44 +18,78 @@ import {
   titleFromToggles,
 } from '@/state/buddiesClassification';
 
+import { AnchoredStep, type WalkthroughTarget } from './AnchoredStep';
 import { WalkthroughCard } from './WalkthroughCard';
 
 /** The overlay for a user with no listed buddy, over the banner to Explore. */
-export function NoBuddiesWalkthgough({ onViewed }: { onViewed: () => void }) {
+export function NoBuddiesWalkthgough({
+  onViewed,
+  target,
+}: {
+  onViewed: () => void;
+  /** The live "Find new buddies" banner. */
+  target?: WalkthroughTarget;
+}) {
   const { theme } = useTheme();
   return (
-    <View style={styles.bottom} testID="walkthrough-NoBuddies">
-      <View style={styles.card}>
-        <Text style={styles.text}>
-          {"It seems like you don't have any buddies right now. "}
-          {'\n\n'}
-          You can click on the <Text style={{ color: theme.colors.buttonPrimary }}>
-            “explore”
-          </Text>{' '}
-          button to find new buddies or allow access to your phone contacts.
-        </Text>
-      </View>
-      <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
-        <BottomArrowIcon />
-      </View>
-      <FindNewBuddies onClick={onViewed} />
-    </View>
+    <AnchoredStep
+      testID="walkthrough-NoBuddies"
+      target={target}
+      plain="bottom"
+      above={
+        <>
+          <View style={styles.card}>
+            <Text style={styles.text}>
+              {"It seems like you don't have any buddies right now. "}
+              {'\n\n'}
+              You can click on the{' '}
+              <Text style={{ color: theme.colors.buttonPrimary }}>“explore”</Text> button to find
+              new buddies or allow access to your phone contacts.
+            </Text>
+          </View>
+          <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
+            <BottomArrow />
+          </View>
+        </>
+      }
+      highlight={<FindNewBuddies onClick={onViewed} />}
+    />
   );
 }
 
 /** Frames the first buddy's row, which stays tappable. */
-export function Myduddies({ children }: { children: ReactNode }) {
+export function Myduddies({
+  children,
+  target,
+}: {
+  children: ReactNode;
+  /** The live first row. */
+  target?: WalkthroughTarget;
+}) {
   const { theme } = useTheme();
   return (
-    <View style={styles.top} testID="walkthrough-MyBuddies">
-      <View style={styles.frame}>{children}</View>
-      <View style={styles.card}>
-        <Text style={styles.text}>
-          <Text style={{ color: theme.colors.buttonPrimary }}>Tap </Text>
-          on the three dots to see how you’ve classified this person.
-        </Text>
-      </View>
-    </View>
+    <AnchoredStep
+      testID="walkthrough-MyBuddies"
+      target={target}
+      inset={FRAME_PADDING}
+      highlight={
+        <View style={styles.frame}>
+          {children}
+          {/* On the row's three dots; the row beneath still takes the tap. */}
+          <View pointerEvents="none" style={styles.tapMark} testID="walkthrough-tap-mark">
+            <TapIcon />
+          </View>
+        </View>
+      }
+      below={
+        <View style={styles.card}>
+          <Text style={styles.text}>
+            <Text style={{ color: theme.colors.buttonPrimary }}>Tap </Text>
+            on the three dots to see how you’ve classified this person.
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
@@ -163,22 +198,42 @@ export function MyBuddiesAfterOptions({
 }
 
 /** The walkthrough's pointer at the filter button (not the filter sheet). */
-export function MyBuddiesFilter({ onGotIt }: { onGotIt: () => void }) {
+export function MyBuddiesFilter({
+  onGotIt,
+  target,
+}: {
+  onGotIt: () => void;
+  /** The live filter button. */
+  target?: WalkthroughTarget;
+}) {
   const { theme } = useTheme();
   return (
-    <View style={styles.top} testID="walkthrough-MyBuddiesFilter">
-      <View style={styles.filterButton}>
-        <Icon type="material" name="filter-list" size={24} color={theme.colors.textPrimary} />
-      </View>
-      <View style={[styles.arrow, styles.arrowRight]}>
-        <UpArrowIcon />
-      </View>
-      <WalkthroughCard buttonTitle="Got it" onButton={onGotIt}>
-        Check out our filters for a quick and easy search.
-      </WalkthroughCard>
-    </View>
+    <AnchoredStep
+      testID="walkthrough-MyBuddiesFilter"
+      target={target}
+      inset={FILTER_PADDING}
+      highlight={
+        <View style={styles.filterButton} testID="walkthrough-filter-copy">
+          <Icon type="material" name="filter-list" size={24} color={theme.colors.textPrimary} />
+        </View>
+      }
+      below={
+        <>
+          <View style={[styles.arrow, styles.arrowRight]}>
+            <UpArrowIcon />
+          </View>
+          <WalkthroughCard buttonTitle="Got it" onButton={onGotIt}>
+            Check out our filters for a quick and easy search.
+          </WalkthroughCard>
+        </>
+      }
+    />
   );
 }
+
+// The copies' own padding around what they copy.
+const FRAME_PADDING = 6;
+const FILTER_PADDING = 8;
 
 const styles = StyleSheet.create({
   top: { flex: 1, paddingTop: 60 },
@@ -193,10 +248,11 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 21 },
   arrow: { marginVertical: 8 },
   arrowRight: { alignSelf: 'flex-end', marginRight: 20 * ASPECT_RATIO },
+  tapMark: { position: 'absolute', right: 40 * ASPECT_RATIO, top: 30 * ASPECT_RATIO },
   frame: {
     backgroundColor: 'white',
     borderRadius: 14,
-    padding: 6,
+    padding: FRAME_PADDING,
     marginHorizontal: 10,
     marginBottom: 12,
   },
@@ -211,7 +267,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     backgroundColor: 'white',
     borderRadius: 8,
-    padding: 8,
-    marginRight: 16,
+    padding: FILTER_PADDING,
+    // The live button sits 16 from the edge; the copy's padding goes around it.
+    marginRight: 16 - FILTER_PADDING,
   },
 });

@@ -7,6 +7,7 @@ import UpArrowIcon from '@/components/svg/buddies/UpArrowIcon';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import type { Buddy } from '@/services/api';
 
+import { AnchoredStep, type WalkthroughTarget } from './AnchoredStep';
 import { WalkthroughCard } from './WalkthroughCard';
 
 const rowOf = (
@@ -32,6 +33,8 @@ export interface PendingClassifyProps {
   onPressBuddy: (item: Buddy) => void;
   onLongPressBuddy: (item: Buddy) => void;
   onNotNow: () => void;
+  /** The live first row. */
+  target?: WalkthroughTarget;
 }
 
 /** First step: the person's row, and how to classify it. */
@@ -41,27 +44,34 @@ export function PendingClassify({
   onPressBuddy,
   onLongPressBuddy,
   onNotNow,
+  target,
 }: PendingClassifyProps) {
   return (
-    <View style={styles.top} testID="walkthrough-PendingClassify">
-      {rowOf(
+    <AnchoredStep
+      testID="walkthrough-PendingClassify"
+      target={target}
+      highlight={rowOf(
         item,
         selectedBuddies,
         () => onPressBuddy(item),
         () => onLongPressBuddy(item),
       )}
-      <View style={[styles.arrow, styles.arrowRight]}>
-        <UpArrowIcon />
-      </View>
-      <WalkthroughCard
-        buttonTitle="Classify"
-        onButton={() => onPressBuddy(item)}
-        secondary={{ title: 'Not now', onPress: onNotNow }}
-      >
-        Classify the people who wait here: choose whether you hang out with them, with their
-        buddies, with both or with neither.
-      </WalkthroughCard>
-    </View>
+      below={
+        <>
+          <View style={[styles.arrow, styles.arrowRight]}>
+            <UpArrowIcon />
+          </View>
+          <WalkthroughCard
+            buttonTitle="Classify"
+            onButton={() => onPressBuddy(item)}
+            secondary={{ title: 'Not now', onPress: onNotNow }}
+          >
+            Classify the people who wait here: choose whether you hang out with them, with their
+            buddies, with both or with neither.
+          </WalkthroughCard>
+        </>
+      }
+    />
   );
 }
 
@@ -69,6 +79,8 @@ export interface PendingClassifyProcessProps {
   item: Buddy;
   selectedBuddies: readonly Buddy[];
   onGotIt: () => void;
+  /** The live first row. */
+  target?: WalkthroughTarget;
 }
 
 /** Second step: a tip on classifying several people at once. */
@@ -76,16 +88,23 @@ export function PendingClassifyProcess({
   item,
   selectedBuddies,
   onGotIt,
+  target,
 }: PendingClassifyProcessProps) {
   return (
-    <View style={styles.top} testID="walkthrough-PendingClassifyProgress">
-      {rowOf(item, selectedBuddies, onGotIt, onGotIt)}
-      <View style={styles.gap} />
-      <WalkthroughCard buttonTitle="Got it" onButton={onGotIt}>
-        Tip: tap more people to classify them all at once, or press and hold one person to classify
-        only them.
-      </WalkthroughCard>
-    </View>
+    <AnchoredStep
+      testID="walkthrough-PendingClassifyProgress"
+      target={target}
+      highlight={rowOf(item, selectedBuddies, onGotIt, onGotIt)}
+      below={
+        <>
+          <View style={styles.gap} />
+          <WalkthroughCard buttonTitle="Got it" onButton={onGotIt}>
+            Tip: tap more people to classify them all at once, or press and hold one person to
+            classify only them.
+          </WalkthroughCard>
+        </>
+      }
+    />
   );
 }
 
@@ -105,27 +124,44 @@ export function PendingClassifyConfirmation({ children }: { children: ReactNode 
 }
 
 /** Last step: where the classified buddies are found. */
-export function GotoMyBuddies({ onPress }: { onPress: () => void }) {
+export function GotoMyBuddies({
+  onPress,
+  target,
+}: {
+  onPress: () => void;
+  /** The live "My buddies" tab label. */
+  target?: WalkthroughTarget;
+}) {
   const { theme } = useTheme();
   return (
-    <View style={styles.top} testID="walkthrough-GotoMyBuddies">
-      <View style={styles.tabLabel}>
-        <Text style={{ color: theme.colors.buttonPrimary, fontFamily: theme.fontFamily.medium }}>
-          My buddies
-        </Text>
-      </View>
-      <View style={[styles.arrow, { marginLeft: 120 * ASPECT_RATIO }]}>
-        <UpArrowIcon />
-      </View>
-      <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
-        Everyone you classify is found under “My buddies”.
-      </WalkthroughCard>
-    </View>
+    <AnchoredStep
+      testID="walkthrough-GotoMyBuddies"
+      target={target}
+      inset={TAB_LABEL_PADDING}
+      highlight={
+        <View style={styles.tabLabel}>
+          <Text style={{ color: theme.colors.buttonPrimary, fontFamily: theme.fontFamily.medium }}>
+            My buddies
+          </Text>
+        </View>
+      }
+      below={
+        <>
+          <View style={[styles.arrow, { marginLeft: 120 * ASPECT_RATIO }]}>
+            <UpArrowIcon />
+          </View>
+          <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
+            Everyone you classify is found under “My buddies”.
+          </WalkthroughCard>
+        </>
+      }
+    />
   );
 }
 
+const TAB_LABEL_PADDING = 12;
+
 const styles = StyleSheet.create({
-  top: { flex: 1, paddingTop: 60 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   arrow: { marginVertical: 8 },
   arrowRight: { alignSelf: 'flex-end', marginRight: 50 * ASPECT_RATIO },
@@ -136,7 +172,7 @@ const styles = StyleSheet.create({
   tabLabel: {
     backgroundColor: 'white',
     alignSelf: 'flex-start',
-    padding: 12,
+    padding: TAB_LABEL_PADDING,
     marginLeft: 40,
     borderRadius: 8,
   },

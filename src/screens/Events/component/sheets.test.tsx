@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Route } from '@/navigation/routes';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { shownSnackbars } from '@/platform/testing/snackbar';
+import { captureConsole } from '@/testing/console';
 
 import {
   Blank,
@@ -103,6 +104,7 @@ describe('admin sheet', () => {
 
 describe('member sheet', () => {
   test('a failed leave is said and the guest stays on the page with the dialog', async () => {
+    const logged = captureConsole('error');
     fakeFirebase.setCallable('eventManagement-leaveEvent', () => {
       throw new FakeFunctionsError('failed-precondition', 'not joined');
     });
@@ -115,6 +117,7 @@ describe('member sheet', () => {
     expect(errorTexts()).toContain('Something went wrong, please try again');
     expect(screen.getByTestId('event-close-reason')).toBeTruthy();
     expect(rootRouteNames().at(-1)).toBe(Route.event);
+    expect(logged()).toEqual(['ERROR--- functions/failed-precondition: not joined']);
   });
 
   test('leaving with the first reason goes back from the page', async () => {

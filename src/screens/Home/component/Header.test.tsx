@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -43,10 +43,12 @@ describe('Header', () => {
         </Provider>
       </SafeAreaProvider>,
     );
-    appStore.set(myBuddiesInfoCollectionAtom, {
-      ...appStore.get(myBuddiesInfoCollectionAtom),
-      homeCoordinates: { latitude: 1, longitude: 1, radius: 1, locality: 'Palo Alto' },
-    });
+    act(() =>
+      appStore.set(myBuddiesInfoCollectionAtom, {
+        ...appStore.get(myBuddiesInfoCollectionAtom),
+        homeCoordinates: { latitude: 1, longitude: 1, radius: 1, locality: 'Palo Alto' },
+      }),
+    );
     fireEvent.press(screen.getByText('Let’s start a new activity!'));
     expect(push).toHaveBeenLastCalledWith({ screenName: 'Invite' });
   });

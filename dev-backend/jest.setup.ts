@@ -1,0 +1,2 @@
+// The backend's tests are held to the same quiet run as the app's.
+import '../jest.quiet';

@@ -1,0 +1,55 @@
+// Links loaded as pages on the dev server: the served origin is the app's own web domain.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+import { landOnSignedInTabs, markWalkthroughsSeen, signInAs, TIMEOUT } from '../support/session';
+
+const MAYA = '+16505550101';
+const ICE_CREAM = 'demo-activity-ice-cream';
+
+describe('links on page load', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('a signed-in user loading an activity link gets its page', async () => {
+    const app = await openApp();
+    await inApp(app, 'links-activity', async (page) => {
+      await signInAs(page, MAYA);
+      await markWalkthroughsSeen(page);
+      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+      await page.goto(new URL(`/activity/${ICE_CREAM}`, BASE_URL).toString());
+      await page.getByTestId('activity-detail-title').waitFor(TIMEOUT);
+      await page.getByTestId('activity-info-row-calendar').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('activity-not-found').count(), 0);
+      assert.notEqual(await page.getByTestId('activity-detail-title').innerText(), 'Mix-Em-Up');
+      await screenshot(page, 'links-activity-signed-in');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test('a signed-in user loading a group link is told its page is not in the app yet', async () => {
+    const app = await openApp();
+    await inApp(app, 'links-group', async (page) => {
+      await signInAs(page, MAYA);
+      await markWalkthroughsSeen(page);
+      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+      await page.goto(new URL('/groups/G', BASE_URL).toString());
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
+      await page.getByTestId('snackbar').getByText('not in the app yet').waitFor(TIMEOUT);
+      await screenshot(page, 'links-group-signed-in');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test("a visitor's activity link leads to sign-up", async () => {
+    const app = await openApp(`/activity/${ICE_CREAM}`);
+    await inApp(app, 'links-activity-visitor', async (page) => {
+      await page.getByTestId('init-auth-screen').waitFor(TIMEOUT);
+      assert.equal(await page.getByText('Mix-Em-Up').count(), 0);
+      assert.equal(await page.getByTestId('activity-not-found').count(), 0);
+      await screenshot(page, 'links-activity-visitor');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+});

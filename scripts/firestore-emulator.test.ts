@@ -1,0 +1,58 @@
+import {
+  FIRESTORE_EMULATOR_PACKAGE,
+  GOOGLE_CLOUD_APT,
+  planFirestoreEmulator,
+} from './firestore-emulator';
+
+const fromSource = `${FIRESTORE_EMULATOR_PACKAGE}:
+  Installed: (none)
+  Candidate: 528.0.0-0
+  Version table:
+     528.0.0-0 500
+        500 https://packages.cloud.google.com/apt cloud-sdk/main amd64 Packages
+`;
+// Installed once, its source since removed: apt still shows the installed version.
+const installedOnly = `${FIRESTORE_EMULATOR_PACKAGE}:
+  Installed: 528.0.0-0
+  Candidate: 528.0.0-0
+  Version table:
+ *** 528.0.0-0 100
+        100 /var/lib/dpkg/status
+`;
+const unknown = `${FIRESTORE_EMULATOR_PACKAGE}:
+  Installed: (none)
+  Candidate: (none)
+  Version table:
+`;
+
+describe('planFirestoreEmulator', () => {
+  test.each([
+    ['a jar is found', '/opt/emulator.jar', fromSource, true, 'present'],
+    ['no jar, the package source offers it', undefined, fromSource, true, 'install'],
+    [
+      'no jar, the package installed but no source left',
+      undefined,
+      installedOnly,
+      false,
+      'unavailable',
+    ],
+    ['no jar, no source, the source can be added', undefined, unknown, true, 'addSource'],
+    ['no jar, no source has the package', undefined, unknown, false, 'unavailable'],
+    ['no jar and no apt', undefined, '', false, 'unavailable'],
+  ])('%s', (_case, jar, aptPolicy, canAddSource, kind) => {
+    expect(planFirestoreEmulator(jar, aptPolicy, canAddSource).kind).toBe(kind);
+  });
+
+  test('installs the system package by its name', () => {
+    expect(planFirestoreEmulator(undefined, fromSource)).toEqual({
+      kind: 'install',
+      packageName: 'google-cloud-cli-firestore-emulator',
+    });
+  });
+
+  test('tells how to get the emulator when it cannot be installed', () => {
+    const plan = planFirestoreEmulator(undefined, '');
+    expect(plan.kind === 'unavailable' && plan.reason).toMatch(/FIRESTORE_EMULATOR_JAR/);
+    expect(plan.kind === 'unavailable' && plan.reason).toContain(GOOGLE_CLOUD_APT.line);
+  });
+});
