@@ -238,6 +238,7 @@ describe("the user's own choices against older fetches", () => {
   const SAVE = authAndProfiles.updateUsersFoodPreferances;
 
   it('keeps a food edit made while a fetch was under way, and saves one at a time', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const fetches: ReturnType<typeof deferred<Doc>>[] = [];
     fakeFirebase.setCallable(GET, () => {
       const answer = deferred<Doc>();

@@ -34,15 +34,18 @@ const ann: Buddy = {
 };
 const place = { latitude: 37.76, longitude: -122.42, locality: 'Mission', radius: 1000 };
 
-function Stand({ name }: { name: string }) {
-  return <Text>{`stand-in ${name}`}</Text>;
+function Tabs() {
+  return <Text>stand-in tabs</Text>;
+}
+function Diet() {
+  return <Text>stand-in diet</Text>;
 }
 
 async function openStack(params: SaturdayMealParams) {
   renderScreens([
     { name: Route.SaturdayMealStack, component: SaturdayMealStack, initialParams: params },
-    { name: Route.navRoot, component: () => <Stand name="tabs" /> },
-    { name: Route.DietaryPreference, component: () => <Stand name="diet" /> },
+    { name: Route.navRoot, component: Tabs },
+    { name: Route.DietaryPreference, component: Diet },
   ]);
   await act(async () => undefined);
 }
