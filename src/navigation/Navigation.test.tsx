@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
@@ -27,12 +28,17 @@ const advance = async (ms: number) => {
 };
 
 function renderApp() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
   return render(
-    <Provider store={appStore}>
-      <ThemeProvider theme={getTheme('light')}>
-        <Navigation colorScheme="dark" />
-      </ThemeProvider>
-    </Provider>,
+    <QueryClientProvider client={client}>
+      <Provider store={appStore}>
+        <ThemeProvider theme={getTheme('light')}>
+          <Navigation colorScheme="dark" />
+        </ThemeProvider>
+      </Provider>
+    </QueryClientProvider>,
   );
 }
 
@@ -161,11 +167,13 @@ test('the manual link screen posts the whole pasted link; an empty clipboard say
   await advance(100);
   fireEvent.press(screen.getByText('Search for link'));
   await advance(100);
+  // The root opens the group page itself, so the link is marked handed on.
   expect(getAtom(deepLinksState).at(-1)).toEqual({
     link: 'https://vantoro.test/groups/G7',
     route: 'groups',
-    hasNavigated: false,
+    hasNavigated: true,
   });
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.AdminViewGroups);
 });
 
 test('the permission screen asks, then moves on for a signed-in user with a name', async () => {

@@ -53,19 +53,14 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
 const screensToCome: RootRoute[] = [
-  Route.AdminViewGroups,
   Route.AreaInformation,
   Route.ChooseAreaLocation,
   Route.DietaryPreference,
   Route.FaceBookSettings,
-  Route.GroupMemberList,
-  Route.GroupStack,
-  Route.GroupsMembersRequest,
   Route.GuestList,
   Route.HomeSearch,
   Route.ManageAccount,
   Route.ManageLocation,
-  Route.MemberList,
   Route.ProfileLocationCompleted,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
@@ -76,7 +71,6 @@ const screensToCome: RootRoute[] = [
   Route.chooseRole,
   Route.createEvent,
   Route.createGroupMixEmUp,
-  Route.editGroup,
   Route.event,
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
