@@ -30,7 +30,10 @@ export const GreenRgb = { color: '#309736', backgroundColor: 'rgba(134, 224, 138
 export const BlueRgb = { color: '#746DFC', backgroundColor: 'rgba(108, 99, 255, 0.28)' };
 
 /** One group to whoever opens it, with the buttons that fit the user's status. */
-export function AdminViewGroups({ navigation, route }: RootStackScreenProps<Route.AdminViewGroups>) {
+export function AdminViewGroups({
+  navigation,
+  route,
+}: RootStackScreenProps<Route.AdminViewGroups>) {
   const { theme } = useTheme();
   const groupId = groupIdOf(route.params);
   const link = route.params?.deepLink;
@@ -80,7 +83,9 @@ export function AdminViewGroups({ navigation, route }: RootStackScreenProps<Rout
               style={styles.row}
             >
               <Icon name={INFO_ICONS[row.key]} type="feather" size={28} color={data.groupColor} />
-              <Text style={[styles.text, { fontFamily: theme.fontFamily.medium }]}>{row.title}</Text>
+              <Text style={[styles.text, { fontFamily: theme.fontFamily.medium }]}>
+                {row.title}
+              </Text>
             </Pressable>
           ))}
           <Text style={[styles.section, { fontFamily: theme.fontFamily.semiBold }]}>

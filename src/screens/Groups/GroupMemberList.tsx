@@ -1,13 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SnackBar } from '@/components/feedback/SnackBar';
@@ -66,10 +59,7 @@ export function PillButton({
             }
           : { backgroundColor: theme.colors.buttonSecondary, color: theme.colors.textTerms };
   return (
-    <Text
-      testID="member-pill"
-      style={[styles.pill, look, { fontFamily: theme.fontFamily.medium }]}
-    >
+    <Text testID="member-pill" style={[styles.pill, look, { fontFamily: theme.fontFamily.medium }]}>
       {pill.text}
     </Text>
   );
@@ -223,7 +213,12 @@ export function AdminView({
         <Text style={[styles.sheetName, { fontFamily: theme.fontFamily.semiBold }]}>{name}</Text>
         {isAdmin ? (
           <GroupSettingRowItem
-            item={{ id: 'remove-from-group', title: 'Remove from group', isRedTheme: true, onPress: () => setConfirm(true) }}
+            item={{
+              id: 'remove-from-group',
+              title: 'Remove from group',
+              isRedTheme: true,
+              onPress: () => setConfirm(true),
+            }}
             index={0}
             length={1}
             isRedTheme
@@ -308,7 +303,10 @@ export function GroupMemberList({ route }: RootStackScreenProps<Route.GroupMembe
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.appBackground }} testID="group-member-list">
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: theme.colors.appBackground }}
+      testID="group-member-list"
+    >
       <TitleHeader title="Member list" />
       <SearchBox />
       <FlatList
@@ -365,5 +363,11 @@ export const styles = StyleSheet.create({
   question: { textAlign: 'center', padding: 20, fontSize: 16 },
   sheet: { padding: 20, alignItems: 'center', gap: 8 },
   sheetName: { fontSize: 16 },
-  circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

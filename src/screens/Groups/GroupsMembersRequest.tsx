@@ -86,7 +86,9 @@ export function MemberProfileButton({
 }: MemberProfileButtonProps) {
   const { theme } = useTheme();
   const background =
-    groupStatusType === GroupStatusType.ACCEPTED ? theme.colors.buttonPrimary : theme.colors.textTerms;
+    groupStatusType === GroupStatusType.ACCEPTED
+      ? theme.colors.buttonPrimary
+      : theme.colors.textTerms;
   return (
     <Pressable
       testID={`review-${groupStatusType}`}
@@ -255,11 +257,23 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  label: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, minWidth: 80, alignItems: 'center' },
+  label: {
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minWidth: 80,
+    alignItems: 'center',
+  },
   backdrop: { flex: 1, justifyContent: 'center', padding: 24 },
   profile: { backgroundColor: 'white', borderRadius: 16, padding: 20 },
   rule: { height: 0.8, marginVertical: 16 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   pair: { flexDirection: 'row', marginTop: 16 },
-  reviewButton: { flex: 1, borderRadius: 24, height: 44, alignItems: 'center', justifyContent: 'center' },
+  reviewButton: {
+    flex: 1,
+    borderRadius: 24,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

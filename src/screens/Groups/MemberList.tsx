@@ -8,7 +8,10 @@ import { SearchBox, TitleHeader } from './component/MemberPieces';
 export function MemberList() {
   const { theme } = useTheme();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.appBackground }} testID="member-list">
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: theme.colors.appBackground }}
+      testID="member-list"
+    >
       <TitleHeader title="See member list" />
       <SearchBox placeholder="Searching..." iconFirst />
     </SafeAreaView>

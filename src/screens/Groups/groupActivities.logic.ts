@@ -22,7 +22,9 @@ export function groupGeneratorsOf<G extends ActivityGenerator>(
   upcoming: readonly ActivityRecord[],
 ): G[] {
   const produced = new Set(
-    upcoming.map((activity) => (activity as { createdFromMixEmUpId?: string }).createdFromMixEmUpId),
+    upcoming.map(
+      (activity) => (activity as { createdFromMixEmUpId?: string }).createdFromMixEmUpId,
+    ),
   );
   return [...open, ...closed]
     .filter((generator) => generator.groupId === groupId && !produced.has(generator.id))

@@ -19,7 +19,10 @@ export const memberStatusOf = (member: Pick<GroupMember, 'status'>) =>
   member.status ?? GroupStatusType.INVITED;
 
 const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 
 export type PillLook = 'admin' | ButtonType;
 
@@ -34,7 +37,11 @@ export function pillOf(
   }
   const look = actionButtonType(status);
   const word =
-    status === GroupStatusType.ACCEPTED ? 'joined' : status === GroupStatusType.INVITED ? 'invited' : status;
+    status === GroupStatusType.ACCEPTED
+      ? 'joined'
+      : status === GroupStatusType.INVITED
+        ? 'invited'
+        : status;
   return { text: capitalizeWords(word), look };
 }
 
@@ -72,7 +79,9 @@ export function requestLabelOf(status: string | undefined): string {
 const factOf = (value: unknown) =>
   value === undefined || value === null || `${value}` === '' ? '--' : `${value}`;
 
-export function profileFacts(member: Pick<GroupMember, 'age' | 'phoneNumber' | 'gender'> | undefined) {
+export function profileFacts(
+  member: Pick<GroupMember, 'age' | 'phoneNumber' | 'gender'> | undefined,
+) {
   return {
     age: factOf(member?.age),
     phone: factOf(member?.phoneNumber),

@@ -46,7 +46,8 @@ export function groupRelation(
   const isLogin = !!uid;
   return {
     isLogin,
-    isAdmin: isLogin && !!detail?.groupDocData?.initiatorUid && detail.groupDocData.initiatorUid === uid,
+    isAdmin:
+      isLogin && !!detail?.groupDocData?.initiatorUid && detail.groupDocData.initiatorUid === uid,
     status: joinStatusOf(detail),
     isRestriction: answer?.success !== true,
     isActivityVisible: answer?.success === true,
@@ -57,10 +58,7 @@ export const groupColorOf = (detail: GroupDetail | undefined, fallback: string) 
   detail?.groupDocData?.groupThemeVisualInfo?.color || fallback;
 
 /** The menu button: signed in, not left, and the initiator or a joined member. */
-export function showsThreeDots(
-  detail: GroupDetail | undefined,
-  uid: string | undefined,
-): boolean {
+export function showsThreeDots(detail: GroupDetail | undefined, uid: string | undefined): boolean {
   if (!uid || !detail) return false;
   const status = detail.myJoinStatus;
   if (status === GroupStatusType.LEFT) return false;

@@ -70,8 +70,7 @@ export const reasonToSend = (selected: string, typed: string) =>
 /** The chevron of a sheet's last row turns red for the destructive titles. */
 export function chevronIsRed(title: string, index: number, length: number): boolean {
   return (
-    index === length - 1 &&
-    ['Close down event', 'Leave event', 'Close down group'].includes(title)
+    index === length - 1 && ['Close down event', 'Leave event', 'Close down group'].includes(title)
   );
 }
 

@@ -15,8 +15,6 @@ import { Route } from '@/navigation/routes';
 import type { UpdateGroupRequest } from '@/services/api';
 import { createGroups, updateGroups } from '@/services/groupManagement';
 
-type UpdateGroupData = UpdateGroupRequest['newGroupData'];
-
 import {
   buildCreateGroupRequest,
   buildUpdateGroupRequest,
@@ -31,6 +29,8 @@ import {
   type newCreateGroupScreens,
 } from './groupForm.logic';
 
+type UpdateGroupData = UpdateGroupRequest['newGroupData'];
+
 export interface UseCreateGroupOptions {
   paramsData?: GroupFormParams;
   currentScreen: newCreateGroupScreens;
@@ -43,7 +43,7 @@ export function useCreateGroup({ paramsData, currentScreen, navigation }: UseCre
   const [errors, setErrors] = useState<GroupFormErrors>({});
   const [openJoinTypeModal, setOpenJoinTypeModal] = useState(false);
   const [editIconVisible, setEditIconVisible] = useState(false);
-  const rotationValue = useRef(new Animated.Value(0)).current;
+  const [rotationValue] = useState(() => new Animated.Value(0));
   const angle = useRef(0);
   const [groupId] = useState(() => paramsData?.groupId);
 

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { SnackBar } from '@/components/feedback/SnackBar';
 import { useTheme } from '@/components/kit';
@@ -93,15 +93,18 @@ export function useGroups(
   const isLoading = query.isPending || joining;
 
   // Admin flag held from the first loaded answer after each focus.
-  const held = useRef<boolean | undefined>(undefined);
+  const [focusCount, setFocusCount] = useState(0);
+  const [held, setHeld] = useState<{ focus: number; isAdmin: boolean }>();
   useFocusEffect(
     useCallback(() => {
-      held.current = undefined;
+      setFocusCount((count) => count + 1);
     }, []),
   );
   const relation = groupRelation(answer, uid);
-  if (!isLoading && held.current === undefined) held.current = relation.isAdmin;
-  const isAdmin = !isLoading && (held.current ?? false);
+  if (!isLoading && held?.focus !== focusCount) {
+    setHeld({ focus: focusCount, isAdmin: relation.isAdmin });
+  }
+  const isAdmin = !isLoading && (held?.focus === focusCount ? held.isAdmin : relation.isAdmin);
 
   const remember = useCallback(async () => {
     if (!detail) return;
@@ -114,9 +117,7 @@ export function useGroups(
 
   useEffect(() => {
     if (detail && completed === false) void remember();
-    // Only a new answer is remembered; a later flag change alone stores nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- remembered per answer
-  }, [detail]);
+  }, [detail, completed, remember]);
 
   const groupColor = groupColorOf(detail, theme.colors.buttonPrimary);
 
@@ -159,19 +160,19 @@ export function useGroups(
     else navigation.navigate(Route.initAuth);
   }, [completed, join, navigation]);
 
-  const share = useCallback(async () => {
+  const share = async () => {
     await onGroupsShare(detail?.groupDocData?.groupId ?? '');
     logAnalyticsEvent(TrackedActivities.PRESS_SHARE_BUTTON, { result: '' });
-  }, [detail]);
+  };
 
-  const newActivity = useCallback(() => {
+  const newActivity = () => {
     const params = {
       groupId: detail?.groupDocData?.groupId,
       groupName: detail?.groupDocData?.groupName,
       isSelected: true,
     };
     push({ screenName: isAdmin ? Route.mixEmUpActivity : Route.invite, params });
-  }, [detail, isAdmin]);
+  };
 
   const actions: Record<NonNullable<GroupButtonSpec['action']>, () => void> = {
     join: () => void join(),

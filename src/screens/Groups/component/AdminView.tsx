@@ -265,11 +265,17 @@ export function AdminView({
               Are you sure you want to close down this group?
             </Text>
             <View style={styles.divider} />
-            <Pressable accessibilityRole="button" onPress={() => void handleCloseEvent('openReasonModal')}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void handleCloseEvent('openReasonModal')}
+            >
               <Text style={[styles.choice, { color: theme.colors.errorText }]}>Close down</Text>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable accessibilityRole="button" onPress={() => void handleCloseEvent('closeModal')}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void handleCloseEvent('closeModal')}
+            >
               <Text style={styles.choice}>Cancel</Text>
             </Pressable>
           </View>

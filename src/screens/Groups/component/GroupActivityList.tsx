@@ -37,7 +37,17 @@ export function GroupLockIcon({ color = '#FFB6B6' }: { color?: string }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Rect x={2} y={19} width={30} height={23} rx={5} fill={color} stroke={color} strokeWidth={3.75} strokeLinejoin="round" />
+      <Rect
+        x={2}
+        y={19}
+        width={30}
+        height={23}
+        rx={5}
+        fill={color}
+        stroke={color}
+        strokeWidth={3.75}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -116,13 +126,20 @@ export function GroupActivityList({
   const open = useAtomValue(openActivityGeneratorsSelector);
   const closed = useAtomValue(closedActivityGeneratorsSelector);
   const upcoming = upcomingOf(doc?.upcomingActivities, inactive);
-  const generators = groupGeneratorsOf(groupsDetails?.groupId ?? doc?.groupId, open, closed, upcoming);
+  const generators = groupGeneratorsOf(
+    groupsDetails?.groupId ?? doc?.groupId,
+    open,
+    closed,
+    upcoming,
+  );
   const rows: RowItem[] = [...generators, ...upcoming];
   return (
     <View testID="group-activity-list">
       {upcoming.length > 0 && !isLoading ? (
         <View style={styles.label}>
-          <Text style={[styles.heading, { fontFamily: theme.fontFamily.semiBold }]}>Activities</Text>
+          <Text style={[styles.heading, { fontFamily: theme.fontFamily.semiBold }]}>
+            Activities
+          </Text>
           <Text style={{ color: theme.colors.textGrey }}>
             Check what’s happening today in this group.
           </Text>

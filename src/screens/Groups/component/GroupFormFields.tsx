@@ -53,7 +53,9 @@ export function WhoCanJoinField({ controller }: { controller: GroupFormControlle
                   title={entry.title}
                   label={entry.label}
                   icon={icons[entry.icon]}
-                  onPress={() => controller.setValue(FormType.whoCanJoin, controller.onWhoCanJoin(key))}
+                  onPress={() =>
+                    controller.setValue(FormType.whoCanJoin, controller.onWhoCanJoin(key))
+                  }
                 />
               </View>
             );
@@ -181,9 +183,42 @@ export function EmojiDisc({ controller }: { controller: GroupFormController }) {
 }
 
 const EMOJIS = [
-  '😊', '😎', '🥳', '🤗', '🧘', '🥾', '🏃', '🚴', '🏊', '⚽', '🏀', '🎾',
-  '📚', '🎨', '🎸', '🎮', '🍕', '🍜', '☕', '🍷', '🌱', '🌊', '⛰️', '🌞',
-  '🐶', '🐱', '🦉', '🎉', '💡', '❤️', '🌈', '🧩', '🎲', '📷', '✈️', '🏕️',
+  '😊',
+  '😎',
+  '🥳',
+  '🤗',
+  '🧘',
+  '🥾',
+  '🏃',
+  '🚴',
+  '🏊',
+  '⚽',
+  '🏀',
+  '🎾',
+  '📚',
+  '🎨',
+  '🎸',
+  '🎮',
+  '🍕',
+  '🍜',
+  '☕',
+  '🍷',
+  '🌱',
+  '🌊',
+  '⛰️',
+  '🌞',
+  '🐶',
+  '🐱',
+  '🦉',
+  '🎉',
+  '💡',
+  '❤️',
+  '🌈',
+  '🧩',
+  '🎲',
+  '📷',
+  '✈️',
+  '🏕️',
 ];
 
 export interface PersonalizeProps {
@@ -198,7 +233,10 @@ export function Personalize({ onSelectColor, onSelectEmoji, selectedColor }: Per
   return (
     <ScrollView
       testID="group-personalize"
-      contentContainerStyle={{ marginHorizontal: getScaledDimension(37, 'width'), paddingVertical: 20 }}
+      contentContainerStyle={{
+        marginHorizontal: getScaledDimension(37, 'width'),
+        paddingVertical: 20,
+      }}
     >
       <Text style={{ fontSize: 24, fontFamily: theme.fontFamily.semiBold }}>
         Personalize your group

@@ -214,7 +214,9 @@ export function GroupRestriction({ isVisible, onBackdropPress }: GroupRestrictio
     <CustomModal isVisible={isVisible} onBackdropPress={goHome}>
       <View testID="group-restriction" style={styles.modal}>
         <Icon name="frown" type="feather" size={64} color={theme.colors.buttonPrimary} />
-        <Text style={[styles.hey, { fontFamily: theme.fontFamily.semiBold }]}>We’re really sorry</Text>
+        <Text style={[styles.hey, { fontFamily: theme.fontFamily.semiBold }]}>
+          We’re really sorry
+        </Text>
         <Text style={text}>It seems you can&apos;t join this group right now.</Text>
         <Text style={text}>
           There might be some specific requirements or restrictions that prevent you from joining.

@@ -88,8 +88,7 @@ export function MemberView({
     {
       icon: rowIcon('users'),
       title: 'Group members',
-      onPress: () =>
-        push({ screenName: Route.GroupMemberList, params: { groupId, groupDetail } }),
+      onPress: () => push({ screenName: Route.GroupMemberList, params: { groupId, groupDetail } }),
     },
   ];
   return (
