@@ -108,6 +108,8 @@ describe('the group activities list', () => {
               requestStartTime: '2099-11-14T14:00:00.000Z',
               requestEndTime: '2099-11-14T16:00:00.000Z',
               generatorClosingTime: '2099-11-13T14:00:00.000Z',
+              neighborhood: 'Palo Alto',
+              initiatorUid: 'maya',
             },
           ],
         },
