@@ -84,13 +84,15 @@ export function useGroups(
   const [joining, setJoining] = useState(false);
   const resetLink = useResetLink(link);
 
+  // A visitor's call would only be refused: the page shows the invitation instead.
   const query = useQuery({
     queryKey: groupKey(groupId),
     queryFn: () => getGroupDetails(groupId),
+    enabled: !!uid,
   });
   const answer = query.data;
   const detail: GroupDetail | undefined = answer?.data;
-  const isLoading = query.isPending || joining;
+  const isLoading = (!!uid && query.isPending) || joining;
 
   // Admin flag held from the first loaded answer after each focus.
   const [focusCount, setFocusCount] = useState(0);
