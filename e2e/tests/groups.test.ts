@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { groupManagement } from '../../src/services/api';
 import { closeBrowser, resetBackend, screenshot } from '../support/app';
 import { landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
 
@@ -10,19 +11,30 @@ const MAYA = '+16505550101';
 const THEO = '+16505550102';
 const TIMEOUT = { timeout: 20_000 };
 
-type Dev = { navigate(route: string, params?: Record<string, unknown>): void };
+type Dev = {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  call(name: string, request?: unknown): Promise<unknown>;
+  openLink(url: string | null): void;
+};
+
+/** The id of the caller's group of that name, as the backend lists it. */
+const groupIdNamed = (page: Page, name: string) =>
+  page.evaluate(
+    async ({ callable, wanted }) => {
+      const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
+      const answer = (await dev.call(callable)) as {
+        data?: { groupId: string; groupName?: string }[];
+      };
+      return answer.data?.find((group) => group.groupName === wanted)?.groupId ?? '';
+    },
+    { callable: groupManagement.getAllGroup, wanted: name },
+  );
 const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
   page.evaluate(
     ({ name, given }) =>
       (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.navigate(name, given),
     { name: route, given: params },
   );
-
-const openGroup = async (page: Page, groupId: string) => {
-  await navigate(page, 'groups', { groupId });
-  await page.getByTestId('group-page').last().waitFor(TIMEOUT);
-  await page.getByTestId('group-description').last().waitFor(TIMEOUT);
-};
 
 /** Opens the page's menu, the sheet row `title`, and waits for `testId`. */
 async function fromMenu(page: Page, title: string, testId: string) {
@@ -44,7 +56,9 @@ describe('groups', () => {
       await navigate(maya.page, 'GroupStack');
       await maya.page.getByTestId('describe-group').waitFor(TIMEOUT);
       await maya.page
-        .getByPlaceholder('e.g. Connect with fellow meditation enthusiasts to share weekly meditations.')
+        .getByPlaceholder(
+          'e.g. Connect with fellow meditation enthusiasts to share weekly meditations.',
+        )
         .fill('Sunday walks and coffee');
       await maya.page.getByTestId('group-address-field').getByText('Palo Alto').waitFor(TIMEOUT);
       await screenshot(maya.page, 'groups-describe');
@@ -61,14 +75,18 @@ describe('groups', () => {
       await maya.page.getByText('Create group').click();
       await maya.page.getByTestId('group-page').waitFor(TIMEOUT);
       await maya.page.getByText('You are the group admin').waitFor(TIMEOUT);
-      const groupId = decodeURIComponent(new URL(maya.page.url()).pathname.split('/').pop() ?? '');
-      assert.match(groupId, /^group/);
+      const groupId = await groupIdNamed(maya.page, 'Sunday Walkers');
+      assert.ok(groupId);
       assert.equal(await maya.page.getByTestId('group-name').innerText(), 'Sunday Walkers');
       await screenshot(maya.page, 'groups-created');
 
       // Theo opens its link and asks to join.
-      await theo.page.goto(new URL(`/groups/${groupId}`, theo.page.url()).toString());
-      await theo.page.getByTestId('group-description').waitFor({ timeout: 45_000 });
+      await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      await theo.page.evaluate(
+        (url) => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.openLink(url),
+        `https://vantoro.app/groups/${groupId}`,
+      );
+      await theo.page.getByTestId('group-description').waitFor(TIMEOUT);
       await theo.page.getByText('Join', { exact: true }).click();
       await theo.page.getByText('Under Review').waitFor(TIMEOUT);
       await screenshot(theo.page, 'groups-theo-under-review');
@@ -118,4 +136,3 @@ describe('groups', () => {
     });
   });
 });
-

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Route } from '@/navigation/routes';
 import { fakeFirebase } from '@/platform/testing/firebase';
@@ -80,6 +81,34 @@ describe('the group page', () => {
     expect(fakeFirebase.requestsTo(DETAILS)).toEqual([{ groupId: 'G1' }]);
     fireEvent.press(screen.getByTestId('group-three-dots'));
     expect(screen.getByText('Member requests')).toBeTruthy();
+  });
+});
+
+describe('joining', () => {
+  it('a signed-in user joins even before the visitor flag was stored', async () => {
+    setAtom(authUserIdAtom, 'rosa');
+    setAtom(isPresignupCompleted, false);
+    fakeFirebase.setCallable(DETAILS, () => ({ success: true, data: groupDetail('invited') }));
+    fakeFirebase.setCallable('groupManagement-joinGroup', () => ({ success: true }));
+    renderGroupScreens([
+      { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
+    ]);
+    fireEvent.press(await screen.findByText('Join'));
+    await waitFor(() => expect(snackbarTexts()).toEqual(['Join group successfully']));
+    expect(fakeFirebase.requestsTo('groupManagement-joinGroup')).toEqual([{ groupId: 'G1' }]);
+  });
+
+  it('a visitor is asked nothing of the backend and meets the welcome message', async () => {
+    setAtom(authUserIdAtom, '');
+    setAtom(isPresignupCompleted, false);
+    const Welcome = () => <Text>welcome</Text>;
+    renderGroupScreens([
+      { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
+      { name: Route.EventGroupWelcomeMessage, component: Welcome },
+    ]);
+    fireEvent.press(await screen.findByText('Log in and join'));
+    expect(await screen.findByText('welcome')).toBeTruthy();
+    expect(fakeFirebase.requestsTo(DETAILS)).toEqual([]);
   });
 });
 

@@ -130,7 +130,8 @@ export function useGroups(
   }, [navigation, resetLink]);
 
   const join = useCallback(async () => {
-    if (!completed) {
+    // The welcome message is a visitor's screen: a signed-in user joins.
+    if (!completed && !uid) {
       navigation.navigate(Route.EventGroupWelcomeMessage, {
         title: detail?.groupDocData?.groupName ?? '',
         type: Route.AdminViewGroups,
@@ -154,13 +155,13 @@ export function useGroups(
     } finally {
       setJoining(false);
     }
-  }, [client, completed, detail, groupId, navigation, store]);
+  }, [client, completed, detail, groupId, navigation, store, uid]);
 
   // A visitor who has not finished pre-sign-up meets the welcome message first, as Join does.
   const logInAndJoin = useCallback(() => {
-    if (!completed) void join();
+    if (!completed && !uid) void join();
     else navigation.navigate(Route.initAuth);
-  }, [completed, join, navigation]);
+  }, [completed, join, navigation, uid]);
 
   const share = async () => {
     await onGroupsShare(detail?.groupDocData?.groupId ?? '');
