@@ -36,9 +36,20 @@ const navigate = (page: Page, route: string, params?: Record<string, unknown>) =
     { name: route, given: params },
   );
 
+/** Opens the group's link as the phone would hand it to the app. */
+async function openGroupLink(page: Page, groupId: string) {
+  await page.evaluate(
+    (url) => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.openLink(url),
+    `https://vantoro.app/groups/${groupId}`,
+  );
+  await page.getByText('Sunday walks and coffee').last().waitFor(TIMEOUT);
+}
+
 /** Opens the page's menu, the sheet row `title`, and waits for `testId`. */
 async function fromMenu(page: Page, title: string, testId: string) {
-  await page.getByTestId('group-three-dots').last().click();
+  // Rows that open a screen leave the sheet open behind it.
+  const row = page.getByTestId(`sheet-row-${title}`).last();
+  if (!(await row.isVisible())) await page.getByTestId('group-three-dots').last().click();
   await page.getByTestId(`sheet-row-${title}`).last().click();
   await page.getByTestId(testId).last().waitFor(TIMEOUT);
 }
@@ -82,12 +93,8 @@ describe('groups', () => {
 
       // Theo opens its link and asks to join.
       await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
-      await theo.page.evaluate(
-        (url) => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.openLink(url),
-        `https://vantoro.app/groups/${groupId}`,
-      );
-      await theo.page.getByTestId('group-description').waitFor(TIMEOUT);
-      await theo.page.getByText('Join', { exact: true }).click();
+      await openGroupLink(theo.page, groupId);
+      await theo.page.getByText('Join', { exact: true }).last().click();
       await theo.page.getByText('Under Review').waitFor(TIMEOUT);
       await screenshot(theo.page, 'groups-theo-under-review');
 
@@ -104,8 +111,9 @@ describe('groups', () => {
       await fromMenu(maya.page, 'Manage members', 'group-member-list');
       await maya.page.getByTestId('group-member-list').getByText('Theo').waitFor(TIMEOUT);
       await screenshot(maya.page, 'groups-member-list-admin');
-      await theo.page.reload();
-      await theo.page.getByText('New activity').waitFor({ timeout: 45_000 });
+      await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      await openGroupLink(theo.page, groupId);
+      await theo.page.getByText('New activity').last().waitFor(TIMEOUT);
       await fromMenu(theo.page, 'Group members', 'group-member-list');
       await theo.page.getByTestId('group-member-list').getByText('Theo').waitFor(TIMEOUT);
       await screenshot(theo.page, 'groups-member-list-theo');
@@ -115,10 +123,14 @@ describe('groups', () => {
       await maya.page.getByText('Remove from group').click();
       await maya.page.getByText('Remove', { exact: true }).click();
       await maya.page.getByTestId('member-sheet').waitFor({ state: 'detached', ...TIMEOUT });
-      await theo.page.reload();
-      await theo.page.getByTestId('group-description').waitFor({ timeout: 45_000 });
-      assert.equal(await theo.page.getByText('New activity').count(), 0);
-      assert.equal(await theo.page.getByTestId('group-three-dots').count(), 0);
+      await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      await openGroupLink(theo.page, groupId);
+      // Earlier group pages stay in the stack, hidden: only the shown one counts.
+      assert.equal(await theo.page.locator('text=New activity >> visible=true').count(), 0);
+      assert.equal(
+        await theo.page.locator('[data-testid="group-three-dots"] >> visible=true').count(),
+        0,
+      );
       await screenshot(theo.page, 'groups-theo-removed');
 
       // Maya closes the group down with a message and lands on Home.

@@ -150,10 +150,11 @@ describe('visitor', () => {
       await page.getByTestId('group-page').last().waitFor({ timeout: 15_000 });
       await page
         .getByText('Weekend hikes in the hills around Palo Alto.')
+        .last()
         .waitFor({ timeout: 20_000 });
       await screenshot(page, 'visitor-group-page');
-      await page.getByText('Join', { exact: true }).click();
-      await page.getByText('New activity').waitFor({ timeout: 20_000 });
+      await page.getByText('Join', { exact: true }).last().click();
+      await page.getByText('New activity').last().waitFor({ timeout: 20_000 });
       await screenshot(page, 'visitor-group-joined');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
