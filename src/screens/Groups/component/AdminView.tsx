@@ -61,7 +61,7 @@ export function useAdminView(groupId: string) {
           await closeDownGroupMessage({ uid: uid ?? '', groupId, shareCloseMessage: text ?? '' });
           await client.invalidateQueries({ queryKey: groupsKey() });
           dispatch('messageSent');
-          push({ screenName: Route.HomeStack });
+          push({ screenName: Route.navRoot, params: { screen: Route.HomeStack } });
         } catch (error) {
           console.log('error closeDownEvents cancel', error);
         } finally {

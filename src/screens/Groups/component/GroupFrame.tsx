@@ -176,7 +176,11 @@ export function GroupBeforeLogin({
             <Button
               title="Not Now"
               onPress={() => {
-                push({ screenName: uid ? Route.HomeStack : Route.initAuth });
+                push(
+                  uid
+                    ? { screenName: Route.navRoot, params: { screen: Route.HomeStack } }
+                    : { screenName: Route.initAuth },
+                );
                 onNotNow();
               }}
               buttonStyle={{ backgroundColor: theme.colors.buttonSecondary, borderRadius: 30 }}
