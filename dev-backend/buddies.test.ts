@@ -67,11 +67,24 @@ describe('authAndProfiles-storeUserPhoneContacts', () => {
     expect(linksOf(world, 'demo-rosa')).toContainEqual(['demo-theo', 'new', 'new']);
   });
 
+  it('takes a whole address book, past the old batch size, in one call', async () => {
+    const { call } = setUp();
+    const contacts = Array.from({ length: 1500 }, (_, i) => ({
+      name: `P${i}`,
+      phoneNumber: `+1 650 555 ${String(i).padStart(4, '0')}`,
+    }));
+    const { result } = await call('authAndProfiles-storeUserPhoneContacts', 'token-theo', {
+      contacts,
+      frontendEnv: 'prod',
+    });
+    expect(result).toEqual({ added: expect.any(Number) });
+  });
+
   it.each([
     ['no list', { frontendEnv: 'prod' }],
     [
-      'a batch too large',
-      { contacts: Array.from({ length: 501 }, () => ({ name: 'a', phoneNumber: '1' })) },
+      'a book past the bound',
+      { contacts: Array.from({ length: 20001 }, () => ({ name: 'a', phoneNumber: '1' })) },
     ],
     ['a malformed entry', { contacts: [{ name: 'a' }] }],
   ])('refuses %s', async (_label, data) => {

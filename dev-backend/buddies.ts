@@ -5,8 +5,9 @@ import { HttpsError, type CallableContext, type HandlerTable } from './callable'
 import { isRecord, textOf } from './requestFields';
 import { nowMs, type World } from './world';
 
-// The app sends its address book in batches of at most this many entries.
-const PHONE_CONTACTS_BATCH_SIZE = 500;
+// The app sends its whole address book in one call; this bounds it well above a real one and
+// within the callable body cap.
+const MAX_PHONE_CONTACTS = 20000;
 const MAX_NAME_LENGTH = 200;
 const MAX_NUMBER_LENGTH = 40;
 const MAX_CHANGES = 500;
@@ -56,11 +57,8 @@ function readPhoneNumbers(contacts: unknown): string[] {
   if (!Array.isArray(contacts)) {
     throw new HttpsError('INVALID_ARGUMENT', 'contacts must be a list');
   }
-  if (contacts.length > PHONE_CONTACTS_BATCH_SIZE) {
-    throw new HttpsError(
-      'INVALID_ARGUMENT',
-      `at most ${PHONE_CONTACTS_BATCH_SIZE} contacts a call`,
-    );
+  if (contacts.length > MAX_PHONE_CONTACTS) {
+    throw new HttpsError('INVALID_ARGUMENT', `at most ${MAX_PHONE_CONTACTS} contacts a call`);
   }
   return contacts.map((entry) => {
     const name = isRecord(entry) ? textOf(entry.name) : undefined;
@@ -125,7 +123,7 @@ function matchNumbers(context: CallableContext, numbers: string[]): number {
 }
 
 export const buddiesHandlers: HandlerTable = {
-  // One batch of the caller's address book; numbers that match nobody are not kept.
+  // The caller's address book; numbers that match nobody are not kept.
   'authAndProfiles-storeUserPhoneContacts'(request, context) {
     return { added: matchNumbers(context, readPhoneNumbers(request.contacts)) };
   },

@@ -53,6 +53,14 @@ describe('dispatchCallable', () => {
       400,
       'INVALID_ARGUMENT',
     ],
+    [
+      'data nested past what a reader survives',
+      'test-echo',
+      'Bearer token-maya',
+      `{"data":{"x":${'['.repeat(10_000)}${']'.repeat(10_000)}}}`,
+      400,
+      'INVALID_ARGUMENT',
+    ],
   ])('%s is refused', async (_case, name, authorization, rawBody, httpStatus, status) => {
     const echo = jest.fn();
     const { deps } = setup({ 'test-echo': echo });

@@ -4,6 +4,7 @@ import type { CallableName, CallableRequest, CallableResponse } from '@/services
 
 import type { ChatDocuments } from './activityWorld';
 import { readBackendConfig, storageOrigins } from './config';
+import { nestedDeeperThan } from './requestFields';
 import type { World } from './world';
 
 export const httpStatusOfError = {
@@ -168,6 +169,10 @@ function readBearerToken(authorization: string | undefined): string | undefined 
   return match?.[1];
 }
 
+// No request of the contract comes near this; deeper ones would only exhaust the stack of
+// whatever walks them (copies, checks, serialisation).
+export const maxRequestDepth = 32;
+
 function parseRequestData(rawBody: string): { data: unknown } | undefined {
   let parsed: unknown;
   try {
@@ -213,6 +218,12 @@ export async function dispatchCallable(
   if (!request) {
     return errorAnswer(
       new HttpsError('INVALID_ARGUMENT', 'The request body must be JSON with a "data" field'),
+      verified.uid,
+    );
+  }
+  if (nestedDeeperThan(request.data, maxRequestDepth)) {
+    return errorAnswer(
+      new HttpsError('INVALID_ARGUMENT', `The request is nested deeper than ${maxRequestDepth}`),
       verified.uid,
     );
   }

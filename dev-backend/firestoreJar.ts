@@ -55,3 +55,25 @@ export function findFirestoreJar(env: Record<string, string | undefined> = proce
   const jar = jarFromDpkg() ?? jarFromFirebaseCache();
   return { jar, notes };
 }
+
+// How the emulator is started: on one port, one project, with the chat rules.
+export function firestoreEmulatorArgs(options: {
+  jar: string;
+  tempDir: string;
+  host: string;
+  port: number;
+  projectId: string;
+}): string[] {
+  return [
+    `-Djava.io.tmpdir=${options.tempDir}`,
+    '-cp',
+    options.jar,
+    'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+    'start',
+    `--host=${options.host}`,
+    `--port=${options.port}`,
+    `--project_id=${options.projectId}`,
+    '--single_project_mode=true',
+    `--rules=${firestoreRulesPath}`,
+  ];
+}

@@ -9,6 +9,8 @@ import {
 import { readFileSync } from 'node:fs';
 import {
   arrayUnion,
+  collection,
+  getDocs,
   deleteDoc,
   deleteField,
   doc,
@@ -21,6 +23,8 @@ import {
   type DocumentData,
 } from 'firebase/firestore';
 
+import { archivedDownToFields, maxChatFields, sweepLongChats } from './chatArchive';
+import { readBackendConfig } from './config';
 import { firestoreRulesPath } from './firestoreJar';
 import {
   EMULATOR_HOST as HOST,
@@ -49,10 +53,13 @@ describeWithEmulator('the chat security rules', () => {
     // Every refusal would otherwise be logged as a stream error.
     setLogLevel('silent');
     emulator = await startFirestoreEmulator(PROJECT);
-    const { port } = emulator;
     env = await initializeTestEnvironment({
       projectId: PROJECT,
-      firestore: { host: HOST, port, rules: readFileSync(firestoreRulesPath, 'utf8') },
+      firestore: {
+        host: HOST,
+        port: emulator.port,
+        rules: readFileSync(firestoreRulesPath, 'utf8'),
+      },
     });
   });
 
@@ -147,12 +154,94 @@ describeWithEmulator('the chat security rules', () => {
       await assertFails(updateDoc(chatOf('ann'), fields));
     });
 
+    it.each([
+      ['2,000 characters', true, 'x'.repeat(2000)],
+      ['2,000 characters of three bytes each', true, '中'.repeat(2000)],
+      ['1,000 emoji, two characters each as the app counts them', true, '🙂'.repeat(1000)],
+      ['2,001 characters', false, 'x'.repeat(2001)],
+      ['1,001 emoji', false, '🙂'.repeat(1001)],
+    ])('a message of %s is allowed: %s', async (_case, allowed, text) => {
+      const write = updateDoc(chatOf('ann'), { m: message('ann', text) });
+      await (allowed ? assertSucceeds(write) : assertFails(write));
+    });
+
     it('refuses a participant creating, replacing or deleting a chat', async () => {
       await assertFails(
         setDoc(doc(as('ann'), 'activity_chat_details/new'), { participants: ['ann'] }),
       );
       await assertFails(setDoc(chatOf('ann'), { participants: ['ann'] }));
       await assertFails(deleteDoc(chatOf('ann')));
+    });
+  });
+
+  describe('a long chat', () => {
+    const config = () =>
+      readBackendConfig({
+        FIREBASE_PROJECT_ID: PROJECT,
+        FIRESTORE_EMULATOR_PORT: String(emulator.port),
+      });
+    // The largest message: 2,000 characters of three bytes each.
+    const longText = '中'.repeat(2000);
+    // Written past the rules, as a chat that grew before would be.
+    const fillTo = (fields: number) =>
+      env.withSecurityRulesDisabled(async (context) => {
+        const extra: Record<string, unknown> = {};
+        for (let i = 5; i < fields; i += 1) {
+          extra[`msg-${String(i).padStart(4, '0')}`] = {
+            createdAt: Timestamp.fromMillis(2_000_000 + i * 1000),
+            uid: 'ann',
+            text: longText,
+          };
+        }
+        await updateDoc(doc(context.firestore(), CHAT), extra);
+      });
+    const fieldCount = async () => Object.keys((await getDoc(chatOf('ben'))).data() ?? {}).length;
+
+    it('stops taking messages at the field cap, so nobody can fill the document', async () => {
+      await fillTo(maxChatFields - 1);
+      await assertSucceeds(updateDoc(chatOf('ben'), { last: message('ben', longText) }));
+      await assertFails(updateDoc(chatOf('ann'), { over: message('ann', 'one more') }));
+      // The backend can still write the chat, a new member's name say.
+      await env.withSecurityRulesDisabled((context) =>
+        updateDoc(doc(context.firestore(), CHAT), { myName_cy: 'Cy Ray' }),
+      );
+    });
+
+    it('refuses ten messages in one write that would pass the cap', async () => {
+      await fillTo(maxChatFields - 5);
+      const ten: Record<string, unknown> = {};
+      for (let i = 0; i < 10; i += 1) ten[`batch-${i}`] = message('ann', 'hi');
+      await assertFails(updateDoc(chatOf('ann'), ten));
+    });
+
+    it('moves the oldest messages out; the participants read them, the chat takes messages again', async () => {
+      await fillTo(maxChatFields);
+      await assertFails(updateDoc(chatOf('ann'), { next: message('ann', 'still there?') }));
+
+      const moved = await sweepLongChats(config());
+      expect(moved).toBeGreaterThan(0);
+      const live = (await getDoc(chatOf('ben'))).data() as DocumentData;
+      expect(Object.keys(live).length).toBeLessThanOrEqual(archivedDownToFields);
+      // The newest stay, with the names and the participants.
+      expect(live[`msg-${String(maxChatFields - 1).padStart(4, '0')}`].text).toBe(longText);
+      expect(live).toMatchObject({ participants: ['ann', 'ben'], myName_ann: 'Ann Lee' });
+      expect(live['old-message']).toBeUndefined();
+
+      const earlier = await assertSucceeds(
+        getDocs(collection(as('ben'), CHAT, 'earlier_messages')),
+      );
+      const archived = earlier.docs.flatMap((part) => Object.keys(part.data()));
+      expect(archived).toContain('old-message');
+      expect(archived.length + Object.keys(live).length).toBe(maxChatFields);
+      await assertFails(getDocs(collection(as('zed'), CHAT, 'earlier_messages')));
+      await assertFails(
+        setDoc(doc(as('ann'), CHAT, 'earlier_messages', 'mine'), { m: message('ann', 'x') }),
+      );
+
+      await assertSucceeds(updateDoc(chatOf('ann'), { next: message('ann', 'still there?') }));
+      expect(await fieldCount()).toBe(Object.keys(live).length + 1);
+      // A chat below the mark is left alone.
+      expect(await sweepLongChats(config())).toBe(0);
     });
   });
 });

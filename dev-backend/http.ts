@@ -1,5 +1,6 @@
 // Small helpers shared by the local backend's HTTP servers.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 
 const MB = 1024 * 1024;
 
@@ -33,30 +34,145 @@ export function declaredLength(req: IncomingMessage): number | undefined {
   return Number(raw);
 }
 
+export interface HttpLimits {
+  // A client that stops sending in the middle of a body holds a connection for nothing.
+  bodyIdleMs: number;
+  // All headers must have arrived by then; the whole request by the next.
+  headersMs: number;
+  requestMs: number;
+  // Connections one client address may hold open at once (a browser opens six per host).
+  connectionsPerClient: number;
+}
+
+export const defaultHttpLimits: HttpLimits = {
+  bodyIdleMs: 5_000,
+  headersMs: 5_000,
+  requestMs: 60_000,
+  connectionsPerClient: 64,
+};
+
+// Node checks the header and request time-outs this often (30 s unless told).
+export const serverOptions = { connectionsCheckingInterval: 500 };
+
+export class BodyTimeoutError extends Error {
+  constructor(idleMs: number) {
+    super(`No part of the request body arrived for ${idleMs} ms.`);
+    this.name = 'BodyTimeoutError';
+  }
+}
+
 // Refuses from Content-Length alone, before a byte is read; a body without a length (chunked)
-// is cut off as soon as it passes the limit.
-export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+// is cut off as soon as it passes the limit, and one that stalls after the idle time-out.
+export function readBody(
+  req: IncomingMessage,
+  limit: number,
+  idleMs = defaultHttpLimits.bodyIdleMs,
+  keep = true,
+): Promise<Buffer> {
   const announced = declaredLength(req);
   if (announced !== undefined && announced > limit) {
     return Promise.reject(new BodyTooLargeError(limit));
   }
+  // A body received whole may still wait in the stream: only one already read is gone.
+  if (req.readableEnded) return Promise.resolve(Buffer.alloc(0));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const fail = (error: Error) => {
+      done();
+      req.pause();
+      reject(error);
+    };
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => fail(new BodyTimeoutError(idleMs)), idleMs);
+    };
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        req.pause();
-        reject(new BodyTooLargeError(limit));
+        fail(new BodyTooLargeError(limit));
         return;
       }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+      if (keep) chunks.push(chunk);
+      arm();
+    };
+    const onEnd = () => {
+      done();
+      resolve(Buffer.concat(chunks));
+    };
+    const onError = (error: Error) => fail(error);
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+    arm();
+    req.resume();
   });
 }
 
+/**
+ * Reads and drops what is left of a body before an answer that did not need it, so the
+ * client gets the answer instead of a reset. False when the rest is too large or stalls: the
+ * connection then ends with the answer.
+ */
+export async function drainBody(
+  req: IncomingMessage,
+  limit: number,
+  idleMs = defaultHttpLimits.bodyIdleMs,
+): Promise<boolean> {
+  if (req.complete) return true;
+  try {
+    await readBody(req, limit, idleMs, false);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The Host names the servers answer to: a page under any other name that resolves to this
+// machine (DNS rebinding) is refused.
+export function isOwnHost(host: string | undefined, port: number): boolean {
+  if (!host) return false;
+  const lower = host.toLowerCase();
+  return lower === `localhost:${port}` || lower === `127.0.0.1:${port}`;
+}
+
+export interface ServerGuard {
+  // The connection came over the client's cap: its requests are answered 503 and it closes.
+  isOverCap(socket: Socket): boolean;
+}
+
+/**
+ * The protections every server of the local backend runs with: header and request
+ * time-outs, and a cap on the connections one client address holds open at once.
+ */
+export function guardServer(server: Server, limits: HttpLimits = defaultHttpLimits): ServerGuard {
+  server.headersTimeout = limits.headersMs;
+  server.requestTimeout = limits.requestMs;
+  const open = new Map<string, number>();
+  const overCap = new WeakSet<Socket>();
+  server.on('connection', (socket: Socket) => {
+    const client = socket.remoteAddress ?? '';
+    const count = open.get(client) ?? 0;
+    if (count >= limits.connectionsPerClient) {
+      overCap.add(socket);
+      return;
+    }
+    open.set(client, count + 1);
+    socket.once('close', () => {
+      const left = (open.get(client) ?? 1) - 1;
+      if (left > 0) open.set(client, left);
+      else open.delete(client);
+    });
+  });
+  return { isOverCap: (socket) => overCap.has(socket) };
+}
 // An answer given before the whole body arrived: the connection cannot carry another
 // request after it.
 export function closeAfterAnswer(res: ServerResponse): void {

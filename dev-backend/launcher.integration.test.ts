@@ -1,5 +1,7 @@
 // Starts the real emulators (about 10 s), on ports of its own so a running backend is
 // left alone.
+import { request as httpRequest } from 'node:http';
+
 import { readBackendConfig } from './config';
 import { testSuiteHeaders } from './http';
 import { startBackend, type RunningBackend } from './launcher';
@@ -101,6 +103,27 @@ describe('startBackend', () => {
       myFbId: 'fb-real',
       hasFacebookTokenCredential: true,
     });
+  });
+
+  test('every port refuses a page on another name, emulators included', async () => {
+    const statusFor = (port: number, host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = httpRequest(
+          { host: config.host, port, path: '/', method: 'GET', headers: { Host: host } },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+    const ports = [config.ports.auth, config.ports.functions, config.ports.storage];
+    if (backend.firestoreAvailable) ports.push(config.ports.firestore);
+    for (const port of ports) {
+      expect(await statusFor(port, `rebound.example:${port}`)).toBe(403);
+      expect(await statusFor(port, `localhost:${port}`)).not.toBe(403);
+    }
   });
 
   test('stop leaves no port answering', async () => {

@@ -7,11 +7,14 @@ import { join, resolve } from 'node:path';
 
 import { createAdminAuthBackend, fetchVerificationCodes } from './authEmulator';
 import { emulatorChatDocuments } from './activityWorld';
+import { startChatArchiver, type ChatArchiver } from './chatArchive';
 import { seedChatDocuments } from './chatSeed';
 import { readBackendConfig, type BackendConfig } from './config';
-import { findFirestoreJar, firestoreRulesPath } from './firestoreJar';
-import { portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
+import { findFirestoreJar, firestoreEmulatorArgs } from './firestoreJar';
+import { startHostGuard, type HostGuard } from './hostGuard';
+import { freePort, portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
 import { seedPeople } from './seed';
+import type { World } from './world';
 import { clearFirestoreEmulator, startServer, type RunningServer } from './server';
 
 export interface BackendOptions {
@@ -35,6 +38,8 @@ export interface BackendUrls {
 
 export interface RunningBackend {
   stop(): Promise<void>;
+  /** The callable server's in-memory world, for benchmarks that run in the same process. */
+  world(): World;
   firestoreAvailable: boolean;
   urls: BackendUrls;
   config: BackendConfig;
@@ -42,18 +47,15 @@ export interface RunningBackend {
 
 const repoRoot = resolve(__dirname, '..');
 
-function authEmulatorConfigPath(config: BackendConfig, tempDir: string): string {
+function authEmulatorConfigPath(config: BackendConfig, port: number, tempDir: string): string {
   const committed = join(__dirname, 'firebase.json');
   const parsed = JSON.parse(readFileSync(committed, 'utf8')) as {
     emulators: { auth: { host: string; port: number } };
   };
-  if (
-    parsed.emulators.auth.port === config.ports.auth &&
-    parsed.emulators.auth.host === config.host
-  ) {
+  if (parsed.emulators.auth.port === port && parsed.emulators.auth.host === config.host) {
     return committed;
   }
-  parsed.emulators.auth = { host: config.host, port: config.ports.auth };
+  parsed.emulators.auth = { host: config.host, port };
   const generated = join(tempDir, 'firebase.json');
   writeFileSync(generated, JSON.stringify(parsed, null, 2));
   return generated;
@@ -103,12 +105,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const tempDir = mkdtempSync(join(tmpdir(), 'vantoro-backend-'));
   const childEnv = { ...process.env, TMPDIR: tempDir, NO_UPDATE_NOTIFIER: '1' };
   const children: ManagedChild[] = [];
+  const guards: HostGuard[] = [];
   let server: RunningServer | undefined;
   let stopCodes: (() => void) | undefined;
+  let archiver: ChatArchiver | undefined;
 
   const stopAll = async () => {
     stopCodes?.();
+    await archiver?.stop();
     await server?.stop().catch(() => undefined);
+    await Promise.all(guards.map((guard) => guard.stop()));
     await Promise.all(children.map((child) => child.stop()));
     rmSync(tempDir, { recursive: true, force: true });
   };
@@ -123,6 +129,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       config.ports.storage,
       ...(jarSearch.jar ? [config.ports.firestore] : []),
     ]);
+    // The emulators answer any Host, so they listen on inner ports behind a Host guard.
+    const inner = { auth: await freePort(config.host), firestore: await freePort(config.host) };
 
     const auth = startChild(
       'auth',
@@ -134,7 +142,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         '--project',
         config.projectId,
         '--config',
-        authEmulatorConfigPath(config, tempDir),
+        authEmulatorConfigPath(config, inner.auth, tempDir),
         '--non-interactive',
       ],
       { cwd: tempDir, env: childEnv, echo },
@@ -146,32 +154,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       firestore = startChild(
         'firestore',
         javaBinary,
-        [
-          `-Djava.io.tmpdir=${tempDir}`,
-          '-cp',
-          jarSearch.jar,
-          'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-          'start',
-          `--host=${config.host}`,
-          `--port=${config.ports.firestore}`,
-          `--project_id=${config.projectId}`,
-          '--single_project_mode=true',
-          `--rules=${firestoreRulesPath}`,
-        ],
+        firestoreEmulatorArgs({
+          jar: jarSearch.jar,
+          tempDir,
+          host: config.host,
+          port: inner.firestore,
+          projectId: config.projectId,
+        }),
         { cwd: tempDir, env: childEnv, echo },
       );
       children.push(firestore);
     }
 
-    const waitAuth = waitForPort(config.host, config.ports.auth, 60_000, auth).catch(
-      (error: Error) => {
-        throw new Error(
-          `The Auth emulator did not start: ${error.message}\n${auth.recentOutput()}`,
-        );
-      },
-    );
+    const waitAuth = waitForPort(config.host, inner.auth, 60_000, auth).catch((error: Error) => {
+      throw new Error(`The Auth emulator did not start: ${error.message}\n${auth.recentOutput()}`);
+    });
     const waitFirestore = firestore
-      ? waitForPort(config.host, config.ports.firestore, 30_000, firestore).then(
+      ? waitForPort(config.host, inner.firestore, 30_000, firestore).then(
           () => true,
           (error: Error) => {
             log(`The Firestore emulator did not start (${error.message}): the chat is unavailable`);
@@ -184,6 +183,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
     const [, firestoreAvailable] = await Promise.all([waitAuth, waitFirestore]);
     if (firestore && !firestoreAvailable) await firestore.stop();
+    guards.push(
+      await startHostGuard({ host: config.host, port: config.ports.auth, targetPort: inner.auth }),
+    );
+    if (firestoreAvailable) {
+      guards.push(
+        await startHostGuard({
+          host: config.host,
+          port: config.ports.firestore,
+          targetPort: inner.firestore,
+        }),
+      );
+    }
 
     server = await startServer({
       config,
@@ -196,6 +207,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       log,
     });
     await server.reset();
+    if (firestoreAvailable) archiver = startChatArchiver(config, { log });
 
     const origin = (port: number) => `http://${config.host}:${port}`;
     const urls: BackendUrls = {
@@ -218,11 +230,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
     if (options.printSignInCodes) stopCodes = startSignInCodePrinter(config, log);
 
+    const running = server;
     let stopping: Promise<void> | undefined;
     return {
       firestoreAvailable,
       urls,
       config,
+      world: () => running.getWorld(),
       stop: () => (stopping ??= stopAll()),
     };
   } catch (error) {

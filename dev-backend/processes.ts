@@ -1,7 +1,7 @@
 // Child processes of the launcher. Each runs in its own process group so that stopping
 // it also stops whatever it started; every group is killed when this process exits.
 import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
-import { connect } from 'node:net';
+import { connect, createServer, type AddressInfo } from 'node:net';
 
 export interface ManagedChild {
   name: string;
@@ -123,4 +123,16 @@ export async function waitForPort(
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`Nothing answered on ${host}:${port} within ${timeoutMs} ms`);
+}
+
+// A port nothing listens on at the moment, for a process that stays behind a proxy.
+export function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
 }

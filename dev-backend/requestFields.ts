@@ -9,3 +9,15 @@ export const isFiniteNumber = (value: unknown): value is number =>
 
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+
+// Walked without recursion: the value may be nested past what the stack holds.
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (!item || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}

@@ -1,4 +1,5 @@
-import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { Agent, request as httpRequest, type IncomingMessage } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { Readable } from 'node:stream';
 
 import { BodyTooLargeError, isLoopbackAddress, readBody, testSuiteHeaders } from './http';
@@ -20,6 +21,58 @@ function sendHeadersOnly(
     });
     req.on('error', reject);
     req.flushHeaders();
+  });
+}
+
+// A POST whose body of `size` bytes goes out in 64 KiB pieces, as a slow client would send it.
+function postInChunks(
+  url: string,
+  size: number,
+  headers: Record<string, string>,
+  agent?: Agent,
+  text?: string,
+): Promise<{
+  status: number;
+  body: string;
+  connection: unknown;
+  reusedSocket: boolean;
+}> {
+  const body = text === undefined ? Buffer.alloc(size, 120) : Buffer.from(text);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      { method: 'POST', agent, headers: { ...headers, 'Content-Length': String(body.length) } },
+      (res) => {
+        let answer = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (answer += chunk));
+        // Settled once the request is over: a reset even after the answer fails it.
+        req.on('close', () =>
+          setImmediate(() =>
+            resolve({
+              status: res.statusCode ?? 0,
+              body: answer,
+              connection: res.headers.connection,
+              reusedSocket: req.reusedSocket,
+            }),
+          ),
+        );
+      },
+    );
+    req.on('error', reject);
+    let offset = 0;
+    const next = () => {
+      if (req.destroyed) return;
+      if (offset >= body.length) {
+        req.end();
+        return;
+      }
+      const piece = body.subarray(offset, offset + 64 * 1024);
+      offset += piece.length;
+      if (req.write(piece)) setImmediate(next);
+      else req.once('drain', next);
+    };
+    next();
   });
 }
 
@@ -50,6 +103,11 @@ describe('readBody', () => {
 
   test('reads a body up to the limit', async () => {
     expect((await readBody(incoming(['ab', 'cd']), 4)).toString()).toBe('abcd');
+  });
+
+  test('reads a body that arrived whole before the reading began', async () => {
+    const arrived = Object.assign(incoming(['ab', 'cd']), { complete: true });
+    expect((await readBody(arrived, 4)).toString()).toBe('abcd');
   });
 
   test.each([
@@ -160,6 +218,41 @@ describe('callable server', () => {
     expect(auth.resets).toHaveLength(0);
   });
 
+  test('the test suite moves the clock forward; a reset puts it back', async () => {
+    const clockAt = async (init?: RequestInit) =>
+      (await fetch(`${server.urls.functions}/__dev/clock`, init)).json() as Promise<{
+        nowMs?: number;
+      }>;
+    const start = server.getWorld().clock();
+    expect((await clockAt({ headers: { Origin: 'http://localhost:8081' } })).nowMs).toBe(undefined);
+    const moved = await clockAt({
+      method: 'POST',
+      headers: testSuiteHeaders,
+      body: JSON.stringify({ advanceMs: 5 * 3_600_000 }),
+    });
+    expect(moved.nowMs).toBeGreaterThanOrEqual(start + 5 * 3_600_000);
+    expect(server.getWorld().clock()).toBeGreaterThanOrEqual(start + 5 * 3_600_000);
+    const backwards = await fetch(`${server.urls.functions}/__dev/clock`, {
+      method: 'POST',
+      headers: testSuiteHeaders,
+      body: JSON.stringify({ advanceMs: -1 }),
+    });
+    expect(backwards.status).toBe(400);
+    await fetch(`${server.urls.functions}/__dev/reset`, {
+      method: 'POST',
+      headers: testSuiteHeaders,
+    });
+    expect(server.getWorld().clock()).toBeLessThan(start + 3_600_000);
+  });
+
+  test('the stored feedback and tips are read only by the test suite', async () => {
+    const records = (headers: Record<string, string>) =>
+      fetch(`${server.urls.functions}/__dev/records`, { headers });
+    expect((await records({ Origin: 'http://localhost:8081' })).status).toBe(403);
+    const answer = await records(testSuiteHeaders);
+    expect(await answer.json()).toEqual({ ok: true, feedback: [], donations: [] });
+  });
+
   test('a reset starts the counters again', async () => {
     const refreshToken = async () => {
       const response = await fetch(callUrl('authAndProfiles-getRefreshToken'), {
@@ -251,27 +344,48 @@ describe('callable server', () => {
     );
 
     test.each([
-      ['a callable', () => callUrl('authAndProfiles-getBudddyInfo'), 'UNAUTHENTICATED'],
+      ['a callable', () => callUrl('authAndProfiles-getBudddyInfo'), 401, 'UNAUTHENTICATED'],
+      ['an unknown callable', () => callUrl('authAndProfiles-nothing'), 404, 'NOT_FOUND'],
       [
         'an upload',
         () => `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o?name=demo-maya%2Fp.png`,
+        401,
         'Sign in',
       ],
-    ])('%s without a token is refused before its body is read', async (_case, url, text) => {
-      const answer = await sendHeadersOnly(url(), { 'Content-Length': '1000' });
-      expect(answer.status).toBe(401);
-      expect(answer.body).toContain(text);
+    ])(
+      '%s refused without a token gets its answer after the body, not a reset',
+      async (_case, url, status, text) => {
+        const answer = await postInChunks(url(), 8 * 1024 * 1024, {});
+        expect(answer.status).toBe(status);
+        expect(answer.body).toContain(text);
+      },
+    );
+
+    test('a refused call leaves the connection open for the next one', async () => {
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      const first = await postInChunks(callUrl('authAndProfiles-nothing'), 64 * 1024, {}, agent);
+      const second = await postInChunks(
+        callUrl('authAndProfiles-getBudddyInfo'),
+        0,
+        { Authorization: 'Bearer token-theo', 'Content-Type': 'application/json' },
+        agent,
+        JSON.stringify({ data: { version: 2 } }),
+      );
+      agent.destroy();
+      expect([first.status, second.status]).toEqual([404, 200]);
+      expect(first.connection).not.toBe('close');
+      expect(second.reusedSocket).toBe(true);
     });
   });
 
-  test("a resumable upload goes on at the server's own origin, whatever Host was sent", async () => {
+  test("a resumable upload goes on at the server's own origin, whichever of its names was used", async () => {
     const answer = await new Promise<{ status: number; uploadUrl: unknown }>((resolve, reject) => {
       const req = httpRequest(
         `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o?name=demo-maya%2Fp.png`,
         {
           method: 'POST',
           headers: {
-            Host: 'evil.example:80',
+            Host: `localhost:${server.ports.storage}`,
             Authorization: 'Firebase token-maya',
             'X-Goog-Upload-Protocol': 'resumable',
             'X-Goog-Upload-Command': 'start',
@@ -298,5 +412,131 @@ describe('callable server', () => {
       firestore: true,
       callables: expect.arrayContaining(['authAndProfiles-getBudddyInfo']),
     });
+  });
+});
+
+describe('the servers on this machine only', () => {
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    server = await startServer({
+      config: testConfig(),
+      auth: createFakeAuthBackend(),
+      log: () => {},
+      httpLimits: { headersMs: 300, bodyIdleMs: 300, connectionsPerClient: 4 },
+    });
+  });
+  afterAll(() => server.stop());
+
+  const request = (port: number, method: string, path: string, host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port, path, method, headers: { Host: host } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end(method === 'POST' ? JSON.stringify({ data: {} }) : undefined);
+    });
+
+  test.each<[string, boolean, (ports: RunningServer['ports']) => string]>([
+    ['localhost with its port', true, (ports) => `localhost:${ports.functions}`],
+    ['127.0.0.1 with its port', true, (ports) => `127.0.0.1:${ports.functions}`],
+    ['LOCALHOST in capitals', true, (ports) => `LOCALHOST:${ports.functions}`],
+    ['another name pointed at this machine', false, (ports) => `evil.example:${ports.functions}`],
+    ['localhost under another name', false, (ports) => `localhost.evil.example:${ports.functions}`],
+    ['localhost without its port', false, () => 'localhost'],
+    ['localhost with another port', false, (ports) => `localhost:${ports.storage}`],
+  ])('the functions port answers a Host of %s: %s', async (_case, answered, host) => {
+    const status = await request(
+      server.ports.functions,
+      'POST',
+      '/demo-vantoro/us-central1/authAndProfiles-getBudddyInfo',
+      host(server.ports),
+    );
+    expect(status).toBe(answered ? 401 : 403);
+  });
+
+  test('a reset from a page on another name is refused and changes nothing', async () => {
+    server.getWorld().profiles.delete('demo-maya');
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: server.ports.functions,
+          path: '/__dev/reset',
+          method: 'POST',
+          headers: { Host: `rebound.example:${server.ports.functions}`, ...testSuiteHeaders },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(403);
+    expect(server.getWorld().profiles.has('demo-maya')).toBe(false);
+  });
+
+  test.each([
+    ['its own', 401, (port: number) => `localhost:${port}`],
+    ['another', 403, () => `evil.example`],
+  ])('the storage port with %s Host answers %s', async (_case, status, host) => {
+    const port = server.ports.storage;
+    const path = '/v0/b/demo-vantoro.appspot.com/o/demo-maya%2Fnone.png';
+    expect(await request(port, 'GET', path, host(port))).toBe(status);
+  });
+
+  // A raw connection, for clients that stop half-way.
+  const rawConnection = (port: number) =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect({ host: '127.0.0.1', port }, () => resolve(socket));
+      socket.on('error', reject);
+    });
+  const answerOf = (socket: Socket) =>
+    new Promise<string>((resolve) => {
+      let text = '';
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (text += chunk));
+      socket.on('close', () => resolve(text));
+    });
+
+  test('a client that never finishes its headers is cut off after the header time-out', async () => {
+    const socket = await rawConnection(server.ports.functions);
+    const answer = answerOf(socket);
+    socket.write(
+      `POST /demo-vantoro/us-central1/x HTTP/1.1\r\nHost: localhost:${server.ports.functions}\r\n`,
+    );
+    expect(await answer).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  test('a body that stops arriving is answered 408 and the connection closed', async () => {
+    const socket = await rawConnection(server.ports.functions);
+    const answer = answerOf(socket);
+    socket.write(
+      'POST /demo-vantoro/us-central1/authAndProfiles-getBudddyInfo HTTP/1.1\r\n' +
+        `Host: localhost:${server.ports.functions}\r\nAuthorization: Bearer token-theo\r\n` +
+        'Content-Length: 1000\r\n\r\n{"data":',
+    );
+    const text = await answer;
+    expect(text).toMatch(/^HTTP\/1\.1 408/);
+    expect(text).toMatch(/connection: close/i);
+  });
+
+  test('one client holds at most its cap of connections; the next is answered 503', async () => {
+    const held = await Promise.all([1, 2, 3, 4].map(() => rawConnection(server.ports.functions)));
+    const extra = await rawConnection(server.ports.functions);
+    const answer = answerOf(extra);
+    extra.write(`GET /__dev/health HTTP/1.1\r\nHost: localhost:${server.ports.functions}\r\n\r\n`);
+    expect(await answer).toMatch(/^HTTP\/1\.1 503/);
+    held.forEach((socket) => socket.destroy());
+    // Once they are closed, the client is answered again.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const response = await fetch(`${server.urls.functions}/__dev/health`);
+    expect(response.status).toBe(200);
   });
 });

@@ -1,5 +1,5 @@
-// The local backend's own Node process part: callable functions (with the dev reset and
-// health routes) on one port, the Storage REST subset on another.
+// The local backend's own Node process part: callable functions (with the dev reset, clock,
+// records and health routes) on one port, the Storage REST subset on another.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -9,19 +9,27 @@ import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
 import { dispatchCallable, type BackendServices, type CallableRegistry } from './callable';
 import { appOrigins, readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import { createRegistry } from './handlers';
+import { recordedFeedbackAndSupport } from './handlers/feedbackAndSupport';
 import { answerPlaceService } from './places';
 import {
   answerPreflight,
+  BodyTimeoutError,
   BodyTooLargeError,
   closeAfterAnswer,
   corsPolicy,
   declaredLength,
+  defaultHttpLimits,
+  drainBody,
+  guardServer,
   isLoopbackAddress,
+  isOwnHost,
   isTestSuiteRequest,
   maxCallableBodyBytes,
   readBody,
   sendJson,
+  serverOptions,
   testSuiteHeader,
+  type HttpLimits,
 } from './http';
 import { pushesOf } from './pushLog';
 import { seedPeople, type SeedPerson } from './seed';
@@ -47,6 +55,8 @@ export interface ServerOptions {
   log?: (line: string) => void;
   // The world's clock; tests pin it.
   clock?: Clock;
+  // Time-outs and the per-client connection cap; tests shorten them.
+  httpLimits?: Partial<HttpLimits>;
 }
 
 export interface RunningServer {
@@ -83,6 +93,17 @@ function close(server: Server): Promise<void> {
   });
 }
 
+const MAX_CLOCK_ADVANCE_MS = 30 * 24 * 3_600_000;
+
+function readJson(body: Buffer): Record<string, unknown> | undefined {
+  try {
+    const value = JSON.parse(body.toString('utf8')) as unknown;
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function pathOf(req: IncomingMessage): string {
   return new URL(req.url ?? '/', 'http://local').pathname;
 }
@@ -94,13 +115,27 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const people = options.people ?? seedPeople;
   const log = options.log ?? ((line: string) => console.log(line));
 
-  const newWorld = () => createSeedWorld(people, { clock: options.clock });
+  // The test suite moves the clock forward (an activity's end passes); a reset puts it back.
+  const baseClock = options.clock ?? (() => Date.now());
+  let clockOffsetMs = 0;
+  const clock = () => baseClock() + clockOffsetMs;
+  const newWorld = () => createSeedWorld(people, { clock });
   let world = newWorld();
   const getWorld = () => world;
   let storagePort = config.ports.storage;
+  let functionsPort = config.ports.functions;
+  const limits: HttpLimits = { ...defaultHttpLimits, ...options.httpLimits };
   const cors = corsPolicy(appOrigins(config));
-  const send = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) =>
+
+  // What is left of the body is read first: an answer sent while the client still writes
+  // reaches it as a reset.
+  async function finishBody(req: IncomingMessage, res: ServerResponse, limit: number) {
+    if (!(await drainBody(req, limit, limits.bodyIdleMs))) closeAfterAnswer(res);
+  }
+  const send = async (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
+    await finishBody(req, res, maxCallableBodyBytes);
     sendJson(res, status, body, cors.headers(req));
+  };
 
   const storageDeps: StorageDeps = {
     bucket: config.storageBucket,
@@ -116,6 +151,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   // Everything goes back to the seed: profiles, uploads under way, counters, accounts, chats.
   async function reset(): Promise<void> {
+    clockOffsetMs = 0;
     world = newWorld();
     await auth.resetUsers(people);
     if (options.clearFirestore) await options.clearFirestore();
@@ -125,6 +161,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const method = (req.method ?? 'GET').toUpperCase();
     const path = pathOf(req);
     if (method === 'OPTIONS') {
+      await finishBody(req, res, maxCallableBodyBytes);
       answerPreflight(cors, req, res);
       return;
     }
@@ -144,40 +181,69 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         ? answerPlaceService(path, new URL(req.url ?? '/', 'http://local').searchParams)
         : undefined;
     if (placeAnswer) {
-      send(req, res, placeAnswer.status, placeAnswer.body);
+      await send(req, res, placeAnswer.status, placeAnswer.body);
       return;
     }
     if (path === '/__dev/health' && method === 'GET') {
-      send(req, res, 200, {
+      await send(req, res, 200, {
         ok: true,
         firestore: !!options.clearFirestore,
         callables: registry.names(),
       });
       return;
     }
+    // The clock and the stored feedback and tips, for the test suite on this machine only.
+    if (path === '/__dev/clock' || path === '/__dev/records') {
+      if (!isLoopbackAddress(req.socket.remoteAddress) || !isTestSuiteRequest(req)) {
+        send(req, res, 403, { ok: false, message: 'This route is only for the test suite' });
+      } else if (path === '/__dev/records' && method === 'GET') {
+        send(req, res, 200, { ok: true, ...recordedFeedbackAndSupport(world) });
+      } else if (path === '/__dev/clock' && method === 'GET') {
+        send(req, res, 200, { ok: true, nowMs: clock() });
+      } else if (path === '/__dev/clock' && method === 'POST') {
+        const advanceMs = readJson(await readBody(req, 1024))?.advanceMs;
+        if (
+          typeof advanceMs !== 'number' ||
+          !(advanceMs >= 0) ||
+          advanceMs > MAX_CLOCK_ADVANCE_MS
+        ) {
+          send(req, res, 400, { ok: false, message: 'advanceMs must be from 0 to 30 days' });
+        } else {
+          clockOffsetMs += advanceMs;
+          log(`[dev] clock moved ${advanceMs} ms forward`);
+          send(req, res, 200, { ok: true, nowMs: clock() });
+        }
+      } else {
+        send(req, res, 405, { ok: false, message: `${path} does not take ${method}` });
+      }
+      return;
+    }
     // The push messages the handlers sent, for the test suite on this machine only.
     if (path === '/__dev/pushes') {
       if (!isLoopbackAddress(req.socket.remoteAddress) || !isTestSuiteRequest(req)) {
-        send(req, res, 403, { ok: false, message: 'Pushes are only for the test suite' });
+        await send(req, res, 403, { ok: false, message: 'Pushes are only for the test suite' });
       } else if (method !== 'GET') {
-        send(req, res, 405, { ok: false, message: 'Pushes take GET' });
+        await send(req, res, 405, { ok: false, message: 'Pushes take GET' });
       } else {
         const to = new URL(req.url ?? '/', 'http://local').searchParams.get('to') ?? undefined;
-        send(req, res, 200, { ok: true, pushes: pushesOf(world, to) });
+        await send(req, res, 200, { ok: true, pushes: pushesOf(world, to) });
       }
       return;
     }
     if (path === '/__dev/reset') {
       if (!isLoopbackAddress(req.socket.remoteAddress)) {
-        send(req, res, 403, { ok: false, message: 'Reset is only allowed from this machine' });
+        await send(req, res, 403, {
+          ok: false,
+          message: 'Reset is only allowed from this machine',
+        });
         return;
       }
       if (method !== 'POST') {
-        send(req, res, 405, { ok: false, message: 'Reset takes POST' });
+        await send(req, res, 405, { ok: false, message: 'Reset takes POST' });
         return;
       }
       if (!isTestSuiteRequest(req)) {
-        send(req, res, 403, {
+        await send(req, res, 403, {
           ok: false,
           message: `Reset is only for the test suite (it sends ${testSuiteHeader})`,
         });
@@ -186,23 +252,23 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       try {
         await reset();
         log('[dev] world reset to the seed');
-        send(req, res, 200, { ok: true });
+        await send(req, res, 200, { ok: true });
       } catch (error) {
         log(`[dev] reset failed: ${error instanceof Error ? error.message : String(error)}`);
-        send(req, res, 500, { ok: false, message: 'Reset failed' });
+        await send(req, res, 500, { ok: false, message: 'Reset failed' });
       }
       return;
     }
 
     const [project, region, name, ...rest] = path.split('/').filter(Boolean);
     if (!name || rest.length > 0 || project !== config.projectId || region !== config.region) {
-      send(req, res, 404, {
+      await send(req, res, 404, {
         error: { status: 'NOT_FOUND', message: `No callable at ${path}` },
       });
       return;
     }
     if (method !== 'POST') {
-      send(req, res, 400, {
+      await send(req, res, 400, {
         error: { status: 'INVALID_ARGUMENT', message: 'Callables take POST' },
       });
       return;
@@ -217,10 +283,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       {
         name,
         authorization: req.headers.authorization,
-        rawBody: async () => (await readBody(req, maxCallableBodyBytes)).toString('utf8'),
+        rawBody: async () =>
+          (await readBody(req, maxCallableBodyBytes, limits.bodyIdleMs)).toString('utf8'),
       },
     );
-    if (!req.complete) closeAfterAnswer(res);
     log(`[callable] ${name} uid=${answer.uid ?? '-'} ${answer.status}`);
     if (answer.failure !== undefined) {
       const failure = answer.failure;
@@ -228,11 +294,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         `[callable] ${name} failed: ${failure instanceof Error ? (failure.stack ?? failure.message) : String(failure)}`,
       );
     }
-    send(req, res, answer.httpStatus, answer.body);
+    await send(req, res, answer.httpStatus, answer.body);
   }
 
   async function onStorageRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if ((req.method ?? '').toUpperCase() === 'OPTIONS') {
+      await finishBody(req, res, maxStorageBodyBytes);
       answerPreflight(cors, req, res);
       return;
     }
@@ -243,20 +310,46 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       method: req.method ?? 'GET',
       url: req.url ?? '/',
       headers: req.headers,
-      body: () => readBody(req, maxStorageBodyBytes),
+      body: () => readBody(req, maxStorageBodyBytes, limits.bodyIdleMs),
     });
     log(`[storage] ${req.method} ${pathOf(req)} ${answer.status}`);
-    if (!req.complete) closeAfterAnswer(res);
+    await finishBody(req, res, maxStorageBodyBytes);
     res.writeHead(answer.status, { ...cors.headers(req), ...answer.headers });
     res.end(answer.body);
   }
 
   function guarded(
     handler: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
+    server: Server,
+    ownPort: () => number,
+    limit: number,
     tooLarge: (error: BodyTooLargeError) => { body: string; headers: Record<string, string> },
   ) {
-    return (req: IncomingMessage, res: ServerResponse) => {
-      handler(req, res).catch((error: unknown) => {
+    const refuse = async (
+      req: IncomingMessage,
+      res: ServerResponse,
+      status: number,
+      message: string,
+    ) => {
+      await finishBody(req, res, limit);
+      sendJson(res, status, { error: { code: status, message } });
+    };
+    const guard = guardServer(server, limits);
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+      const run = async () => {
+        if (guard.isOverCap(req.socket)) {
+          closeAfterAnswer(res);
+          sendJson(res, 503, { error: { code: 503, message: 'Too many connections' } });
+          return;
+        }
+        // Only this machine's own names: a page on another name must not reach the backend.
+        if (!isOwnHost(req.headers.host, ownPort())) {
+          await refuse(req, res, 403, 'This server answers only localhost and 127.0.0.1');
+          return;
+        }
+        await handler(req, res);
+      };
+      run().catch((error: unknown) => {
         if (res.headersSent) {
           res.destroy();
           return;
@@ -269,30 +362,45 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           res.end(answer.body);
           return;
         }
+        if (error instanceof BodyTimeoutError) {
+          closeAfterAnswer(res);
+          sendJson(res, 408, { error: { code: 408, message: error.message } }, cors.headers(req));
+          return;
+        }
         log(
           `[server] ${req.method} ${pathOf(req)} failed: ${error instanceof Error ? error.message : String(error)}`,
         );
-        send(req, res, 500, { error: { status: 'INTERNAL', message: 'Internal error' } });
+        sendJson(res, 500, { error: { status: 'INTERNAL', message: 'Internal error' } });
       });
-    };
+    });
   }
 
-  const functionsServer = createServer(
-    guarded(onCallableRequest, (error) => ({
+  const functionsServer = createServer(serverOptions);
+  guarded(
+    onCallableRequest,
+    functionsServer,
+    () => functionsPort,
+    maxCallableBodyBytes,
+    (error) => ({
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       body: JSON.stringify({ error: { status: 'INVALID_ARGUMENT', message: error.message } }),
-    })),
+    }),
   );
-  const storageServer = createServer(
-    guarded(onStorageRequest, () => {
+  const storageServer = createServer(serverOptions);
+  guarded(
+    onStorageRequest,
+    storageServer,
+    () => storagePort,
+    maxStorageBodyBytes,
+    () => {
       const answer = objectTooLarge();
       return {
         headers: { ...answer.headers, 'X-Content-Type-Options': 'nosniff' },
         body: String(answer.body),
       };
-    }),
+    },
   );
-  const functionsPort = await listen(functionsServer, config.ports.functions, config.host);
+  functionsPort = await listen(functionsServer, config.ports.functions, config.host);
   try {
     storagePort = await listen(storageServer, config.ports.storage, config.host);
   } catch (error) {

@@ -2,9 +2,13 @@ import {
   canWriteObject,
   handleStorageRequest,
   isImageType,
+  imageTypeOf,
   maxObjectBytes,
+  maxOpenSessions,
+  maxOpenSessionsPerUser,
   parseMultipart,
   uploadSessionLifetimeMs,
+  userQuotaBytes,
   type StorageDeps,
   type StorageRequest,
 } from './storage';
@@ -46,8 +50,16 @@ function multipartBody(
   ]);
 }
 
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// A PNG of `size` bytes, as far as its first bytes tell.
+const png = (size: number) =>
+  Buffer.concat([pngSignature, Buffer.alloc(size - pngSignature.length)]);
+
 // Bytes that look like part of the framing must come back unchanged.
-const awkwardBytes = Buffer.from('\r\n--xyz\r\n\r\n\u0000\u00ff end', 'latin1');
+const awkwardBytes = Buffer.concat([
+  pngSignature,
+  Buffer.from('\r\n--xyz\r\n\r\n\u0000\u00ff end', 'latin1'),
+]);
 
 function uploadAs(
   token: string | undefined,
@@ -172,7 +184,7 @@ describe('storage requests', () => {
 
   test('a resumable upload in two chunks is stored whole, for its owner only', async () => {
     const { deps, send } = setup();
-    const bytes = Buffer.from('0123456789');
+    const bytes = Buffer.concat([pngSignature, Buffer.from('89')]);
     const start = await send({
       method: 'POST',
       url: `/v0/b/${bucket}/o?name=demo-maya%2Fbig.bin`,
@@ -229,10 +241,15 @@ describe('storage requests', () => {
   });
 });
 
-function resumableStart(token: string, contentType: string, length?: number) {
+function resumableStart(
+  token: string,
+  contentType: string,
+  length?: number,
+  name = 'demo-maya/big.png',
+) {
   return {
     method: 'POST',
-    url: `/v0/b/${bucket}/o?name=demo-maya%2Fbig.png`,
+    url: `/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,
     headers: {
       authorization: `Firebase ${token}`,
       'x-goog-upload-protocol': 'resumable',
@@ -310,7 +327,7 @@ describe('storage takes only images of at most 10 MB', () => {
     [maxObjectBytes + 1, 413],
   ])('a multipart image of %i bytes answers %i', async (size, status) => {
     const { deps, send } = setup();
-    const answer = await send(uploadAs('token-maya', 'demo-maya/profile.png', Buffer.alloc(size)));
+    const answer = await send(uploadAs('token-maya', 'demo-maya/profile.png', png(size)));
     expect(answer.status).toBe(status);
     expect(deps.getWorld().storageObjects.size).toBe(status === 200 ? 1 : 0);
   });
@@ -408,5 +425,131 @@ describe('storage answers', () => {
       expect(answer.status).toBeGreaterThanOrEqual(400);
     }
     expect(readBody).not.toHaveBeenCalled();
+  });
+});
+
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+const webp = Buffer.concat([
+  Buffer.from('RIFF'),
+  Buffer.from([4, 0, 0, 0]),
+  Buffer.from('WEBPVP8 '),
+]);
+
+describe('storage recognises images by their first bytes', () => {
+  test.each<[string, string | undefined, Buffer]>([
+    ['PNG', 'image/png', awkwardBytes],
+    ['JPEG', 'image/jpeg', jpeg],
+    ['WebP', 'image/webp', webp],
+    ['HTML', undefined, Buffer.from('<html><script>alert(1)</script>')],
+    ['SVG', undefined, Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>')],
+    ['GIF', undefined, Buffer.from('GIF89a')],
+    ['a RIFF that is not WebP', undefined, Buffer.from('RIFF\u0004\u0000\u0000\u0000WAVE')],
+    ['a cut-off PNG signature', undefined, pngSignature.subarray(0, 7)],
+    ['nothing', undefined, Buffer.alloc(0)],
+  ])('%s -> %s', (_case, type, bytes) => {
+    expect(imageTypeOf(bytes)).toBe(type);
+  });
+
+  test.each([
+    ['JPEG', jpeg, 'image/jpeg'],
+    ['WebP', webp, 'image/webp'],
+  ])('a %s declared as PNG is stored and served as what it is', async (_case, bytes, type) => {
+    const { send } = setup();
+    const stored = await send(uploadAs('token-maya', 'demo-maya/profile.png', bytes));
+    expect(JSON.parse(String(stored.body)).contentType).toBe(type);
+    const media = await send({
+      url: objectUrl('demo-maya/profile.png', '?alt=media'),
+      headers: { authorization: 'Firebase token-maya' },
+    });
+    expect(media.headers['Content-Type']).toBe(type);
+  });
+
+  test.each([
+    ['HTML', Buffer.from('<html><script>alert(1)</script></html>')],
+    ['SVG', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>')],
+  ])('%s declared as an image is refused, in one piece or resumable', async (_case, bytes) => {
+    const { deps, send } = setup();
+    const whole = await send(uploadAs('token-maya', 'demo-maya/profile.png', bytes));
+    expect(whole.status).toBe(403);
+
+    const start = await send(resumableStart('token-maya', 'image/png', bytes.length));
+    const last = await send({
+      ...chunkOf(start, 0, bytes),
+      headers: { ...chunkOf(start, 0, bytes).headers, 'x-goog-upload-command': 'upload, finalize' },
+    });
+    expect(last.status).toBe(403);
+    expect(JSON.parse(String(last.body)).error.message).toBe(
+      'Only PNG, JPEG and WebP images may be uploaded.',
+    );
+    expect(deps.getWorld().storageObjects.size).toBe(0);
+    expect(deps.getWorld().uploadSessions.size).toBe(0);
+  });
+
+  test('a download is never shown as a page: attachment, sandboxed, nothing allowed to run', async () => {
+    const { send } = setup();
+    await send(uploadAs('token-maya', 'demo-maya/profile.png'));
+    const media = await send({
+      url: objectUrl('demo-maya/profile.png', '?alt=media'),
+      headers: { authorization: 'Firebase token-theo' },
+    });
+    expect(media.headers['Content-Disposition']).toBe("attachment; filename*=utf-8''profile.png");
+    const policy = media.headers['Content-Security-Policy'];
+    expect(policy).toMatch(/(^|; )sandbox($|;)/);
+    expect(policy).toMatch(/default-src 'none'/);
+  });
+});
+
+describe('storage keeps each user within bounds', () => {
+  const tenMb = maxObjectBytes;
+
+  test('the quota counts what the user keeps; replacing an object frees its old bytes', async () => {
+    const { deps, send } = setup();
+    const fits = Math.floor(userQuotaBytes / tenMb);
+    for (let i = 0; i < fits; i += 1) {
+      expect((await send(uploadAs('token-maya', `demo-maya/${i}.png`, png(tenMb)))).status).toBe(
+        200,
+      );
+    }
+    const over = await send(uploadAs('token-maya', 'demo-maya/more.png', png(tenMb)));
+    expect(over.status).toBe(413);
+    expect(JSON.parse(String(over.body)).error.message).toMatch(/storage is full/);
+    // The same object again, and another user, still fit.
+    expect((await send(uploadAs('token-maya', 'demo-maya/0.png', png(tenMb)))).status).toBe(200);
+    expect((await send(uploadAs('token-theo', 'demo-theo/a.png', png(tenMb)))).status).toBe(200);
+    expect(deps.getWorld().storageObjects.size).toBe(fits + 1);
+  });
+
+  test('the bytes of uploads under way count too', async () => {
+    const { deps, send } = setup();
+    const piece = maxObjectBytes - 1;
+    const starts = [];
+    for (let i = 0; i < 3; i += 1) {
+      starts.push(await send(resumableStart('token-maya', 'image/png')));
+    }
+    const answers = [];
+    for (const start of starts) answers.push((await send(chunkOf(start, 0, png(piece)))).status);
+    expect(answers).toEqual(starts.map((_, i) => ((i + 1) * piece <= userQuotaBytes ? 200 : 413)));
+    expect(deps.getWorld().uploadSessions.size).toBe(answers.filter((a) => a === 200).length);
+  });
+
+  test('one user keeps at most a few uploads open, and everyone together a bounded number', async () => {
+    const { deps, send } = setup();
+    for (let i = 0; i < maxOpenSessionsPerUser; i += 1) {
+      expect((await send(resumableStart('token-maya', 'image/png'))).status).toBe(200);
+    }
+    expect((await send(resumableStart('token-maya', 'image/png'))).status).toBe(403);
+    const theo = resumableStart('token-theo', 'image/png', undefined, 'demo-theo/big.png');
+    expect((await send(theo)).status).toBe(200);
+
+    const world = deps.getWorld();
+    const [template] = world.uploadSessions.values();
+    for (let i = world.uploadSessions.size; i < maxOpenSessions; i += 1) {
+      world.uploadSessions.set(`other-${i}`, { ...template, uid: `someone-${i}`, received: [] });
+    }
+    const refused = await send(
+      resumableStart('token-newcomer', 'image/png', undefined, 'newcomer-1/big.png'),
+    );
+    expect(refused.status).toBe(403);
+    expect(world.uploadSessions.size).toBe(maxOpenSessions);
   });
 });

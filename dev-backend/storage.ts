@@ -12,6 +12,37 @@ export const maxObjectBytes = 10 * 1024 * 1024;
 export const maxStorageBodyBytes = maxObjectBytes + 64 * 1024;
 // An abandoned resumable upload is forgotten after this long.
 export const uploadSessionLifetimeMs = 60 * 60 * 1000;
+// What one user may keep: stored objects and the bytes of their uploads under way.
+export const userQuotaBytes = 25 * 1024 * 1024;
+// Resumable uploads open at once, per user and in all: each holds its bytes in memory.
+export const maxOpenSessionsPerUser = 4;
+export const maxOpenSessions = 64;
+
+// Nothing served runs as a page: no scripts, no styles, no frames, a sandbox of its own.
+export const downloadSecurityPolicy = "default-src 'none'; img-src 'self' data:; sandbox";
+
+const signatures: readonly { type: string; matches: (bytes: Buffer) => boolean }[] = [
+  {
+    type: 'image/png',
+    matches: (bytes) =>
+      bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    type: 'image/jpeg',
+    matches: (bytes) => bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  },
+  {
+    type: 'image/webp',
+    matches: (bytes) =>
+      bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      bytes.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+/** PNG, JPEG or WebP by the first bytes, whatever type the client declared; else undefined. */
+export function imageTypeOf(bytes: Buffer): string | undefined {
+  return signatures.find((signature) => signature.matches(bytes))?.type;
+}
 
 export interface StorageRequest {
   method: string;
@@ -84,9 +115,14 @@ function objectKey(bucket: string, name: string): string {
   return `${bucket}/${name}`;
 }
 
+// A download opened on its own is saved, never shown as a page; pictures still show in <img>.
+function dispositionOf(object: StoredObject): string {
+  const fileName = object.name.split('/').pop() ?? object.name;
+  return `attachment; filename*=utf-8''${encodeURIComponent(fileName)}`;
+}
+
 // The download tokens go only to the owner: anyone holding one can read the object.
 export function objectResource(object: StoredObject, forOwner = true): Record<string, unknown> {
-  const fileName = object.name.split('/').pop() ?? object.name;
   return {
     name: object.name,
     bucket: object.bucket,
@@ -99,7 +135,7 @@ export function objectResource(object: StoredObject, forOwner = true): Record<st
     size: String(object.bytes.length),
     md5Hash: createHash('md5').update(object.bytes).digest('base64'),
     contentEncoding: 'identity',
-    contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(fileName)}`,
+    contentDisposition: dispositionOf(object),
     ...(forOwner ? { downloadTokens: object.downloadTokens } : {}),
     ...(object.customMetadata ? { metadata: object.customMetadata } : {}),
   };
@@ -124,6 +160,36 @@ const isOwner = (identity: Identity, name: string) =>
 export const objectTooLarge = () =>
   storageError(413, `An object may be at most ${formatBytes(maxObjectBytes)}.`);
 const notAnImage = () => storageError(403, 'Only images may be uploaded.');
+const notAKnownImage = () => storageError(403, 'Only PNG, JPEG and WebP images may be uploaded.');
+const overQuota = () =>
+  storageError(413, `Your storage is full: at most ${formatBytes(userQuotaBytes)} per user.`);
+
+// The bytes the user's folder holds, without `except`, plus their uploads under way.
+function bytesUsedBy(world: World, uid: string, exceptKey?: string): number {
+  let used = 0;
+  for (const [key, object] of world.storageObjects) {
+    if (key !== exceptKey && canWriteObject(uid, object.name)) used += object.bytes.length;
+  }
+  for (const session of world.uploadSessions.values()) {
+    if (session.uid === uid) used += session.receivedBytes;
+  }
+  return used;
+}
+
+// Refuses what is not a known image or would take the user past the quota.
+function refuseStored(
+  world: World,
+  uid: string,
+  bucket: string,
+  name: string,
+  bytes: Buffer,
+): StorageAnswer | undefined {
+  if (!imageTypeOf(bytes)) return notAKnownImage();
+  if (bytesUsedBy(world, uid, objectKey(bucket, name)) + bytes.length > userQuotaBytes) {
+    return overQuota();
+  }
+  return undefined;
+}
 
 function refuseWrite(identity: Identity, name: string): StorageAnswer | undefined {
   if (identity.kind !== 'user') return storageError(401, 'Sign in to write to storage.');
@@ -220,7 +286,8 @@ function storeObject(
   const object: StoredObject = {
     bucket,
     name,
-    contentType,
+    // The type the bytes are, never the one the client named.
+    contentType: imageTypeOf(bytes) ?? contentType,
     bytes,
     downloadTokens: randomUUID(),
     customMetadata,
@@ -278,6 +345,8 @@ async function handleUpload(
   if (refused) return refused;
   if (!isImageType(upload.contentType)) return notAnImage();
   if (upload.bytes.length > maxObjectBytes) return objectTooLarge();
+  const unfit = refuseStored(deps.getWorld(), identity.uid, path.bucket, name, upload.bytes);
+  if (unfit) return unfit;
   const object = storeObject(
     deps,
     path.bucket,
@@ -313,6 +382,13 @@ async function startResumable(
 
   const world = deps.getWorld();
   sweepExpiredSessions(world);
+  const open = [...world.uploadSessions.values()];
+  if (
+    open.length >= maxOpenSessions ||
+    open.filter((session) => session.uid === uid).length >= maxOpenSessionsPerUser
+  ) {
+    return storageError(403, 'Too many uploads are under way; finish or cancel one first.');
+  }
   const id = randomUUID();
   world.uploadSessions.set(id, {
     uid,
@@ -375,6 +451,10 @@ async function continueResumable(
       world.uploadSessions.delete(uploadId);
       return objectTooLarge();
     }
+    if (bytesUsedBy(world, uid) + chunk.length > userQuotaBytes) {
+      world.uploadSessions.delete(uploadId);
+      return overQuota();
+    }
     session.received.push(chunk);
     session.receivedBytes += chunk.length;
   }
@@ -386,6 +466,8 @@ async function continueResumable(
   if (session.totalBytes >= 0 && bytes.length !== session.totalBytes) {
     return storageError(400, 'The upload ended with a different size than announced.');
   }
+  const unfit = refuseStored(world, uid, session.bucket, session.name, bytes);
+  if (unfit) return unfit;
   const object = storeObject(
     deps,
     session.bucket,
@@ -414,7 +496,12 @@ async function handleRead(
   if (media) {
     return {
       status: 200,
-      headers: { 'Content-Type': object.contentType, 'Cache-Control': 'no-store' },
+      headers: {
+        'Content-Type': object.contentType,
+        'Cache-Control': 'no-store',
+        'Content-Disposition': dispositionOf(object),
+        'Content-Security-Policy': downloadSecurityPolicy,
+      },
       body: object.bytes,
     };
   }

@@ -2,9 +2,11 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { checkExportedSwitches } from './check-bundle-switches';
+import { checkMapLibraryNotAtStart } from './check-start-bundle';
 import { copyLottieWasm } from './copy-lottie-wasm';
 import { addFontPreloads } from './font-preloads';
 import { splitStartScripts } from './split-start-scripts';
+import { convertFacesToWoff2Sync } from './woff2-faces';
 
 /** Build variables of the development build that talks to the local backend. */
 export const DEV_BUILD_VARIABLES: Record<string, string> = {
@@ -40,7 +42,10 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
   // The animation player loads its wasm from the web root, never from a CDN.
   copyLottieWasm(outputDir);
   addFontPreloads(outputDir);
+  // After the preload hints, which it rewrites with the faces; before the start scripts are cut.
+  convertFacesToWoff2Sync(outputDir);
   splitStartScripts(outputDir);
+  checkMapLibraryNotAtStart(outputDir);
 }
 
 if (require.main === module) {

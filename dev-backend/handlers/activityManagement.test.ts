@@ -259,6 +259,62 @@ describe('activityManagement-joinActivity and declineActivity', () => {
   });
 });
 
+/** Chat documents whose writes wait, once held, until they are released. */
+function heldChats() {
+  let reached = () => undefined as void;
+  let release = () => undefined as void;
+  let gate: Promise<void> | undefined;
+  let arrived = Promise.resolve();
+  const wait = () => {
+    reached();
+    return gate ?? Promise.resolve();
+  };
+  const chats: ChatDocuments = { addMembers: wait, removeMember: wait };
+  const hold = () => {
+    gate = new Promise<void>((resolve) => (release = resolve));
+    arrived = new Promise<void>((resolve) => (reached = resolve));
+  };
+  return { chats, hold, arrived: () => arrived, release: () => release() };
+}
+
+describe('a change that waits on its chat write', () => {
+  const joined = ['joinActivity', 'token-theo'] as const;
+  test.each<[string, readonly [string, string] | null, string, string, Record<string, unknown>]>([
+    ['a join', null, 'joinActivity', 'token-theo', {}],
+    ['a decline of a taken seat', joined, 'declineActivity', 'token-theo', {}],
+    [
+      'a departure, as its host reads it',
+      joined,
+      'leaveActivity',
+      'token-maya',
+      { reason: 'other' },
+    ],
+  ])(
+    '%s reaches the next fetch even when a fetch was answered during the write',
+    async (_, before, change, reader, extra) => {
+      const chats = heldChats();
+      const backend = setUp({ chats: chats.chats });
+      const { result } = await backend.call('createActivity', 'token-maya', newActivity());
+      const activityId = result.activityId as string;
+      if (before) await backend.call(before[0], before[1], { activityId });
+      backend.advance(10);
+      chats.hold();
+      const changing = backend.call(change, 'token-theo', { activityId, ...extra });
+      await chats.arrived();
+      // The reader's app fetches while the write is under way and keeps that fetch's send time.
+      backend.advance(10);
+      const sentBetween = backend.now();
+      await backend.fetchFor(reader, sentBetween - 1);
+      backend.advance(10);
+      chats.release();
+      expect((await changing).error).toBeUndefined();
+      const next = await backend.fetchFor(reader, sentBetween);
+      const listed = Object.values(next as Record<string, { id: string }[]>).flatMap(ids);
+      expect(listed).toContain(activityId);
+    },
+  );
+});
+
 describe('Mix-Em-Up', () => {
   const guestSignUp = signUpFor('demo-mixemup-open');
 
@@ -359,6 +415,31 @@ describe('Mix-Em-Up', () => {
     });
     const after = await backend.call('manuallyAdjustMixEmUpPlacement', 'token-maya', move);
     expect(after.error?.status).toBe('FAILED_PRECONDITION');
+  });
+
+  test('meals made while a fetch is answered during their chat writes reach the next fetch', async () => {
+    const chats = heldChats();
+    const backend = setUp({ chats: chats.chats });
+    chats.hold();
+    const finalizing = backend.call('finalizeMixEmUp', 'token-maya', {
+      activityGeneratorId: 'demo-mixemup-closed',
+      frontendEnv: 'prod',
+      manuallyApproved: true,
+    });
+    await chats.arrived();
+    backend.advance(10);
+    const sentBetween = backend.now();
+    await backend.fetchFor('token-theo', sentBetween - 1);
+    backend.advance(10);
+    chats.release();
+    expect((await finalizing).error).toBeUndefined();
+    const next = await backend.fetchFor('token-theo', sentBetween);
+    expect(ids(next.closedActivityGenerators)).toEqual(['demo-mixemup-closed']);
+    expect(
+      [...next.sentInvites, ...next.currentActivities].map(
+        (item: { createdFromMixEmUpId?: string }) => item.createdFromMixEmUpId,
+      ),
+    ).toContain('demo-mixemup-closed');
   });
 
   test('a gathering outside a group is refused', async () => {

@@ -293,6 +293,15 @@ function createNewActivity(request: Incoming<CreateActivityRequest>, context: Ca
   return { activityId: activity.id };
 }
 
+/**
+ * Stamps a change once it is complete. A fetch answered while its chat write was under way
+ * already sees part of it and stands later than its start, so a stamp taken at the start would
+ * fall behind that fetch and no later fetch would report the change.
+ */
+function markChanged(context: CallableContext, activity: StoredActivity): void {
+  activity.updatedAt = nowMs(context.world);
+}
+
 async function joinActivity(request: Incoming<{ activityId: string }>, context: CallableContext) {
   const activity = activityOf(context, request.activityId);
   const now = nowMs(context.world);
@@ -332,7 +341,7 @@ async function joinActivity(request: Incoming<{ activityId: string }>, context: 
       recordInvitationPush(context.world, activity, person);
     }
   }
-  activity.updatedAt = now;
+  markChanged(context, activity);
   return { success: true };
 }
 
@@ -358,7 +367,7 @@ async function declineActivity(
       throw error;
     }
   }
-  activity.updatedAt = now;
+  markChanged(context, activity);
   return { success: true };
 }
 
@@ -417,7 +426,7 @@ async function leaveActivity(request: Incoming<LeaveActivityRequest>, context: C
     departuresOf(activity).delete(context.uid);
     throw error;
   }
-  activity.updatedAt = now;
+  markChanged(context, activity);
   return { success: true as const };
 }
 
@@ -624,7 +633,12 @@ async function finalizeMixEmUp(
   } finally {
     finalizing.delete(gathering);
   }
-  for (const meal of meals) world.activityWorld.activities.set(meal.id, meal);
+  // Stamped once they can be read, like every change that waits on a chat write.
+  const done = nowMs(world);
+  for (const meal of meals) {
+    meal.updatedAt = done;
+    world.activityWorld.activities.set(meal.id, meal);
+  }
   for (const [uid, host] of gathering.placement) {
     const signUp = gathering.signUps.get(uid);
     if (!signUp) continue;
@@ -632,7 +646,7 @@ async function finalizeMixEmUp(
     signUp.guestHostStatus = host === uid ? 'host' : host ? 'guest' : 'unmatched';
   }
   gathering.finalizationStatus = 'MEALS_CREATED';
-  gathering.updatedAt = now;
+  gathering.updatedAt = done;
   return { success: true };
 }
 

@@ -245,6 +245,17 @@ describe('authAndProfiles-updateUsersFoodPreferances', () => {
     });
     expect(world.profiles.get('demo-theo')?.userInfo.dietaryPreferances).not.toBe('VEGAN');
   });
+
+  test.each([
+    ['nested deep', { allergies: [{ allergy: { a: { b: { c: 'peanuts' } } } }] }],
+    ['too large', { dietaryPreferances: 'x'.repeat(20_000) }],
+  ])('refuses a food preference %s and keeps the stored ones', async (_case, data) => {
+    const { world, call } = setUp();
+    const before = structuredClone(world.profiles.get('demo-maya')?.userInfo);
+    const { answer } = await call('authAndProfiles-updateUsersFoodPreferances', 'token-maya', data);
+    expect(answer.status).toBe('INVALID_ARGUMENT');
+    expect(world.profiles.get('demo-maya')?.userInfo).toEqual(before);
+  });
 });
 
 describe('authAndProfiles-storeUserFbContacts', () => {

@@ -4,6 +4,7 @@ import { activityManagementHandlers } from './activityManagement';
 import { activityTemplatesHandlers } from './activityTemplates';
 import { authAndProfilesHandlers } from './authAndProfiles';
 import { eventManagementHandlers } from './eventManagement';
+import { feedbackAndSupportHandlers } from './feedbackAndSupport';
 import { groupManagementHandlers } from './groupManagement';
 
 export function createRegistry(): CallableRegistry {
@@ -13,5 +14,6 @@ export function createRegistry(): CallableRegistry {
   registry.registerAll(eventManagementHandlers);
   registry.registerAll(groupManagementHandlers);
   registry.registerAll(activityManagementHandlers);
+  registry.registerAll(feedbackAndSupportHandlers);
   return registry;
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { recordedFeedbackAndSupport } from '../../dev-backend/handlers/feedbackAndSupport';
 import { testSuiteHeaders } from '../../dev-backend/http';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -73,6 +74,33 @@ export async function resetBackend(): Promise<void> {
     headers: testSuiteHeaders,
   });
   assert.ok(response.ok, `backend reset failed: ${response.status}`);
+}
+
+/** Moves the local backend's clock `advanceMs` forward (a reset puts it back); its new time. */
+export async function advanceBackendClock(advanceMs: number): Promise<number> {
+  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/clock`, {
+    method: 'POST',
+    headers: { ...testSuiteHeaders, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ advanceMs }),
+  });
+  assert.ok(response.ok, `backend clock move failed: ${response.status}`);
+  return ((await response.json()) as { nowMs: number }).nowMs;
+}
+
+/** The local backend's time. */
+export async function backendNow(): Promise<number> {
+  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/clock`, { headers: testSuiteHeaders });
+  assert.ok(response.ok, `backend clock read failed: ${response.status}`);
+  return ((await response.json()) as { nowMs: number }).nowMs;
+}
+
+type BackendRecords = ReturnType<typeof recordedFeedbackAndSupport>;
+
+/** The feedback and tips the local backend holds. */
+export async function backendRecords(): Promise<BackendRecords> {
+  const response = await fetch(`${CALLABLE_ORIGIN}/__dev/records`, { headers: testSuiteHeaders });
+  assert.ok(response.ok, `backend records read failed: ${response.status}`);
+  return (await response.json()) as BackendRecords;
 }
 
 /** The newest SMS code the auth emulator issued for `phone`. */

@@ -113,6 +113,59 @@ describe('activity chat', () => {
     });
   });
 
+  test('a long chat keeps showing the messages the backend moved out of it', async (t) => {
+    if (!(await firestoreRuns())) {
+      t.skip('the Firestore emulator does not run (no Java runtime or emulator jar)');
+      return;
+    }
+    // Ninety messages older than the demo ones, written past the rules as the emulator's owner.
+    const fields: Record<string, unknown> = {};
+    for (let i = 0; i < 90; i += 1) {
+      fields[`old-${String(i).padStart(3, '0')}`] = {
+        mapValue: {
+          fields: {
+            uid: { stringValue: 'demo-theo' },
+            text: { stringValue: `Old note ${i}` },
+            createdAt: {
+              timestampValue: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
+            },
+          },
+        },
+      };
+    }
+    const owner = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
+    const mask = Object.keys(fields)
+      .map((name) => `updateMask.fieldPaths=${encodeURIComponent(`\`${name}\``)}`)
+      .join('&');
+    const written = await fetch(`${CHAT_URL}?${mask}`, {
+      method: 'PATCH',
+      headers: owner,
+      body: JSON.stringify({ fields }),
+    });
+    assert.equal(written.status, 200);
+    // The sweep runs every second.
+    let parts: unknown[] = [];
+    for (let tries = 0; tries < 50 && parts.length === 0; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const listed = await fetch(`${CHAT_URL}/earlier_messages`, { headers: owner });
+      parts = ((await listed.json()) as { documents?: unknown[] }).documents ?? [];
+    }
+    assert.ok(parts.length > 0, 'the long chat was not swept');
+    const live = (await (await fetch(CHAT_URL, { headers: owner })).json()) as {
+      fields: Record<string, unknown>;
+    };
+    assert.equal(live.fields['old-000'], undefined);
+
+    await withApps('chat-earlier', async (apps) => {
+      const [maya] = await openSignedIn(apps, MAYA);
+      await landOnSignedInTabs(maya.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      await openWalkChat(maya.page);
+      await maya.page.getByText('The walk is on! Say hi to everyone here.').waitFor();
+      // The oldest message, now in an earlier-messages document, is in the room.
+      await maya.page.getByText('Old note 0', { exact: true }).waitFor({ state: 'attached' });
+    });
+  });
+
   test('someone outside the chat can neither read it nor write into it', async (t) => {
     if (!(await firestoreRuns())) {
       t.skip('the Firestore emulator does not run (no Java runtime or emulator jar)');

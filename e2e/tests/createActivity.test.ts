@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { decodePng } from '../../scripts/png';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
 import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../support/session';
 
@@ -57,15 +58,11 @@ describe('creating an activity through the form', () => {
         await page.getByTestId('float-action-Activity').waitFor(TIMEOUT);
         await page.waitForTimeout(600);
         await page.getByTestId('float-action-Activity').click();
-        // A banner about an activity Maya already has comes first: dismiss it.
+        // The form comes first, even though Maya already has activities of her own.
         const close = page.getByTestId('activity-invitation-close');
         const form = page.getByTestId('invite-button');
-        await Promise.race([close.waitFor(TIMEOUT), form.waitFor(TIMEOUT)]);
-        if (await close.isVisible()) {
-          await screenshot(page, 'create-activity-0-banner');
-          await close.click();
-        }
         await form.waitFor(TIMEOUT);
+        assert.equal(await close.count(), 0);
         // The map reports the demo position's area.
         await page.getByTestId('search-address').getByText('Palo Alto').waitFor(TIMEOUT);
         await screenshot(page, 'create-activity-1-form');
@@ -81,13 +78,11 @@ describe('creating an activity through the form', () => {
         await page.mouse.move(cx + 60, cy + 45, { steps: 8 });
         await page.mouse.up();
         await page.waitForTimeout(1500);
-        const dotColour = await page.evaluate(
-          ([x, y]) => {
-            const map = document.querySelector('[data-testid="map-canvas"]') as HTMLCanvasElement;
-            return Array.from(map.getContext('2d')!.getImageData(x, y, 1, 1).data.slice(0, 3));
-          },
-          [Math.round(box.width / 2 - 60), Math.round(box.height / 2 - 45)] as const,
-        );
+        // The map draws with WebGL: read the pixel from a screenshot of it.
+        const shot = await page.screenshot({
+          clip: { x: cx - 60, y: cy - 45, width: 1, height: 1 },
+        });
+        const dotColour = Array.from(decodePng(shot).rgba.slice(0, 3));
         assert.deepEqual(dotColour, [0x2f, 0x80, 0xed]);
         await screenshot(page, 'create-activity-1b-pin-dragged');
 
@@ -132,7 +127,14 @@ describe('creating an activity through the form', () => {
         const activityId = String(await idHandle.jsonValue());
         const sent = await waitForHeld(page, 'sentInvites', activityId);
         assert.equal(sent.activityName, 'walk');
-        // The form stays as it was, its button locked for a minute against a second send.
+        // She sees that the invitation went out.
+        await page
+          .getByTestId('activity-invitation-sentence')
+          .getByText(/You sent an invitation to walk/)
+          .waitFor(TIMEOUT);
+        await screenshot(page, 'create-activity-7-sent');
+        // Behind the banner the form stays as it was, its button locked for a minute.
+        await close.click();
         await page.waitForFunction(
           () =>
             document
@@ -141,7 +143,7 @@ describe('creating an activity through the form', () => {
           null,
           TIMEOUT,
         );
-        await screenshot(page, 'create-activity-7-sent');
+        await screenshot(page, 'create-activity-7b-form-locked');
 
         await theo.page.evaluate(() =>
           (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.refreshActivities(),

@@ -17,11 +17,7 @@ type Listed = {
 const unlisted: Record<Exclude<CallableName, Listed>, never> = {};
 
 /** Callables whose handlers come with the work that uses them; each leaves with its handler. */
-const NOT_SERVED_YET: readonly CallableName[] = [
-  activityManagement.saveUserFeedback,
-  activityManagement.trackMonetarySupport,
-  authAndProfiles.setNotificationPreferences,
-];
+const NOT_SERVED_YET: readonly CallableName[] = [authAndProfiles.setNotificationPreferences];
 
 const contractNames = Object.values(areas).flatMap((names) => Object.values(names) as string[]);
 const served = new Set(createRegistry().names());

@@ -15,4 +15,5 @@ export enum LocalPreferenceKeys {
   COUNTRY = 'country',
   SEARCHED_LOCATIONS = 'searched locations',
   LOG_SETTINGS = 'log settings',
+  PENDING_TIPS = 'pending tips',
 }

@@ -117,21 +117,22 @@ test('a launch link is queued and handed to the first-screen choice', async () =
     link: 'https://vantoro.test/events/E',
     action: { kind: 'leaveToSplash', route: 'events' },
   });
+  // The event page is the first screen, so the link is handed on to it.
   expect(getAtom(deepLinksState)).toEqual([
-    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: false },
+    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: true },
   ]);
   expect(lastFirstScreenDecision()).toBe('events');
 });
 
 test("a visitor's link to a page not in the app yet lands on the visitor tabs, the link kept", async () => {
-  fakeLinking.setLaunchLink('https://vantoro.test/events/E');
+  fakeLinking.setLaunchLink('https://vantoro.test/groups/G');
   renderApp();
   await advance(3000);
-  expect(lastFirstScreenDecision()).toBe('events');
+  expect(lastFirstScreenDecision()).toBe('groups');
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(screen.getByTestId('pre-sign-up-home')).toBeTruthy();
   expect(getAtom(deepLinksState)).toEqual([
-    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: false },
+    { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: false },
   ]);
 });
 

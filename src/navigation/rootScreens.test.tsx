@@ -53,35 +53,15 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
 const screensToCome: RootRoute[] = [
-  Route.AreaInformation,
-  Route.ChooseAreaLocation,
   Route.DietaryPreference,
-  Route.FaceBookSettings,
-  Route.GuestList,
   Route.HomeSearch,
-  Route.ManageAccount,
-  Route.ManageLocation,
-  Route.ProfileLocationCompleted,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
-  Route.SearchLocation,
-  Route.areaExplanation,
-  Route.chooseAddress,
-  Route.chooseArea,
   Route.chooseRole,
-  Route.createEvent,
   Route.createGroupMixEmUp,
-  Route.event,
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
-  Route.newEventStack,
-  Route.onBoardingScreen,
-  Route.profileExplanation,
-  Route.profileInformation,
   Route.saturdayMeal,
-  Route.searchPlaces,
-  Route.settingsScreen,
-  Route.welcomeScreen,
 ];
 
 describe('the root screen registry', () => {

@@ -10,12 +10,15 @@ import {
 } from '@/platform/notifications';
 import { declineActivity, joinActivity } from '@/services/activityManagement';
 import { logAnalyticsEvent } from '@/services/analytics';
+import type { Buddy } from '@/services/api';
 import { sendMessages } from '@/services/chat';
 import { lastClickOnActivityAtom, myActivitiesAtom } from '@/state/activities/atoms';
+import { addNotifiedActivityInvitation } from '@/state/activities/myActivities';
 import type { ActivityRecord } from '@/state/activities/records';
 import { authUserIdAtom } from '@/state/auth';
 import { refreshBuddiesInfo } from '@/state/buddiesSync';
 import { chatSelectedGroups } from '@/state/groups';
+import { addNotifiedBuddy } from '@/state/profile';
 import { getAtom, setAtom } from '@/state/store';
 import { errorSummary } from '@/utils/errors';
 
@@ -81,11 +84,33 @@ const STATUS_CATEGORIES: ReadonlySet<string> = new Set([
 const openActivitiesList = () =>
   push({ screenName: Route.activityListStack, params: { screen: Route.activityList } });
 const openChatsTab = () => push({ screenName: Route.activitiesChatList });
-const openSignIn = () => push({ screenName: Route.initAuth });
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The invitation a notification carries, when it has the fields the lists read. */
+export function notifiedInvitation(data: Record<string, unknown>): ActivityRecord | undefined {
+  const shaped =
+    !!idIn(data, 'id') &&
+    isText(data.activityName) &&
+    isText(data.requestStartTime) &&
+    isText(data.requestEndTime) &&
+    !('generatorClosingTime' in data);
+  return shaped ? (data as unknown as ActivityRecord) : undefined;
+}
+
+/** The buddy a notification carries, when it has an id and a name. */
+export function notifiedBuddy(data: Record<string, unknown>): Buddy | undefined {
+  const answersShaped = ['status', 'fofStatus'].every(
+    (field) => data[field] === undefined || isText(data[field]),
+  );
+  return idIn(data, 'buddyId') && isText(data.name) && answersShaped
+    ? (data as unknown as Buddy)
+    : undefined;
+}
 
 /**
- * The listener for notifications received in the foreground. A payload is never merged into
- * the held lists: it only says what to fetch again from the backend, which holds the truth.
+ * The listener for notifications received in the foreground. A new invitation or buddy is
+ * shown at once; the fetch that follows brings the backend's word on it.
  */
 export function foregroundNotificationRecievedListenerWrapper(
   reloadStatefunc: RefreshRequest,
@@ -96,8 +121,15 @@ export function foregroundNotificationRecievedListenerWrapper(
     const notification = readNotification(incoming, incoming?.identifier ?? '');
     const category = notification.categoryIdentifier as string;
     logAnalyticsEvent(TrackedActivities.RECIEVED_NOTIFICATION, { categoryIdentifier: category });
+    const signedIn = !!getAtom(authUserIdAtom);
+    if (category === NotificationCategories.ACTIVITY_REQUEST && signedIn) {
+      const invitation = notifiedInvitation(notification.data);
+      if (invitation) addNotifiedActivityInvitation(invitation);
+    }
     if (ACTIVITY_REFRESH_CATEGORIES.has(category)) reloadStatefunc();
-    if (category === NotificationCategories.NEW_CONTACT && getAtom(authUserIdAtom)) {
+    if (category === NotificationCategories.NEW_CONTACT && signedIn) {
+      const buddy = notifiedBuddy(notification.data);
+      if (buddy) addNotifiedBuddy(buddy);
       refreshBuddiesInfo().catch((error: unknown) =>
         console.log('Refreshing the buddies after a notification failed', errorSummary(error)),
       );
@@ -194,26 +226,31 @@ export async function replyFromNotification(
 
 type Answer = 'accept' | 'decline';
 
+// A walk request's "Yes" and "No" answer nothing here.
 const ANSWERS: Readonly<Record<string, Answer>> = {
   [NotificationActionIdentifiers.ACTIVITY_REQUEST__ACCEPT]: 'accept',
-  [NotificationActionIdentifiers.WALK_REQUEST__ACCEPT]: 'accept',
   [NotificationActionIdentifiers.ACTIVITY_REQUEST__DECLINE]: 'decline',
-  [NotificationActionIdentifiers.WALK_REQUEST__DECLINE]: 'decline',
 };
 
-// "Yes" and "No" act only for the person the invitation was sent to.
+/**
+ * Whether "Yes" or "No" may act for the signed-in user. An invitation need not name its
+ * recipient; one that names somebody else was not sent to this user.
+ */
+export function mayAnswerInvitation(data: Record<string, unknown>): boolean {
+  const uid = getAtom(authUserIdAtom);
+  const named = data.recieverUid;
+  return !!uid && (named === undefined || named === null || named === uid);
+}
+
 function answerInvitation(
   answer: Answer,
   data: Record<string, unknown>,
   reloadStatefunc: RefreshRequest,
 ) {
+  if (!mayAnswerInvitation(data)) return;
   const activityId = idIn(data, 'activityId');
-  if (!isForSignedInUser(data)) {
-    openSignIn();
-    return;
-  }
   if (!activityId) {
-    openActivitiesList();
+    if (answer === 'accept') openActivitiesList();
     return;
   }
   if (answer === 'accept') void acceptAnActivityFromNotification(activityId, reloadStatefunc);

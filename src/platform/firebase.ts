@@ -11,6 +11,7 @@ import {
   signOut,
 } from 'firebase/auth';
 import { createMainAuth } from './firebase/authClient';
+import { CALLABLE_TIMEOUT_MS } from './firebase/callableTimeout';
 import type { CallableOperation, FirebaseSdk } from './firebase/types';
 
 export type * from './firebase/types';
@@ -43,7 +44,9 @@ export const firebaseSdk: FirebaseSdk = {
   connectStorageEmulator: (storage, host, port) =>
     storageSdk().connectStorageEmulator(storage, host, port),
   httpsCallable: (functions, name) =>
-    functionsSdk().httpsCallable(functions, name) as CallableOperation,
+    functionsSdk().httpsCallable(functions, name, {
+      timeout: CALLABLE_TIMEOUT_MS,
+    }) as CallableOperation,
   collection: async (firestore, name) => (await firestoreSdk()).collection(firestore, name),
   signInWithCredential: (auth, credential) => signInWithCredential(auth, credential),
   linkWithCredential: (user, credential) => linkWithCredential(user, credential),

@@ -93,6 +93,28 @@ function plainValue(value: unknown, sdk: FirestoreSdk): unknown {
   return value;
 }
 
+// Subscribes once the database module and the reference are there; a stop before that means
+// no subscription at all.
+function followLive(
+  subscribe: (sdk: FirestoreSdk) => Promise<() => () => void>,
+  onError: (error: Error) => void,
+): () => void {
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
+  firestoreSdk()
+    .then(async (sdk) => {
+      const start = await subscribe(sdk);
+      if (!stopped) unsubscribe = start();
+    })
+    .catch((error: unknown) => {
+      if (!stopped) onError(error instanceof Error ? error : new Error(String(error)));
+    });
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
+}
+
 /**
  * Follows a document live, metadata changes included, so a pending write of this device and its
  * confirmation each arrive. Returns the unsubscribe.
@@ -102,13 +124,10 @@ export function watchDocument(
   onNext: (document: LiveDocument) => void,
   onError: (error: Error) => void,
 ): () => void {
-  let stopped = false;
-  let unsubscribe: (() => void) | undefined;
-  firestoreSdk()
-    .then(async (sdk) => {
-      const reference = await databaseReference(sdk, ref);
-      if (stopped) return;
-      unsubscribe = sdk.onSnapshot(
+  return followLive(async (sdk) => {
+    const reference = await databaseReference(sdk, ref);
+    return () =>
+      sdk.onSnapshot(
         reference,
         { includeMetadataChanges: true },
         (snapshot) =>
@@ -119,12 +138,27 @@ export function watchDocument(
           }),
         onError,
       );
-    })
-    .catch((error: unknown) => {
-      if (!stopped) onError(error instanceof Error ? error : new Error(String(error)));
-    });
-  return () => {
-    stopped = true;
-    unsubscribe?.();
-  };
+  }, onError);
+}
+
+/**
+ * Follows every document of the collection `name` under `parent` live; each reading lists their
+ * fields. Returns the unsubscribe.
+ */
+export function watchSubcollection(
+  parent: DocumentRef,
+  name: string,
+  onNext: (documents: DocumentFields[]) => void,
+  onError: (error: Error) => void,
+): () => void {
+  return followLive(async (sdk) => {
+    const reference = sdk.collection(await databaseReference(sdk, parent), name);
+    return () =>
+      sdk.onSnapshot(
+        reference,
+        (snapshot) =>
+          onNext(snapshot.docs.map((entry) => plainValue(entry.data(), sdk) as DocumentFields)),
+        onError,
+      );
+  }, onError);
 }

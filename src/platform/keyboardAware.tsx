@@ -7,6 +7,9 @@ export interface KeyboardAwareScrollProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Gap kept between the focused field and the keyboard; the library's default when left out. */
   extraHeight?: number;
+  /** Added to the keyboard's height; none when left out. */
+  extraScrollHeight?: number;
+  showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

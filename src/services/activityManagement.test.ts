@@ -1,11 +1,13 @@
 import { TrackedActivities } from '@/constants/analytics';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeAnalytics } from '@/platform/testing/analytics';
+import { CALLABLE_TIMEOUT_MS } from '@/platform/firebase/callableTimeout';
 import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { lastClickOnActivityAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { getAtom, resetAtoms, setAtom } from '@/state/store';
 import { setUserTimeZone } from '@/utils/dates';
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import {
   ActivityOperationError,
@@ -208,6 +210,34 @@ describe('soft failures: alert, then reject with the backend code and message', 
       backOutOfMixEmUp({ activityGeneratorId: 'g', setIsLoading: (v) => steps.push(v) }),
     ).rejects.toBeInstanceOf(ActivityOperationError);
     expect(steps).toEqual([true, false]);
+  });
+});
+
+describe('a backend that failed, cannot be reached or never answers', () => {
+  it.each(['functions/internal', 'functions/unavailable', 'functions/deadline-exceeded'])(
+    '%s alerts the connection-failed text, not the code',
+    async (code) => {
+      fakeFirebase.setCallable(names.joinActivity, failWith(code, code.replace('functions/', '')));
+      await expect(joinActivity({ activityId: 'a1' })).rejects.toMatchObject({ code });
+      expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
+    },
+  );
+
+  it("a call that never answers ends its spinner at the client's time-out", async () => {
+    jest.useFakeTimers({ now: T0 });
+    fakeFirebase.setCallable(names.createActivity, () => new Promise(() => undefined));
+    const busy: boolean[] = [];
+    const settled = createActivity({
+      ...createArgs(),
+      setIsLoading: (value) => busy.push(value),
+      setRefresh: jest.fn(),
+    }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(CALLABLE_TIMEOUT_MS - 1);
+    expect(busy).toEqual([true]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settled).toMatchObject({ code: 'functions/deadline-exceeded' });
+    expect(busy).toEqual([true, false]);
+    expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
   });
 });
 

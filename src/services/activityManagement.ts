@@ -9,7 +9,13 @@ import { newUuid } from '@/platform/uuid';
 import { lastClickOnActivityAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
-import { backendErrorText, errorCode, errorMessage, errorSummary } from '@/utils/errors';
+import {
+  backendErrorText,
+  callFailureText,
+  errorCode,
+  errorMessage,
+  errorSummary,
+} from '@/utils/errors';
 
 import { logAnalyticsEvent } from './analytics';
 import {
@@ -51,9 +57,12 @@ export class ActivityOperationError extends Error {
   }
 }
 
-/** The failure's message written as a JSON string, as the alerts and rejections show it. */
+/**
+ * The failure's message written as a JSON string, as the alerts and rejections show it; a
+ * failed, unreachable or timed-out backend reads as the connection-failed text.
+ */
 export function operationErrorText(error: unknown): string {
-  return JSON.stringify(backendErrorText(error));
+  return callFailureText(error) ?? JSON.stringify(backendErrorText(error));
 }
 
 // Shows the failure and turns it into the rejection the callers see.

@@ -14,7 +14,6 @@ import {
   changePersonStatus,
   checkfbAccessToken,
   isLinkedWithFbAndHasToken,
-  phoneContactBatches,
   storeUserPhoneContacts,
   syncFbFriends,
 } from './buddies';
@@ -35,7 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('changePersonStatus', () => {
-  it('shows the answers at once and sends only identity and answers', async () => {
+  it('shows only the two answers at once and sends each record whole', async () => {
     let answer: () => void = () => undefined;
     fakeFirebase.setCallable(
       names.changePersonStatus,
@@ -54,7 +53,7 @@ describe('changePersonStatus', () => {
     answer();
     await pending;
     expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
-      { peopleToChangeStatus: [{ buddyId: 'a', status: 'accepted', fofStatus: 'denied' }] },
+      { peopleToChangeStatus: [staleCopy] },
     ]);
     expect(fakeAnalytics.events).toEqual([
       { name: TrackedActivities.CURATED_FRIENDS, params: { numberOfFriendsCurated: 1 } },
@@ -107,20 +106,16 @@ describe('changePersonStatus', () => {
 describe('the address-book upload', () => {
   const book = Array.from({ length: 5 }, (_, i) => ({ name: `P${i}`, phoneNumber: `+1${i}` }));
 
-  it('splits the book into batches in order', () => {
-    const batches = phoneContactBatches(book, 2);
-    expect(batches.map((b) => b.contacts.map((c) => c.name))).toEqual([
-      ['P0', 'P1'],
-      ['P2', 'P3'],
-      ['P4'],
+  it('sends the whole book, however long, in one request in the order read', async () => {
+    const long = Array.from({ length: 1200 }, (_, i) => ({ name: `P${i}`, phoneNumber: `+1${i}` }));
+    fakeFirebase.setCallable(names.storeUserPhoneContacts, () => ({ added: 0 }));
+    await expect(storeUserPhoneContacts({ contacts: long })).resolves.toBe(true);
+    expect(fakeFirebase.requestsTo(names.storeUserPhoneContacts)).toEqual([
+      { contacts: long, frontendEnv: 'prod' },
     ]);
-    expect(batches.every((b) => b.frontendEnv === 'prod')).toBe(true);
-    expect(phoneContactBatches([])).toEqual([]);
   });
 
-  it('is true only when every batch was stored', async () => {
-    fakeFirebase.setCallable(names.storeUserPhoneContacts, () => ({ added: 0 }));
-    await expect(storeUserPhoneContacts({ contacts: book })).resolves.toBe(true);
+  it('is false when the upload failed, and never rejects', async () => {
     fakeFirebase.setCallable(names.storeUserPhoneContacts, () => {
       throw new FakeFunctionsError('functions/internal', 'no');
     });

@@ -14,14 +14,7 @@ import { appStore } from '@/state/store';
 import { errorSummary } from '@/utils/errors';
 
 import { logAnalyticsEvent } from './analytics';
-import {
-  authAndProfiles,
-  PHONE_CONTACTS_BATCH_SIZE,
-  type AddBuddyRequest,
-  type BuddyStatusChange,
-  type PhoneContact,
-  type StoreUserPhoneContactsRequest,
-} from './api';
+import { authAndProfiles, type AddBuddyRequest, type Buddy, type PhoneContact } from './api';
 import { callFunction } from './callFunction';
 import {
   getAndStoreFbFriendsAndCredentials,
@@ -35,13 +28,13 @@ type StoreLike = Pick<typeof appStore, 'get' | 'set'>;
 export const CLASSIFICATION_FAILED_TEXT = 'Your change could not be saved. Please try again.';
 
 /**
- * Puts people into buckets: the two answers show at once, then go to the backend. Only
- * `buddyId`, `status` and `fofStatus` are sent and merged, so a copy taken earlier cannot
+ * Puts people into buckets: the two answers show at once, then go to the backend with each
+ * record whole. Only the two answers are merged locally, so a copy taken earlier cannot
  * overwrite newer fields. A failure is reported and the answers it wrote are undone. Never
  * rejects: callers close their sheets after it either way.
  */
 export async function changePersonStatus(
-  { friends }: { friends: readonly BuddyStatusChange[] },
+  { friends }: { friends: readonly Buddy[] },
   store: StoreLike = appStore,
 ): Promise<{ data: unknown } | undefined> {
   const changes = friends.map(({ buddyId, status, fofStatus }) => ({ buddyId, status, fofStatus }));
@@ -54,7 +47,7 @@ export async function changePersonStatus(
   });
   try {
     const result = await callFunction(authAndProfiles.changePersonStatus, {
-      peopleToChangeStatus: changes,
+      peopleToChangeStatus: [...friends],
     });
     logAnalyticsEvent(TrackedActivities.CURATED_FRIENDS, {
       numberOfFriendsCurated: changes.length,
@@ -83,22 +76,9 @@ export async function addBuddy({
   return result;
 }
 
-/** The upload's requests: the address book in order, in batches of a bounded size. */
-export function phoneContactBatches(
-  contacts: readonly PhoneContact[],
-  size: number = PHONE_CONTACTS_BATCH_SIZE,
-): StoreUserPhoneContactsRequest[] {
-  const batches: StoreUserPhoneContactsRequest[] = [];
-  for (let start = 0; start < contacts.length; start += size) {
-    batches.push({ contacts: contacts.slice(start, start + size), frontendEnv: 'prod' });
-  }
-  return batches;
-}
-
 /**
- * Uploads the address book batch by batch; true only when every batch was stored. Stops at the
- * first failed batch (the backend keeps the earlier ones; a retry sends everything again, which
- * matches nobody twice). Never rejects.
+ * Uploads the address book in one request, so the backend stores it as one list; true when it
+ * was stored. Never rejects.
  */
 export async function storeUserPhoneContacts({
   contacts,
@@ -106,9 +86,10 @@ export async function storeUserPhoneContacts({
   contacts: readonly PhoneContact[];
 }): Promise<boolean> {
   try {
-    for (const batch of phoneContactBatches(contacts)) {
-      await callFunction(authAndProfiles.storeUserPhoneContacts, batch);
-    }
+    await callFunction(authAndProfiles.storeUserPhoneContacts, {
+      contacts: [...contacts],
+      frontendEnv: 'prod',
+    });
     return true;
   } catch (error) {
     // The contacts themselves never go to the log.

@@ -6,6 +6,10 @@ import { logAnalyticsEvent } from './analytics';
 import { firebaseAuth, firestore } from './firebase';
 
 export const ACTIVITY_CHAT_COLLECTION = 'activity_chat_details';
+/** The longest message text the chat document takes. */
+export const MAX_MESSAGE_LENGTH = 2_000;
+/** Under each chat document: its older messages, moved out by the backend in the same format. */
+export const EARLIER_MESSAGES_COLLECTION = 'earlier_messages';
 
 /** One message of an activity chat; `uid` "Automated" marks the backend's own notes. */
 export interface ChatMessageEntry {

@@ -1,5 +1,6 @@
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import { eventManagement as names, type EventFields } from './api';
 import {
@@ -93,6 +94,17 @@ describe('event requests', () => {
       expect.stringContaining('Event is full'),
     );
   });
+
+  it.each(['functions/internal', 'functions/unavailable', 'functions/deadline-exceeded'])(
+    'a call answered %s alerts the connection-failed text, not the code',
+    async (code) => {
+      fakeFirebase.setCallable(names.joinEvent, () => {
+        throw new FakeFunctionsError(code, code.replace('functions/', ''));
+      });
+      await expect(joinEvent({ eventId: 'e' })).resolves.toBeUndefined();
+      expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
+    },
+  );
 });
 
 describe('operations that fail', () => {

@@ -36,6 +36,7 @@ import {
   makeRawNonce,
   reLoggedInToUserWithApple,
   setAppleRefreshTokenLocal,
+  storeUserFbContacts,
 } from './socialAuth';
 
 type CredentialJson = Record<string, unknown>;
@@ -333,6 +334,32 @@ describe('getAndStoreFbFriendsAndCredentials', () => {
     expect(getAtom(myBuddiesInfoCollectionAtom).userInfo).not.toHaveProperty(
       'facebookTokenCredential',
     );
+  });
+
+  test('without a picture address it sends "" as the picture', async () => {
+    await storeUserFbContacts({
+      myFbId: 'fb-1',
+      facebookTokenCredential: 'fb-token',
+      facebookFriends: friends,
+    });
+    expect(fakeFirebase.requestsTo(STORE)[0]).toMatchObject({ myFbPhoto: '' });
+    expect(getAtom(myBuddiesInfoCollectionAtom).userInfo.myFbId).toBe('fb-1');
+  });
+
+  test('an answer that carries an error leaves the profile as it was', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeFirebase.setCallable(STORE, () => ({ error: 'could not store' }));
+    const before = getAtom(myBuddiesInfoCollectionAtom).userInfo;
+    await expect(
+      storeUserFbContacts({
+        myFbId: 'fb-1',
+        facebookTokenCredential: 'fb-token',
+        facebookFriends: friends,
+        photoURL: '',
+      }),
+    ).resolves.toBeUndefined();
+    expect(fakeFirebase.requestsTo(STORE)).toHaveLength(1);
+    expect(getAtom(myBuddiesInfoCollectionAtom).userInfo).toBe(before);
   });
 
   test('without options and with no friends nothing is sent', async () => {

@@ -191,7 +191,7 @@ export interface StoreUserFbContactsArgs {
   myFbId: string;
   facebookTokenCredential: string;
   facebookFriends: FacebookFriend[];
-  photoURL: string;
+  photoURL?: string;
 }
 
 /** Sends the Facebook friends; on success the profile holds the Facebook id and knows a token is stored. */
@@ -204,13 +204,18 @@ export async function storeUserFbContacts({
   if (!myFbId) throw new Error('Missing myFbId');
   if (!facebookTokenCredential) throw new Error('Missing facebookTokenCredential');
   try {
-    await callFunction(authAndProfiles.storeUserFbContacts, {
+    const { data } = await callFunction(authAndProfiles.storeUserFbContacts, {
       myFbId,
       facebookTokenCredential,
       facebookFriends,
-      myFbPhoto: photoURL,
+      myFbPhoto: photoURL ?? '',
       frontendEnv: 'prod',
     });
+    // An answer that reports an error stored nothing.
+    if (data && typeof data === 'object' && 'error' in data) {
+      console.log('storeUserFbContacts answered with an error');
+      return;
+    }
     const current = getAtom(myBuddiesInfoCollectionAtom);
     setAtom(myBuddiesInfoCollectionAtom, {
       ...current,

@@ -5,7 +5,8 @@ import { configurePurchases, purchasesAvailable } from '@/platform/purchases';
 export function setUpPurchases(): void {
   const key = readAppSettings().services.purchasesAndroidKey;
   if (!purchasesAvailable || !key) return;
-  configurePurchases(key).catch((error: unknown) =>
+  // The service's debug log level only where developers read it.
+  configurePurchases(key, { debugLogs: __DEV__ }).catch((error: unknown) =>
     console.log('Purchases configuration failed', error),
   );
   console.log('Purchases Configured!!');

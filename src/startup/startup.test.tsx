@@ -259,6 +259,22 @@ describe('setUpPurchases', () => {
     ]);
     expect(log).toHaveBeenLastCalledWith('Purchases configuration failed', expect.any(Error));
   });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('a development build %s asks for the debug log level: %s', (development, debugLogs) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const was = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      setUpPurchases();
+    } finally {
+      global.__DEV__ = was;
+    }
+    expect(fakePurchases.debugLogs).toBe(debugLogs);
+  });
 });
 
 test('the Facebook SDK starts once, only after the fonts are in', () => {

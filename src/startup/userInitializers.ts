@@ -6,11 +6,13 @@ import {
   InitializerGroupsState,
   InitializermyBuddiesInfoState,
   InitializerMyActivitiesState,
+  InitializerPendingTips,
 } from '@/state/initializers';
 
 /**
  * The per-user loaders, in mounting order (profile and buddies, events, groups, activity
- * templates, my activities). Each is mounted anew for every user; a loader joins by its line.
+ * templates, my activities, tips still to report). Each is mounted anew for every user; a
+ * loader joins by its line.
  */
 export const userInitializers: readonly ComponentType[] = [
   InitializermyBuddiesInfoState,
@@ -18,4 +20,5 @@ export const userInitializers: readonly ComponentType[] = [
   InitializerGroupsState,
   InitializerAccessibleActivitiesState,
   InitializerMyActivitiesState,
+  InitializerPendingTips,
 ];

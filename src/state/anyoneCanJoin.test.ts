@@ -7,7 +7,6 @@ import {
   anyOneCanJoinGroups,
   checkAnyOneCanJoinExpired,
   checkGroupAnyOneCanJoinExpired,
-  nextEntryExpiry,
 } from './anyoneCanJoin';
 import { readPersisted, whenPersisted } from './persistAtom';
 
@@ -33,28 +32,39 @@ describe('expiry of remembered events and groups', () => {
     expect(checkGroupAnyOneCanJoinExpired([{ groupId: 'g', validateTill: iso(-5) }])).toEqual([]);
   });
 
-  it('drops expired entries when the list is loaded', async () => {
-    fakeLocalStorage.store.set(
-      'anyOneCanJoinGroups',
-      JSON.stringify([
-        { groupId: 'old', validateTill: iso(-86_400_000) },
-        { groupId: 'fresh', validateTill: iso(86_400_000) },
-      ]),
-    );
+  it('at start, keeps expired entries in memory and drops them from the stored copy', async () => {
+    const stored = [
+      { groupId: 'old', validateTill: iso(-86_400_000) },
+      { groupId: 'fresh', validateTill: iso(86_400_000) },
+    ];
+    fakeLocalStorage.store.set('anyOneCanJoinGroups', JSON.stringify(stored));
     const groups = await readPersisted(anyOneCanJoinGroups, createStore());
-    expect(groups.map((g) => g.groupId)).toEqual(['fresh']);
+    expect(groups).toEqual(stored);
+    await whenPersisted('anyOneCanJoinGroups');
+    expect(JSON.parse(fakeLocalStorage.store.get('anyOneCanJoinGroups')!)).toEqual([stored[1]]);
+    // The next start no longer brings it back.
+    expect((await readPersisted(anyOneCanJoinGroups, createStore())).map((g) => g.groupId)).toEqual(
+      ['fresh'],
+    );
   });
 
-  it('drops expired entries from the value read and from the stored copy on a change', async () => {
+  it('leaves a stored list without expired entries as it was at start', async () => {
+    const text = JSON.stringify([{ eventId: 'e', validateTill: iso(60_000) }]);
+    fakeLocalStorage.store.set('anyOneCanJoinEvents', text);
+    await readPersisted(anyOneCanJoinEvents, createStore());
+    await whenPersisted('anyOneCanJoinEvents');
+    expect(fakeLocalStorage.store.get('anyOneCanJoinEvents')).toBe(text);
+  });
+
+  it('on a change, stores the list without expired entries and keeps them in memory', async () => {
     const store = createStore();
     await readPersisted(anyOneCanJoinEvents, store);
-    store.set(anyOneCanJoinEvents, [
+    const list = [
       { eventId: 'gone', validateTill: iso(-1000) },
       { eventId: 'kept', validateTill: new Date(NOW + 2 * 86_400_000) },
-    ]);
-    expect(store.get(anyOneCanJoinEvents)).toEqual([
-      { eventId: 'kept', validateTill: new Date(NOW + 2 * 86_400_000) },
-    ]);
+    ];
+    store.set(anyOneCanJoinEvents, list);
+    expect(store.get(anyOneCanJoinEvents)).toEqual(list);
     await whenPersisted('anyOneCanJoinEvents');
     expect(JSON.parse(fakeLocalStorage.store.get('anyOneCanJoinEvents')!)).toEqual([
       { eventId: 'kept', validateTill: '2025-03-12T12:00:00.000Z' },
@@ -69,49 +79,16 @@ describe('expiry of remembered events and groups', () => {
     expect(fakeLocalStorage.store.get('anyOneCanJoinEvents')).toBe('[]');
   });
 
-  it('a watched list drops each entry at its expiry instant, without any change', async () => {
+  it('an entry that expires during the run stays in memory, watched or not', async () => {
     const store = createStore();
     await readPersisted(anyOneCanJoinEvents, store);
-    const seen: string[][] = [];
-    const unsubscribe = store.sub(anyOneCanJoinEvents, () =>
-      seen.push((store.get(anyOneCanJoinEvents) as { eventId: string }[]).map((e) => e.eventId)),
+    const unsubscribe = store.sub(anyOneCanJoinEvents, () => undefined);
+    store.set(anyOneCanJoinEvents, [{ eventId: 'soon', validateTill: iso(1_000) }]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect((store.get(anyOneCanJoinEvents) as { eventId: string }[]).map((e) => e.eventId)).toEqual(
+      ['soon'],
     );
-    store.set(anyOneCanJoinEvents, [
-      { eventId: 'late', validateTill: iso(5_000) },
-      { eventId: 'soon', validateTill: iso(1_000) },
-    ]);
-    await jest.advanceTimersByTimeAsync(999);
-    expect(store.get(anyOneCanJoinEvents)).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(seen.at(-1)).toEqual(['late']);
-    await jest.advanceTimersByTimeAsync(4_000);
-    expect(seen.at(-1)).toEqual([]);
     unsubscribe();
     expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('a watched list loaded from storage drops its entries when they expire', async () => {
-    fakeLocalStorage.store.set(
-      'anyOneCanJoinGroups',
-      JSON.stringify([{ groupId: 'g', validateTill: iso(60_000) }]),
-    );
-    const store = createStore();
-    const unsubscribe = store.sub(anyOneCanJoinGroups, () => undefined);
-    expect(await readPersisted(anyOneCanJoinGroups, store)).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(store.get(anyOneCanJoinGroups)).toEqual([]);
-    unsubscribe();
-  });
-
-  it('knows the next expiry among the entries still to come', () => {
-    expect(
-      nextEntryExpiry([
-        { validateTill: iso(-1) },
-        { validateTill: iso(9_000) },
-        { validateTill: iso(3_000) },
-        {},
-      ]),
-    ).toBe(NOW + 3_000);
-    expect(nextEntryExpiry([{ validateTill: iso(0) }])).toBeUndefined();
   });
 });

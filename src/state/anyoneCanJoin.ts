@@ -1,5 +1,5 @@
 import { LocalStorageKeys } from '@/constants/localStorageKeys';
-import { isAfterNow, toZoned, type DateInput } from '@/utils/dates';
+import { isAfterNow, type DateInput } from '@/utils/dates';
 
 import { persistAtom } from './persistAtom';
 
@@ -36,31 +36,16 @@ export const checkGroupAnyOneCanJoinExpired = (entries: readonly AnyOneCanJoinGr
 
 const isList = <T>(value: unknown): value is T[] => Array.isArray(value);
 
-/** The earliest `validateTill` still to come (epoch ms), when any entry has one. */
-export function nextEntryExpiry(entries: readonly RememberedEntry[]): number | undefined {
-  const coming = keepUnexpired(entries).map((entry) => toZoned(entry.validateTill!).valueOf());
-  return coming.length > 0 ? Math.min(...coming) : undefined;
-}
-
-// Expired entries are dropped when the list is loaded, when it is read (a watched list again
-// at each entry's expiry instant) and when it is saved, so no reader sees an entry whose time
-// has passed.
+// Expired entries leave the stored copy (at every save, and at start when the stored list
+// holds some); the list in memory keeps them for the rest of the run.
 export const anyOneCanJoinEvents = persistAtom<AnyOneCanJoinEventEntry[]>(
   LocalStorageKeys.ANYONE_CAN_JOIN_EVENTS,
   [],
-  {
-    isValid: isList<AnyOneCanJoinEventEntry>,
-    clean: checkAnyOneCanJoinExpired,
-    nextExpiry: nextEntryExpiry,
-  },
+  { isValid: isList<AnyOneCanJoinEventEntry>, cleanStored: checkAnyOneCanJoinExpired },
 );
 
 export const anyOneCanJoinGroups = persistAtom<AnyOneCanJoinGroupEntry[]>(
   LocalStorageKeys.ANYONE_CAN_JOIN_GROUPS,
   [],
-  {
-    isValid: isList<AnyOneCanJoinGroupEntry>,
-    clean: checkGroupAnyOneCanJoinExpired,
-    nextExpiry: nextEntryExpiry,
-  },
+  { isValid: isList<AnyOneCanJoinGroupEntry>, cleanStored: checkGroupAnyOneCanJoinExpired },
 );

@@ -99,10 +99,10 @@ describe('the classification merge', () => {
     buddy('b', 'Bob', 'accepted', ''),
   ];
 
-  it('sends only the identity and the two answers, whatever the held copy carries', () => {
-    const stale = { ...friends[0], name: 'Old name', locality: 'Old town' };
-    expect(statusChangesFor([stale], buddyStatusMap[BucketType.THEM])).toEqual([
-      { buddyId: 'a', status: 'accepted', fofStatus: 'denied' },
+  it('sends each record whole as held, with only the two answers replaced', () => {
+    const held = { ...friends[0], name: 'Old name', locality: 'Old town' };
+    expect(statusChangesFor([held], buddyStatusMap[BucketType.THEM])).toEqual([
+      { ...held, status: 'accepted', fofStatus: 'denied' },
     ]);
   });
 

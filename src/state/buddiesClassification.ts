@@ -60,12 +60,12 @@ export function getFriendsLabel(selected: readonly Pick<Buddy, 'name'>[]): strin
   return selected.length === 1 ? `${firstNameOf(selected[0]?.name)}'s friends` : 'Their friends';
 }
 
-/** Only the identity and the two answers travel, never the rest of a possibly stale record. */
+/** Each record copied whole, with the two new answers. */
 export function statusChangesFor(
-  people: readonly Pick<Buddy, 'buddyId'>[],
+  people: readonly Buddy[],
   [fofStatus, status]: readonly [string, string],
-): BuddyStatusChange[] {
-  return people.map(({ buddyId }) => ({ buddyId, status, fofStatus }));
+): Buddy[] {
+  return people.map((person) => ({ ...person, status, fofStatus }));
 }
 
 /** Merges the two answers into the matching friends; other fields and friends stay. */

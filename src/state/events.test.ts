@@ -82,7 +82,7 @@ describe('mergeEvents', () => {
 });
 
 describe('allEventsSelectors', () => {
-  it('without a fetch holds only the unexpired remembered events, by start', async () => {
+  it('without a fetch holds the remembered events by start, an expired one for this run too', async () => {
     fakeLocalStorage.store.set(
       'anyOneCanJoinEvents',
       JSON.stringify([
@@ -96,12 +96,16 @@ describe('allEventsSelectors', () => {
     expect(store.get(allEventsSelectors)).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
     await whenPersisted();
-    expect(store.get(allEventsSelectors).map((e) => e.eventId)).toEqual(['sooner', 'later']);
+    expect(store.get(allEventsSelectors).map((e) => e.eventId)).toEqual([
+      'gone',
+      'sooner',
+      'later',
+    ]);
     expect(store.get(eventAtom).loading).toBe(true);
     unsubscribe();
   });
 
-  it('a remembered event leaves the merged list at its expiry instant, without a write', async () => {
+  it('a remembered event that expires during the run stays in the merged list', async () => {
     fakeLocalStorage.store.set(
       'anyOneCanJoinEvents',
       JSON.stringify([
@@ -114,7 +118,7 @@ describe('allEventsSelectors', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(store.get(allEventsSelectors).map((e) => e.eventId)).toEqual(['soon-gone', 'stays']);
     await jest.advanceTimersByTimeAsync(3_600_000);
-    expect(store.get(allEventsSelectors).map((e) => e.eventId)).toEqual(['stays']);
+    expect(store.get(allEventsSelectors).map((e) => e.eventId)).toEqual(['soon-gone', 'stays']);
     unsubscribe();
   });
 });

@@ -235,6 +235,13 @@ export function updateContactStatuses(
   store.set(myBuddiesInfoCollectionAtom, { ...current, friends, loading: false });
 }
 
+/** A notified new buddy: appended to the friends list unless one with its id is there. */
+export function addNotifiedBuddy(buddy: Buddy, store: StoreLike = appStore): void {
+  const current = store.get(myBuddiesInfoCollectionAtom);
+  if (current.friends.some((friend) => friend.buddyId === buddy.buddyId)) return;
+  store.set(myBuddiesInfoCollectionAtom, { ...current, friends: [...current.friends, buddy] });
+}
+
 export function updateHomeCoordinates(
   { homeCoordinates }: { homeCoordinates: Partial<HomeCoordinates> },
   store: StoreLike = appStore,

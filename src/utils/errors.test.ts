@@ -90,6 +90,21 @@ describe('the text of a failed operation', () => {
       CONNECTION_FAILED_MESSAGE,
     ],
     [
+      'a failed backend, whatever it says',
+      new BackendError('x', 'functions/internal', 'INTERNAL'),
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
+      'an unavailable backend with words',
+      new BackendError('x', 'functions/unavailable', 'unavailable'),
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
+      'a time-out with words',
+      new BackendError('x', 'functions/deadline-exceeded', 'deadline-exceeded'),
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
       'a refusal without words',
       new BackendError('x', 'functions/permission-denied', ''),
       SOMETHING_WENT_WRONG,

@@ -105,12 +105,31 @@ const BACKEND_ERROR_TEXTS: Record<BackendErrorCode, string> = {
   'functions/resource-exhausted': SOMETHING_WENT_WRONG,
   'functions/unavailable': CONNECTION_FAILED_MESSAGE,
   'functions/deadline-exceeded': CONNECTION_FAILED_MESSAGE,
-  'functions/internal': SOMETHING_WENT_WRONG,
+  'functions/internal': CONNECTION_FAILED_MESSAGE,
   'functions/unknown': SOMETHING_WENT_WRONG,
 };
 
-/** The text of a failed operation: the backend's message, else the text of its code. */
+// Answers that say nothing the user can act on: the backend failed, was unreachable or took
+// longer than the client waits. Whatever their message, the user reads the connection text.
+const CONNECTION_TEXT_CODES: ReadonlySet<string> = new Set([
+  'functions/internal',
+  'functions/unavailable',
+  'functions/deadline-exceeded',
+]);
+
+/** The connection-failed text for a failed, unreachable or timed-out backend; else undefined. */
+export function callFailureText(error: unknown): string | undefined {
+  const code = errorCode(error);
+  return code && CONNECTION_TEXT_CODES.has(code) ? CONNECTION_FAILED_MESSAGE : undefined;
+}
+
+/**
+ * The text of a failed operation: the connection-failed text when the backend failed, else
+ * the backend's message, else the text of its code.
+ */
 export function backendErrorText(error: unknown): string {
+  const connection = callFailureText(error);
+  if (connection) return connection;
   const message = errorMessage(error);
   if (message) return message;
   return error instanceof BackendError ? BACKEND_ERROR_TEXTS[error.code] : SOMETHING_WENT_WRONG;

@@ -1,7 +1,7 @@
 import { defaultMyActivitiesState } from '@/state/activities/atoms';
 import type { ActivityRecord } from '@/state/activities/records';
 
-import { withoutActivity, withoutReceivedInvitation } from './activityWrites';
+import { withJoinedInvitation, withoutActivity, withoutReceivedInvitation } from './activityWrites';
 
 const record = (id: string) => ({ id }) as ActivityRecord;
 const held = {
@@ -28,4 +28,20 @@ it('leaving removes the activity from every list', () => {
   expect(after.data.recievedInvities.map(({ id }) => id)).toEqual(['b']);
   expect(after.data.sentInvites).toEqual([]);
   expect(after.data.currentActivities.map(({ id }) => id)).toEqual(['c']);
+});
+
+it.each([
+  ['reaching its minimum goes to Up next', 1, 'currentActivities'],
+  ['short of its minimum waits for more people', 3, 'indeterminateActivities'],
+] as const)('a joined invitation %s, accepted and counting the user', (_, minimum, list) => {
+  const invite = { id: 'j', numberAccepted: 1, minNumberOfPeople: minimum, status: 'invited' };
+  const state = {
+    ...held,
+    data: { ...held.data, declinedClosedOrEndedInvites: [invite as unknown as ActivityRecord] },
+  };
+  const after = withJoinedInvitation(state, 'j');
+  expect(after.data.declinedClosedOrEndedInvites).toEqual([]);
+  expect(after.data[list].at(-1)).toEqual({ ...invite, status: 'accepted', numberAccepted: 2 });
+  expect(after.lastRefreshed).toBe(held.lastRefreshed);
+  expect(withJoinedInvitation(held, 'unknown')).toBe(held);
 });

@@ -20,7 +20,12 @@ import {
   type RegularAction,
 } from './activityCard.logic';
 import { openActivityChat } from './activityNavigation';
-import { withoutActivity, withoutReceivedInvitation } from './activityWrites';
+import {
+  asJoined,
+  withJoinedInvitation,
+  withoutActivity,
+  withoutReceivedInvitation,
+} from './activityWrites';
 import {
   closedLeaveActivityModal,
   ELeaveActivityState,
@@ -78,12 +83,16 @@ export function useRegularActivityCard({
   const onAccept = useCallback(
     (item: CardItem) =>
       void runAccept(async () => {
+        const id = item.id ?? '';
         try {
-          await joinActivity({ activityId: item.id ?? '' });
+          await joinActivity({ activityId: id });
         } catch {
           return; // The operation has shown the failure; the card stays.
         }
-        push({ screenName: Route.activitySuccess, params: { activity: item } });
+        setAtom(myActivitiesAtom, withJoinedInvitation(getAtom(myActivitiesAtom), id));
+        setAtom(refreshUserActivityDataFlag, true);
+        // The screen counts the user among those who joined at once, not after the next fetch.
+        push({ screenName: Route.activitySuccess, params: { activity: asJoined(item) } });
       }),
     [runAccept],
   );

@@ -30,6 +30,15 @@ const bucketTheme = (colors: Record<string, string>): BucketTheme => ({
   white: colors.white ?? '#ffffff',
 });
 
+/** The status text of a row: the pair comes from the buddy, the first name from `name`. */
+export function renderFriendStatus(buddy: Buddy, name: string, theme: BucketTheme) {
+  return friendStatusPieces(buddy, name, theme).map((piece) => (
+    <Text key={piece.text} style={{ color: piece.color }}>
+      {piece.text}
+    </Text>
+  ));
+}
+
 /** One classified buddy: the two-colour bucket bar, avatar, name and bucket text. */
 export function BuddiesItem({ data, name, avatarUrl, onPress, customStyle }: BuddiesItemProps) {
   const { theme } = useTheme();
@@ -59,11 +68,7 @@ export function BuddiesItem({ data, name, avatarUrl, onPress, customStyle }: Bud
       <View style={styles.texts}>
         <Text style={{ fontFamily: theme.fontFamily.semiBold }}>{name}</Text>
         <Text style={styles.status} testID={`buddy-status-${data.buddyId}`}>
-          {friendStatusPieces(data, name, palette).map((piece) => (
-            <Text key={piece.text} style={{ color: piece.color }}>
-              {piece.text}
-            </Text>
-          ))}
+          {renderFriendStatus(data, name, palette)}
         </Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Options" onPress={onPress}>

@@ -28,7 +28,18 @@ export interface BulkClassifyPanelProps {
   /** Hide the person row while its label is empty. */
   hideEmptyPersonRow?: boolean;
   busyButton?: boolean;
+  /** Toggle positions held by an owner that outlives the panel; without them the panel holds its own. */
+  toggles?: BulkToggles;
+  onTogglesChange?: (toggles: BulkToggles) => void;
 }
+
+/** The person and friends toggles of a bulk sheet. */
+export interface BulkToggles {
+  person: boolean;
+  friends: boolean;
+}
+
+export const INITIAL_BULK_TOGGLES: BulkToggles = Object.freeze({ person: true, friends: true });
 
 /** "Hang with:" over the pending selection, the two toggles and "Add". */
 export function BulkClassifyPanel({
@@ -36,11 +47,19 @@ export function BulkClassifyPanel({
   onBusyChange,
   hideEmptyPersonRow = false,
   busyButton = false,
+  toggles,
+  onTogglesChange,
 }: BulkClassifyPanelProps) {
   const { theme } = useTheme();
   const { selectedPendingBuddies } = useAtomValue(selectedPendingBuddiesSelector);
-  const [person, setPerson] = useState(true);
-  const [friends, setFriends] = useState(true);
+  const [ownToggles, setOwnToggles] = useState(INITIAL_BULK_TOGGLES);
+  const { person, friends } = toggles ?? ownToggles;
+  const setToggles = (next: BulkToggles) => {
+    if (!toggles) setOwnToggles(next);
+    onTogglesChange?.(next);
+  };
+  const setPerson = (value: boolean) => setToggles({ person: value, friends });
+  const setFriends = (value: boolean) => setToggles({ person, friends: value });
   const [busy, setBusy] = useState(false);
   const personLabel = getStatusLabel(selectedPendingBuddies);
 

@@ -2,20 +2,30 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/loader/Loader';
 
-import { BulkClassifyPanel } from './BulkClassifyPanel';
+import { BulkClassifyPanel, type BulkToggles } from './BulkClassifyPanel';
+
+export interface ClassifySheetProps {
+  busy: boolean;
+  onBusyChange: (busy: boolean) => void;
+  toggles: BulkToggles;
+  onTogglesChange: (toggles: BulkToggles) => void;
+}
 
 /** The bulk sheet's body: the panel, and the loader while a classification is sent. */
 export function ClassifySheet({
   busy,
   onBusyChange,
-}: {
-  busy: boolean;
-  onBusyChange: (busy: boolean) => void;
-}) {
+  toggles,
+  onTogglesChange,
+}: ClassifySheetProps) {
   return (
     <>
       <View style={styles.sheet} testID="classify-modal">
-        <BulkClassifyPanel onBusyChange={onBusyChange} />
+        <BulkClassifyPanel
+          onBusyChange={onBusyChange}
+          toggles={toggles}
+          onTogglesChange={onTogglesChange}
+        />
       </View>
       <Loader isLoading={busy} />
     </>

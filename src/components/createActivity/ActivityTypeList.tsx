@@ -55,7 +55,7 @@ export function ActivityTypeList({
   const [search, setSearch] = useState('');
 
   const onSelect = (name: string) => {
-    const next = handleSelectActivity(lists, name, selectedActivity, panelOpen);
+    const next = handleSelectActivity(lists, name, panelOpen);
     setLists({ quick: next.quick, panel: next.panel });
     setPanelOpen(next.panelOpen);
     if (next.selected !== selectedActivity) setSelectedActivity(next.selected);

@@ -14,14 +14,14 @@ const noTemplates = () => initialPickerLists(ActivityTypeData, moreActivityChoic
 
 function pick(lists: PickerLists, ...picked: string[]) {
   let state = { ...lists, selected: 'walk', panelOpen: true };
-  for (const name of picked)
-    state = handleSelectActivity(state, name, state.selected, state.panelOpen);
+  for (const name of picked) state = handleSelectActivity(state, name, state.panelOpen);
   return state;
 }
 
 describe('the type picker lists', () => {
-  it('without templates, the panel holds every other built-in type, "loading" left out', () => {
+  it('without templates, the panel holds every other built-in type, "loading" first', () => {
     expect(names(noTemplates().panel)).toEqual([
+      'loading',
       'hacky sack',
       'soccer',
       'skate board',
@@ -43,7 +43,7 @@ describe('the type picker lists', () => {
         { name: 'walk' },
       ]),
     );
-    expect(names(lists.panel).slice(0, 3)).toEqual(['yoga', 'food', 'hacky sack']);
+    expect(names(lists.panel).slice(0, 3)).toEqual(['yoga', 'food', 'loading']);
     expect(lists.panel.filter((entry) => entry.activityName === 'food')).toEqual([
       { activityName: 'food', tags: ['dinner'] },
     ]);
@@ -57,7 +57,7 @@ describe('the type picker lists', () => {
       ['walk', 'soccer', 'more'],
       ['bike', 'run'],
     ],
-    [['run'], ['walk', 'run', 'more'], ['hacky sack']],
+    [['run'], ['walk', 'run', 'more'], ['loading']],
   ])('picking %p gives the quick grid %p and a panel starting %p', (picked, quick, panelStart) => {
     const state = pick(noTemplates(), ...picked);
     expect(names(state.quick)).toEqual(quick);
@@ -66,19 +66,21 @@ describe('the type picker lists', () => {
     expect(state.panelOpen).toBe(false);
   });
 
-  it('"more" only opens and closes the panel and never becomes the chosen type', () => {
+  it('"more" becomes the chosen type and opens, then closes, the panel; nothing moves', () => {
     const lists = noTemplates();
-    const once = handleSelectActivity(lists, 'more', 'walk', false);
-    expect(once).toMatchObject({ selected: 'walk', panelOpen: true });
-    const twice = handleSelectActivity(once, 'more', once.selected, once.panelOpen);
-    expect(twice).toMatchObject({ selected: 'walk', panelOpen: false });
+    const once = handleSelectActivity(lists, 'more', false);
+    expect(once).toMatchObject({ selected: 'more', panelOpen: true });
+    const twice = handleSelectActivity(once, 'more', once.panelOpen);
+    expect(twice).toMatchObject({ selected: 'more', panelOpen: false });
+    expect(names(twice.quick)).toEqual(['walk', 'run', 'more']);
+    expect(twice.panel).toEqual(lists.panel);
   });
 
   it.each([
     ['walk', true],
     ['yoga', true],
     ['more', false],
-    ['loading', false],
+    ['loading', true],
     ['', false],
   ])('%p can be chosen: %p', (name, choosable) => {
     expect(isChoosableActivity(name)).toBe(choosable);

@@ -11,9 +11,9 @@ export interface PickerLists {
   panel: PickerEntry[];
 }
 
-/** Neither is an activity: "more" opens the panel and "loading" only stands in for a picture. */
+/** "more" is no activity: it only opens the panel. */
 export function isChoosableActivity(name: string): boolean {
-  return name !== ActivityName.MORE && name !== ActivityName.LOADING && name.trim() !== '';
+  return name !== ActivityName.MORE && name.trim() !== '';
 }
 
 const toEntry = (choice: ActivityChoice): PickerEntry => ({
@@ -23,7 +23,7 @@ const toEntry = (choice: ActivityChoice): PickerEntry => ({
 
 /**
  * The quick list as given, and the panel: the "more" entries newest template first, without
- * the quick names and the names that cannot be chosen, one entry per name.
+ * the quick names, one entry per name.
  */
 export function initialPickerLists(
   quick: readonly ActivityChoice[],
@@ -34,7 +34,7 @@ export function initialPickerLists(
   const panel: PickerEntry[] = [];
   for (const choice of [...more].reverse()) {
     const name = choice.activityName;
-    if (quickNames.has(name) || seen.has(name) || !isChoosableActivity(name)) continue;
+    if (quickNames.has(name) || seen.has(name)) continue;
     seen.add(name);
     panel.push(toEntry(choice));
   }
@@ -42,7 +42,7 @@ export function initialPickerLists(
 }
 
 export interface PickResult extends PickerLists {
-  /** The chosen name after the tap; "more" leaves the chosen name as it was. */
+  /** The chosen name after the tap, "more" included (the form refuses to send it). */
   selected: string;
   panelOpen: boolean;
 }
@@ -51,10 +51,9 @@ export interface PickResult extends PickerLists {
 export function handleSelectActivity(
   lists: PickerLists,
   name: string,
-  selected: string,
   panelOpen: boolean,
 ): PickResult {
-  if (name === ActivityName.MORE) return { ...lists, selected, panelOpen: !panelOpen };
+  if (name === ActivityName.MORE) return { ...lists, selected: name, panelOpen: !panelOpen };
   const quickNames = new Set(lists.quick.map((entry) => entry.activityName));
   const fromPanel = lists.panel.find(
     (entry) => entry.activityName === name && !quickNames.has(entry.activityName),

@@ -28,6 +28,11 @@ describe('the invitation banner', () => {
     expect(invitationVerb({ ...base, ...fields }, 'me')).toBe(verb);
   });
 
+  it("counts an activity without an initiator as nobody's, also without a user id", () => {
+    const { initiatorUid: _omitted, ...orphan } = { ...base, numberAccepted: 2 };
+    expect(invitationVerb(orphan as typeof base, undefined as unknown as string)).toBe('accepted');
+  });
+
   it('reads the same-day sentence without an end day', () => {
     const sentence = invitationSentence(base, 'me');
     expect(

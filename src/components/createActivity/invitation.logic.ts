@@ -22,7 +22,7 @@ export type InvitationFields = Pick<
 
 /** "sent" for the user's own activity or while nobody accepted, else "accepted". */
 export function invitationVerb(activity: InvitationFields, userId: string): string {
-  return activity.numberAccepted <= 0 || activity.initiatorUid === userId
+  return activity.numberAccepted <= 0 || (!!userId && activity.initiatorUid === userId)
     ? EBuddyStatus.SENT
     : EBuddyStatus.ACCEPTED;
 }

@@ -74,11 +74,11 @@ describe('ActivityTypeList', () => {
     return setSelected;
   }
 
-  it('opens the panel with "more" without choosing it, and moves a panel pick into the quick grid', async () => {
+  it('opens the panel with "more", choosing it, and moves a panel pick into the quick grid', async () => {
     const setSelected = renderPicker();
     await act(async () => fireEvent.press(screen.getByTestId('activity-type-more')));
     expect(screen.getByTestId('activity-panel')).toBeTruthy();
-    expect(setSelected).not.toHaveBeenCalled();
+    expect(setSelected).toHaveBeenCalledWith('more');
     fireEvent.changeText(screen.getByPlaceholderText('Search activities'), 'BIK');
     expect(screen.queryByTestId('activity-type-soccer')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('activity-type-bike')));

@@ -116,11 +116,14 @@ describe('status pill and greying', () => {
   it.each([
     ['invited', 'Sign up closes on ', false],
     ['not_invited', 'Sign up closes on ', false],
-  ])('an event without a deadline is still open for sign-up (%s)', (status) => {
-    const item = event(status, { signUp: null });
-    expect(labelObject(item)).toEqual({ label: '' });
-    expect(bgColor(item)).toBe(false);
-  });
+  ])(
+    'an event without a deadline is still open for sign-up, and its pill says so (%s)',
+    (status) => {
+      const item = event(status, { signUp: null });
+      expect(labelObject(item)).toEqual({ label: 'Sign up open' });
+      expect(bgColor(item)).toBe(false);
+    },
+  );
 
   it.each([['not a date'], [''], [undefined]])(
     'an unreadable instant %p never throws and has not passed',
@@ -131,7 +134,7 @@ describe('status pill and greying', () => {
         myJoinStatus: 'invited',
         timing: { eventEndTime: value, signupCloseTime: value },
       };
-      expect(() => labelObject(item)).not.toThrow();
+      expect(labelObject(item)).toEqual({ label: 'Sign up open' });
       expect(bgColor(item)).toBe(false);
     },
   );
@@ -145,8 +148,12 @@ describe('date texts', () => {
     // 02:00 UTC on the 14th is still the 13th in New York.
     expect([getMonth('2030-11-14T02:00:00.000Z'), getDay('2030-11-14T02:00:00.000Z')]).toEqual([
       'Nov',
-      '13',
+      13,
     ]);
-    expect([getMonth('nonsense'), getDay(undefined)]).toEqual(['', '']);
+    expect([getMonth('nonsense'), getDay(undefined), getDay('nonsense')]).toEqual([
+      '',
+      undefined,
+      undefined,
+    ]);
   });
 });

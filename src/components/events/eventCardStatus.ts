@@ -10,6 +10,8 @@ export const GREY_PILL = '#9D9D9D';
 export const CANCELLED_PILL = '#ff9680';
 
 export const SIGN_UP_CLOSES_ON = 'Sign up closes on ';
+/** The pill of an event open for sign-up that names no deadline. */
+export const SIGN_UP_OPEN = 'Sign up open';
 export const DEADLINE_PATTERN = 'MMM D [at] h:mm A';
 
 export interface EventPill {
@@ -39,8 +41,9 @@ const CLOSED: EventPill = { label: 'Event closed', bgColor: GREY_PILL };
 const CANCELLED: EventPill = { label: 'Cancelled', bgColor: CANCELLED_PILL };
 const SIGN_UP_CLOSED: EventPill = { label: 'Sign up closed', bgColor: GREY_PILL };
 
+// Without a readable deadline the sign-up has not closed, and the pill still says so.
 const deadline = (item: EventRecord): EventPill => ({
-  label: signCloseAt(item.timing?.signupCloseTime),
+  label: signCloseAt(item.timing?.signupCloseTime) || SIGN_UP_OPEN,
 });
 
 /** The card's status pill. */
@@ -85,10 +88,10 @@ const formatted = (input: string | null | undefined, pattern: string): string =>
 /** The three-letter month, in the device's zone. */
 export const getMonth = (date: string | null | undefined): string => formatted(date, 'MMM');
 
-/** The day of the month, in the device's zone. */
-export function getDay(date: string | null | undefined): string {
+/** The day of the month as a number, in the device's zone; nothing for an unreadable date. */
+export function getDay(date: string | null | undefined): number | undefined {
   console.log('getDay', date);
-  return formatted(date, 'D');
+  return parseIso(date)?.date();
 }
 
 /** "6:00 PM - 10:00 PM". */

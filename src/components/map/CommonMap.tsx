@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { SliderComp } from '@/components/sliders/SliderComp';
-import CurrentLocationImage from '@/components/svg/map/CurrentLocationImage';
+import { CurrentLocationImage } from '@/components/svg/map/CurrentLocationImage';
 import MapLockIcon from '@/components/svg/map/MapLockIcon';
 import PinMarker from '@/components/svg/map/PinMarker';
 import { Typography } from '@/components/text/Typography';

@@ -160,20 +160,68 @@ describe('a notification received in the foreground', () => {
     expect(fakeAnalytics.events[0].params).toEqual({ categoryIdentifier: 'ACTIVITY_REQUEST' });
   });
 
-  test('an invitation is fetched again, never merged as it came, and the fetch window stays', () => {
+  const listedInvitation = (id: string) =>
+    note('ACTIVITY_REQUEST', {
+      id,
+      activityId: id,
+      activityName: 'walk',
+      requestStartTime: '2030-01-01T10:00:00.000Z',
+      requestEndTime: '2030-01-01T10:30:00.000Z',
+    });
+
+  test('an invitation is appended once to the received list; the fetch window stays', () => {
+    const before = getAtom(myActivitiesAtom);
+    const held = { id: 'held' } as unknown as ActivityRecord;
+    setAtom(myActivitiesAtom, { ...before, data: { ...before.data, recievedInvities: [held] } });
+    const { reload } = renderBanner();
+    receive(listedInvitation('act-9'));
+    receive(listedInvitation('act-9'));
+    expect(reload).toHaveBeenCalledTimes(2);
+    const after = getAtom(myActivitiesAtom);
+    expect(after.data.recievedInvities.map((item) => item.id)).toEqual(['held', 'act-9']);
+    expect(after.data.recievedInvities[1]).toMatchObject({ activityName: 'walk' });
+    expect(after.lastRefreshed).toBe(before.lastRefreshed);
+    expect(after.loading).toBe(false);
+  });
+
+  test.each([
+    ['without times', { id: 'act-9', activityName: 'walk' }],
+    ['with an id that is no text', { ...listedInvitation('x').data, id: 7 }],
+    ['shaped as a gathering', { ...listedInvitation('act-9').data, generatorClosingTime: '' }],
+  ])('an invitation %s is only fetched, not listed', (_, data) => {
     const before = getAtom(myActivitiesAtom);
     const { reload } = renderBanner();
-    receive(invitation());
-    receive(invitation());
-    expect(reload).toHaveBeenCalledTimes(2);
+    receive(note('ACTIVITY_REQUEST', data));
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(getAtom(myActivitiesAtom)).toBe(before);
   });
 
-  test('a new buddy is fetched from the backend, not taken from the payload', async () => {
+  test('nothing is listed while nobody is signed in', () => {
+    setAtom(authUserIdAtom, '');
+    const before = getAtom(myActivitiesAtom);
     renderBanner();
-    receive(note('NEW_CONTACT', { buddyId: 'pushed', name: 'Pushed', status: 'accepted' }));
+    receive(listedInvitation('act-9'));
+    receive(note('NEW_CONTACT', { buddyId: 'pushed', name: 'Pushed' }));
+    expect(getAtom(myActivitiesAtom)).toBe(before);
+    expect(getAtom(myBuddiesInfoCollectionAtom).friends).toEqual([]);
+  });
+
+  test('a new buddy is appended at once, and the fetch that follows has the last word', async () => {
+    const held = getAtom(myBuddiesInfoCollectionAtom);
+    setAtom(myBuddiesInfoCollectionAtom, {
+      ...held,
+      friends: [{ buddyId: 'known', name: 'Known', status: 'new', fofStatus: 'new' }],
+    });
+    renderBanner();
+    receive(note('NEW_CONTACT', { buddyId: 'pushed', name: 'Pushed', status: 'new' }));
+    receive(note('NEW_CONTACT', { buddyId: 'known', name: 'Renamed' }));
+    receive(note('NEW_CONTACT', { buddyId: 'odd', name: 7 }));
+    expect(getAtom(myBuddiesInfoCollectionAtom).friends.map((b) => [b.buddyId, b.name])).toEqual([
+      ['known', 'Known'],
+      ['pushed', 'Pushed'],
+    ]);
     await flush();
-    expect(fakeFirebase.requestsTo(BUDDIES)).toHaveLength(1);
+    expect(fakeFirebase.requestsTo(BUDDIES)).toHaveLength(3);
     expect(getAtom(myBuddiesInfoCollectionAtom).friends.map((b) => b.buddyId)).toEqual([
       'from-backend',
     ]);
@@ -227,62 +275,62 @@ describe('a notification received in the foreground', () => {
 describe('an answer to a notification', () => {
   const list = { screenName: 'ActivityListStack', params: { screen: 'ActivityList' } };
 
+  // "Yes" joins and opens the Activities list; "No" declines without navigating.
   test.each([
-    ['ACCEPT_ACTIVITY_REQUEST', 'ACTIVITY_REQUEST'],
-    ['ACCEPT_WALK_REQUEST', 'WALK_REQUEST'],
+    ['"Yes"', 'ACCEPT_ACTIVITY_REQUEST', 'naming the signed-in user', ME],
+    ['"Yes"', 'ACCEPT_ACTIVITY_REQUEST', 'naming no recipient', null],
+    ['"No"', 'DECLINE_ACTIVITY_REQUEST', 'naming the signed-in user', ME],
+    ['"No"', 'DECLINE_ACTIVITY_REQUEST', 'naming no recipient', null],
   ])(
-    '%s joins as the signed-in user, opens the Activities list and refreshes',
-    async (action, category) => {
+    '%s on an invitation %s acts on its activity and refreshes',
+    async (_, action, __, recipient) => {
+      const accept = action === 'ACCEPT_ACTIVITY_REQUEST';
       const { reload } = renderBanner();
-      await answer(invitation(ME, category), action);
-      expect(fakeFirebase.requestsTo(JOIN)).toEqual([{ activityId: 'act-9', frontendEnv: 'prod' }]);
-      expect(pushed()).toEqual([list]);
+      await answer(invitation(recipient), action);
+      expect(fakeFirebase.requestsTo(accept ? JOIN : DECLINE)).toEqual([
+        { activityId: 'act-9', frontendEnv: 'prod' },
+      ]);
+      expect(fakeFirebase.requestsTo(accept ? DECLINE : JOIN)).toEqual([]);
+      expect(pushed()).toEqual(accept ? [list] : []);
       expect(reload).toHaveBeenCalledTimes(2);
-      expect(fakeNotifications.dismissed).toEqual([`id-${category}`]);
+      expect(fakeNotifications.dismissed).toEqual(['id-ACTIVITY_REQUEST']);
     },
   );
 
   test.each([
-    ['DECLINE_ACTIVITY_REQUEST', 'ACTIVITY_REQUEST'],
-    ['DECLINE_WALK_REQUEST', 'WALK_REQUEST'],
-  ])('%s declines, refreshes and dismisses without navigating', async (action, category) => {
-    const { reload } = renderBanner();
-    await answer(invitation(ME, category), action);
-    expect(fakeFirebase.requestsTo(DECLINE)).toEqual([
-      { activityId: 'act-9', frontendEnv: 'prod' },
-    ]);
-    expect(pushed()).toEqual([]);
-    expect(reload).toHaveBeenCalledTimes(2);
-    expect(fakeNotifications.dismissed).toEqual([`id-${category}`]);
-  });
-
-  test.each([
-    ['another user', 'demo-maya', ME],
-    ['no recipient', null, ME],
-    ['nobody signed in', ME, ''],
-  ])('"Yes" or "No" for %s does nothing but open the sign-in', async (_, recipient, signedIn) => {
+    ['an invitation sent to another user', invitation('demo-maya'), ME],
+    ['an invitation while nobody is signed in', invitation(null), ''],
+    ['a walk request', invitation(ME, 'WALK_REQUEST'), ME],
+  ])('"Yes" and "No" on %s only refresh, log and dismiss', async (_, notification, signedIn) => {
     setAtom(authUserIdAtom, signedIn);
-    renderBanner();
-    await answer(invitation(recipient), 'ACCEPT_ACTIVITY_REQUEST');
-    await answer(invitation(recipient), 'DECLINE_ACTIVITY_REQUEST');
+    const { reload } = renderBanner();
+    const actions =
+      notification.categoryIdentifier === 'WALK_REQUEST'
+        ? ['ACCEPT_WALK_REQUEST', 'DECLINE_WALK_REQUEST']
+        : ['ACCEPT_ACTIVITY_REQUEST', 'DECLINE_ACTIVITY_REQUEST'];
+    for (const action of actions) await answer(notification, action);
     expect(fakeFirebase.requestsTo(JOIN)).toEqual([]);
     expect(fakeFirebase.requestsTo(DECLINE)).toEqual([]);
-    expect(pushed()).toEqual([{ screenName: 'InitAuth' }, { screenName: 'InitAuth' }]);
+    expect(pushed()).toEqual([]);
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(fakeNotifications.dismissed).toHaveLength(2);
   });
 
-  test('a misshapen payload acts for nobody: ids that are not short texts count as missing', async () => {
+  test('a misshapen payload acts on no activity: ids that are not short texts count as missing', async () => {
     renderBanner();
     const misshapen = (data: unknown) =>
       ({ identifier: 'id-x', title: 7, categoryIdentifier: 'ACTIVITY_REQUEST', data }) as never;
+    // No activity to join: "Yes" still opens the list, "No" has nothing to decline.
     await answer(misshapen(['act-9']), 'ACCEPT_ACTIVITY_REQUEST');
+    await answer(misshapen({ activityId: 42, recieverUid: ME }), 'DECLINE_ACTIVITY_REQUEST');
+    // A recipient that is present but no id of this user names somebody else.
     await answer(
-      misshapen({ activityId: { id: 'act-9' }, recieverUid: 'x'.repeat(201) }),
+      misshapen({ activityId: 'act-9', recieverUid: 'x'.repeat(201) }),
       'ACCEPT_ACTIVITY_REQUEST',
     );
-    await answer(misshapen({ activityId: 42, recieverUid: ME }), 'DECLINE_ACTIVITY_REQUEST');
     expect(fakeFirebase.requestsTo(JOIN)).toEqual([]);
     expect(fakeFirebase.requestsTo(DECLINE)).toEqual([]);
-    expect(pushed()).toEqual([{ screenName: 'InitAuth' }, { screenName: 'InitAuth' }, list]);
+    expect(pushed()).toEqual([list]);
   });
 
   test('"Yes" on an invitation whose join fails: its alert, then the list, then a refresh', async () => {

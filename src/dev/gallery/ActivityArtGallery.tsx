@@ -6,6 +6,9 @@ import GreateIcon from '@/components/svg/feedback/GreateIcon';
 import LargeActivityCancelled from '@/components/svg/feedback/LargeActivityCancelled';
 import LargeDidNotAttend from '@/components/svg/feedback/LargeDidNotAttend';
 import OkayIcon from '@/components/svg/feedback/OkayIcon';
+import ThankYouIcon from '@/components/svg/feedback/ThankYouIcon';
+import TipAppealIcon from '@/components/svg/feedback/TipAppealIcon';
+import TipCelebrationIcon from '@/components/svg/feedback/TipCelebrationIcon';
 import CloseIcon2 from '@/components/svg/home/CloseIcon2';
 import EmptyActivityIcon from '@/components/svg/home/EmptyActivityIcon';
 import EmptyActivityListImage from '@/components/svg/home/EmptyActivityListImage';
@@ -47,6 +50,9 @@ export const ACTIVITY_ART_ENTRIES: readonly PictureEntry[] = [
   { name: 'ActivityCancelled', Picture: ActivityCancelled },
   { name: 'LargeDidNotAttend', Picture: LargeDidNotAttend },
   { name: 'LargeActivityCancelled', Picture: LargeActivityCancelled },
+  { name: 'TipAppealIcon', Picture: TipAppealIcon },
+  { name: 'TipCelebrationIcon', Picture: TipCelebrationIcon },
+  { name: 'ThankYouIcon', Picture: ThankYouIcon },
   { name: 'ChatlinesIcon', Picture: ChatlinesIcon },
   { name: 'LocationIcon', Picture: LocationIcon },
   { name: 'QuestionIcon (closed card)', Picture: HomeQuestionIcon },

@@ -7,6 +7,7 @@ import type {
   User,
   UserCredential,
 } from '../firebase';
+import { CALLABLE_TIMEOUT_MS } from '../firebase/callableTimeout';
 
 export type FakeUser = Partial<User> & { uid: string };
 type CallableHandler = (data: unknown, user: User | null) => unknown | Promise<unknown>;
@@ -90,7 +91,22 @@ export function createFakeFirebase() {
         callableRequests.push({ name, data });
         const handler = callableHandlers.get(name);
         if (!handler) throw new FakeFunctionsError('functions/not-found', `no handler for ${name}`);
-        return { data: await handler(data, auth.currentUser) };
+        // As the Functions client does: no answer within its time-out is "deadline-exceeded".
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const timedOut = new Promise<never>((_, reject) => {
+          timer = setTimeout(
+            () =>
+              reject(new FakeFunctionsError('functions/deadline-exceeded', 'deadline-exceeded')),
+            CALLABLE_TIMEOUT_MS,
+          );
+        });
+        try {
+          return {
+            data: await Promise.race([Promise.resolve(handler(data, auth.currentUser)), timedOut]),
+          };
+        } finally {
+          clearTimeout(timer);
+        }
       }) as CallableOperation,
     collection: async (_db, name) => ({ id: name, path: name }) as never,
     signInWithCredential: async (_auth, credential) => {

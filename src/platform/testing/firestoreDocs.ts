@@ -4,6 +4,13 @@ import type { DocumentFields, DocumentRef, LiveDocument } from '../firestoreDocs
 export type { DocumentFields, DocumentRef, LiveDocument, ServerTime } from '../firestoreDocs';
 
 type Watcher = { onNext: (document: LiveDocument) => void; onError: (error: Error) => void };
+type CollectionWatcher = {
+  onNext: (documents: DocumentFields[]) => void;
+  onError: (error: Error) => void;
+};
+
+// "a/b/c/d" belongs to the collection "a/b/c".
+const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
 type Sentinel =
   { fakeFieldValue: 'arrayUnion'; values: unknown[] } | { fakeFieldValue: 'serverTimestamp' };
@@ -33,7 +40,17 @@ export const fakeFirestoreDocs = {
   failNext: undefined as Error | undefined,
   /** The next subscription fails with this error instead of reading. */
   failNextWatch: undefined as Error | undefined,
+  /** While offline, writes show locally at once and settle only when back online. */
+  offline: false,
+  heldWrites: [] as (() => void)[],
+  goOnline() {
+    this.offline = false;
+    const held = this.heldWrites;
+    this.heldWrites = [];
+    for (const release of held) release();
+  },
   watchers: new Map<string, Set<Watcher>>(),
+  collectionWatchers: new Map<string, Set<CollectionWatcher>>(),
   seed(path: string, data: DocumentFields) {
     this.documents.set(path, { ...data });
     this.emit(path);
@@ -41,6 +58,12 @@ export const fakeFirestoreDocs = {
   remove(path: string) {
     this.documents.delete(path);
     this.emit(path);
+  },
+  /** The fields of every document directly in the collection at `path`. */
+  collection(path: string): DocumentFields[] {
+    return [...this.documents]
+      .filter(([documentPath]) => collectionOf(documentPath) === path)
+      .map(([, fields]) => ({ ...fields }));
   },
   /** How many live subscriptions a document has. */
   watching(path: string): number {
@@ -56,6 +79,11 @@ export const fakeFirestoreDocs = {
       hasPendingWrites,
     };
     for (const watcher of [...(this.watchers.get(path) ?? [])]) watcher.onNext(reading);
+    const collection = collectionOf(path);
+    const listeners = [...(this.collectionWatchers.get(collection) ?? [])];
+    if (hasPendingWrites || listeners.length === 0) return;
+    const documents = this.collection(collection);
+    for (const watcher of listeners) watcher.onNext(documents);
   },
 
   read(path: string): DocumentFields | undefined {
@@ -67,7 +95,10 @@ export const fakeFirestoreDocs = {
     this.serverTime = 1_000;
     this.failNext = undefined;
     this.failNextWatch = undefined;
+    this.offline = false;
+    this.heldWrites = [];
     this.watchers.clear();
+    this.collectionWatchers.clear();
   },
 };
 
@@ -93,6 +124,17 @@ export async function updateDocument(ref: DocumentRef, fields: DocumentFields): 
   }
   const current = fakeFirestoreDocs.documents.get(ref.path);
   if (!current) throw new FakeFirestoreError('not-found', `No document to update: ${ref.path}`);
+  if (fakeFirestoreDocs.offline) {
+    // Like the client offline: the local reading now, the server's once the write goes through.
+    fakeFirestoreDocs.documents.set(ref.path, applyFields(current, fields, null));
+    fakeFirestoreDocs.emitReading(ref.path, fakeFirestoreDocs.documents.get(ref.path), true);
+    await new Promise<void>((release) => fakeFirestoreDocs.heldWrites.push(release));
+    const stamp = fakeFirestoreDocs.serverTime++;
+    const latest = fakeFirestoreDocs.documents.get(ref.path) ?? current;
+    fakeFirestoreDocs.documents.set(ref.path, applyFields(latest, fields, stamp));
+    fakeFirestoreDocs.emit(ref.path);
+    return;
+  }
   // Like the client: first the local reading with server times still unset, then the server's.
   fakeFirestoreDocs.emitReading(ref.path, applyFields(current, fields, null), true);
   await Promise.resolve();
@@ -118,13 +160,14 @@ function applyFields(
   return next;
 }
 
-/** Delivers the document's current reading soon after subscribing, and every change after. */
-export function watchDocument(
-  ref: DocumentRef,
-  onNext: (document: LiveDocument) => void,
+// The next subscription's failure, if one is set; else `watcher` joins `set` soon after
+// subscribing and `first` delivers its first reading.
+function follow<W>(
+  set: Set<W>,
+  watcher: W,
+  first: () => void,
   onError: (error: Error) => void,
 ): () => void {
-  const watcher: Watcher = { onNext, onError };
   const failure = fakeFirestoreDocs.failNextWatch;
   fakeFirestoreDocs.failNextWatch = undefined;
   let active = true;
@@ -134,22 +177,56 @@ export function watchDocument(
       active = false;
     };
   }
-  const set = fakeFirestoreDocs.watchers.get(ref.path) ?? new Set<Watcher>();
-  fakeFirestoreDocs.watchers.set(ref.path, set);
   void Promise.resolve().then(() => {
     if (!active) return;
     set.add(watcher);
-    const fields = fakeFirestoreDocs.documents.get(ref.path);
-    onNext({
-      exists: fields !== undefined,
-      fields: fields ? { ...fields } : {},
-      hasPendingWrites: false,
-    });
+    first();
   });
   return () => {
     active = false;
     set.delete(watcher);
   };
+}
+
+/** Delivers the document's current reading soon after subscribing, and every change after. */
+export function watchDocument(
+  ref: DocumentRef,
+  onNext: (document: LiveDocument) => void,
+  onError: (error: Error) => void,
+): () => void {
+  const set = fakeFirestoreDocs.watchers.get(ref.path) ?? new Set<Watcher>();
+  fakeFirestoreDocs.watchers.set(ref.path, set);
+  return follow(
+    set,
+    { onNext, onError },
+    () => {
+      const fields = fakeFirestoreDocs.documents.get(ref.path);
+      onNext({
+        exists: fields !== undefined,
+        fields: fields ? { ...fields } : {},
+        hasPendingWrites: false,
+      });
+    },
+    onError,
+  );
+}
+
+/** Delivers the collection's documents soon after subscribing, and again at every change. */
+export function watchSubcollection(
+  parent: DocumentRef,
+  name: string,
+  onNext: (documents: DocumentFields[]) => void,
+  onError: (error: Error) => void,
+): () => void {
+  const path = `${parent.path}/${name}`;
+  const set = fakeFirestoreDocs.collectionWatchers.get(path) ?? new Set<CollectionWatcher>();
+  fakeFirestoreDocs.collectionWatchers.set(path, set);
+  return follow(
+    set,
+    { onNext, onError },
+    () => onNext(fakeFirestoreDocs.collection(path)),
+    onError,
+  );
 }
 
 export const fieldValue = {

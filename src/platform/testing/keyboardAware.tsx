@@ -7,6 +7,7 @@ export type { KeyboardAwareScrollProps } from '../keyboardAware';
 export function KeyboardAwareScroll({
   children,
   extraHeight: _extraHeight,
+  extraScrollHeight: _extraScrollHeight,
   ...rest
 }: KeyboardAwareScrollProps) {
   return (

@@ -11,6 +11,7 @@ import { CustomModal } from '@/components/modals/fading/CustomModal';
 import { AutoHeightRBSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
 import FilterIcon from '@/components/svg/preSignUp/FilterIcon';
 import QuestionIcon from '@/components/svg/home/QuestionIcon';
+import { ActivityReviewSheet } from '@/screens/Feedback/ActivityReviewSheet';
 import { currentTab } from '@/state/currentTab';
 import { useActivityStatus } from '@/state/activities/myActivities';
 
@@ -84,6 +85,7 @@ export function ActivitiesList() {
       >
         <ActivityFilterSheet onOkPress={() => setFilterVisible(false)} />
       </AutoHeightRBSheet>
+      <ActivityReviewSheet />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { navigationRef, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
-import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
+import { myActivitiesAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { chatSelectedGroups } from '@/state/groups';
 import { appStore, setAtom } from '@/state/store';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
@@ -68,21 +68,56 @@ describe('Waiting on you', () => {
     expect(appStore.get(refreshUserActivityDataFlag)).toBe(false);
   });
 
-  it('opens the success screen once an accept succeeded, before the minimum', async () => {
-    holdActivities({
-      recievedInvities: [activity('a', { minNumberOfPeople: 3, numberAccepted: 1 })],
-    });
+  // Accepts the one invitation held, with these counts, on Waiting on you.
+  const acceptInvitation = async (counts: {
+    minNumberOfPeople: number;
+    numberAccepted: number;
+  }) => {
+    holdActivities({ recievedInvities: [activity('a', counts)] });
     fakeFirebase.setCallable('activityManagement-joinActivity', () => ({ success: true }));
     renderActivities();
     await openTab();
     await openPage(Route.waitingOnList);
     await act(async () => fireEvent.press(screen.getByTestId('activity-button-Accept')));
+  };
+
+  it('opens the success screen once an accept succeeded, before the minimum', async () => {
+    await acceptInvitation({ minNumberOfPeople: 3, numberAccepted: 1 });
     expect(screen.getByTestId('success-before-minimum')).toBeTruthy();
     expect(screen.getByText('You’ve joined "walk"')).toBeTruthy();
-    expect(screen.getByText('1/4 joined')).toBeTruthy();
+    // The user's own join counts at once, before any fetch.
+    expect(screen.getByText('2/4 joined')).toBeTruthy();
+    expect(appStore.get(refreshUserActivityDataFlag)).toBe(true);
 
     await act(async () => fireEvent.press(screen.getByText('Go back to Activities')));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.waitingOnList);
+    // The joined invitation no longer offers Accept: it waits among the user's activities.
+    expect(screen.queryByTestId('activity-card-a')).toBeNull();
+    expect(screen.queryByTestId('activity-button-Accept')).toBeNull();
+    expect(
+      appStore.get(myActivitiesAtom).data.indeterminateActivities.map((item) => item.id),
+    ).toEqual(['a']);
+  });
+
+  it('the join that reaches the minimum opens the chat panel at once', async () => {
+    await acceptInvitation({ minNumberOfPeople: 2, numberAccepted: 1 });
+    expect(screen.getByTestId('success-after-minimum')).toBeTruthy();
+    expect(appStore.get(myActivitiesAtom).data.currentActivities).toEqual([
+      expect.objectContaining({ id: 'a', status: 'accepted', numberAccepted: 2 }),
+    ]);
+  });
+
+  it('keeps offering Accept when the join fails', async () => {
+    holdActivities({ recievedInvities: [activity('a')] });
+    fakeFirebase.setCallable('activityManagement-joinActivity', () => {
+      throw new FakeFunctionsError('failed-precondition', 'This activity is full');
+    });
+    renderActivities();
+    await openTab();
+    await openPage(Route.waitingOnList);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-button-Accept')));
+    expect(screen.getByTestId('activity-button-Accept')).toBeTruthy();
+    expect(appStore.get(refreshUserActivityDataFlag)).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import { fakeShare } from '@/platform/testing/share';
 import { myActivitiesAtom } from '@/state/activities/atoms';
 import { appStore } from '@/state/store';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import { activity, holdActivities, NOW_MS, renderActivities } from './activitiesTestHarness';
 
@@ -80,7 +81,7 @@ describe('ActivityDetails', () => {
     await openDetail({ activity: { id: 'joined' } });
     await startLeaving();
 
-    expect(JSON.stringify(shownAlerts)).toContain('Backend unreachable');
+    expect(JSON.stringify(shownAlerts)).toContain(CONNECTION_FAILED_MESSAGE);
     expect(screen.getByTestId('leave-reason-emergency').props.accessibilityState).toEqual({
       checked: true,
     });

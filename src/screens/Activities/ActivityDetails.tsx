@@ -18,6 +18,7 @@ import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import { isRouteMounted } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { ActivityReviewSheet } from '@/screens/Feedback/ActivityReviewSheet';
 
 import {
   cardDescription,
@@ -202,6 +203,7 @@ export function ActivityDetails({ route }: RootStackScreenProps<Route.activityDe
           }}
         />
       ) : null}
+      <ActivityReviewSheet />
     </View>
   );
 }

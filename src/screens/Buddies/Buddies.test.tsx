@@ -91,8 +91,9 @@ describe('the Pending page', () => {
     expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
       {
         peopleToChangeStatus: [
-          { buddyId: 'a', status: 'denied', fofStatus: 'accepted' },
-          { buddyId: 'b', status: 'denied', fofStatus: 'accepted' },
+          // Each record goes whole, with the two new answers.
+          person('a', 'Ann Lee', 'denied', 'accepted'),
+          person('b', 'bob', 'denied', 'accepted'),
         ],
       },
     ]);
@@ -100,6 +101,29 @@ describe('the Pending page', () => {
     expect(getAtom(myBuddiesInfoCollectionAtom).friends.filter((f) => f.status === 'new')).toEqual([
       person('c', 'Carl'),
     ]);
+  });
+
+  it('the root sheet keeps its toggles from one showing to the next', async () => {
+    renderBuddies();
+    await openPage(Route.pending);
+    await act(async () => fireEvent.press(screen.getByTestId('pending-row-a')));
+    await act(async () =>
+      fireEvent(screen.getByTestId('bulk-friends-toggle'), 'valueChange', false),
+    );
+    await openPage(Route.myBuddies);
+    await openPage(Route.pending);
+    expect(screen.getByTestId('bulk-friends-toggle').props.value).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('bulk-add')));
+    expect(screen.queryByTestId('classify-modal')).toBeNull();
+
+    // The next selection opens the sheet with the positions last used.
+    await act(async () => fireEvent.press(screen.getByTestId('pending-row-c')));
+    expect(screen.getByTestId('bulk-person-toggle').props.value).toBe(true);
+    expect(screen.getByTestId('bulk-friends-toggle').props.value).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('bulk-add')));
+    expect(fakeFirebase.requestsTo(names.changePersonStatus).at(-1)).toEqual({
+      peopleToChangeStatus: [person('c', 'Carl', 'accepted', 'denied')],
+    });
   });
 
   it('opens the walkthrough 2000 ms after focus, and never once the page lost focus first', async () => {
@@ -140,7 +164,7 @@ describe('the My buddies page', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('one-person-save')));
     expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
-      { peopleToChangeStatus: [{ buddyId: 't', status: 'accepted', fofStatus: 'denied' }] },
+      { peopleToChangeStatus: [person('t', 'Theo', 'accepted', 'denied')] },
     ]);
     expect(screen.getByTestId('buddy-status-t')).toHaveTextContent('Only Theo');
   });
@@ -162,7 +186,7 @@ describe('the My buddies walkthrough', () => {
     expect(screen.getByTestId('walkthrough-MyBuddiesOptions')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Apply')));
     expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
-      { peopleToChangeStatus: [{ buddyId: 't', status: 'accepted', fofStatus: 'accepted' }] },
+      { peopleToChangeStatus: [person('t', 'Theo', 'accepted', 'accepted')] },
     ]);
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('my-buddies-walkthrough')).toBeNull();

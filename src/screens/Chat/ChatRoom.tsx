@@ -28,7 +28,7 @@ import {
 } from '@/platform/chatKit';
 import { chatReplyDraftAtom } from '@/notifications/chatReplyDraft';
 import type { ActivityRecord } from '@/services/api';
-import { sendMessages } from '@/services/chat';
+import { MAX_MESSAGE_LENGTH, sendMessages } from '@/services/chat';
 import { useGlobalUserId } from '@/state/auth';
 import {
   otherParticipants,
@@ -37,7 +37,15 @@ import {
   type ChatParticipant,
 } from '@/state/chat';
 import { getAtom, setAtom } from '@/state/store';
+import { nowMs } from '@/utils/dates';
 import { useKeyboardShowing } from '@/utils/keyboard';
+
+import {
+  isRepeatedPress,
+  restoreFailedText,
+  type LastSend,
+  type RestoredText,
+} from './chatRoom.logic';
 
 export const SEND_FAILED_TEXT = 'Your message could not be sent. Please try again.';
 
@@ -47,10 +55,6 @@ export interface ChatRoomProps {
   messages: ChatMessage[];
   activityDetails: ActivityRecord;
 }
-
-/** Puts a text that failed to send back in the field, before anything typed since. */
-const restoreText = (failed: string) => (current: string) =>
-  current ? `${failed}\n${current}` : failed;
 
 /** The chat of one activity: its header, the messages and the input bar. */
 export function ChatRoom({ participants, messages, activityDetails }: ChatRoomProps) {
@@ -70,8 +74,11 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
       setAtom(chatReplyDraftAtom, null);
     }
   }, [activityDetails.id]);
-  // The text of the send under way: a second press of the same text is not a second message.
-  const sending = useRef<string | null>(null);
+  // The last send, so a double press is one message; every other send goes out at once, also
+  // while an earlier write waits for the server (offline it waits until back online).
+  const lastSend = useRef<LastSend | null>(null);
+  const sendCount = useRef(0);
+  const restored = useRef<RestoredText[]>([]);
 
   useEffect(() => {
     if (keyboardShowing || !focused) setAttachmentOpen(false);
@@ -81,24 +88,23 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
     (typed: readonly ChatMessage[] | undefined) => {
       if (!typed || typed.length === 0) return;
       const typedText = typed.map((message) => message.text).join('\n');
-      if (sending.current !== null) {
-        // The kit emptied the field; a different text waits there until the send under way ends.
-        if (typedText !== sending.current) setText(restoreText(typedText));
-        return;
-      }
-      sending.current = typedText;
+      const now = nowMs();
+      if (isRepeatedPress(lastSend.current, typedText, now)) return;
+      lastSend.current = { text: typedText, at: now };
+      sendCount.current += 1;
+      const seq = sendCount.current;
       sendMessages({
         uid: userId,
         activityId: activityDetails.id,
         messages: typed.map((message) => ({ text: message.text })),
-      })
-        .catch(() => {
-          setText(restoreText(typedText));
-          SnackBar(SEND_FAILED_TEXT, 'error');
-        })
-        .finally(() => {
-          sending.current = null;
+      }).catch(() => {
+        setText((current) => {
+          const next = restoreFailedText(current, restored.current, { seq, text: typedText });
+          restored.current = next.restored;
+          return next.text;
         });
+        SnackBar(SEND_FAILED_TEXT, 'error');
+      });
     },
     [userId, activityDetails.id],
   );
@@ -116,7 +122,7 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
           user={{ _id: userId }}
           onSend={onSend as never}
           text={text}
-          textInputProps={{ onChangeText: setText }}
+          textInputProps={{ onChangeText: setText, maxLength: MAX_MESSAGE_LENGTH }}
           keyboardAvoidingViewProps={{ keyboardVerticalOffset: Platform.OS === 'ios' ? 70 : 0 }}
           minInputToolbarHeight={Platform.OS === 'ios' ? 120 : 48}
           renderTime={() => null}

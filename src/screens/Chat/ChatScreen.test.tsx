@@ -120,6 +120,26 @@ describe('reading the document', () => {
     expect(screen.getByText('hi all')).toBeTruthy();
   });
 
+  it('shows the messages the backend moved out with the live ones, also when moved while open', async () => {
+    const { m1, m2, m3, ...live } = walkDocument;
+    fakeFirestoreDocs.seed(`${WALK}/earlier_messages/part-1`, { m1, m2 });
+    fakeFirestoreDocs.seed(WALK, { ...live, m3 });
+    renderChatStack();
+    await openChat();
+    expect(screen.getByText('The walk is on!')).toBeTruthy();
+    // In time order: m3 continues Ann's run that m2 began.
+    expect(screen.getByTestId('message-sender-m2')).toHaveTextContent('Ann Lee');
+    expect(screen.queryByTestId('message-sender-m3')).toBeNull();
+
+    await act(async () => {
+      fakeFirestoreDocs.seed(`${WALK}/earlier_messages/part-2`, { m3 });
+      fakeFirestoreDocs.seed(WALK, live);
+    });
+    expect(screen.getByText('see https://maps.example/park.')).toBeTruthy();
+    expect(screen.getByText('hi all')).toBeTruthy();
+    expect(screen.getByText('on my way')).toBeTruthy();
+  });
+
   it("dismisses this chat's notifications only, again at each focus", async () => {
     fakeFirestoreDocs.seed(WALK, walkDocument);
     fakeNotifications.presented = [
@@ -195,6 +215,12 @@ describe('the room', () => {
     expect(screen.getByTestId('kit-composer')).toHaveProp('value', '');
   });
 
+  it('takes at most the 2,000 characters a message may hold', async () => {
+    renderChatStack();
+    await openChat();
+    expect(screen.getByTestId('kit-composer').props.maxLength).toBe(2_000);
+  });
+
   it('keeps the typed text and says so when the send fails', async () => {
     fakeFirestoreDocs.failNext = new FakeFirestoreError('permission-denied', 'refused');
     renderChatStack();
@@ -215,6 +241,33 @@ describe('the room', () => {
     });
     expect(fakeFirestoreDocs.writes).toHaveLength(1);
     expect(screen.getAllByText('once')).toHaveLength(1);
+  });
+
+  it('sends a second message while the first waits for the server, offline', async () => {
+    renderChatStack();
+    await openChat();
+    fakeFirestoreDocs.offline = true;
+    await typeAndSend('first');
+    await typeAndSend('second');
+    expect(fakeFirestoreDocs.writes).toHaveLength(2);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByTestId('kit-composer')).toHaveProp('value', '');
+    await act(async () => fakeFirestoreDocs.goOnline());
+    expect(screen.getAllByText('first')).toHaveLength(1);
+    expect(screen.getAllByText('second')).toHaveLength(1);
+    expect(shownSnackbars).toEqual([]);
+  });
+
+  it('sends the same text again once the moment of the first press has passed', async () => {
+    renderChatStack();
+    await openChat();
+    fakeFirestoreDocs.offline = true;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    await typeAndSend('ok');
+    clock.mockReturnValue(50_000 + 1_000);
+    await typeAndSend('ok');
+    expect(fakeFirestoreDocs.writes).toHaveLength(2);
   });
 
   it("offers a notification reply that failed again in that chat's input, once", async () => {

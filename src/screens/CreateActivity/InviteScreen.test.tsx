@@ -14,6 +14,7 @@ import { localityCacheForTests } from '@/state/location';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { appStore, resetAtom, setAtom } from '@/state/store';
 import { renderScreens } from '@/testing/renderScreen';
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import { InviteScreen } from './InviteScreen';
 
@@ -77,8 +78,11 @@ describe('InviteScreen', () => {
     });
     expect(isDisabled()).toBe(false);
 
-    await act(async () => fireEvent.press(invite()));
-    await act(async () => fireEvent.press(invite()));
+    const button = invite();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     const sent = fakeFirebase.requestsTo(CREATE);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -95,12 +99,28 @@ describe('InviteScreen', () => {
       frontendEnv: 'prod',
     });
     expect(sent[0]).not.toHaveProperty('groupId');
-    // After a success the button stays locked for a minute.
+    // After a success the banner says so; behind it the button stays locked for a minute.
+    await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
     expect(isDisabled()).toBe(true);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(60000);
     });
     expect(isDisabled()).toBe(false);
+  });
+
+  it('"more" pressed twice is the chosen, outlined tile, which "Invite" refuses to send', async () => {
+    await openInvite();
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-type-more')));
+    await act(async () => fireEvent.press(screen.getByTestId('activity-type-more')));
+    expect(screen.queryByTestId('activity-panel')).toBeNull();
+    expect(screen.getByTestId('activity-type-more').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('activity-type-walk').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(isDisabled()).toBe(true);
   });
 
   it('stays disabled while the map has no locality', async () => {
@@ -109,7 +129,7 @@ describe('InviteScreen', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('unlocks at once after a failed create and keeps what was typed', async () => {
+  it('stays disabled for the rest of the minute after a failed create and keeps what was typed', async () => {
     fakeFirebase.setCallable(CREATE, () => {
       throw new FakeFunctionsError('functions/internal', 'backend down');
     });
@@ -117,12 +137,26 @@ describe('InviteScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mode-toggle')));
     fireEvent.changeText(screen.getByPlaceholderText('Describe your activity...'), 'Bring snacks');
     await act(async () => fireEvent.press(invite()));
-    expect(shownAlerts.at(-1)).toEqual({ title: '', message: '"backend down"' });
-    expect(isDisabled()).toBe(false);
+    expect(shownAlerts.at(-1)).toEqual({ title: '', message: CONNECTION_FAILED_MESSAGE });
+    // The backend may have made the activity before the answer was lost.
+    expect(isDisabled()).toBe(true);
     expect(screen.getByPlaceholderText('Describe your activity...').props.value).toBe(
       'Bring snacks',
     );
     expect(screen.getByText('12/60')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(59999);
+    });
+    expect(isDisabled()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(invite()));
+    expect(fakeFirebase.requestsTo(CREATE)).toHaveLength(2);
+    expect(fakeFirebase.requestsTo(CREATE)[0]).toMatchObject({
+      details: { shortDescription: 'Bring snacks' },
+    });
   });
 
   it('opened from a group page, checks the group chip and sends the group with no criteria', async () => {
@@ -152,7 +186,19 @@ describe('InviteScreen', () => {
     expect(sent).toMatchObject({ whom: { invitationCriteria: ['buddies'] } });
   });
 
-  it('shows the loading note with a way back for an activity of an unknown type', async () => {
+  it('after "Invite" shows that the invitation went out, before any fetch, until dismissed', async () => {
+    fakeFirebase.setCallable(CREATE, () => ({ activityId: 'new-9' }));
+    await openInvite();
+    await act(async () => fireEvent.press(invite()));
+    expect(screen.getByTestId('activity-invitation-sentence')).toHaveTextContent(
+      /You sent an invitation to walk/,
+    );
+    expect(screen.queryByTestId('invite-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
+    expect(screen.getByTestId('invite-button')).toBeTruthy();
+  });
+
+  it('opens on the form, never on the banner of an earlier activity', async () => {
     const current = {
       id: 'c1',
       activityName: 'unknown kind',
@@ -175,7 +221,8 @@ describe('InviteScreen', () => {
       data: { ...defaultMyActivitiesState.data, currentActivities: [current] },
     });
     await openInvite();
-    expect(screen.getByText('Loading Activity Data...')).toBeTruthy();
-    expect(screen.getByTestId('invite-back')).toBeTruthy();
+    expect(screen.queryByText('Loading Activity Data...')).toBeNull();
+    expect(screen.queryByTestId('activity-invitation-sentence')).toBeNull();
+    expect(screen.getByTestId('invite-button')).toBeTruthy();
   });
 });

@@ -30,10 +30,11 @@ import {
 import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import {
   activityViewStateTracker,
-  currentSelectedActivitySelector,
+  currentActivitiesSelector,
   sentActivityInvitesSelector,
 } from '@/state/activities/myActivities';
-import { ActivityName } from '@/state/activities/records';
+import { ActivityName, type ActivityRecord } from '@/state/activities/records';
+import { useGlobalUserId } from '@/state/auth';
 import { groupSelectors } from '@/state/groups';
 import { userAccessibleActivitiesSelector } from '@/state/profile';
 import { appStore } from '@/state/store';
@@ -46,6 +47,7 @@ import {
   bannerFlag,
   buildInviteRequest,
   canInvite,
+  createdActivityRecord,
   criteriaChips,
   DESCRIPTION_LIMIT,
   groupChipTitle,
@@ -137,6 +139,7 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
   const [running, setRunning] = useState(false);
   const [locked, setLocked] = useState(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lockedNow = useRef(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const setCurrentTab = useSetAtom(currentTab);
   const setRefresh = useSetAtom(refreshUserActivityDataFlag);
@@ -147,13 +150,15 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
     }, [setCurrentTab]),
   );
 
-  // Which view: the loading note, the banner about an activity the user has, or the form.
-  const { currentActivity } = useAtomValue(currentSelectedActivitySelector);
+  // Which view: the loading note, the banner about the activity just created, or the form.
+  const [created, setCreated] = useState<ActivityRecord | undefined>(undefined);
+  const userId = useGlobalUserId();
+  const currentActivities = useAtomValue(currentActivitiesSelector);
   const sentInvites = useAtomValue(sentActivityInvitesSelector);
   const tracker = useAtomValue(activityViewStateTracker);
   const templates = useAtomValue(userAccessibleActivitiesSelector);
   const knownNames = totalActivityNames(templates);
-  const banner = bannerActivity(currentActivity, sentInvites, tracker);
+  const banner = bannerActivity(created, [...currentActivities, ...sentInvites], tracker);
   const flag = bannerFlag(banner, tracker);
   const noteKey = `${banner?.id ?? ''}|${knownNames.length}|${flag}`;
   const [note, setNote] = useState(() => nextLoadingNote(false, banner, flag, knownNames));
@@ -167,16 +172,23 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
   const preventDuplicateActivity = async () => {
-    // One press per minute; a failure unlocks at once so the user can correct and resend.
+    // One press per minute, whatever the outcome: a create that failed on the way back may
+    // still have made the activity. The ref also holds a second tap before the next render.
+    if (lockedNow.current) return;
+    lockedNow.current = true;
     setLocked(true);
     clearTimeout(lockTimer.current);
-    lockTimer.current = setTimeout(() => setLocked(false), RE_PRESS_LOCK_MS);
+    lockTimer.current = setTimeout(() => {
+      lockedNow.current = false;
+      setLocked(false);
+    }, RE_PRESS_LOCK_MS);
     const request = buildInviteRequest(form, getDeviceLocale().timeZone ?? getDefaultTimeZone());
     try {
-      await createActivity({ ...request, setIsLoading: setRunning, setRefresh });
+      const answer = await createActivity({ ...request, setIsLoading: setRunning, setRefresh });
+      // The user sees at once that the invitation went out.
+      if (answer?.activityId) setCreated(createdActivityRecord(request, answer.activityId, userId));
     } catch {
-      clearTimeout(lockTimer.current);
-      setLocked(false);
+      // The operation has shown its alert; the form keeps what was typed.
     }
   };
 

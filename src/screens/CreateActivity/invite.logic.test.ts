@@ -8,6 +8,7 @@ import {
   bannerFlag,
   buildInviteRequest,
   canInvite,
+  createdActivityRecord,
   criteriaChips,
   InviteMode,
   inviteView,
@@ -160,9 +161,15 @@ describe('canInvite', () => {
       free,
       false,
     ],
+    [
+      'a cancel time less than 3 minutes ahead left from Advanced mode',
+      form({ mode: InviteMode.SIMPLE, requestActiveUntilTime: at(1) }),
+      free,
+      false,
+    ],
     ['no locality', form({ location: { ...form().location, locality: '' } }), free, false],
     ['"more" as the type', form({ activityName: 'more' }), free, false],
-    ['"loading" as the type', form({ activityName: 'loading' }), free, false],
+    ['"loading", a listed type', form({ activityName: 'loading' }), free, true],
   ])('%s: %p', (_, given, state, allowed) => {
     expect(canInvite(given, state)).toBe(allowed);
   });
@@ -215,7 +222,7 @@ describe('buildInviteRequest', () => {
     expect(request.whom.invitationCriteria).toEqual(['buddies']);
   });
 
-  it('does not send what Advanced sections hold once the form is back in Simple mode', () => {
+  it('sends what the sections hidden in Simple mode hold', () => {
     const request = buildInviteRequest(
       form({
         mode: InviteMode.SIMPLE,
@@ -226,10 +233,18 @@ describe('buildInviteRequest', () => {
       }),
       'UTC',
     );
-    expect(request).not.toHaveProperty('groupId');
-    expect(request.whom.invitationCriteria).toEqual(['buddies']);
-    expect(request.details.shortDescription).toBe('');
-    expect(request.timing.requestActiveUntilTime).toBe(at(38).toISOString());
+    expect(request.groupId).toBe('g1');
+    expect(request.whom.invitationCriteria).toEqual([]);
+    expect(request.details.shortDescription).toBe('Bring snacks');
+    expect(request.timing.requestActiveUntilTime).toBe(at(20).toISOString());
+  });
+
+  it('sends a who-can-join list left from Advanced mode in Simple mode', () => {
+    const request = buildInviteRequest(
+      form({ mode: InviteMode.SIMPLE, people: people({ whoCanJoin: ['friendsOfBuddies'] }) }),
+      'UTC',
+    );
+    expect(request.whom.invitationCriteria).toEqual(['friendsOfBuddies']);
   });
 
   it('sends the Advanced description and cancel time', () => {
@@ -255,12 +270,31 @@ it('ignores typing past 60 characters as a whole', () => {
 describe('which view the screen shows', () => {
   const record = (id: string, activityName = 'walk') => ({ id, activityName }) as ActivityRecord;
 
-  it('prefers the current activity, then the first sent invitation not dismissed', () => {
-    const tracker = { '': { showInvitePageBanner: true }, s1: { showInvitePageBanner: false } };
-    expect(bannerActivity(record('c'), [record('s1')], tracker)?.id).toBe('c');
-    expect(bannerActivity(undefined, [record('s1'), record('s2')], tracker)?.id).toBe('s2');
-    expect(bannerFlag(record('s1'), tracker)).toBe(false);
-    expect(bannerFlag(record('s2'), tracker)).toBe(true);
+  it('shows only the activity created since the screen opened, as held once fetched', () => {
+    const tracker = { '': { showInvitePageBanner: true } };
+    expect(bannerActivity(undefined, [record('c'), record('s1')], tracker)).toBeUndefined();
+    const created = record('new');
+    expect(bannerActivity(created, [record('c')], tracker)).toBe(created);
+    const fetched = { ...record('new'), numberAccepted: 1 } as ActivityRecord;
+    expect(bannerActivity(created, [record('c'), fetched], tracker)).toBe(fetched);
+    const dismissed = { ...tracker, new: { showInvitePageBanner: false } };
+    expect(bannerActivity(created, [fetched], dismissed)).toBeUndefined();
+    expect(bannerFlag(created, tracker)).toBe(true);
+  });
+
+  it('knows the created activity as the request planned it, sent by the user', () => {
+    const request = buildInviteRequest(form({ shortDescription: 'Bring snacks' }), 'UTC');
+    expect(createdActivityRecord(request, 'new-1', 'me')).toMatchObject({
+      id: 'new-1',
+      activityName: 'walk',
+      requestStartTime: at(8).toISOString(),
+      requestActiveUntilTime: at(38).toISOString(),
+      minNumberOfPeople: 1,
+      howManyPeople: 1,
+      numberAccepted: 0,
+      initiatorUid: 'me',
+      shortDescription: 'Bring snacks',
+    });
   });
 
   it('shows the loading note for an unknown type until it becomes known', () => {

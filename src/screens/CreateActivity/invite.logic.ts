@@ -180,37 +180,31 @@ export function canInvite(
   state: { locked: boolean; running: boolean; nowMs: number },
 ): boolean {
   const earliest = state.nowMs + EARLIEST_START_OFFSET_MS;
-  const cancel = cancelTimeToSend(form);
   return (
     !state.locked &&
     !state.running &&
     isChoosableActivity(form.activityName) &&
     form.requestStartTime.getTime() >= earliest &&
-    cancel.getTime() >= earliest &&
+    form.requestActiveUntilTime.getTime() >= earliest &&
     form.location.locality !== ''
   );
 }
 
-// In Simple mode the hidden sections are not sent: no note, plain buddies, no group, and the
-// cancel time at the end, whatever an earlier Advanced view left in them.
-const cancelTimeToSend = (form: InviteForm) =>
-  form.mode === InviteMode.SIMPLE ? form.requestEndTime : form.requestActiveUntilTime;
-
+/** The create request. Sections that Simple mode hides are sent with what they hold. */
 export function buildInviteRequest(
   form: InviteForm,
   timeZone: string,
 ): Omit<CreateActivityArgs, 'setIsLoading' | 'setRefresh'> {
-  const advanced = form.mode === InviteMode.ADVANCED;
-  const groupChecked = advanced && isGroupChipChecked(form.people.whoCanJoin, form.selectedGroup);
+  const groupChecked = isGroupChipChecked(form.people.whoCanJoin, form.selectedGroup);
   const groupId = groupChecked ? (form.selectedGroup?.groupId ?? undefined) : undefined;
-  const criteria = advanced ? form.people.whoCanJoin : [buddies];
+  const criteria = form.people.whoCanJoin;
   return {
     ...(groupId ? { groupId } : {}),
     activityName: form.activityName,
     timing: {
       requestStartTime: form.requestStartTime.toISOString(),
       requestEndTime: form.requestEndTime.toISOString(),
-      requestActiveUntilTime: cancelTimeToSend(form).toISOString(),
+      requestActiveUntilTime: form.requestActiveUntilTime.toISOString(),
       duration: form.duration,
       timeZone,
     },
@@ -229,7 +223,7 @@ export function buildInviteRequest(
             ? criteria
             : [buddies]) as CreateActivityArgs['whom']['invitationCriteria']),
     },
-    details: { shortDescription: advanced ? form.shortDescription : '' },
+    details: { shortDescription: form.shortDescription },
   };
 }
 
@@ -237,14 +231,46 @@ export function buildInviteRequest(
 export const acceptDescription = (previous: string, typed: string) =>
   typed.length > DESCRIPTION_LIMIT ? previous : typed;
 
-/** The activity the screen shows a banner about, if any. */
+/**
+ * The activity this opening of the screen created, as the screen knows it before any fetch: the
+ * request's plan with the backend's id, sent by the user and joined by nobody yet.
+ */
+export function createdActivityRecord(
+  request: ReturnType<typeof buildInviteRequest>,
+  activityId: string,
+  userId: string,
+): ActivityRecord {
+  const { timeZone: _zone, ...timing } = request.timing;
+  const { invitationCriteria: _criteria, ...whom } = request.whom;
+  return {
+    id: activityId,
+    activityName: request.activityName,
+    ...timing,
+    ...whom,
+    numberAccepted: 0,
+    initiatorUid: userId,
+    shortDescription: request.details.shortDescription,
+    neighborhood: request.location.neighborhood,
+    ...(request.groupId ? { groupId: request.groupId } : {}),
+    status: 'accepted',
+    activityStatus: 'open',
+    hasGivenFeedback: false,
+    initiatorHasGivenFeedback: false,
+  };
+}
+
+/**
+ * The activity the screen shows a banner about: only the one created since the screen opened
+ * (as the user's lists hold it once fetched), until its banner is dismissed. An opening starts
+ * with the form, never with the banner of an earlier activity.
+ */
 export function bannerActivity(
-  current: ActivityRecord | undefined,
-  sentInvites: readonly ActivityRecord[],
+  created: ActivityRecord | undefined,
+  held: readonly ActivityRecord[],
   tracker: ActivityViewState,
 ): ActivityRecord | undefined {
-  if (current) return current;
-  return sentInvites.find((invite) => tracker[invite.id]?.showInvitePageBanner !== false);
+  if (!created || tracker[created.id]?.showInvitePageBanner === false) return undefined;
+  return held.find((item) => item.id === created.id) ?? created;
 }
 
 export function bannerFlag(activity: ActivityRecord | undefined, tracker: ActivityViewState) {

@@ -123,9 +123,9 @@ export interface BuddyStatusChange {
   fofStatus: string;
 }
 
-/** No frontendEnv. */
+/** No frontendEnv; each person is the whole record as held, with the two new answers. */
 export interface ChangePersonStatusRequest {
-  peopleToChangeStatus: BuddyStatusChange[];
+  peopleToChangeStatus: Buddy[];
 }
 
 /** Exactly these three fields, no frontendEnv. */
@@ -141,16 +141,14 @@ export interface PhoneContact {
   phoneNumber: string;
 }
 
-/** One batch of the address book, at most `PHONE_CONTACTS_BATCH_SIZE` entries. */
+/** The whole address book, in the order read. */
 export interface StoreUserPhoneContactsRequest {
   contacts: PhoneContact[];
   frontendEnv: FrontendEnv;
 }
 
-export const PHONE_CONTACTS_BATCH_SIZE = 500;
-
 export interface StoreUserPhoneContactsResponse {
-  /** How many entries of this batch matched a person who became a new buddy. */
+  /** How many entries matched a person who became a new buddy. */
   added: number;
 }
 

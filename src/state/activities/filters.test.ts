@@ -75,6 +75,17 @@ describe('filteredActivities', () => {
     expect(ids(filteredActivities(records, createdBy, locations, 'me'))).toEqual(expected);
   });
 
+  it.each([[''], [undefined]])(
+    'with the user id %p, a record without an initiator is nobody\'s: "Other", never "Me"',
+    (userId) => {
+      const orphan = [{ id: 'orphan', neighborhood: 'Park' }];
+      expect(filteredActivities(orphan, [CreatedBy.Me], [], userId as string)).toEqual([]);
+      expect(ids(filteredActivities(orphan, [CreatedBy.Other], [], userId as string))).toEqual([
+        'orphan',
+      ]);
+    },
+  );
+
   it('reads absent lists as empty', () => {
     expect(filteredActivities(records, undefined, null, 'me')).toEqual(records);
   });

@@ -123,7 +123,7 @@ export function filteredActivities<T extends FilterInput>(
   if (anyCreator && locations.length === 0) return [...records];
   return records.filter((record) => {
     if (!anyCreator) {
-      const mine = userId !== '' && record.initiatorUid === userId;
+      const mine = !!userId && record.initiatorUid === userId;
       if (me ? !mine : mine) return false;
     }
     // An item without a neighbourhood is the area "" of its empty pill.

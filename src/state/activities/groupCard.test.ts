@@ -96,6 +96,11 @@ describe('chooseGroupActivityState', () => {
     expect(chooseGroupActivityState(item, user)).toBe(expected);
   });
 
+  it('takes no initiator for a record without one, also without a user id', () => {
+    const { initiatorUid: _omitted, ...orphan } = regular({ myActivityJoinStatus: 'declined' });
+    expect(chooseGroupActivityState(orphan, undefined as unknown as string)).toBeNull();
+  });
+
   it('reads a missing end as not passed', () => {
     expect(chooseGroupActivityState(regular({ requestEndTime: undefined }), ME)).toBe(G.INVITED);
   });

@@ -68,7 +68,7 @@ export function chooseGroupActivityState(
   user: string,
 ): GroupActivityStatus | null {
   if (isPastTime(item.requestEndTime)) return GroupActivityStatus.PASSED_ACTIVITY;
-  const initiator = user !== '' && user === item.initiatorUid;
+  const initiator = !!user && user === item.initiatorUid;
   const enough = hasEnough(item);
 
   if (!isGroupGathering(item)) {

@@ -73,7 +73,7 @@ describe('the decision table', () => {
     // Rule 14 takes every record whose end is ahead; 15 is left the gatherings closing after it.
     [15, generator({ ...fewer, ...ended(2) }), false, S.JOIN_OPTIONAL_CHAT],
     [16, activity({ ...started }), false, S.JOIN_CHAT],
-    [17, activity({ ...mine, ...ended(10), hasGivenFeedback: true }), false, S.ASK_REVIEW],
+    [17, activity({ ...mine, ...ended(10) }), false, S.ASK_REVIEW],
     [18, activity({ ...ended(10) }), false, S.ASK_REVIEW],
     [
       19,
@@ -138,12 +138,37 @@ describe('the decision table', () => {
       S.REVIEW_SUBMITTED,
     ],
     [
-      'the initiator in the review window with only their own flag',
+      'the initiator in the review window with only the initiator flag',
       activity({ ...mine, ...ended(10), initiatorHasGivenFeedback: true }),
+      S.REVIEW_SUBMITTED,
+    ],
+    [
+      'the initiator whose feedback was just marked on the device',
+      activity({ ...mine, ...ended(10), hasGivenFeedback: true }),
+      S.REVIEW_SUBMITTED,
+    ],
+    [
+      'someone else than the initiator with only the initiator flag',
+      activity({ ...ended(10), initiatorHasGivenFeedback: true }),
       S.ASK_REVIEW,
     ],
   ])('%s', (_case, record, expected) => {
     expect(getCalculatedActivityStatus(record, ME)).toBe(expected);
+  });
+
+  it.each([
+    ['an empty user id', ''],
+    ['no user id at all', undefined],
+  ])('a record without an initiator has none for %s', (_, userId) => {
+    const { initiatorUid: _omitted, ...record } = activity({ activityStatus: 'closed' });
+    expect(getCalculatedActivityStatus(record, userId as string)).toBe(S.JOIN_CHAT);
+    const { initiatorUid: _none, ...gathering } = generator({
+      generatorClosingTime: at(-1),
+      userInfo: { status: 'accepted' },
+    });
+    expect(getSpecialActivityStatus(gathering, userId as string)).toBe(
+      MixEmUpState.SignedUpAndPostClosingtime,
+    );
   });
 
   it('takes nobody for the initiator of a record without one while nobody is signed in', () => {

@@ -54,8 +54,9 @@ function count(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-function isUser(initiatorUid: unknown, userId: string): boolean {
-  return userId !== '' && initiatorUid === userId;
+// A missing user is nobody's initiator, so a record without one never matches.
+function isUser(initiatorUid: unknown, userId: string | undefined): boolean {
+  return !!userId && initiatorUid === userId;
 }
 
 // Plain constants: the table runs for every item at every recomputation.
@@ -136,14 +137,13 @@ function calculatedStatusAt(
     if (enough && endPassed) {
       // One calendar day in the device's zone; asked only once the end has passed.
       const reviewWindowOver = isReviewWindowOver(endMs, now);
-      const given = record.hasGivenFeedback === true;
-      const initiatorGiven = record.initiatorHasGivenFeedback === true;
-      if (!generator && initiator && !initiatorGiven && !reviewWindowOver) return S.ASK_REVIEW; // 17
-      if (!generator && !given && !reviewWindowOver) return S.ASK_REVIEW; // 18
-      if (initiator && initiatorGiven) return S.REVIEW_SUBMITTED; // 19
-      if (given) return S.REVIEW_SUBMITTED; // 20
-      if (initiator && reviewWindowOver && !initiatorGiven) return S.REVIEW_IGNORED; // 21
-      if (reviewWindowOver && !given) return S.REVIEW_IGNORED; // 22
+      // The initiator is asked like anyone else: their own saved feedback (marked here at
+      // once, or reported by the backend under either flag) ends the question.
+      const initiatorGiven = initiator && record.initiatorHasGivenFeedback === true;
+      const given = record.hasGivenFeedback === true || initiatorGiven;
+      if (!generator && !given && !reviewWindowOver) return S.ASK_REVIEW; // 17, 18
+      if (given) return S.REVIEW_SUBMITTED; // 19, 20
+      if (reviewWindowOver) return S.REVIEW_IGNORED; // 21, 22
     }
   }
 

@@ -21,6 +21,7 @@ export {
 } from './InitializerMyActivitiesState';
 export { InitializerEventsState, InnerInitializerEventsState } from './InitializerEventsState';
 export { InitializerGroupsState, InnerInitializerGroupsState } from './InitializerGroupsState';
+export { InitializerPendingTips } from './InitializerPendingTips';
 export { resetUserAtoms, USER_ATOM_KEYS } from '../userAtoms';
 
 /** Runs the picture probe whenever a user becomes known and no picture was picked here. */

@@ -14,6 +14,9 @@ import GreateIcon from './GreateIcon';
 import LargeActivityCancelled from './LargeActivityCancelled';
 import LargeDidNotAttend from './LargeDidNotAttend';
 import OkayIcon from './OkayIcon';
+import ThankYouIcon from './ThankYouIcon';
+import TipAppealIcon from './TipAppealIcon';
+import TipCelebrationIcon from './TipCelebrationIcon';
 
 const CHOSEN = '#FFCC4D';
 const FEATURES = 'path fill #484848';
@@ -156,4 +159,43 @@ test('the two small pictures side by side each clip with their own "a"', () => {
   expect(ids(woman).some((id) => ids(phone).includes(id))).toBe(false);
   expect(clipRectOf(woman, 'a').width).toBe(53);
   expect(clipRectOf(phone, 'a').width).toBe(78.429);
+});
+
+describe.each([
+  {
+    name: 'TipAppealIcon',
+    Picture: TipAppealIcon,
+    canvas: { width: 120, height: 96 },
+    order: ['circle fill #F3F5FD', 'path fill #6C63FF', 'path fill #E98862', 'path fill #C9E086'],
+  },
+  {
+    name: 'TipCelebrationIcon',
+    Picture: TipCelebrationIcon,
+    canvas: { width: 120, height: 96 },
+    order: [
+      'circle fill #F3F5FD',
+      'path fill #6C63FF',
+      'path fill #C9E086',
+      'path fill #FF6584',
+      'path fill #FFCC4D',
+    ],
+  },
+  {
+    name: 'ThankYouIcon',
+    Picture: ThankYouIcon,
+    canvas: { width: 100, height: 100 },
+    order: ['circle fill #F3F5FD', 'circle fill #DEDEF5', 'path fill #6C63FF'],
+  },
+])('$name', ({ name, Picture, canvas, order }) => {
+  test('draws its fixed colours back to front at its own size', () => {
+    expectPicture(Picture)
+      .named(name)
+      .canvas(canvas)
+      .paintingOrder(order)
+      .referencesResolve()
+      .callerPropsWin()
+      .memoised(false)
+      .withProps({ color: '#FF003D' })
+      .paintingOrder(order);
+  });
 });

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { definePicture } from '../kit';
+import { definePicture, type PictureProps } from '../kit';
 import { circlePath } from '../kit/geometry';
 
 const C = 20.706;
@@ -16,8 +16,7 @@ const CROSSHAIR =
   'M29.5 20.738H32.872V22.427H29.5Z' +
   circlePath(C, 20.707, 3.98);
 
-/** The locate-me button's face: a dark crosshair on a white disc, always 42 by 42. */
-const CurrentLocationImage = definePicture(
+const Drawing = definePicture(
   { name: 'CurrentLocationImage', width: 42, height: 42, viewBox: '0 0 42 42', size: 'fixed' },
   () => (
     <>
@@ -26,5 +25,11 @@ const CurrentLocationImage = definePicture(
     </>
   ),
 );
+
+/** The locate-me button's face: a dark crosshair on a white disc, always 42 by 42. */
+export function CurrentLocationImage(_props: PictureProps) {
+  return <Drawing />;
+}
+CurrentLocationImage.displayName = 'CurrentLocationImage';
 
 export default CurrentLocationImage;

@@ -1,0 +1,124 @@
+// The emulators (Auth, Firestore) answer any Host. Each listens on an inner port and is reached
+// through this proxy on its public port, which answers only this machine's own names there,
+// with the same time-outs and connection cap as our own servers.
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import { connect, type AddressInfo, type Socket } from 'node:net';
+
+import {
+  closeAfterAnswer,
+  defaultHttpLimits,
+  drainBody,
+  guardServer,
+  isOwnHost,
+  sendJson,
+  serverOptions,
+  type HttpLimits,
+} from './http';
+
+export interface HostGuard {
+  port: number;
+  stop(): Promise<void>;
+}
+
+// A refused request's body is read up to this much; a larger one ends the connection.
+const refusedBodyLimit = 1024 * 1024;
+
+export async function startHostGuard(options: {
+  host: string;
+  // The public port; 0 for a free one.
+  port: number;
+  // Where the emulator itself listens.
+  targetPort: number;
+  limits?: Partial<HttpLimits>;
+}): Promise<HostGuard> {
+  const limits: HttpLimits = { ...defaultHttpLimits, ...options.limits };
+  const server = createServer(serverOptions);
+  const guard = guardServer(server, limits);
+  let port = options.port;
+
+  const refuse = async (req: IncomingMessage, res: ServerResponse, status: number) => {
+    if (!(await drainBody(req, refusedBodyLimit, limits.bodyIdleMs))) closeAfterAnswer(res);
+    sendJson(res, status, {
+      error: {
+        code: status,
+        message:
+          status === 503
+            ? 'Too many connections'
+            : 'This server answers only localhost and 127.0.0.1',
+      },
+    });
+  };
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (guard.isOverCap(req.socket)) {
+      closeAfterAnswer(res);
+      void refuse(req, res, 503);
+      return;
+    }
+    if (!isOwnHost(req.headers.host, port)) {
+      void refuse(req, res, 403);
+      return;
+    }
+    const upstream = httpRequest(
+      {
+        host: options.host,
+        port: options.targetPort,
+        method: req.method,
+        path: req.url,
+        headers: req.headers,
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 502, { error: { code: 502, message: 'The emulator did not answer' } });
+    });
+    // A client that goes away (a long poll given up) ends the emulator's request too.
+    res.on('close', () => upstream.destroy());
+    req.pipe(upstream);
+  });
+
+  server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
+    if (guard.isOverCap(socket) || !isOwnHost(req.headers.host, port)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    const inner = connect({ host: options.host, port: options.targetPort }, () => {
+      const lines = [`${req.method} ${req.url} HTTP/1.1`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      }
+      inner.write(`${lines.join('\r\n')}\r\n\r\n`);
+      if (head.length > 0) inner.write(head);
+      inner.pipe(socket);
+      socket.pipe(inner);
+    });
+    inner.on('error', () => socket.destroy());
+    socket.on('error', () => inner.destroy());
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+  return {
+    port,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
