@@ -124,15 +124,15 @@ test('a launch link is queued and handed to the first-screen choice', async () =
   expect(lastFirstScreenDecision()).toBe('events');
 });
 
-test("a visitor's link to a page not in the app yet lands on the visitor tabs, the link kept", async () => {
+test("a visitor's group link opens the group page with its invitation, the link handed on", async () => {
   fakeLinking.setLaunchLink('https://vantoro.test/groups/G');
   renderApp();
   await advance(3000);
   expect(lastFirstScreenDecision()).toBe('groups');
   expect(screen.queryByTestId('splash-screen')).toBeNull();
-  expect(screen.getByTestId('pre-sign-up-home')).toBeTruthy();
+  expect(screen.getByTestId('group-before-login')).toBeTruthy();
   expect(getAtom(deepLinksState)).toEqual([
-    { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: false },
+    { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: true },
   ]);
 });
 
