@@ -553,6 +553,21 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
     );
     const closed = gatherings[1];
     closed.placement = proposePlacement(closed);
+    // The public hikers' group lists its open gathering on the group page.
+    gatherings.push({
+      id: 'demo-mixemup-hikers',
+      initiatorUid: 'demo-theo',
+      groupId: 'grp-palo-alto-hikers',
+      description: 'Trail lunch after the hike',
+      neighborhood: 'Palo Alto',
+      startMs: hourAt(6 * 24),
+      endMs: hourAt(6 * 24 + 2),
+      closingMs: hourAt(4 * 24),
+      audience,
+      signUps: new Map(),
+      placement: new Map(),
+      updatedAt: now,
+    });
   }
   return {
     activities: new Map(activities.map((activity) => [activity.id, activity])),

@@ -53,17 +53,11 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
 const screensToCome: RootRoute[] = [
-  Route.AdminViewGroups,
   Route.DietaryPreference,
-  Route.GroupMemberList,
-  Route.GroupStack,
-  Route.GroupsMembersRequest,
-  Route.MemberList,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
   Route.chooseRole,
   Route.createGroupMixEmUp,
-  Route.editGroup,
   Route.manageMixEmUp,
   Route.mixEmUpActivity,
   Route.saturdayMeal,

@@ -78,7 +78,7 @@ export type RootScreenRegistry = { [R in RootRoute]?: RootScreenEntry<R> };
 /**
  * The screens of the root stack by route. The stacks register, in this order, exactly the
  * routes listed here for their group: a screen joins the app by adding its entry, never by
- * importing the screen here. To come: the group page takes the link "groups/:groupId".
+ * importing the screen here.
  */
 export const rootScreens: RootScreenRegistry = {
   [Route.splashScreen]: {
@@ -183,6 +183,34 @@ export const rootScreens: RootScreenRegistry = {
     getComponent: lazyScreen(
       () => import('@/screens/Activities/ActivityDetails'),
       'ActivityDetails',
+    ),
+  },
+  [Route.AdminViewGroups]: {
+    group: 'both',
+    link: `${DeepLinkPath.Groups}/:groupId`,
+    getComponent: lazyScreen(() => import('@/screens/Groups/AdminViewGroups'), 'AdminViewGroups'),
+  },
+  [Route.GroupStack]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/Groups/GroupStack'), 'GroupStack'),
+  },
+  [Route.editGroup]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/Groups/EditGroup'), 'EditGroup'),
+  },
+  [Route.GroupMemberList]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/Groups/GroupMemberList'), 'GroupMemberList'),
+  },
+  [Route.MemberList]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/Groups/MemberList'), 'MemberList'),
+  },
+  [Route.GroupsMembersRequest]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(
+      () => import('@/screens/Groups/GroupsMembersRequest'),
+      'GroupsMembersRequest',
     ),
   },
   [Route.activitySuccess]: {

@@ -8,8 +8,9 @@ import type {
 
 import type { EventStep } from '@/components/events/Container';
 import type { EventFormParams, newCreateStackScreens } from '@/components/events/eventFormTypes';
+import type { JoinTypeEntry } from '@/components/events/joinTables';
 import type { EGenders } from '@/constants/enums';
-import type { ActivityRecord, EventRecord } from '@/services/api';
+import type { ActivityRecord, EventRecord, GroupDetailResult } from '@/services/api';
 import type { ChatParticipant } from '@/state/chat';
 import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
 
@@ -117,6 +118,31 @@ export interface InviteParams {
   /** Passed along, not read. */
   isSelected?: boolean;
 }
+
+/** A group screen opened from the group page: the group and its details as the page loaded them. */
+export interface GroupScreenParams {
+  groupId?: string;
+  groupDetail?: GroupDetailResult['data'];
+}
+
+/** The group form's values, handed from one step to the next. */
+export interface GroupStepParams {
+  paramsData?: {
+    groupName?: string;
+    groupDescription?: string;
+    location?: { locality?: string; latitude?: number; longitude?: number; radius?: number };
+    whoCanJoin?: JoinTypeEntry;
+    groupBackgroundColor?: string;
+    groupIcon?: string;
+    groupId?: string;
+  };
+}
+
+/** The new-group flow's own stack. */
+export type GroupStackParamList = ByRouteText<{
+  [Route.describeGroup]: GroupStepParams | undefined;
+  [Route.createGroup]: GroupStepParams | undefined;
+}>;
 
 /** The Activities tab's three pages. */
 export type ActivityTopTabParamList = ByRouteText<{
@@ -229,10 +255,10 @@ export type RootStackParamList = ByRouteText<{
   [Route.MemberList]: undefined;
   [Route.GuestList]: { eventId: string };
   [Route.GroupStack]: undefined;
-  [Route.GroupMemberList]: undefined;
+  [Route.GroupMemberList]: GroupScreenParams;
   [Route.chooseAddress]: ChooseAddressParams;
-  [Route.editGroup]: undefined;
-  [Route.GroupsMembersRequest]: undefined;
+  [Route.editGroup]: GroupScreenParams;
+  [Route.GroupsMembersRequest]: GroupScreenParams;
   [Route.chatScreen]: undefined;
   [Route.chatMembersList]: ChatMembersListParams | undefined;
   [Route.mixEmUpActivity]: undefined;
