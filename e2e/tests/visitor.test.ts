@@ -140,10 +140,10 @@ describe('visitor', () => {
     });
   });
 
-  test('a visitor opening an event link, whose page is not in the app yet, lands on the visitor tabs', async () => {
-    const app = await openApp('/events/E');
+  test("a visitor opening an event link sees the event's invitation", async () => {
+    const app = await openApp('/events/ev-sunset-picnic');
     await inApp(app, 'visitor-event-link', async (page) => {
-      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 5_000 });
+      await page.getByTestId('before-login').waitFor({ timeout: 15_000 });
       await screenshot(page, 'visitor-event-link');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
