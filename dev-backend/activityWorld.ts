@@ -247,6 +247,7 @@ export function toGenerator(gathering: StoredGathering, uid: string): ActivityGe
           locality: signUp.locality,
           hostingLocality: signUp.hostingLocality,
           ...(signUp.plusOneBehavior ? { plusOneBehavior: signUp.plusOneBehavior } : {}),
+          ...(signUp.plusOneId ? { plusOneId: signUp.plusOneId } : {}),
         }
       : {
           status: 'invited',

@@ -10,7 +10,11 @@ import { Button, useTheme } from '@/components/kit';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 
-import { backOutOfMixEmUp, finalizeMixEmUp } from '@/services/activityManagement';
+import {
+  backOutOfMixEmUp,
+  finalizeMixEmUp,
+  readMixEmUpFinalizationStatus,
+} from '@/services/activityManagement';
 
 import { selectUserInfo } from '../auth';
 
@@ -68,7 +72,11 @@ export interface MixEmStateAndPropertyMappingInput extends MixEmUpCardFields {
   operations?: CardOperations;
 }
 
-const appCardOperations: CardOperations = { finalizeMixEmUp, backOutOfMixEmUp };
+const appCardOperations: CardOperations = {
+  finalizeMixEmUp,
+  backOutOfMixEmUp,
+  readFinalizationStatus: readMixEmUpFinalizationStatus,
+};
 
 export interface MixEmUpStateEntry extends Omit<MixEmUpCardEntry, 'button'> {
   btn?: () => React.ReactElement;
@@ -99,6 +107,7 @@ export function MixEmStateAndPropertyMapping({
     void finalizeFromCard({
       activityGeneratorId: fields.id,
       finalizeMixEmUp: operations.finalizeMixEmUp,
+      readFinalizationStatus: operations.readFinalizationStatus,
       setIsLoading,
       openManageMixEmUp: (params) =>
         navigation.dispatch(CommonActions.navigate(Route.manageMixEmUp, params)),
