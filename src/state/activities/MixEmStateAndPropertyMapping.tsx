@@ -1,6 +1,6 @@
 // The Mix-Em-Up card's state for the signed-in user and, for every state, its texts and button.
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAtomValue } from 'jotai';
 
@@ -91,7 +91,13 @@ export function MixEmStateAndPropertyMapping({
   operations = appCardOperations,
   ...fields
 }: MixEmStateAndPropertyMappingInput): MixEmStateAndPropertyMappingResult {
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoadingState] = useState(false);
+  // A second press while the first request runs is ignored.
+  const running = useRef(false);
+  const setIsLoading = useCallback((loading: boolean) => {
+    running.current = loading;
+    setIsLoadingState(loading);
+  }, []);
   const userId = useAtomValue(selectUserInfo) ?? '';
   const navigation = useNavigation();
   const styles = useControllerStyle();
@@ -104,6 +110,7 @@ export function MixEmStateAndPropertyMapping({
     });
   };
   const onFinalizeMixEmUp = () => {
+    if (running.current) return;
     void finalizeFromCard({
       activityGeneratorId: fields.id,
       finalizeMixEmUp: operations.finalizeMixEmUp,
@@ -115,6 +122,7 @@ export function MixEmStateAndPropertyMapping({
     });
   };
   const cancelMixEmUp = () => {
+    if (running.current) return;
     void cancelSignUpFromCard({
       activityGeneratorId: fields.id,
       backOutOfMixEmUp: operations.backOutOfMixEmUp,
