@@ -73,7 +73,6 @@ const screensToCome: RootRoute[] = [
   Route.areaExplanation,
   Route.chooseAddress,
   Route.chooseArea,
-  Route.chooseRole,
   Route.createEvent,
   Route.createGroupMixEmUp,
   Route.editGroup,

@@ -190,6 +190,10 @@ export const rootScreens: RootScreenRegistry = {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/PlaceSearch/SearchPlace'), 'SearchPlace'),
   },
+  [Route.chooseRole]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/SaturdayMeal/ChooseRole'), 'ChooseRole'),
+  },
   [Route.invite]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/CreateActivity/InviteScreen'), 'InviteScreen'),

@@ -9,7 +9,7 @@ import type {
 import type { EGenders } from '@/constants/enums';
 import type { ActivityRecord } from '@/services/api';
 import type { ChatParticipant } from '@/state/chat';
-import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
+import type { MixEmUpActivityData, RoleChoiceParams } from '@/state/activities/mixEmUpCard';
 
 import type { Route } from './routes';
 
@@ -117,6 +117,18 @@ type ByRouteText<List> = {
   [R in keyof List as R extends Route ? `${R}` : never]: List[R];
 };
 
+/** The group a new Mix-Em-Up or activity is made for, handed along the chooser. */
+export interface GroupActivityParams {
+  groupId?: string;
+  groupName?: string;
+  isSelected?: boolean;
+}
+
+/** The address picker hands the picked place to its opener. */
+export interface ChooseAddressParams {
+  func?: (place: { lat: number; lng: number; area: string }) => void;
+}
+
 /**
  * The root stack. Routes whose screens are not in the app yet take no params until their
  * screens declare them; the tab and nested stack lists join as their navigators do.
@@ -156,13 +168,13 @@ export type RootStackParamList = ByRouteText<{
   [Route.GuestList]: undefined;
   [Route.GroupStack]: undefined;
   [Route.GroupMemberList]: undefined;
-  [Route.chooseAddress]: undefined;
+  [Route.chooseAddress]: ChooseAddressParams;
   [Route.editGroup]: undefined;
   [Route.GroupsMembersRequest]: undefined;
   [Route.chatScreen]: undefined;
   [Route.chatMembersList]: ChatMembersListParams | undefined;
-  [Route.mixEmUpActivity]: undefined;
-  [Route.createGroupMixEmUp]: undefined;
+  [Route.mixEmUpActivity]: GroupActivityParams | undefined;
+  [Route.createGroupMixEmUp]: GroupActivityParams | undefined;
   [Route.chooseArea]: undefined;
   [Route.profileExplanation]: undefined;
   [Route.areaExplanation]: undefined;
@@ -180,7 +192,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.SearchLocation]: undefined;
   [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
-  [Route.SaturdayMealStack]: undefined;
+  [Route.SaturdayMealStack]: RoleChoiceParams;
   [Route.FaceBookSettings]: undefined;
   [Route.SaturdayMealOnBoarding]: undefined;
   [Route.LegalSettings]: undefined;

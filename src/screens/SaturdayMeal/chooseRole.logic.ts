@@ -1,8 +1,12 @@
 // The role choice: the meal's name from its start and the sign-up stack's first step by role.
-import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
+import type {
+  HostGuestRole,
+  MixEmUpActivityData,
+  RoleChoiceParams,
+} from '@/state/activities/mixEmUpCard';
 import { toZoned, type Dayjs } from '@/utils/dates';
 
-export type HostGuestRole = 'host' | 'guest' | 'either';
+export type { HostGuestRole, RoleChoiceParams };
 
 export type MealName = 'breakfast' | 'lunch' | 'dinner' | 'brunch' | '';
 
@@ -25,17 +29,6 @@ export function determineMealTime(start: Dayjs | null | undefined): MealName {
     if (startMs >= dayStart + from * HOUR && startMs <= dayStart + to * HOUR) return name;
   }
   return '';
-}
-
-export interface RoleChoiceParams {
-  activityGeneratorId: string;
-  date: string;
-  area: string;
-  closingTime: string;
-  requestStartDTTimeMoment: Dayjs;
-  role: HostGuestRole;
-  screenName: 'Host' | 'Attend';
-  showBreadcrumbs: boolean;
 }
 
 /** What the sign-up steps are opened with for the chosen role. */

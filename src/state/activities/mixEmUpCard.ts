@@ -27,6 +27,20 @@ export interface MixEmUpActivityData {
   requestEndDTTimeMoment: Dayjs;
 }
 
+export type HostGuestRole = 'host' | 'guest' | 'either';
+
+/** The meal sign-up steps' params: the gathering, the chosen role and the first step. */
+export interface RoleChoiceParams {
+  activityGeneratorId: string;
+  date: string;
+  area: string;
+  closingTime: string;
+  requestStartDTTimeMoment: Dayjs;
+  role: HostGuestRole;
+  screenName: 'Host' | 'Attend';
+  showBreadcrumbs: boolean;
+}
+
 /** What the state's button does. */
 export type MixEmUpCardButton = 'signUp' | 'finalize' | 'cancelSignUp' | null;
 
