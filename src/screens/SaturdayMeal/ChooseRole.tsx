@@ -22,11 +22,9 @@ import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
 
 import { determineMealTime, roleChoiceParams, type HostGuestRole } from './chooseRole.logic';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const hostRole: ImageSourcePropType = require('./component/image/hostRole.png');
 export const attendRole: ImageSourcePropType = require('./component/image/attendRole.png');
 export const bothRole: ImageSourcePropType = require('./component/image/bothRole.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface RoleCard {
   key: number;
