@@ -77,7 +77,6 @@ const screensToCome: RootRoute[] = [
   Route.createGroupMixEmUp,
   Route.editGroup,
   Route.event,
-  Route.manageMixEmUp,
   Route.mixEmUpActivity,
   Route.newEventStack,
   Route.onBoardingScreen,

@@ -194,6 +194,10 @@ export const rootScreens: RootScreenRegistry = {
     group: 'signedIn',
     getComponent: lazyScreen(() => import('@/screens/SaturdayMeal/ChooseRole'), 'ChooseRole'),
   },
+  [Route.manageMixEmUp]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/MixEmUp/ManageMixEmUp'), 'ManageMixEmUp'),
+  },
   [Route.invite]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/CreateActivity/InviteScreen'), 'InviteScreen'),
