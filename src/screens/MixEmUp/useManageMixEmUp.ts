@@ -22,7 +22,8 @@ const failureText = (reason: unknown) =>
 
 /** The placement admin's state: load once, move attendees, finalise. */
 export function useManageMixEmUp(activityGeneratorId: string, goBack: () => void) {
-  const [isLoading, setIsLoadingState] = useState(false);
+  // The placement loads as the screen opens.
+  const [isLoading, setIsLoadingState] = useState(true);
   const [hostList, setHostList] = useState<MealSignUp[]>([]);
   const [attendeesList, setAttendeesList] = useState<MealSignUp[]>([]);
   const [unmatchedList, setUnmatchedList] = useState<MealSignUp[]>([]);
@@ -30,33 +31,37 @@ export function useManageMixEmUp(activityGeneratorId: string, goBack: () => void
   const [nonOverRiddenWarnings, setWarnings] = useState<MixEmUpWarning[]>([]);
   const [isOpenWarningModal, setIsOpenWarningModal] = useState(false);
   // One request at a time: presses while one runs are ignored.
-  const running = useRef(false);
+  const running = useRef(true);
   const setIsLoading = useCallback((loading: boolean) => {
     running.current = loading;
     setIsLoadingState(loading);
   }, []);
   const id = activityGeneratorId.trim();
 
-  const getHostAndAttendeesList = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const placement = splitPlacement(await getHostAndAttendees({ activityGeneratorId: id }));
-      if (placement) {
-        setHostList(placement.hostList);
-        setAttendeesList(placement.attendeesList);
-        setUnmatchedList(placement.unmatchedList);
-        setStatus(placement.finalizationStatus);
-      }
-    } catch (reason) {
-      SnackBar(failureText(reason), 'error');
-    } finally {
-      setIsLoading(false);
-    }
-  }, [id, setIsLoading]);
+  const loadPlacement = useCallback(
+    () =>
+      getHostAndAttendees({ activityGeneratorId: id })
+        .then((answer) => {
+          const placement = splitPlacement(answer);
+          if (!placement) return;
+          setHostList(placement.hostList);
+          setAttendeesList(placement.attendeesList);
+          setUnmatchedList(placement.unmatchedList);
+          setStatus(placement.finalizationStatus);
+        })
+        .catch((reason: unknown) => SnackBar(failureText(reason), 'error'))
+        .finally(() => setIsLoading(false)),
+    [id, setIsLoading],
+  );
 
   useEffect(() => {
-    void getHostAndAttendeesList();
-  }, [getHostAndAttendeesList]);
+    void loadPlacement();
+  }, [loadPlacement]);
+
+  const getHostAndAttendeesList = async () => {
+    setIsLoading(true);
+    await loadPlacement();
+  };
 
   const onMoveAttendees = async (
     attendeeId: string,
