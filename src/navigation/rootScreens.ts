@@ -198,6 +198,21 @@ export const rootScreens: RootScreenRegistry = {
     group: 'signedIn',
     getComponent: lazyScreen(() => import('@/screens/MixEmUp/ManageMixEmUp'), 'ManageMixEmUp'),
   },
+  [Route.mixEmUpActivity]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/MixEmUp/MixEmUpActivity'), 'MixEmUpActivity'),
+  },
+  [Route.createGroupMixEmUp]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(
+      () => import('@/screens/MixEmUp/CreateGroupMixEmUp'),
+      'CreateGroupMixEmUp',
+    ),
+  },
+  [Route.chooseAddress]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/MixEmUp/ChooseAddress'), 'ChooseAddress'),
+  },
   [Route.invite]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/CreateActivity/InviteScreen'), 'InviteScreen'),
