@@ -526,7 +526,10 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
         endMs: hourAt(5 * 24 + 3),
         closingMs: hourAt(3 * 24),
         audience,
-        signUps: new Map([['demo-theo', signUp({ guestHostStatus: 'host' })]]),
+        signUps: new Map([
+          ['demo-theo', signUp({ guestHostStatus: 'host' })],
+          ['demo-rosa', signUp({ guestHostStatus: 'guest', locality: 'Menlo Park' })],
+        ]),
         placement: new Map(),
         updatedAt: now,
       },
