@@ -42,6 +42,11 @@ const settings = {
     replayAnalyticsId: env('REPLAY_ANALYTICS_ID'),
     storageRestOrigin: env('STORAGE_REST_ORIGIN', 'https://firebasestorage.googleapis.com'),
     avatarServiceUrl: env('AVATAR_SERVICE_URL', 'http://localhost:5001/avatars'),
+    // The picture a new event carries until it has one of its own.
+    eventPlaceholderPictureUrl: env(
+      'EVENT_PLACEHOLDER_PICTURE_URL',
+      'https://vantoro.app/images/event-placeholder.png',
+    ),
     crashReportingDsn: env('SENTRY_DSN'),
     purchasesAndroidKey: env('PURCHASES_ANDROID_KEY'),
     pushProjectId: env('PUSH_PROJECT_ID'),
@@ -54,6 +59,10 @@ const settings = {
     placesHost: env('PLACES_HOST', 'http://localhost:5001/places'),
     // The browser's stand-in position against the local backend.
     demoPositionUrl: env('DEMO_POSITION_URL', 'http://localhost:5001/__dev/demo-position'),
+    // The browser map's style; without one it draws a plain ground and the demo places below.
+    mapStyleUrl: env('MAP_STYLE_URL'),
+    // The local backend's demo places, as GeoJSON, for the browser map without a style.
+    demoPlacesUrl: env('DEMO_PLACES_URL', 'http://localhost:5001/__dev/demo-places'),
     // The Android map's Google Maps key; a client key of the project, not a secret.
     googleMapsAndroidKey: env('GOOGLE_MAPS_ANDROID_KEY'),
   },

@@ -115,7 +115,7 @@ export function ageOf(world: World, uid: string): number | undefined {
   return age;
 }
 
-const acceptedBuddies = (world: World, uid: string): Set<string> =>
+export const acceptedBuddies = (world: World, uid: string): Set<string> =>
   new Set(
     world.buddies
       .filter((link) => link.ownerUid === uid && link.status === 'accepted')
@@ -207,7 +207,11 @@ function seedEvent(
   };
 }
 
-/** The demo events: open and closed, one past its sign-up, one full, one restricted. */
+/**
+ * The demo events: open and closed (with its closing message), one Maya runs with guests who
+ * joined and who are still invited, one past its sign-up, one full, one for women under 30 and
+ * one for men only.
+ */
 export function seedEvents(world: World): StoredEvent[] {
   const invited = (uid: string): EventGuestEntry => ({ uid, status: 'invited' });
   const accepted = (uid: string): EventGuestEntry => ({ uid, status: 'accepted' });
@@ -285,6 +289,17 @@ export function seedEvents(world: World): StoredEvent[] {
         guests: [accepted('demo-maya')],
       },
       { startIn: 6 * DAY, signupIn: 5 * DAY },
+    ),
+    seedEvent(
+      world,
+      {
+        id: 'ev-five-a-side',
+        eventName: 'Five-a-side football',
+        eventDescription: 'A friendly kickabout, men only.',
+        initiatorUid: 'demo-theo',
+        restrictMemberGender: 'male',
+      },
+      { startIn: 5 * DAY, signupIn: 4 * DAY },
     ),
     seedEvent(
       world,

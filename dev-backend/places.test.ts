@@ -52,6 +52,18 @@ describe('the place services of the local backend', () => {
     });
   });
 
+  it('serves the demo places as a GeoJSON layer for the offline map', () => {
+    const answer = get('/__dev/demo-places', {});
+    const body = answer?.body as { type: string; features: { geometry: unknown }[] };
+    expect(body.type).toBe('FeatureCollection');
+    expect(body.features).toContainEqual(
+      expect.objectContaining({
+        properties: { name: 'Palo Alto', locality: 'Palo Alto' },
+        geometry: { type: 'Point', coordinates: [-122.143, 37.4419] },
+      }),
+    );
+  });
+
   it('answers nothing for other paths', () => {
     expect(get('/places/other', {})).toBeUndefined();
   });

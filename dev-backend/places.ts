@@ -194,6 +194,21 @@ export function demoPosition(): ServiceAnswer {
   return { status: 200, body: { latitude: home.latitude, longitude: home.longitude } };
 }
 
+/** The gazetteer as a small GeoJSON layer, for the browser map's style without a tile source. */
+export function demoPlaces(): ServiceAnswer {
+  return {
+    status: 200,
+    body: {
+      type: 'FeatureCollection',
+      features: gazetteer.map((place) => ({
+        type: 'Feature',
+        properties: { name: place.name, locality: place.locality },
+        geometry: { type: 'Point', coordinates: [place.longitude, place.latitude] },
+      })),
+    },
+  };
+}
+
 /** The answer for a GET of one of these services, or undefined for any other path. */
 export function answerPlaceService(
   path: string,
@@ -208,6 +223,8 @@ export function answerPlaceService(
       return placeDetails(query);
     case '/__dev/demo-position':
       return demoPosition();
+    case '/__dev/demo-places':
+      return demoPlaces();
     default:
       return undefined;
   }

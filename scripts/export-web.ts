@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { checkExportedSwitches } from './check-bundle-switches';
+import { checkMapLibraryNotAtStart } from './check-start-bundle';
 import { copyLottieWasm } from './copy-lottie-wasm';
 import { addFontPreloads } from './font-preloads';
 import { splitStartScripts } from './split-start-scripts';
@@ -41,6 +42,7 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
   copyLottieWasm(outputDir);
   addFontPreloads(outputDir);
   splitStartScripts(outputDir);
+  checkMapLibraryNotAtStart(outputDir);
 }
 
 if (require.main === module) {

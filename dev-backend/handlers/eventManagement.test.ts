@@ -205,6 +205,46 @@ describe('eventManagement-createEvent and details', () => {
     expect(refused.status).toBe('INVALID_ARGUMENT');
   });
 
+  test("a new event reaches the admin's buddies as an invitation", async () => {
+    const { call } = setUp();
+    const created = await call('eventManagement-createEvent', 'token-maya', validEvent);
+    const eventId = created.result.data.eventId;
+    const theo = await call('eventManagement-getAllEvents', 'token-theo', { uid: '' });
+    const entry = theo.result.data.userInvitedOpenEvents.find(
+      (e: { eventId: string }) => e.eventId === eventId,
+    );
+    expect(entry).toMatchObject({ myJoinStatus: 'invited', eventName: 'Kite flying' });
+  });
+
+  test('takes a people range from 0, the forms\' "no minimum"', async () => {
+    const { call } = setUp();
+    const created = await call('eventManagement-createEvent', 'token-maya', {
+      ...validEvent,
+      howManyPeople: [0, 10],
+    });
+    expect(created.error).toBeUndefined();
+    const refused = await call('eventManagement-createEvent', 'token-maya', {
+      ...validEvent,
+      howManyPeople: [0, 0],
+    });
+    expect(refused.status).toBe('INVALID_ARGUMENT');
+  });
+
+  test.each([
+    ['ev-jazz-evening', 'full'],
+    ['ev-womens-climb', 'over the age limit'],
+    ['ev-five-a-side', 'of another gender'],
+  ])('%s refuses Maya, who is %s, and a join fails', async (eventId) => {
+    const { call } = setUp();
+    const { result } = await call('eventManagement-getEventDetailsAndRestrictions', 'token-maya', {
+      eventId,
+      uid: '',
+    });
+    expect(result.success).toBe(false);
+    const join = await call('eventManagement-joinEvent', 'token-maya', { eventId });
+    expect(join.error?.status).toBe('FAILED_PRECONDITION');
+  });
+
   test('an unknown event answers success false without data', async () => {
     const { call } = setUp();
     const { result } = await call('eventManagement-getEventDetailsAndRestrictions', 'token-maya', {

@@ -5,6 +5,7 @@ import type { EventGuest, EventLists, EventRecord } from '@/services/api';
 
 import { HttpsError, type CallableContext, type HandlerTable } from '../callable';
 import {
+  acceptedBuddies,
   attendingCount,
   eventJoinProblem,
   eventsOf,
@@ -101,7 +102,11 @@ export const eventManagementHandlers: HandlerTable = {
         initiatorAvatarUrl: initiator?.userInfo.avatarUrl ?? '',
         shareCloseMessage: '',
         closeReason: '',
-        guests: [],
+        // The admin's buddies hear of the event: it reaches their lists as an invitation.
+        guests: [...acceptedBuddies(context.world, context.uid)].map((uid) => ({
+          uid,
+          status: 'invited',
+        })),
       };
       eventsOf(context.world).push(event);
       return { data: { eventId: event.id } };

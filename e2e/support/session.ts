@@ -26,6 +26,20 @@ export const ALL_WALKTHROUGHS_SEEN = seedProfileExtras['demo-theo'].walkthrough 
 /** The atoms whose first fetch the roads wait for. */
 export type LoadedAtom = 'myActivitiesAtom' | 'myBuddiesInfoCollectionAtom';
 
+/** Calls a callable as the signed-in user; resolves with its data or the error code. */
+export const callAs = (page: Page, name: string, request: unknown) =>
+  page.evaluate(
+    async ({ callable, data }) => {
+      const dev = (window as unknown as DevWindow).__VANTORO_DEV__;
+      try {
+        return { data: await dev.call(callable, data) };
+      } catch (error) {
+        return { code: (error as { code?: string }).code ?? 'no code' };
+      }
+    },
+    { callable: name, data: request },
+  );
+
 export const waitForDevHandle = (page: Page) =>
   page.waitForFunction(() => '__VANTORO_DEV__' in window, null, TIMEOUT);
 

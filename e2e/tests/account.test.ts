@@ -54,7 +54,7 @@ describe('account', () => {
     try {
       assert.equal(await signIn(app.page, MAYA), 'demo-maya');
       await waitForLoaded(app.page, 'myBuddiesInfoCollectionAtom');
-      // No settings screen leads to a logout yet: the forced logout runs the same operation.
+      // The forced logout runs the operation the settings screen's row runs.
       await navigate(app.page, 'ForceLogout');
       await app.page.getByTestId('init-auth-screen').waitFor({ timeout: 20_000 });
       await app.page.waitForFunction(

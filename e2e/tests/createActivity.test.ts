@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { decodePng } from '../../scripts/png';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
 import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../support/session';
 
@@ -77,13 +78,11 @@ describe('creating an activity through the form', () => {
         await page.mouse.move(cx + 60, cy + 45, { steps: 8 });
         await page.mouse.up();
         await page.waitForTimeout(1500);
-        const dotColour = await page.evaluate(
-          ([x, y]) => {
-            const map = document.querySelector('[data-testid="map-canvas"]') as HTMLCanvasElement;
-            return Array.from(map.getContext('2d')!.getImageData(x, y, 1, 1).data.slice(0, 3));
-          },
-          [Math.round(box.width / 2 - 60), Math.round(box.height / 2 - 45)] as const,
-        );
+        // The map draws with WebGL: read the pixel from a screenshot of it.
+        const shot = await page.screenshot({
+          clip: { x: cx - 60, y: cy - 45, width: 1, height: 1 },
+        });
+        const dotColour = Array.from(decodePng(shot).rgba.slice(0, 3));
         assert.deepEqual(dotColour, [0x2f, 0x80, 0xed]);
         await screenshot(page, 'create-activity-1b-pin-dragged');
 

@@ -5,34 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { eventManagement } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { signInAs } from '../support/session';
+import { callAs, signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
 const TIMEOUT = { timeout: 20_000 };
-
-type Dev = {
-  call(name: string, request: unknown): Promise<unknown>;
-};
 
 async function signIn(page: Page) {
   await signInAs(page, MAYA);
   // The first sign-in of a run waits for a cold backend and the profile.
   await page.getByTestId('home-screen').waitFor({ timeout: 45_000 });
 }
-
-/** Calls a callable as the signed-in user; resolves with its data or the error code. */
-const callAs = (page: Page, name: string, request: unknown) =>
-  page.evaluate(
-    async ({ callable, data }) => {
-      const dev = (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__;
-      try {
-        return { data: await dev.call(callable, data) };
-      } catch (error) {
-        return { code: (error as { code?: string }).code ?? 'no code' };
-      }
-    },
-    { callable: name, data: request },
-  );
 
 const pillOf = (page: Page, eventId: string) =>
   page.getByTestId(`event-card-${eventId}`).getByTestId('event-status-pill').innerText();

@@ -12,4 +12,5 @@ export const galleries: Record<string, () => Promise<{ default: ComponentType }>
   animations: () => import('./gallery/AnimationsGallery'),
   activityArt: () => import('./gallery/ActivityArtGallery'),
   tourArt: () => import('./gallery/TourArtGallery'),
+  hangoutArt: () => import('./gallery/HangoutArtGallery'),
 };

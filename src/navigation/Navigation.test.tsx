@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
@@ -27,12 +28,17 @@ const advance = async (ms: number) => {
 };
 
 function renderApp() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
   return render(
-    <Provider store={appStore}>
-      <ThemeProvider theme={getTheme('light')}>
-        <Navigation colorScheme="dark" />
-      </ThemeProvider>
-    </Provider>,
+    <QueryClientProvider client={client}>
+      <Provider store={appStore}>
+        <ThemeProvider theme={getTheme('light')}>
+          <Navigation colorScheme="dark" />
+        </ThemeProvider>
+      </Provider>
+    </QueryClientProvider>,
   );
 }
 
@@ -111,21 +117,22 @@ test('a launch link is queued and handed to the first-screen choice', async () =
     link: 'https://vantoro.test/events/E',
     action: { kind: 'leaveToSplash', route: 'events' },
   });
+  // The event page is the first screen, so the link is handed on to it.
   expect(getAtom(deepLinksState)).toEqual([
-    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: false },
+    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: true },
   ]);
   expect(lastFirstScreenDecision()).toBe('events');
 });
 
 test("a visitor's link to a page not in the app yet lands on the visitor tabs, the link kept", async () => {
-  fakeLinking.setLaunchLink('https://vantoro.test/events/E');
+  fakeLinking.setLaunchLink('https://vantoro.test/groups/G');
   renderApp();
   await advance(3000);
-  expect(lastFirstScreenDecision()).toBe('events');
+  expect(lastFirstScreenDecision()).toBe('groups');
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(screen.getByTestId('pre-sign-up-home')).toBeTruthy();
   expect(getAtom(deepLinksState)).toEqual([
-    { link: 'https://vantoro.test/events/E', route: 'events', hasNavigated: false },
+    { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: false },
   ]);
 });
 

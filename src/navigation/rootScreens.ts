@@ -78,8 +78,7 @@ export type RootScreenRegistry = { [R in RootRoute]?: RootScreenEntry<R> };
 /**
  * The screens of the root stack by route. The stacks register, in this order, exactly the
  * routes listed here for their group: a screen joins the app by adding its entry, never by
- * importing the screen here. To come: the settings screen takes `fixedId: 'settting'`; the
- * event and group pages take the links "events/:eventId" and "groups/:groupId".
+ * importing the screen here. To come: the group page takes the link "groups/:groupId".
  */
 export const rootScreens: RootScreenRegistry = {
   [Route.splashScreen]: {
@@ -209,10 +208,6 @@ export const rootScreens: RootScreenRegistry = {
       'CreateGroupMixEmUp',
     ),
   },
-  [Route.chooseAddress]: {
-    group: 'signedIn',
-    getComponent: lazyScreen(() => import('@/screens/MixEmUp/ChooseAddress'), 'ChooseAddress'),
-  },
   [Route.invite]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/CreateActivity/InviteScreen'), 'InviteScreen'),
@@ -278,13 +273,125 @@ export const rootScreens: RootScreenRegistry = {
       'PresignUpGroupOnboarding',
     ),
   },
+  [Route.settingsScreen]: {
+    group: 'signedIn',
+    fixedId: 'settting',
+    getComponent: lazyScreen(() => import('@/screens/Settings/SettingsScreen'), 'SettingsScreen'),
+  },
+  [Route.ManageLocation]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/Settings/ManageLocation'), 'ManageLocation'),
+  },
+  [Route.SearchLocation]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/Settings/SearchLocation'), 'SearchLocation'),
+  },
+  [Route.FaceBookSettings]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/Settings/FaceBookSettings'),
+      'FaceBookSettings',
+    ),
+  },
+  [Route.ManageAccount]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/Settings/ManageAccount'), 'ManageAccount'),
+  },
   [Route.HowToUseVantoro]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Settings/HowToUseVantoro'), 'HowToUseVantoro'),
   },
+  [Route.newEventStack]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/Events/EventStack'), 'EventStack'),
+  },
+  [Route.event]: {
+    group: 'both',
+    link: `${DeepLinkPath.Events}/:eventId`,
+    getComponent: lazyScreen(() => import('@/screens/Events/Event'), 'Event'),
+  },
+  [Route.GuestList]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/Events/GuestList'), 'GuestList'),
+  },
+  [Route.createEvent]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/Events/CreateEvent'), 'CreateEvent'),
+  },
+  [Route.chooseAddress]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/PlaceSearch/ChooseAddress'), 'ChooseAddress'),
+  },
   [Route.LegalSettings]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Settings/LegalSettings'), 'LegalSettings'),
+  },
+  [Route.profileExplanation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/ProfileExplanation'),
+      'ProfileExplanation',
+    ),
+  },
+  [Route.profileInformation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/ProfileInformation'),
+      'ProfileInformation',
+    ),
+  },
+  [Route.areaExplanation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderProfile/AreaExplanation'),
+      'AreaExplanation',
+    ),
+  },
+  [Route.chooseArea]: {
+    group: 'both',
+    getComponent: lazyScreen(() => import('@/screens/ChooseArea/ChooseArea'), 'ChooseArea'),
+  },
+  [Route.searchPlaces]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/ChooseArea/SearchPlaces'),
+      'SearchPlacesScreen',
+    ),
+  },
+  [Route.onBoardingScreen]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderOnboarding/OnBoardingScreen'),
+      'SuspendibleOnboardinedScreen',
+    ),
+  },
+  [Route.welcomeScreen]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/OlderOnboarding/WelcomeScreen'),
+      'WelcomeScreen',
+    ),
+  },
+  [Route.AreaInformation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/AreaInformation'),
+      'AreaInformation',
+    ),
+  },
+  [Route.ChooseAreaLocation]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/ChooseAreaLocation'),
+      'ChooseAreaLocation',
+    ),
+  },
+  [Route.ProfileLocationCompleted]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/HangoutArea/ProfileLocationCompleted'),
+      'ProfileLocationCompleted',
+    ),
   },
 };
 

@@ -6,8 +6,10 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { EventStep } from '@/components/events/Container';
+import type { EventFormParams, newCreateStackScreens } from '@/components/events/eventFormTypes';
 import type { EGenders } from '@/constants/enums';
-import type { ActivityRecord } from '@/services/api';
+import type { ActivityRecord, EventRecord } from '@/services/api';
 import type { ChatParticipant } from '@/state/chat';
 import type { MixEmUpActivityData, RoleChoiceParams } from '@/state/activities/mixEmUpCard';
 
@@ -37,9 +39,70 @@ export interface ChatMembersListParams {
   activityDetails?: ActivityRecord;
 }
 
+/** What each step of the new-event flow hands the next: the form's values and its button. */
+export interface EventStepParams {
+  paramsData?: EventFormParams;
+  btnText?: string;
+}
+
+/** The new-event flow's own stack, one screen per step and the edit screen. */
+export type NewEventStackParamList = {
+  [newCreateStackScreens.EventDescription]: EventStepParams;
+  [newCreateStackScreens.EventDetails]: EventStepParams;
+  [newCreateStackScreens.EventRestriction]: EventStepParams;
+  [newCreateStackScreens.EditEvent]: EventStepParams;
+  [newCreateStackScreens.EventLocation]: EventStepParams;
+};
+
+/** Opened bare for a new event; the admin sheet opens it at the edit screen with the event. */
+export interface NewEventStackParams {
+  initialRouteName?: newCreateStackScreens;
+  form?: EventFormParams;
+}
+
+/** The address search hands its pick back through `func`; the caller goes back. */
+export interface ChooseAddressParams {
+  func: (place: { lat: number; lng: number; area: string }) => void;
+}
+
+/** The older event form: the step to open, and an event to edit. */
+export interface CreateEventParams {
+  screen?: EventStep;
+  data?: EventRecord & { eventId?: string };
+}
+
 /** A screen opened by a link: the link itself, and the id its path carries. */
 export interface DeepLinkParams {
   deepLink?: string;
+}
+
+/** The hangout-area search hands each pick back with the radius it was opened with. */
+export interface SearchLocationParams {
+  setCords: (latitude: number, longitude: number, address: string, radius: number) => void;
+  radius: number;
+}
+
+/** What the older one-form profile step hands on to the area steps. */
+export interface OlderProfileParams {
+  uid?: string;
+  /** First name, one blank, last name. */
+  name: string;
+  /** ISO calendar date, "YYYY-MM-DD". */
+  dob: string;
+  /** An `EGenders` value. */
+  genderValue: string;
+}
+
+/** The older profile form, with the names a sign-in provider may have given. */
+export interface ProfileInformationParams {
+  uid?: string;
+  prefilledFirstName?: string;
+  prefilledLastName?: string;
+}
+
+/** The hangout-area map: opened from the explanation screen with `from` "Home". */
+export interface ChooseAreaLocationParams {
+  from?: Route | `${Route}`;
 }
 
 /** The map picker's place search hands its pick back through `setCords`. */
@@ -124,11 +187,6 @@ export interface GroupActivityParams {
   isSelected?: boolean;
 }
 
-/** The address picker hands the picked place to its opener. */
-export interface ChooseAddressParams {
-  func?: (place: { lat: number; lng: number; area: string }) => void;
-}
-
 /**
  * The root stack. Routes whose screens are not in the app yet take no params until their
  * screens declare them; the tab and nested stack lists join as their navigators do.
@@ -148,6 +206,17 @@ export type RootStackParamList = ByRouteText<{
   [Route.ProfileConfirmation]: undefined;
   [Route.ManuallyOpenDeepLink]: undefined;
   [Route.notFound]: undefined;
+  // The hangout area and the older sign-up and onboarding paths.
+  [Route.profileExplanation]: { uid?: string } | undefined;
+  [Route.profileInformation]: ProfileInformationParams | undefined;
+  [Route.areaExplanation]: OlderProfileParams;
+  [Route.chooseArea]: OlderProfileParams | undefined;
+  [Route.searchPlaces]: undefined;
+  [Route.onBoardingScreen]: undefined;
+  [Route.welcomeScreen]: undefined;
+  [Route.AreaInformation]: undefined;
+  [Route.ChooseAreaLocation]: ChooseAreaLocationParams | undefined;
+  [Route.ProfileLocationCompleted]: undefined;
   // Link targets.
   [Route.event]: (DeepLinkParams & { eventId?: string }) | undefined;
   [Route.AdminViewGroups]: (DeepLinkParams & { groupId?: string }) | undefined;
@@ -161,11 +230,11 @@ export type RootStackParamList = ByRouteText<{
   [Route.PreSignupProfileSettings]: undefined;
   [Route.EventGroupWelcomeMessage]: EventGroupWelcomeMessageParams;
   [Route.PreSignupUserProfile]: undefined;
-  [Route.createEvent]: undefined;
+  [Route.createEvent]: CreateEventParams | undefined;
   [Route.invite]: InviteParams | undefined;
-  [Route.newEventStack]: undefined;
+  [Route.newEventStack]: NewEventStackParams | undefined;
   [Route.MemberList]: undefined;
-  [Route.GuestList]: undefined;
+  [Route.GuestList]: { eventId: string };
   [Route.GroupStack]: undefined;
   [Route.GroupMemberList]: undefined;
   [Route.chooseAddress]: ChooseAddressParams;
@@ -175,36 +244,27 @@ export type RootStackParamList = ByRouteText<{
   [Route.chatMembersList]: ChatMembersListParams | undefined;
   [Route.mixEmUpActivity]: GroupActivityParams | undefined;
   [Route.createGroupMixEmUp]: GroupActivityParams | undefined;
-  [Route.chooseArea]: undefined;
-  [Route.profileExplanation]: undefined;
-  [Route.areaExplanation]: undefined;
-  [Route.profileInformation]: undefined;
   [Route.exploreBuddies]: undefined;
   [Route.settingsScreen]: undefined;
   [Route.noBuddies]: undefined;
   [Route.saturdayMeal]: undefined;
   [Route.chooseRole]: { activityData: MixEmUpActivityData; date: string };
-  [Route.welcomeScreen]: undefined;
   [Route.SearchPlace]: SearchPlaceParams;
   [Route.ManageAccount]: undefined;
   [Route.ManageLocation]: undefined;
   [Route.DietaryPreference]: undefined;
-  [Route.SearchLocation]: undefined;
+  [Route.SearchLocation]: SearchLocationParams;
   [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
   [Route.SaturdayMealStack]: RoleChoiceParams;
   [Route.FaceBookSettings]: undefined;
   [Route.SaturdayMealOnBoarding]: undefined;
   [Route.LegalSettings]: undefined;
-  [Route.onBoardingScreen]: undefined;
   [Route.manageMixEmUp]: { activityGeneratorId: string };
   [Route.AppOnboarding]: undefined;
   [Route.HowToUseVantoro]: undefined;
   [Route.PresignUpEventOnboarding]: undefined;
   [Route.PresignUpGroupOnboarding]: undefined;
-  [Route.ChooseAreaLocation]: undefined;
-  [Route.AreaInformation]: undefined;
-  [Route.ProfileLocationCompleted]: undefined;
 }>;
 
 export type RootRoute = keyof RootStackParamList;

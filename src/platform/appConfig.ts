@@ -41,6 +41,7 @@ const EMPTY: AppSettings = {
     replayAnalyticsId: '',
     storageRestOrigin: '',
     avatarServiceUrl: '',
+    eventPlaceholderPictureUrl: '',
     crashReportingDsn: '',
     purchasesAndroidKey: '',
     pushProjectId: '',
@@ -50,6 +51,8 @@ const EMPTY: AppSettings = {
     reverseGeocodeHost: '',
     placesHost: '',
     demoPositionUrl: '',
+    mapStyleUrl: '',
+    demoPlacesUrl: '',
     googleMapsAndroidKey: '',
   },
 };

@@ -1,98 +1,126 @@
-// The browser's map: react-native-maps throws there, so this draws the same marker, circle and
-// position on a plain canvas over a bare grid. Nothing is fetched from anywhere.
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+// The browser's map, on maplibre-gl: react-native-maps throws there. The library is large, so it
+// comes from a chunk of its own with the first map shown. Pin, circle and position are layers;
+// the style comes from the build setting, else a plain ground with the local demo places.
+import type { GeoJSONSource, Map as MaplibreMap, MapLayerMouseEvent } from 'maplibre-gl';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
-import type { MapPoint, MapRegion, MapViewProps } from './map.types';
-import { metresToPixels, pixelToPoint, pointToPixel, regionBetween } from './mapCanvas';
+import { loadOnce } from '@/utils/loadOnce';
+import { useLoaded } from '@/utils/useLoaded';
+
+import { readAppSettings } from './appConfig';
+import type { MapPoint, MapViewProps } from './map.types';
+import {
+  circleFeature,
+  emptyCollection,
+  offlineStyle,
+  pointFeature,
+  regionBounds,
+} from './mapGeometry';
 
 export * from './map.types';
 
 export function enableLatestMapRenderer(): void {
-  // The canvas has one renderer.
+  // The browser's map has one renderer.
 }
+
+type Maplibre = typeof import('maplibre-gl');
+
+// What the library's stylesheet gives the map, inlined so no stylesheet has to be served.
+const MAP_CSS =
+  '.maplibregl-map{position:relative;overflow:hidden;-webkit-tap-highlight-color:transparent}' +
+  '.maplibregl-canvas{position:absolute;left:0;top:0}' +
+  '.maplibregl-canvas-container.maplibregl-interactive{cursor:grab}' +
+  '.maplibregl-ctrl-bottom-right{position:absolute;right:0;bottom:0;font:11px sans-serif}';
+
+let library: Maplibre | undefined;
+const loadLibrary = loadOnce(() =>
+  import('maplibre-gl').then((loaded) => {
+    const style = document.createElement('style');
+    style.textContent = MAP_CSS;
+    document.head.appendChild(style);
+    library = (loaded as Maplibre & { default?: Maplibre }).default ?? loaded;
+    return library;
+  }),
+);
 
 const PIN_COLOUR = '#6C63FF';
-const PIN_HIT_RADIUS = 16;
+const SOURCES = { circle: 'area-circle', pin: 'area-pin', position: 'user-position' } as const;
 
-interface DrawState {
-  region: MapRegion;
+function mapStyle() {
+  const { mapStyleUrl, demoPlacesUrl } = readAppSettings().services;
+  return mapStyleUrl || offlineStyle(demoPlacesUrl);
+}
+
+function addLayers(map: MaplibreMap, circle: MapViewProps['circle']) {
+  for (const id of Object.values(SOURCES)) {
+    map.addSource(id, { type: 'geojson', data: emptyCollection() });
+  }
+  map.addLayer({
+    id: 'area-circle-fill',
+    type: 'fill',
+    source: SOURCES.circle,
+    paint: { 'fill-color': circle.fillColor },
+  });
+  if (circle.strokeWidth > 0) {
+    map.addLayer({
+      id: 'area-circle-edge',
+      type: 'line',
+      source: SOURCES.circle,
+      paint: { 'line-color': circle.strokeColor, 'line-width': circle.strokeWidth },
+    });
+  }
+  map.addLayer({
+    id: 'user-position',
+    type: 'circle',
+    source: SOURCES.position,
+    paint: {
+      'circle-radius': 7,
+      'circle-color': '#2F80ED',
+      'circle-stroke-color': '#FFFFFF',
+      'circle-stroke-width': 2,
+    },
+  });
+  // The pin as the phone draws it: a disc inside a thin ring.
+  map.addLayer({
+    id: 'area-pin',
+    type: 'circle',
+    source: SOURCES.pin,
+    paint: {
+      'circle-radius': 9.5,
+      'circle-color': 'rgba(0,0,0,0)',
+      'circle-stroke-color': PIN_COLOUR,
+      'circle-stroke-width': 1.2,
+    },
+  });
+  map.addLayer({
+    id: 'area-pin-disc',
+    type: 'circle',
+    source: SOURCES.pin,
+    paint: { 'circle-radius': 7.42, 'circle-color': PIN_COLOUR },
+  });
+}
+
+const setData = (map: MaplibreMap, id: string, data: unknown) =>
+  (map.getSource(id) as GeoJSONSource | undefined)?.setData(data as never);
+
+interface Drawn {
   pin: MapPoint;
   dragging: boolean;
+  ready: boolean;
 }
 
-function draw(
-  canvas: HTMLCanvasElement,
-  state: DrawState,
-  circle: MapViewProps['circle'],
-  userPosition: MapPoint | null | undefined,
-) {
-  const context = canvas.getContext('2d');
-  if (!context) return;
-  const size = { width: canvas.width, height: canvas.height };
-  context.clearRect(0, 0, size.width, size.height);
-  context.fillStyle = '#EEF0F3';
-  context.fillRect(0, 0, size.width, size.height);
-  context.strokeStyle = '#DADDE3';
-  context.lineWidth = 1;
-  for (let x = 0; x < size.width; x += 40) {
-    context.beginPath();
-    context.moveTo(x, 0);
-    context.lineTo(x, size.height);
-    context.stroke();
-  }
-  for (let y = 0; y < size.height; y += 40) {
-    context.beginPath();
-    context.moveTo(0, y);
-    context.lineTo(size.width, y);
-    context.stroke();
-  }
-  const centre = pointToPixel(state.pin, state.region, size);
-  context.beginPath();
-  context.arc(
-    centre.x,
-    centre.y,
-    metresToPixels(circle.radius, state.region, size),
-    0,
-    2 * Math.PI,
+export function MapView(props: MapViewProps) {
+  const maplibre = useLoaded(() => library, loadLibrary, 'The map could not be loaded');
+  return maplibre ? (
+    <LoadedMap {...props} maplibre={maplibre} />
+  ) : (
+    <View testID={props.testID} style={props.style} />
   );
-  context.fillStyle = circle.fillColor;
-  context.fill();
-  if (circle.strokeWidth >= 1) {
-    context.lineWidth = circle.strokeWidth;
-    context.strokeStyle = circle.strokeColor;
-    context.stroke();
-  }
-  if (userPosition) {
-    const me = pointToPixel(userPosition, state.region, size);
-    context.beginPath();
-    context.arc(me.x, me.y, 7, 0, 2 * Math.PI);
-    context.fillStyle = '#2F80ED';
-    context.fill();
-    context.lineWidth = 2;
-    context.strokeStyle = '#FFFFFF';
-    context.stroke();
-  }
-  // The pin: a filled disc inside a ring, as the phone's marker draws it.
-  context.beginPath();
-  context.arc(centre.x, centre.y, 9.5, 0, 2 * Math.PI);
-  context.lineWidth = 1.2;
-  context.strokeStyle = PIN_COLOUR;
-  context.stroke();
-  context.beginPath();
-  context.arc(centre.x, centre.y, 7.42, 0, 2 * Math.PI);
-  context.fillStyle = PIN_COLOUR;
-  context.fill();
 }
 
-export function MapView({
+function LoadedMap({
+  maplibre,
   initialRegion,
   marker,
   circle,
@@ -100,98 +128,101 @@ export function MapView({
   style,
   testID,
   ref,
-}: MapViewProps) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const state = useRef<DrawState>({
-    region: initialRegion,
-    pin: marker.coordinate,
-    dragging: false,
-  });
-  const animation = useRef<number | undefined>(undefined);
+}: MapViewProps & { maplibre: Maplibre }) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const map = useRef<MaplibreMap | null>(null);
+  const drawn = useRef<Drawn>({ pin: marker.coordinate, dragging: false, ready: false });
   const latest = useRef({ marker, circle, userPosition });
 
-  const redraw = useCallback(() => {
-    const canvas = canvasRef.current;
-    if (canvas && canvas.width > 0) {
-      draw(canvas, state.current, latest.current.circle, latest.current.userPosition);
-    }
-  }, []);
+  const redraw = () => {
+    const current = map.current;
+    if (!current || !drawn.current.ready) return;
+    const { circle: shown, userPosition: position } = latest.current;
+    setData(current, SOURCES.pin, pointFeature(drawn.current.pin));
+    setData(current, SOURCES.circle, circleFeature(drawn.current.pin, shown.radius));
+    setData(current, SOURCES.position, position ? pointFeature(position) : emptyCollection());
+  };
 
   // Every render: take the newest props, then draw them.
   useEffect(() => {
     latest.current = { marker, circle, userPosition };
-    if (!state.current.dragging) state.current.pin = marker.coordinate;
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    canvas.width = size.width;
-    canvas.height = size.height;
+    if (!drawn.current.dragging) drawn.current.pin = marker.coordinate;
     redraw();
   });
 
-  useEffect(
-    () => () => {
-      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    const state = drawn.current;
+    if (!container.current) return undefined;
+    const created = new maplibre.Map({
+      container: container.current,
+      style: mapStyle(),
+      bounds: regionBounds(initialRegion),
+      attributionControl: readAppSettings().services.mapStyleUrl ? { compact: true } : false,
+      dragRotate: false,
+      pitchWithRotate: false,
+    });
+    map.current = created;
+    created.touchZoomRotate.disableRotation();
+    created.on('load', () => {
+      addLayers(created, latest.current.circle);
+      drawn.current.ready = true;
+      redraw();
+    });
+
+    const move = (event: { lngLat: { lat: number; lng: number } }) => {
+      if (!drawn.current.dragging) return;
+      drawn.current.pin = { latitude: event.lngLat.lat, longitude: event.lngLat.lng };
+      redraw();
+    };
+    const end = () => {
+      if (!drawn.current.dragging) return;
+      drawn.current.dragging = false;
+      created.dragPan.enable();
+      created.getCanvas().style.cursor = '';
+      latest.current.marker.onDragEnd?.(drawn.current.pin);
+    };
+    const start = (event: MapLayerMouseEvent) => {
+      if (!latest.current.marker.draggable) return;
+      event.preventDefault();
+      drawn.current.dragging = true;
+      created.dragPan.disable();
+      created.getCanvas().style.cursor = 'grabbing';
+    };
+    created.on('mousedown', 'area-pin-disc', start);
+    created.on('touchstart', 'area-pin-disc', start as never);
+    created.on('mousemove', move);
+    created.on('touchmove', move);
+    created.on('mouseup', end);
+    created.on('touchend', end);
+    created.on('mouseenter', 'area-pin-disc', () => {
+      if (latest.current.marker.draggable) created.getCanvas().style.cursor = 'grab';
+    });
+    created.on('mouseleave', 'area-pin-disc', () => {
+      if (!drawn.current.dragging) created.getCanvas().style.cursor = '';
+    });
+    const resize = new ResizeObserver(() => created.resize());
+    resize.observe(container.current);
+    return () => {
+      resize.disconnect();
+      created.remove();
+      map.current = null;
+      state.ready = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once; later regions arrive through animateToRegion
+  }, [maplibre]);
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => {
-      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
-      const from = state.current.region;
-      const started = performance.now();
-      const step = () => {
-        const fraction = durationMs > 0 ? (performance.now() - started) / durationMs : 1;
-        state.current.region = regionBetween(from, region, fraction);
-        redraw();
-        animation.current = fraction < 1 ? requestAnimationFrame(step) : undefined;
-      };
-      step();
+      map.current?.fitBounds(regionBounds(region), { duration: durationMs, padding: 0 });
     },
   }));
 
-  const pixelOf = (event: PointerEvent) => {
-    const canvas = canvasRef.current!;
-    const box = canvas.getBoundingClientRect();
-    return { x: event.clientX - box.left, y: event.clientY - box.top };
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (!latest.current.marker.draggable) return;
-    const at = pixelOf(event);
-    const pin = pointToPixel(state.current.pin, state.current.region, size);
-    if (Math.hypot(at.x - pin.x, at.y - pin.y) > PIN_HIT_RADIUS) return;
-    state.current.dragging = true;
-    (event.target as Element).setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (!state.current.dragging) return;
-    const at = pixelOf(event);
-    state.current.pin = pixelToPoint(at.x, at.y, state.current.region, size);
-    redraw();
-  };
-  const onPointerUp = () => {
-    if (!state.current.dragging) return;
-    state.current.dragging = false;
-    latest.current.marker.onDragEnd?.(state.current.pin);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width: Math.round(width), height: Math.round(height) });
-  };
-
   return (
-    <View testID={testID} style={style} onLayout={onLayout}>
-      {createElement('canvas', {
-        ref: canvasRef,
+    <View testID={testID} style={style}>
+      {createElement('div', {
+        ref: container,
         'data-testid': 'map-canvas',
-        style: { width: '100%', height: '100%', display: 'block', touchAction: 'none' },
-        onPointerDown,
-        onPointerMove,
-        onPointerUp,
-        onPointerCancel: onPointerUp,
+        style: { position: 'absolute', inset: 0 },
       })}
     </View>
   );

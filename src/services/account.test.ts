@@ -7,7 +7,7 @@ import { fakeAnalytics } from '@/platform/testing/analytics';
 import { fakeAppleAuth } from '@/platform/testing/appleAuth';
 import { fakeFacebook } from '@/platform/testing/facebook';
 import { fakeFirebase, firebaseSdk } from '@/platform/testing/firebase';
-import { localStorage } from '@/platform/testing/localStorage';
+import { fakeLocalStorage, localStorage } from '@/platform/testing/localStorage';
 import { fakeSecureStore } from '@/platform/testing/secureStore';
 import { authType, authUserIdAtom, userInfoAtom } from '@/state/auth';
 import {
@@ -23,6 +23,7 @@ import {
   userFbInfo,
 } from '@/state/socialAuth';
 import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
+import { USER_STORAGE_KEYS } from '@/state/localUserData';
 import { USER_ATOM_KEYS } from '@/state/userAtoms';
 
 import { logoutConfirmation, resetMultipleScreen, runDeleteUserFlow } from '@/navigation/account';
@@ -361,6 +362,33 @@ describe('account deletion', () => {
     fakeChoiceDialog.choose('YES DELETE IT ALL');
     await flow;
     expect(nav.reset).not.toHaveBeenCalled();
+  });
+
+  test('a deletion that fails outright is reported and leaves the user signed in on the screen', async () => {
+    fakeFirebase.signIn({ uid: 'u1' });
+    fakeFirebase.setCallable(DELETE, () => {
+      throw new Error('backend unreachable');
+    });
+    const nav = navigator();
+    const flow = runDeleteUserFlow(nav);
+    fakeChoiceDialog.choose('YES DELETE IT ALL');
+    await flow;
+    expect(shownAlerts).toHaveLength(1);
+    expect(shownAlerts[0]!.title).toBe('Error During Delete User');
+    expect(fakeFirebase.auth.currentUser?.uid).toBe('u1');
+    expect(nav.reset).not.toHaveBeenCalled();
+  });
+
+  test('a finished deletion leaves nothing of the user in local storage', async () => {
+    fakeFirebase.signIn({ uid: 'u1' });
+    for (const key of USER_STORAGE_KEYS) await localStorage.setItem(key, '"kept"');
+    await localStorage.setItem(LocalPreferenceKeys.LOG_SETTINGS, '{"trackLogging":true}');
+    await deleteUser('');
+    const left = [...fakeLocalStorage.store.keys()];
+    expect(left).toEqual([LocalPreferenceKeys.LOG_SETTINGS]);
+    expect(USER_STORAGE_KEYS).toEqual(
+      expect.arrayContaining([LocalPreferenceKeys.SEARCHED_LOCATIONS, 'anyOneCanJoinEvents']),
+    );
   });
 
   test('"Cancel" deletes nothing', async () => {

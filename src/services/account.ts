@@ -1,11 +1,12 @@
 import { TrackedActivities } from '@/constants/analytics';
 import { showAlert } from '@/platform/alertDialog';
 import { currentTab } from '@/state/currentTab';
+import { forgetLocalUserData } from '@/state/localUserData';
 import { appleUserInfo } from '@/state/socialAuth';
 import { resetAtoms } from '@/state/store';
 import { resetUserAtoms } from '@/state/userAtoms';
 import { userWalkThroughDefaults } from '@/state/walkthrough';
-import { errorMessage } from '@/utils/errors';
+import { backendErrorText, errorMessage } from '@/utils/errors';
 
 import { logAnalyticsEvent } from './analytics';
 import { authAndProfiles, type SuccessAnswer, type UserWalkthroughState } from './api';
@@ -49,6 +50,12 @@ export async function logout(): Promise<void> {
   logAnalyticsEvent(TrackedActivities.FB_LOG_OUT, { result: undefined });
 }
 
+class RefusedDeletionError extends Error {}
+
+/**
+ * Deletes the account; once the backend has, signs out and forgets what the device kept of
+ * the user. A refused or failed deletion is shown and leaves the user signed in.
+ */
 export async function deleteUser(appleRefreshTokenToSend: string): Promise<SuccessAnswer> {
   try {
     const { data } = await callFunction(authAndProfiles.deleteUser, {
@@ -58,14 +65,19 @@ export async function deleteUser(appleRefreshTokenToSend: string): Promise<Succe
     if (data?.success !== true) {
       const text = `Error During Delete User + ${data?.message ?? ''}`;
       showAlert(text);
-      throw new Error(text);
+      throw new RefusedDeletionError(text);
     }
     await setAppleRefreshTokenLocal('');
     await logoutAfterDeletion();
+    await forgetLocalUserData();
     logAnalyticsEvent(TrackedActivities.DELETE_ACCOUNT);
     return data;
   } catch (error) {
     console.log('Delete user error', errorMessage(error));
+    // A call that failed outright is reported too: the account is still there.
+    if (!(error instanceof RefusedDeletionError)) {
+      showAlert('Error During Delete User', backendErrorText(error));
+    }
     throw error;
   }
 }

@@ -144,6 +144,17 @@ export async function updateUserInfo(
   if (field !== 'avatarUrl') await updateUserProfile(user);
 }
 
+/** Saves a new e-mail; a failed save puts the stored address back in memory and rejects. */
+export async function saveEmail(email: string, user: UserLike | null | undefined): Promise<void> {
+  const previous = getAtom(myBuddiesInfoCollectionAtom).userInfo.email;
+  try {
+    await updateUserInfo('email', email, user);
+  } catch (error) {
+    setLocalProfileField('email', previous);
+    throw error;
+  }
+}
+
 /** The provider list of a profile save: one entry per provider the user really has. */
 export function providerEntriesOf(
   user: UserLike | null | undefined,

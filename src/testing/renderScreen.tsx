@@ -57,6 +57,8 @@ export type RenderScreensOptions = {
   withNavigationRef?: boolean;
   /** Rendered inside the container after the stack, as the app mounts its global modals. */
   overlay?: ReactNode;
+  /** Providers around everything, such as a query cache. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 };
 
 function ScreenStack({
@@ -86,6 +88,9 @@ function ScreenStack({
 }
 
 /** Renders the given screens as the root stack, headers hidden, the first one open. */
-export function renderScreens(screens: readonly StackScreen[], options: RenderScreensOptions = {}) {
-  return render(<ScreenStack screens={screens} {...options} />);
+export function renderScreens(
+  screens: readonly StackScreen[],
+  { wrapper, ...options }: RenderScreensOptions = {},
+) {
+  return render(<ScreenStack screens={screens} {...options} />, { wrapper });
 }

@@ -1,6 +1,10 @@
 import ActivityIcon from '@/components/svg/floatAction/ActivityIcon';
 import CloseIcon from '@/components/svg/floatAction/CloseIcon';
 import EventIcon from '@/components/svg/floatAction/EventIcon';
+import GenderPopUpIcon from '@/components/svg/events/GenderPopUpIcon';
+import LocationModal from '@/components/svg/events/LocationModal';
+import MinAgeIcon from '@/components/svg/events/MinAgeIcon';
+import WarningAnyoneInfo from '@/components/svg/events/WarningAnyoneInfo';
 import SettingsIcon from '@/components/svg/header/SettingsIcon';
 import LocationPinIcon from '@/components/svg/location/LocationPinIcon';
 import SearchIcon from '@/components/svg/location/SearchIcon';
@@ -52,6 +56,10 @@ export const GALLERY_ENTRIES: readonly PictureEntry[] = [
   { name: 'ActivityIcon', Picture: ActivityIcon, tile: PURPLE },
   { name: 'EventIcon', Picture: EventIcon, tile: '#ac84ff' },
   { name: 'SettingsIcon', Picture: SettingsIcon, tile: '#A5A5A5' },
+  { name: 'LocationModal', Picture: LocationModal },
+  { name: 'GenderPopUpIcon', Picture: GenderPopUpIcon },
+  { name: 'WarningAnyoneInfo', Picture: WarningAnyoneInfo },
+  { name: 'MinAgeIcon', Picture: MinAgeIcon },
   { name: 'RightNewIcon', Picture: RightNewIcon, props: { color: '#000' } },
   { name: 'RightNewIcon (tinted)', Picture: RightNewIcon, props: { color: '#A5A5A5' } },
   { name: 'InviteFriendsIcon', Picture: InviteFriendsIcon, tile: '#C9E086' },

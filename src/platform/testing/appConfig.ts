@@ -38,6 +38,7 @@ export const defaultTestSettings: AppSettings = {
     replayAnalyticsId: 'replay-test',
     storageRestOrigin: 'https://storage.vantoro.test',
     avatarServiceUrl: 'https://avatars.vantoro.test',
+    eventPlaceholderPictureUrl: 'https://vantoro.test/event.png',
     crashReportingDsn: '',
     purchasesAndroidKey: 'test_purchasesAndroidPublicKeyABCDE',
     pushProjectId: '00000000-0000-4000-8000-000000000000',
@@ -47,6 +48,8 @@ export const defaultTestSettings: AppSettings = {
     reverseGeocodeHost: 'https://geocode.vantoro.test',
     placesHost: 'https://places.vantoro.test',
     demoPositionUrl: 'https://dev.vantoro.test/__dev/demo-position',
+    mapStyleUrl: '',
+    demoPlacesUrl: 'https://dev.vantoro.test/__dev/demo-places',
     googleMapsAndroidKey: '',
   },
 };

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BackArrow from '@/components/svg/widgets/BackArrow';
 import { Typography } from '@/components/text/Typography';
 import type { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getSearchedLocations, type SearchedLocation } from '@/state/localPreferences';
 
 import { PlaceAutocomplete } from './component/PlaceAutocomplete';
+import { SearchTitleBar } from './component/SearchTitleBar';
 import { coordinatesOfDetails } from './placeSearch.logic';
 
 /** "Choose your area": the place search behind the map picker's address row. */
@@ -34,21 +34,11 @@ export function SearchPlace({ navigation, route }: RootStackScreenProps<Route.Se
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.titleBar}>
-        <Pressable
-          testID="search-place-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={12}
-        >
-          <BackArrow />
-        </Pressable>
-        <Typography size={18} fontWeight="600">
-          Choose your area
-        </Typography>
-        <Typography size={18}>{''}</Typography>
-      </View>
+      <SearchTitleBar
+        title="Choose your area"
+        backTestID="search-place-back"
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView style={styles.block} keyboardShouldPersistTaps="handled">
         <PlaceAutocomplete
           onPick={(prediction, details) => {
@@ -84,13 +74,6 @@ export function SearchPlace({ navigation, route }: RootStackScreenProps<Route.Se
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
   block: { height: 500, flexGrow: 0, paddingHorizontal: 20 },
   storedRow: { paddingVertical: 12 },
   centred: { textAlign: 'center' },

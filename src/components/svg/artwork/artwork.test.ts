@@ -1,5 +1,5 @@
 import { extentOf, flattenPath } from '../testing';
-import { textPath } from './letters';
+import { centredTextPath, textPath } from './letters';
 import { blob, transformPath } from './paths';
 
 describe('textPath', () => {
@@ -22,6 +22,13 @@ describe('textPath', () => {
       }
     },
   );
+
+  test.each(['This person', 'Them and', 'buddies'])('centres "%s" on the given x', (text) => {
+    const extent = extentOf(
+      flattenPath(centredTextPath(text, { centre: 50, baseline: 20, cap: 6, weight: 'regular' })),
+    );
+    expect(Math.abs((extent.minX + extent.maxX) / 2 - 50)).toBeLessThan(0.25);
+  });
 
   test('a letter it cannot draw is an error, not a gap', () => {
     expect(() => textPath('Zoë', { x: 0, baseline: 10, cap: 8, weight: 'bold' })).toThrow('"Z"');

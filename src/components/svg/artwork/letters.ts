@@ -252,6 +252,72 @@ const GLYPHS: Record<string, Glyph> = {
     advance: 6.4,
     strokes: [[...arc(2.8, -7.6, 2.6, 2.4, -160, 90), ...arc(2.8, -2.6, 2.9, 2.6, -90, 160)]],
   },
+  '4': {
+    advance: 7,
+    strokes: [
+      [
+        [4.6, 0],
+        [4.6, -10],
+        [0, -3],
+        [6.4, -3],
+      ],
+    ],
+  },
+  B: {
+    advance: 7,
+    strokes: [
+      [
+        [0, 0],
+        [0, -10],
+        [3.2, -10],
+        ...arc(3.2, -7.5, 2.5, 2.5, -90, 90),
+        [0, -5],
+        [3.6, -5],
+        ...arc(3.6, -2.5, 2.7, 2.5, -90, 90),
+        [0, 0],
+      ],
+    ],
+  },
+  O: { advance: 8.8, strokes: [ring(4, -5, 4, 5)] },
+  R: {
+    advance: 7,
+    strokes: [
+      [[0, 0], [0, -10], [3.2, -10], ...arc(3.2, -7.3, 2.7, 2.7, -90, 90), [0, -4.6]],
+      [
+        [3, -4.6],
+        [6, 0],
+      ],
+    ],
+  },
+  k: {
+    advance: 6,
+    strokes: [
+      [
+        [0, -10],
+        [0, 0],
+      ],
+      [
+        [5, -7],
+        [0, -2.6],
+      ],
+      [
+        [1.8, -4.2],
+        [5.2, 0],
+      ],
+    ],
+  },
+  u: {
+    advance: 7,
+    strokes: [[[0, -7], ...arc(2.8, -2.8, 2.8, 2.8, 180, 0), [5.6, -7], [5.6, 0]]],
+  },
+  J: {
+    advance: 5.6,
+    strokes: [[[4.2, -10], [4.2, -2.6], ...arc(2.1, -2.6, 2.1, 2.6, 0, 180)]],
+  },
+  j: {
+    advance: 2.6,
+    strokes: [[[1, -7], [1, 1.2], ...arc(-0.4, 1.2, 1.4, 1.8, 0, 120)], dot(1, -9.6)],
+  },
   '+': {
     advance: 6.8,
     strokes: [
@@ -275,6 +341,40 @@ const GLYPHS: Record<string, Glyph> = {
     ],
   },
   ':': { advance: 2, strokes: [dot(0.5, -6.5), dot(0.5, -0.5)] },
+  T: {
+    advance: 7.4,
+    strokes: [
+      [
+        [0, -10],
+        [6.4, -10],
+      ],
+      [
+        [3.2, -10],
+        [3.2, 0],
+      ],
+    ],
+  },
+  m: {
+    advance: 10.4,
+    strokes: [
+      [
+        [0, -7],
+        [0, 0],
+      ],
+      [...arc(2.4, -4.4, 2.4, 2.6, -180, 0), [4.8, 0]],
+      [...arc(7.2, -4.4, 2.4, 2.6, -180, 0), [9.6, 0]],
+    ],
+  },
+  b: {
+    advance: 7,
+    strokes: [
+      [
+        [0, -10],
+        [0, 0],
+      ],
+      ring(2.8, -3.5, 2.8, 3.5),
+    ],
+  },
 };
 
 const BAND = { regular: 1.1, bold: 1.8 } as const;
@@ -290,9 +390,7 @@ export interface TextPlacement {
   weight: keyof typeof BAND;
 }
 
-/** The text as one path of filled letter outlines. */
-export function textPath(text: string, { x, baseline, cap, right, weight }: TextPlacement): string {
-  const half = BAND[weight] / 2;
+function glyphStrokes(text: string) {
   const strokes: Pt[][] = [];
   let pen = 0;
   for (const char of text) {
@@ -302,8 +400,13 @@ export function textPath(text: string, { x, baseline, cap, right, weight }: Text
     pen += glyph.advance;
   }
   const xs = strokes.flat().map(([gx]) => gx);
-  const minX = Math.min(...xs);
-  const maxX = Math.max(...xs);
+  return { strokes, minX: Math.min(...xs), maxX: Math.max(...xs) };
+}
+
+/** The text as one path of filled letter outlines. */
+export function textPath(text: string, { x, baseline, cap, right, weight }: TextPlacement): string {
+  const half = BAND[weight] / 2;
+  const { strokes, minX, maxX } = glyphStrokes(text);
   const sy = cap / (10 + 2 * half);
   // The round ends stick out by half a band, in output units, at either end.
   const end = half * sy;
@@ -316,4 +419,16 @@ export function textPath(text: string, { x, baseline, cap, right, weight }: Text
       ),
     )
     .join('');
+}
+
+/** The text at its own width, centred on `centre`. */
+export function centredTextPath(
+  text: string,
+  { centre, ...placement }: Omit<TextPlacement, 'x' | 'right'> & { centre: number },
+): string {
+  const half = BAND[placement.weight] / 2;
+  const { minX, maxX } = glyphStrokes(text);
+  const sy = placement.cap / (10 + 2 * half);
+  const width = (maxX - minX + 2 * half) * sy;
+  return textPath(text, { ...placement, x: centre - width / 2 });
 }

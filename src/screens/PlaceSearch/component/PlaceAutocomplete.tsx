@@ -1,16 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { Typography } from '@/components/text/Typography';
-import {
-  fetchPlaceDetails,
-  fetchPlacePredictions,
-  type PlaceDetails,
-  type PlacePrediction,
-} from '@/platform/places';
+import { fetchPlaceDetails, type PlaceDetails, type PlacePrediction } from '@/platform/places';
 
-import { SEARCH_DEBOUNCE_MS } from '../placeSearch.logic';
+import { usePlacePredictions } from './usePlacePredictions';
 
 export interface PlaceAutocompleteProps {
   /** Called after the details of the chosen suggestion were fetched (undefined if they failed). */
@@ -23,22 +18,7 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : typ
 export function PlaceAutocomplete({ onPick }: PlaceAutocompleteProps) {
   const { colors } = useTheme().theme;
   const [text, setText] = useState('');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const asked = useRef(0);
-
-  useEffect(() => {
-    const input = text.trim();
-    const ask = ++asked.current;
-    if (!input) return;
-    const timer = setTimeout(() => {
-      fetchPlacePredictions(input)
-        .then((found) => {
-          if (ask === asked.current) setPredictions(found);
-        })
-        .catch((error: unknown) => console.log('place search failed', errorName(error)));
-    }, SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
+  const [predictions, setPredictions] = usePlacePredictions(text);
 
   const choose = async (prediction: PlacePrediction) => {
     let details: PlaceDetails | undefined;
@@ -86,14 +66,17 @@ export function PlaceAutocomplete({ onPick }: PlaceAutocompleteProps) {
   );
 }
 
+/** The place-search box, shared by the app's place searches. */
+export const placeSearchInput = {
+  height: 44,
+  borderWidth: 1,
+  borderRadius: 8,
+  paddingHorizontal: 12,
+  fontSize: 15,
+  backgroundColor: '#FFFFFF',
+} as const;
+
 const styles = StyleSheet.create({
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    backgroundColor: '#FFFFFF',
-  },
+  input: placeSearchInput,
   row: { paddingVertical: 13, paddingHorizontal: 10, borderBottomWidth: 1 },
 });

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Route } from '@/navigation/routes';
+import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
+import { shownSnackbars } from '@/platform/testing/snackbar';
+import { userInfoAtom } from '@/state/auth';
+import { appStore } from '@/state/store';
+
+import { Event } from './Event';
+import {
+  Blank,
+  renderEventScreens,
+  rootRouteNames,
+  withEventTestDefaults,
+} from './eventsTestHarness';
+
+const NOW = Date.parse('2026-03-09T12:00:00Z');
+withEventTestDefaults(NOW);
+
+const DETAILS = 'eventManagement-getEventDetailsAndRestrictions';
+const doc = {
+  eventName: 'Board game night',
+  initiatorUid: 'maya',
+  initiatorName: 'Maya',
+  eventDescription: 'Bring a game',
+  timing: {
+    eventDate: '2026-03-12T18:00:00Z',
+    eventStartTime: '2026-03-12T18:00:00Z',
+    eventEndTime: '2026-03-12T20:00:00Z',
+  },
+  location: { eventLocation: '1 Main St', latitude: 37.4, longitude: -122.1, radius: 300 },
+  howManyPeople: [0, 10],
+  numberAttending: 2,
+};
+const answer = (myJoinStatus: string, success = true) => ({
+  success,
+  data: { eventId: 'ev1', eventDocData: doc, myJoinStatus },
+});
+
+const openEvent = async (params: object | undefined, uid = 'theo') => {
+  appStore.set(userInfoAtom, uid);
+  renderEventScreens([
+    { name: Route.event, component: Event, initialParams: params },
+    { name: Route.navRoot, component: Blank },
+    { name: Route.GuestList, component: Blank },
+  ]);
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+};
+
+afterEach(() => appStore.set(userInfoAtom, undefined));
+
+test('a page opened without an id says the event is not found and asks nothing', async () => {
+  await openEvent(undefined);
+  expect(screen.getByTestId('event-not-found')).toBeTruthy();
+  expect(fakeFirebase.requestsTo(DETAILS)).toEqual([]);
+  expect(screen.queryByTestId('loader-veil')).toBeNull();
+});
+
+test('an unknown event says it is not found, not that the user is restricted', async () => {
+  fakeFirebase.setCallable(DETAILS, () => ({ success: false }));
+  await openEvent({ eventId: 'nope' });
+  expect(screen.getByTestId('event-not-found')).toBeTruthy();
+  expect(screen.queryByTestId('restriction-modal')).toBeNull();
+});
+
+test('a failed details call offers "Try again" instead of the restriction notice', async () => {
+  let fail = true;
+  fakeFirebase.setCallable(DETAILS, () => {
+    if (fail) throw new FakeFunctionsError('unavailable', 'Backend unreachable');
+    return answer('invited');
+  });
+  await openEvent({ eventId: 'ev1' });
+  expect(screen.getByTestId('event-load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('restriction-modal')).toBeNull();
+  fail = false;
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+  expect(screen.getByText('Board game night')).toBeTruthy();
+  expect(screen.getByText('Join')).toBeTruthy();
+});
+
+test('a declined guest gets no bottom button', async () => {
+  fakeFirebase.setCallable(DETAILS, () => answer('declined'));
+  await openEvent({ eventId: 'ev1' });
+  expect(screen.getByText('Board game night')).toBeTruthy();
+  expect(screen.queryByTestId('bottom-button')).toBeNull();
+});
+
+test('the admin sees both invited numbers and opens the guest list from the people row', async () => {
+  fakeFirebase.setCallable(DETAILS, () => answer('initiator'));
+  await openEvent({ eventId: 'ev1' }, 'maya');
+  expect(screen.getByText('0 - 10 invited')).toBeTruthy();
+  expect(screen.getByText('As an Admin you can')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('event-info-people')));
+  expect(rootRouteNames().at(-1)).toBe(Route.GuestList);
+});
+
+test('a restricted invitee sees the restriction notice', async () => {
+  fakeFirebase.setCallable(DETAILS, () => answer('invited', false));
+  await openEvent({ eventId: 'ev1' });
+  expect(screen.getByTestId('restriction-modal')).toBeTruthy();
+});
+
+test('joining shows the success note and loads the event again', async () => {
+  let status = 'invited';
+  fakeFirebase.setCallable(DETAILS, () => answer(status));
+  fakeFirebase.setCallable('eventManagement-joinEvent', () => {
+    status = 'accepted';
+    return { success: true };
+  });
+  await openEvent({ eventId: 'ev1' });
+  await act(async () => fireEvent.press(screen.getByText('Join')));
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+  expect(shownSnackbars.map((s) => s.text)).toContain('Joined event successfully');
+  expect(screen.getByText('Share')).toBeTruthy();
+});

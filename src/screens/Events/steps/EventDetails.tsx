@@ -1,0 +1,37 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { NewEventStackParamList } from '@/navigation/types';
+
+import { DetailFields } from '../component/DetailFields';
+import { StepLayout } from '../component/StepFrame';
+import { BtnText, newCreateStackScreens } from '../eventForm.logic';
+import { useEventForm } from '../useEventForm';
+
+type Props = NativeStackScreenProps<NewEventStackParamList, newCreateStackScreens.EventDetails>;
+
+/** The second step: the event's day, its times and when sign-up closes. */
+export function EventDetails({ navigation, route }: Props) {
+  const { paramsData, btnText } = route.params ?? {};
+  const controller = useEventForm({
+    paramsData,
+    currentScreen: newCreateStackScreens.EventDetails,
+  });
+  const next = () => {
+    if (!controller.checkValidation()) return;
+    navigation.push(newCreateStackScreens.EventLocation, {
+      paramsData: controller.form,
+      btnText: BtnText.Next,
+    });
+  };
+  return (
+    <StepLayout
+      screen={newCreateStackScreens.EventDetails}
+      btnText={btnText}
+      onPressButton={next}
+      disabled={Object.keys(controller.errors).length > 0}
+      isLoading={controller.isLoading}
+    >
+      <DetailFields controller={controller} markEmptied={false} />
+    </StepLayout>
+  );
+}
