@@ -1,4 +1,3 @@
-import { installDevHooks } from '@/dev/devHooks';
 import { useColorScheme } from '@/components/themed/useColorScheme';
 import { AppProviders } from '@/startup/AppProviders';
 import { useFacebookSdk } from '@/startup/facebookSetup';
@@ -10,7 +9,12 @@ import { useConsoleOverride } from '@/state/logs';
 import { useEffect } from 'react';
 
 runLoadTimeSetup();
-installDevHooks();
+// Decided when the bundle is built: the bundler writes the variable in as text, so a build for
+// users drops this branch, and with it the dev handle and the galleries it loads.
+if (process.env.EXPO_PUBLIC_USE_DEV_BACKEND === 'true') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/dev/devHooks') as typeof import('@/dev/devHooks')).installDevHooks();
+}
 void loadFirstScreen();
 
 export default function App() {

@@ -6,7 +6,6 @@ import { performance } from 'node:perf_hooks';
 import {
   emptyMyActivitiesLists,
   mergeRecentActivityInviteInformation,
-  type MyActivitiesLists,
   type MyActivitiesState,
 } from '@/state/activities/merge';
 import type {
@@ -21,6 +20,8 @@ import {
   withRemainingSpots,
 } from '@/state/activities/selectors';
 import { nowMs } from '@/utils/dates';
+
+import { SHARES } from './activitiesWorld';
 
 const USER = 'bench-user';
 const CHANGED = 100;
@@ -78,18 +79,8 @@ function generator(index: number, hours: number): ActivityGenerator {
 // Held lists in the proportions of a busy account; times spread from 10 days back to 10 ahead.
 function heldState(size: number): MyActivitiesState {
   const data = emptyMyActivitiesLists();
-  const shares: [keyof MyActivitiesLists, number][] = [
-    ['currentActivities', 0.25],
-    ['indeterminateActivities', 0.1],
-    ['sentInvites', 0.1],
-    ['recievedInvities', 0.2],
-    ['declinedClosedOrEndedInvites', 0.1],
-    ['attendedActivities', 0.15],
-    ['openActivityGenerators', 0.06],
-    ['closedActivityGenerators', 0.04],
-  ];
   let index = 0;
-  for (const [name, share] of shares) {
+  for (const [name, share] of SHARES) {
     const count = Math.round(size * share);
     for (let i = 0; i < count; i += 1, index += 1) {
       // From 10 days back to 10 ahead, at whole minutes.

@@ -391,7 +391,8 @@ export function placementWarnings(
   return warnings;
 }
 
-function seedActivity(
+/** A seeded activity at the demo place, open, reaching buddies. */
+export function seedActivity(
   fields: Omit<
     StoredActivity,
     | 'pendingReach'

@@ -14,6 +14,7 @@ import { findFirestoreJar, firestoreEmulatorArgs } from './firestoreJar';
 import { startHostGuard, type HostGuard } from './hostGuard';
 import { freePort, portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
 import { seedPeople } from './seed';
+import type { World } from './world';
 import { clearFirestoreEmulator, startServer, type RunningServer } from './server';
 
 export interface BackendOptions {
@@ -37,6 +38,8 @@ export interface BackendUrls {
 
 export interface RunningBackend {
   stop(): Promise<void>;
+  /** The callable server's in-memory world, for benchmarks that run in the same process. */
+  world(): World;
   firestoreAvailable: boolean;
   urls: BackendUrls;
   config: BackendConfig;
@@ -227,11 +230,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
     if (options.printSignInCodes) stopCodes = startSignInCodePrinter(config, log);
 
+    const running = server;
     let stopping: Promise<void> | undefined;
     return {
       firestoreAvailable,
       urls,
       config,
+      world: () => running.getWorld(),
       stop: () => (stopping ??= stopAll()),
     };
   } catch (error) {

@@ -1,8 +1,12 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { resolveInside, serveWeb } from '../scripts/serve-web';
+import { chooseEncoding, resolveInside, serveWeb } from '../scripts/serve-web';
+
+const SCRIPT = 'var list=[];'.repeat(2000);
 
 describe('resolveInside', () => {
   const root = '/srv/dist';
@@ -23,6 +27,18 @@ describe('resolveInside', () => {
   });
 });
 
+describe('chooseEncoding', () => {
+  test.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('%s -> %s', (header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
 describe('serveWeb', () => {
   const base = mkdtempSync(join(tmpdir(), 'serve-web-test-'));
   const dist = join(base, 'dist');
@@ -32,6 +48,8 @@ describe('serveWeb', () => {
     mkdirSync(join(dist, 'assets'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), '<html>app</html>');
     writeFileSync(join(dist, 'assets', 'player.wasm'), Buffer.from([0, 97, 115, 109]));
+    writeFileSync(join(dist, 'assets', 'app.js'), SCRIPT);
+    writeFileSync(join(dist, 'assets', 'photo.png'), SCRIPT);
     writeFileSync(join(base, 'secret.txt'), 'outside');
     web = await serveWeb({ dir: dist, port: 0 });
   });
@@ -42,6 +60,49 @@ describe('serveWeb', () => {
 
   const get = (path: string, init?: RequestInit) =>
     fetch(`http://127.0.0.1:${web.port}${path}`, init);
+
+  // The bytes as sent, without the decoding fetch does.
+  const raw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ encoding?: string; length: number; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : undefined;
+      request({ host: '127.0.0.1', port: web.port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            encoding: res.headers['content-encoding'],
+            length: Number(res.headers['content-length']),
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  test.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ] as const)('compresses a script for "%s" as %s', async (accept, encoding, decode) => {
+    for (let round = 0; round < 2; round += 1) {
+      const answer = await raw('/assets/app.js', accept);
+      expect(answer.encoding).toBe(encoding);
+      expect(answer.length).toBe(answer.body.length);
+      expect(answer.body.length).toBeLessThan(SCRIPT.length / 5);
+      expect(decode(answer.body).toString()).toBe(SCRIPT);
+    }
+  });
+
+  test('sends pictures, and everything to a client that takes no encoding, as they are', async () => {
+    for (const [path, accept] of [
+      ['/assets/photo.png', 'br'],
+      ['/assets/app.js', undefined],
+    ] as const) {
+      const answer = await raw(path, accept);
+      expect(answer.encoding).toBeUndefined();
+      expect(answer.body.toString()).toBe(SCRIPT);
+    }
+  });
 
   test('serves wasm as application/wasm', async () => {
     const response = await get('/assets/player.wasm');

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import {
   checkExportedSwitches,
+  galleryModuleNames,
   readBundleBuildVariables,
   switchProblem,
   type BundleBuildVariables,
@@ -119,10 +120,10 @@ describe('checkExportedSwitches', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  const writeBundle = (text: string) => {
+  const writeBundle = (text: string, name = 'index-0123.js') => {
     const jsDir = path.join(dir, '_expo/static/js/web');
     fs.mkdirSync(jsDir, { recursive: true });
-    fs.writeFileSync(path.join(jsDir, 'index-0123.js'), text);
+    fs.writeFileSync(path.join(jsDir, name), text);
   };
 
   it('passes an export that carries the switches of its variant', () => {
@@ -135,6 +136,42 @@ describe('checkExportedSwitches', () => {
     expect(() => checkExportedSwitches(dir, 'shipped')).toThrow(
       `the shipped web build has dev switches on: USE_DEV_BACKEND=true, USE_DEV_AUTH=true (in ${dir})`,
     );
+  });
+
+  it.each([
+    [
+      'the dev handle',
+      () => writeBundle(`${bundle(OFF)}globalThis.__VANTORO_DEV__={};`),
+      'the dev handle __VANTORO_DEV__ (index-0123.js)',
+    ],
+    [
+      'a gallery chunk',
+      () => {
+        writeBundle(bundle(OFF));
+        writeBundle('var g=1;', 'WidgetsGallery-0a1b2c.js');
+      },
+      'gallery chunks (WidgetsGallery-0a1b2c.js)',
+    ],
+  ])(
+    'fails a shipped export that carries %s, and passes it as a development one',
+    (_n, arrange, named) => {
+      arrange();
+      expect(() => checkExportedSwitches(dir, 'shipped')).toThrow(
+        `the shipped web build carries development tools: ${named} (in ${dir})`,
+      );
+      fs.writeFileSync(
+        path.join(dir, '_expo/static/js/web/index-0123.js'),
+        `${bundle(DEV)}__VANTORO_DEV__`,
+      );
+      expect(() => checkExportedSwitches(dir, 'dev')).not.toThrow();
+    },
+  );
+
+  it('knows every gallery the dev handle can show', () => {
+    const table = fs.readFileSync(path.resolve(__dirname, '../src/dev/galleries.tsx'), 'utf8');
+    const loaded = [...table.matchAll(/import\('\.\/gallery\/(\w+)'\)/g)].map(([, name]) => name);
+    expect(loaded.length).toBeGreaterThan(0);
+    expect([...galleryModuleNames()].sort()).toEqual([...loaded].sort());
   });
 
   it.each([

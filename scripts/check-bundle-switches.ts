@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { AppSettingsShape } from '../app.config';
+import { DEV_HANDLE_NAME } from '../src/dev/devHandleName';
 
 export type BundleBuildVariables = AppSettingsShape['buildVariables'];
 export type BuildVariant = 'shipped' | 'dev';
@@ -118,13 +119,53 @@ function scriptFiles(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** Throws, naming the switches, when the export in `outputDir` is not the `variant` asked for. */
+const galleryFolder = path.resolve(__dirname, '../src/dev/gallery');
+
+/** The module names of the picture galleries; the bundler names each one's chunk after it. */
+export function galleryModuleNames(folder = galleryFolder): string[] {
+  return readdirSync(folder)
+    .filter((name) => /Gallery\.tsx$/.test(name))
+    .map((name) => name.replace(/\.tsx$/, ''));
+}
+
+/**
+ * One line naming the development tools a shipped bundle carries (the dev handle, gallery
+ * chunks), or undefined when it carries none.
+ */
+export function devToolsProblem(
+  bundles: readonly { file: string; text: string }[],
+  galleries: readonly string[],
+): string | undefined {
+  const found: string[] = [];
+  const withHandle = bundles.filter(({ text }) => text.includes(DEV_HANDLE_NAME));
+  if (withHandle.length > 0) {
+    found.push(
+      `the dev handle ${DEV_HANDLE_NAME} (${withHandle.map(({ file }) => path.basename(file)).join(', ')})`,
+    );
+  }
+  const chunks = bundles
+    .map(({ file }) => path.basename(file))
+    .filter((name) => galleries.some((gallery) => name.startsWith(`${gallery}-`)));
+  if (chunks.length > 0) found.push(`gallery chunks (${chunks.join(', ')})`);
+  return found.length > 0
+    ? `the shipped web build carries development tools: ${found.join('; ')}`
+    : undefined;
+}
+
+/**
+ * Throws, naming the switches, when the export in `outputDir` is not the `variant` asked for,
+ * and, for a shipped export, when it carries the development tools.
+ */
 export function checkExportedSwitches(outputDir: string, variant: BuildVariant): void {
-  const bundles = scriptFiles(path.join(outputDir, '_expo'));
+  const bundles = scriptFiles(path.join(outputDir, '_expo')).map((file) => ({
+    file,
+    text: readFileSync(file, 'utf8'),
+  }));
   const problem =
     bundles.length === 0
       ? 'the web build has no bundle'
-      : switchProblem(bundles.map((file) => readFileSync(file, 'utf8')).join('\n'), variant);
+      : (switchProblem(bundles.map(({ text }) => text).join('\n'), variant) ??
+        (variant === 'shipped' ? devToolsProblem(bundles, galleryModuleNames()) : undefined));
   if (problem) throw new Error(`${problem} (in ${outputDir})`);
 }
 

@@ -6,6 +6,7 @@ import { checkMapLibraryNotAtStart } from './check-start-bundle';
 import { copyLottieWasm } from './copy-lottie-wasm';
 import { addFontPreloads } from './font-preloads';
 import { splitStartScripts } from './split-start-scripts';
+import { convertFacesToWoff2Sync } from './woff2-faces';
 
 /** Build variables of the development build that talks to the local backend. */
 export const DEV_BUILD_VARIABLES: Record<string, string> = {
@@ -41,6 +42,8 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
   // The animation player loads its wasm from the web root, never from a CDN.
   copyLottieWasm(outputDir);
   addFontPreloads(outputDir);
+  // After the preload hints, which it rewrites with the faces; before the start scripts are cut.
+  convertFacesToWoff2Sync(outputDir);
   splitStartScripts(outputDir);
   checkMapLibraryNotAtStart(outputDir);
 }

@@ -1,10 +1,12 @@
-// Serves the exported web bundle (dist/) as a single-page app: known files as they are,
-// every other path as index.html. `npx tsx scripts/serve-web.ts [dir]`; WEB_PORT, WEB_HOST.
+// Serves the exported web bundle (dist/) as a single-page app: known files as they are
+// (compressed where the browser takes it and it helps), every other path as index.html.
+// `npx tsx scripts/serve-web.ts [dir]`; WEB_PORT, WEB_HOST.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -57,13 +59,78 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, path: string, size: number): void {
+// Text, scripts, the wasm player and unconverted fonts shrink several times; pictures, zips and
+// WOFF2 faces are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
+
+export type ContentEncoding = 'br' | 'gzip';
+
+/** The encoding to answer with: Brotli when the browser takes it, else gzip, else none. */
+export function chooseEncoding(
+  acceptEncoding: string | string[] | undefined,
+): ContentEncoding | undefined {
+  const accepted = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => q === undefined || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+function compress(body: Buffer, encoding: ContentEncoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: 9 });
+}
+
+// Each file is compressed once per encoding and kept while it is unchanged.
+const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+async function compressedFile(
+  path: string,
+  mtimeMs: number,
+  encoding: ContentEncoding,
+): Promise<Buffer> {
+  const key = `${encoding}:${path}`;
+  const known = compressed.get(key);
+  if (known?.mtimeMs === mtimeMs) return known.body;
+  const body = compress(await readFile(path), encoding);
+  compressed.set(key, { mtimeMs, body });
+  return body;
+}
+
+async function sendFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  const { size, mtimeMs } = await stat(path);
   const isIndex = path.endsWith('index.html');
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(path),
-    'Content-Length': String(size),
+  const contentType = contentTypeOf(path);
+  const encoding = COMPRESSIBLE.test(contentType)
+    ? chooseEncoding(req.headers['accept-encoding'])
+    : undefined;
+  const headers: Record<string, string> = {
+    'Content-Type': contentType,
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=300',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding) {
+    const body = await compressedFile(path, mtimeMs, encoding);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': String(body.length),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(size) });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -99,11 +166,11 @@ export async function serveWeb(
         return;
       }
       if (await isFile(target)) {
-        sendFile(req, res, target, (await stat(target)).size);
+        await sendFile(req, res, target);
         return;
       }
       if (await isFile(indexPath)) {
-        sendFile(req, res, indexPath, (await stat(indexPath)).size);
+        await sendFile(req, res, indexPath);
         return;
       }
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -12,6 +12,7 @@ const GALLERIES: [name: string, landmark: string][] = [
   ['animations', 'Flow 3'],
   ['activityArt', 'ExploreBuddiesIcon'],
   ['tourArt', 'WelComeIcon'],
+  ['walkthroughArt', 'MultiOptionIcon'],
   ['hangoutArt', 'MeetUpIcon'],
 ];
 

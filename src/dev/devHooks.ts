@@ -32,6 +32,7 @@ import {
 import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { readAtomByKey, setAtom } from '@/state/store';
 
+import { DEV_HANDLE_NAME } from './devHandleName';
 import { galleries } from './galleries';
 
 /**
@@ -40,7 +41,7 @@ import { galleries } from './galleries';
  */
 export function installDevHooks(target: Record<string, unknown> = globalThis as never): void {
   if (!buildSwitches.useDevBackend) return;
-  target.__VANTORO_DEV__ = {
+  target[DEV_HANDLE_NAME] = {
     async signInWithPhone(phoneNumber: string, readCode: (phone: string) => Promise<string>) {
       const { verificationId } = await rnFirebaseAuth.signInWithPhoneNumber(phoneNumber);
       if (!verificationId) throw new Error('no verification id');

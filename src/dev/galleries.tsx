@@ -12,5 +12,6 @@ export const galleries: Record<string, () => Promise<{ default: ComponentType }>
   animations: () => import('./gallery/AnimationsGallery'),
   activityArt: () => import('./gallery/ActivityArtGallery'),
   tourArt: () => import('./gallery/TourArtGallery'),
+  walkthroughArt: () => import('./gallery/WalkthroughArtGallery'),
   hangoutArt: () => import('./gallery/HangoutArtGallery'),
 };

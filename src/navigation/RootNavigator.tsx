@@ -11,8 +11,12 @@ import {
 import { selectUserInfo, useUser } from '@/state/auth';
 
 import { recordLinkDecision } from './decisionLog';
-import { deepLinksState, withDeepLinkEntry } from './deepLinks';
-import { decideIncomingLink, type LinkSituation } from './linkRouting.logic';
+import { deepLinksState } from './deepLinks';
+import {
+  decideIncomingLink,
+  queueAfterLinkDecision,
+  type LinkSituation,
+} from './linkRouting.logic';
 import { isRouteMounted, navigationRef, push, resetToNavRoot } from './navigationRef';
 import { rootScreens } from './rootScreens';
 import { rootStackScreens, type RootScreenSpec } from './rootStack.logic';
@@ -81,23 +85,21 @@ export function RootNavigator() {
       canGoBack: navigationRef.isReady() && navigationRef.canGoBack(),
       userInfoRecorded: !!store.get(selectUserInfo),
     };
-    const { action, queue } = decideIncomingLink(link, store.get(deepLinksState), situation);
+    const decision = decideIncomingLink(link, store.get(deepLinksState), situation);
+    const { action } = decision;
     recordLinkDecision(link, action);
     if (action.kind === 'ignore') return;
-    store.set(deepLinksState, queue);
+    const mounted = 'route' in action && isRouteMounted(action.route);
+    // Stored as taken before it is opened, so the Home body never opens it too.
+    store.set(deepLinksState, queueAfterLinkDecision(decision, link, mounted));
     const params = { deepLink: link };
     if (action.kind !== 'navigate' && action.kind !== 'reset') return;
-    if (!isRouteMounted(action.route)) {
+    if (!mounted) {
       console.log(`Link screen ${action.route} is not in the app yet`);
       return;
     }
     if (action.kind === 'navigate') push({ screenName: action.route as Route, params });
     else resetToNavRoot({ screenName: action.route as Route, params });
-    // Opened here, so the Home body does not open it a second time.
-    store.set(
-      deepLinksState,
-      withDeepLinkEntry(queue, { link, route: action.route, hasNavigated: true }),
-    );
   }, [link, store]);
 
   const screens = useMemo(() => rootStackScreens(rootScreens, hasUser), [hasUser]);

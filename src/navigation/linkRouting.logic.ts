@@ -48,3 +48,18 @@ export function decideIncomingLink(
   if (found) return { action: { kind: 'reset', route }, queue: next };
   return { action: { kind: 'queueOnly', route }, queue: next };
 }
+
+/**
+ * The queue the link handler stores for its decision, in one write: a link it opens now is
+ * stored as taken, so the Home body, which opens the pending entry, never opens it as well.
+ */
+export function queueAfterLinkDecision(
+  { action, queue }: LinkDecision,
+  link: string,
+  routeMounted: boolean,
+): DeepLinkEntry[] {
+  const opensNow = (action.kind === 'navigate' || action.kind === 'reset') && routeMounted;
+  return opensNow
+    ? withDeepLinkEntry(queue, { link, route: action.route, hasNavigated: true })
+    : queue;
+}

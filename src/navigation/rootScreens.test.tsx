@@ -58,7 +58,6 @@ const screensToCome: RootRoute[] = [
   Route.GroupMemberList,
   Route.GroupStack,
   Route.GroupsMembersRequest,
-  Route.HomeSearch,
   Route.MemberList,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,

@@ -85,6 +85,13 @@ export const rootScreens: RootScreenRegistry = {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/Splash/Splash'), 'Splash'),
   },
+  [Route.HomeSearch]: {
+    group: 'both',
+    getComponent: lazyScreen(
+      () => import('@/screens/HomeSearch/HomeSearchScreen'),
+      'HomeSearchScreen',
+    ),
+  },
   [Route.AskNotificationPermission]: {
     group: 'both',
     getComponent: lazyScreen(

@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import type { AuthType } from '@/constants/enums';
+import { USER_PUBLISH_DELAY_MS } from '@/constants/userReport';
 import type { User } from '@/platform/firebase';
 import { firebaseAuth } from '@/services/firebase';
 
@@ -44,8 +45,7 @@ export function useGlobalUserId(): string {
   return useAtomValue(authUserIdAtom);
 }
 
-/** How long an auth report waits before a `useUser` caller sees it. */
-export const USER_PUBLISH_DELAY_MS = 500;
+export { USER_PUBLISH_DELAY_MS };
 
 /**
  * The main client's user: undefined until the first report has been published, then the user

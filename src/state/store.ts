@@ -40,6 +40,27 @@ export function keyedSelector<T>(key: string, read: (get: Getter) => T): Atom<T>
   return created;
 }
 
+/**
+ * A selector whose read is also handed its own previous value (undefined the first time), so it
+ * can return that same value when nothing it shows has changed, and its readers stay still.
+ */
+export function keyedSelectorFromPrevious<T>(
+  key: string,
+  read: (get: Getter, previous: T | undefined) => T,
+): Atom<T> {
+  const NONE = Symbol('none');
+  // The store answers an atom's read of itself with its current value, or `init` before it
+  // has one.
+  const created: Atom<T> & { init?: unknown } = atom((get) => {
+    const previous = get(created) as T | typeof NONE;
+    return read(get, previous === NONE ? undefined : previous);
+  });
+  created.init = NONE;
+  created.debugLabel = key;
+  registerKey(key, { atom: created as unknown as AnyWritable, reset: () => undefined });
+  return created;
+}
+
 /** Registers an atom built elsewhere (a persisted or writable derived atom) under its key. */
 export function registerAtom<A extends { debugLabel?: string }>(
   key: string,

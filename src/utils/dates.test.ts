@@ -266,3 +266,99 @@ describe('checkAgeValidation', () => {
     expect(checkAgeValidation('2000/05/01', 'YYYY-MM-DD')).toBe(false);
   });
 });
+
+describe('zoned formatting agrees with the date library', () => {
+  const HOUR = 60 * 60 * 1000;
+  // Around each zone's daylight-saving changes of 2026 (and odd offsets), in 15-minute steps
+  // over six hours, plus the milliseconds at both sides of each step.
+  const zoneChanges: [string, string][] = [
+    ['Europe/Berlin', '2026-03-29T01:00:00Z'],
+    ['Europe/Berlin', '2026-10-25T01:00:00Z'],
+    ['America/New_York', '2026-03-08T07:00:00Z'],
+    ['America/New_York', '2026-11-01T06:00:00Z'],
+    ['Australia/Lord_Howe', '2026-04-04T15:00:00Z'],
+    ['Pacific/Chatham', '2026-09-26T14:00:00Z'],
+    ['America/St_Johns', '2026-03-08T05:30:00Z'],
+    ['Asia/Kathmandu', '2026-12-31T18:15:00Z'],
+    ['UTC', '2028-02-29T00:00:00Z'],
+  ];
+  const patterns = [
+    'YYYY-MM-DD',
+    'hh:mm A',
+    'hh:mm',
+    'hh.mm A',
+    'HH:mm',
+    'HH:mm:ss',
+    'YYYY-MM-DDTHH:mm:ss.SSS',
+    'dddd',
+    'Do',
+    'MMMM DD',
+    'dddd, MMM DD',
+    'dddd [at] h:mm A',
+    '[Last] dddd [at] h:mm A',
+    '[Yesterday at] h:mm A',
+    'MMM D [at] h:mm A',
+    'DD MMM',
+    'MM/DD/YYYY',
+    'LT',
+    'LTS',
+    'L LL LLL LLLL',
+    'YY M D d dd ddd H h a m s',
+    // Tokens formatted by the library itself.
+    'Z ZZ z',
+    'X x Q k',
+  ];
+  const instants = zoneChanges.flatMap(([zone, change]) => {
+    const at = Date.parse(change);
+    return Array.from({ length: 25 }, (_, step) => at - 3 * HOUR + step * 15 * 60 * 1000).flatMap(
+      (ms): [string, number][] => [
+        [zone, ms - 1],
+        [zone, ms],
+        [zone, ms + 1],
+      ],
+    );
+  });
+
+  test.each(patterns)('%s', (pattern) => {
+    for (const [zone, ms] of instants) {
+      setUserTimeZone(zone);
+      const expected = dayjs(ms).tz(zone).format(pattern);
+      expect([zone, new Date(ms).toISOString(), formatDate(ms, pattern)]).toEqual([
+        zone,
+        new Date(ms).toISOString(),
+        expected,
+      ]);
+    }
+  });
+
+  test('every kind of input names the same instant; an unreadable one is the invalid-date text', () => {
+    setUserTimeZone('America/New_York');
+    const ms = Date.parse('2026-11-01T05:30:00.250Z');
+    const inputs = [
+      ms,
+      new Date(ms),
+      new Date(ms).toISOString(),
+      dayjs(ms),
+      dayjs(ms).tz('Asia/Tokyo'),
+    ];
+    for (const input of inputs) {
+      expect(formatDate(input, 'YYYY-MM-DD HH:mm:ss.SSS A')).toBe('2026-11-01 01:30:00.250 AM');
+    }
+    expect(formatDate(Number.NaN, 'YYYY-MM-DD')).toBe(dayjs(Number.NaN).format('YYYY-MM-DD'));
+    expect(formatDate('not a date', 'hh:mm A')).toBe('Invalid Date');
+  });
+
+  test('a zone makes one formatter, however many instants and patterns it formats', () => {
+    setUserTimeZone('America/Sao_Paulo');
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      for (let step = 0; step < 200; step += 1) {
+        formatDate(Date.UTC(2026, 0, 1) + step * 7 * HOUR, 'YYYY-MM-DD');
+        formatDate(Date.UTC(2026, 0, 1) + step * 7 * HOUR, 'hh:mm A');
+      }
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
+  });
+});

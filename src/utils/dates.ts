@@ -93,7 +93,217 @@ export function parseIso(text: string | null | undefined): Dayjs | null {
 
 /** Formats an instant in the default zone. */
 export function formatDate(input: DateInput, pattern: string): string {
+  const compiled = compiledPattern(pattern);
+  if (compiled !== null && dayjs.locale() === 'en') {
+    const ms = typeof input === 'number' ? input : dayjs(input).valueOf();
+    if (Number.isNaN(ms)) return INVALID_DATE;
+    const wall = wallClockAt(ms, currentZone());
+    if (wall !== null) return compiled(wall);
+  }
   return toZoned(input).format(pattern);
+}
+
+// The library's zone plugin asks the engine for the zone's wall clock at every conversion with
+// a new formatter, which costs far more than the formatting itself. Here one formatter is made
+// per zone, one formatting function per pattern, and each instant's wall clock is remembered.
+// Patterns with tokens outside the English table below go to the library.
+
+const INVALID_DATE = 'Invalid Date';
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+// The localized tokens of the English locale, as the library expands them.
+const ENGLISH_FORMATS: Record<string, string> = {
+  LTS: 'h:mm:ss A',
+  LT: 'h:mm A',
+  L: 'MM/DD/YYYY',
+  LL: 'MMMM D, YYYY',
+  LLL: 'MMMM D, YYYY h:mm A',
+  LLLL: 'dddd, MMMM D, YYYY h:mm A',
+};
+const LOCALIZED_TOKENS = /(\[[^\]]+])|(LTS?|l{1,4}|L{1,4})/g;
+// Every token of the library's core and advanced formatting, longest first where they overlap,
+// so a token this module does not format is recognised and sent to the library.
+const FORMAT_TOKENS =
+  /\[([^\]]+)]|Q|wo|ww|w|WW|W|zzz|z|gggg|GGGG|Do|X|x|k{1,2}|YYYY|YY|M{1,4}|D{1,2}|d{1,4}|H{1,2}|h{1,2}|a|A|m{1,2}|s{1,2}|Z{1,2}|SSS|S/g;
+
+interface WallClock {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  ms: number;
+  /** 0 for Sunday. */
+  weekday: number;
+}
+
+type Part = (wall: WallClock) => string;
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+const hour12 = (hour: number) => hour % 12 || 12;
+
+function ordinal(day: number): string {
+  const suffixes = ['th', 'st', 'nd', 'rd'];
+  const v = day % 100;
+  return `${day}${suffixes[(v - 20) % 10] ?? suffixes[v] ?? suffixes[0]}`;
+}
+
+const TOKEN_PARTS: Record<string, Part> = {
+  YYYY: (w) => pad(w.year, 4),
+  YY: (w) => String(w.year).slice(-2),
+  M: (w) => String(w.month),
+  MM: (w) => pad(w.month, 2),
+  MMM: (w) => MONTHS[w.month - 1].slice(0, 3),
+  MMMM: (w) => MONTHS[w.month - 1],
+  D: (w) => String(w.day),
+  DD: (w) => pad(w.day, 2),
+  Do: (w) => ordinal(w.day),
+  d: (w) => String(w.weekday),
+  dd: (w) => WEEKDAYS[w.weekday].slice(0, 2),
+  ddd: (w) => WEEKDAYS[w.weekday].slice(0, 3),
+  dddd: (w) => WEEKDAYS[w.weekday],
+  H: (w) => String(w.hour),
+  HH: (w) => pad(w.hour, 2),
+  h: (w) => String(hour12(w.hour)),
+  hh: (w) => pad(hour12(w.hour), 2),
+  a: (w) => (w.hour < 12 ? 'am' : 'pm'),
+  A: (w) => (w.hour < 12 ? 'AM' : 'PM'),
+  m: (w) => String(w.minute),
+  mm: (w) => pad(w.minute, 2),
+  s: (w) => String(w.second),
+  ss: (w) => pad(w.second, 2),
+  SSS: (w) => pad(w.ms, 3),
+};
+
+// null: the pattern needs the library.
+const patterns = new Map<string, ((wall: WallClock) => string) | null>();
+
+function compilePattern(pattern: string): ((wall: WallClock) => string) | null {
+  let supported = true;
+  const expanded = pattern.replace(LOCALIZED_TOKENS, (match, bracketed?: string) => {
+    if (bracketed) return bracketed;
+    const format = ENGLISH_FORMATS[match];
+    if (format === undefined) supported = false;
+    return format ?? match;
+  });
+  if (!supported) return null;
+  const parts: (string | Part)[] = [];
+  let last = 0;
+  for (const match of expanded.matchAll(FORMAT_TOKENS)) {
+    if (match.index > last) parts.push(expanded.slice(last, match.index));
+    last = match.index + match[0].length;
+    if (match[1] !== undefined) {
+      parts.push(match[1]);
+      continue;
+    }
+    const part = TOKEN_PARTS[match[0]];
+    if (part === undefined) return null;
+    parts.push(part);
+  }
+  if (last < expanded.length) parts.push(expanded.slice(last));
+  return (wall) => {
+    let text = '';
+    for (const part of parts) text += typeof part === 'string' ? part : part(wall);
+    return text;
+  };
+}
+
+function compiledPattern(pattern: string): ((wall: WallClock) => string) | null {
+  let compiled = patterns.get(pattern);
+  if (compiled === undefined) {
+    compiled = compilePattern(pattern);
+    patterns.set(pattern, compiled);
+  }
+  return compiled;
+}
+
+// null: the engine does not know the zone; the library gives its own answer.
+const zoneFormatters = new Map<string, Intl.DateTimeFormat | null>();
+
+function zoneFormatter(zone: string): Intl.DateTimeFormat | null {
+  let formatter = zoneFormatters.get(zone);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+      if (typeof formatter.formatToParts !== 'function') formatter = null;
+    } catch {
+      formatter = null;
+    }
+    zoneFormatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+// Lists show the same few hundred instants again and again. Cleared whole when full, which
+// keeps it bounded without bookkeeping.
+const WALL_CACHE_LIMIT = 50_000;
+let wallZone = '';
+const wallClocks = new Map<number, WallClock>();
+
+type WallPart = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
+const WALL_PARTS = new Set<string>(['year', 'month', 'day', 'hour', 'minute', 'second']);
+
+function readWallClock(ms: number, formatter: Intl.DateTimeFormat): WallClock {
+  const wall: WallClock = {
+    year: 0,
+    month: 1,
+    day: 1,
+    hour: 0,
+    minute: 0,
+    second: 0,
+    ms: ((ms % 1000) + 1000) % 1000,
+    weekday: 0,
+  };
+  for (const { type, value } of formatter.formatToParts(ms)) {
+    if (WALL_PARTS.has(type)) wall[type as WallPart] = Number(value);
+  }
+  // Some engines write midnight as 24 even in the 0-23 cycle.
+  wall.hour %= 24;
+  // Set through setUTCFullYear: Date.UTC would read the years 0-99 as 1900-1999.
+  const date = new Date(0);
+  date.setUTCFullYear(wall.year, wall.month - 1, wall.day);
+  wall.weekday = date.getUTCDay();
+  return wall;
+}
+
+function wallClockAt(ms: number, zone: string): WallClock | null {
+  const formatter = zoneFormatter(zone);
+  if (formatter === null) return null;
+  if (zone !== wallZone) {
+    wallClocks.clear();
+    wallZone = zone;
+  }
+  let wall = wallClocks.get(ms);
+  if (wall === undefined) {
+    wall = readWallClock(ms, formatter);
+    if (wallClocks.size >= WALL_CACHE_LIMIT) wallClocks.clear();
+    wallClocks.set(ms, wall);
+  }
+  return wall;
 }
 
 function toMs(instant: DateInput | null | undefined): number {
@@ -130,8 +340,8 @@ export function addOneWeekToCurrentDate(): Date {
 // Whole calendar days between today and the date's day, both in the default zone. Counted on
 // the calendar, not in 24-hour steps, so days of 23 or 25 hours do not shift a date.
 function calendarDaysFromToday(date: DateInput): number {
-  const day = toZoned(date).format('YYYY-MM-DD');
-  const today = now().format('YYYY-MM-DD');
+  const day = formatDate(date, 'YYYY-MM-DD');
+  const today = formatDate(Date.now(), 'YYYY-MM-DD');
   return Math.round(
     (Date.parse(`${day}T00:00:00Z`) - Date.parse(`${today}T00:00:00Z`)) / MS_PER_DAY,
   );
@@ -142,18 +352,17 @@ export function getTitleFromDate(date: DateInput): string {
   if (offset === 0) return 'Today';
   if (offset === 1) return 'Tomorrow';
   if (offset === -1) return 'Yesterday';
-  return toZoned(date).format('YYYY-MM-DD');
+  return formatDate(date, 'YYYY-MM-DD');
 }
 
 export function dateToFromNowDaily(date: DateInput): string {
   const offset = calendarDaysFromToday(date);
-  const zoned = toZoned(date);
-  if (offset >= -6 && offset <= -2) return zoned.format('[Last] dddd [at] h:mm A');
-  if (offset === -1) return zoned.format('[Yesterday at] h:mm A');
+  if (offset >= -6 && offset <= -2) return formatDate(date, '[Last] dddd [at] h:mm A');
+  if (offset === -1) return formatDate(date, '[Yesterday at] h:mm A');
   if (offset === 0) return 'Today';
   if (offset === 1) return 'Tomorrow';
-  if (offset >= 2 && offset <= 6) return zoned.format('dddd [at] h:mm A');
-  return zoned.format('DD MMM');
+  if (offset >= 2 && offset <= 6) return formatDate(date, 'dddd [at] h:mm A');
+  return formatDate(date, 'DD MMM');
 }
 
 export type DayMonthYear = { day?: string; month?: string; year?: string };

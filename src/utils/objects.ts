@@ -1,4 +1,5 @@
-function deepEqual(a: unknown, b: unknown): boolean {
+/** Equal as JSON-like data: same keys, equal values, dates by their instants. */
+export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a instanceof Date || b instanceof Date) {
@@ -31,4 +32,19 @@ export function getObjectDiff(a: Record<string, unknown>, b: Record<string, unkn
 /** A list of `count` zeros (one dot per pager page). */
 export function createArrayUseNumber(count: number): number[] {
   return new Array<number>(Math.max(0, Math.floor(count) || 0)).fill(0);
+}
+
+/** True when both lists hold the same objects in the same order. */
+export function hasSameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) {
+    if (!Object.is(a[index], b[index])) return false;
+  }
+  return true;
+}
+
+/** The previous list when the next one holds the same objects, so its readers see no change. */
+export function keepIfSameItems<T, L extends readonly T[]>(previous: L | undefined, next: L): L {
+  return previous !== undefined && hasSameItems(previous, next) ? previous : next;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, useTheme } from '@/components/kit';
@@ -35,8 +36,11 @@ export interface ActivityCardProps {
   onToggleExpand?: () => void;
 }
 
-/** One activity of the lists; a Mix-Em-Up generator gets its own card. */
-export function ActivityCard({
+/**
+ * One activity of the lists; a Mix-Em-Up generator gets its own card. Memoised: a refresh keeps
+ * the objects of unchanged items, so their cards do not render again.
+ */
+export const ActivityCard = memo(function ActivityCard({
   item,
   expanded = true,
   isInactiveCard = false,
@@ -92,7 +96,7 @@ export function ActivityCard({
       {expanded || !isInactiveCard ? <ExpandedActivityCard item={item} /> : null}
     </Pressable>
   );
-}
+});
 
 /** The open part of a card: description, pills, missing people, buttons and the chat row. */
 export function ExpandedActivityCard({ item }: { item: CardItem }) {

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/components/kit';
@@ -14,6 +15,37 @@ export interface ActivitySectionsWrapperProps {
   setExpandedActivity?: (id: string) => void;
 }
 
+const keyExtractor = (item: CardItem, index: number) => `${item.id ?? ''}-${index}`;
+
+const renderSectionHeader = ({ section }: { section: { title: string } }) => (
+  <SectionHeader title={formatDateIfNeeded(section.title)} />
+);
+
+const renderOpenCard = ({ item }: { item: CardItem }) => <ActivityCard item={item} />;
+
+interface InactiveCardProps {
+  item: CardItem;
+  open: boolean;
+  setExpandedActivity: (id: string) => void;
+}
+
+// Memoised on its props, so opening one card re-renders that card and the one it closes only.
+const InactiveCard = memo(function InactiveCard({
+  item,
+  open,
+  setExpandedActivity,
+}: InactiveCardProps) {
+  const id = item.id ?? '';
+  return (
+    <ActivityCard
+      item={item}
+      isInactiveCard
+      expanded={open}
+      onToggleExpand={() => setExpandedActivity(open ? '' : id)}
+    />
+  );
+});
+
 /** A page's day sections of cards, or the empty state. */
 export function ActivitySectionsWrapper({
   activitySections,
@@ -21,30 +53,34 @@ export function ActivitySectionsWrapper({
   setExpandedActivity,
 }: ActivitySectionsWrapperProps) {
   const { theme } = useTheme();
+  // Stable between refreshes, so the list re-renders no card whose item is the same object.
+  const renderItem = useMemo(
+    () =>
+      setExpandedActivity
+        ? ({ item }: { item: CardItem }) => (
+            <InactiveCard
+              item={item}
+              open={(item.id ?? '') === expandedActivity}
+              setExpandedActivity={setExpandedActivity}
+            />
+          )
+        : renderOpenCard,
+    [expandedActivity, setExpandedActivity],
+  );
+  const listStyle = useMemo(
+    () => [styles.list, { backgroundColor: theme.colors.background }],
+    [theme.colors.background],
+  );
   if (activitySections.length === 0) return <EmptyActivityList />;
   return (
     <SectionList
-      style={[styles.list, { backgroundColor: theme.colors.background }]}
+      style={listStyle}
       contentContainerStyle={styles.content}
-      sections={activitySections.map((section) => ({ ...section, data: [...section.data] }))}
-      keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+      sections={activitySections}
+      keyExtractor={keyExtractor}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <SectionHeader title={formatDateIfNeeded(section.title)} />
-      )}
-      renderItem={({ item }) => {
-        if (!setExpandedActivity) return <ActivityCard item={item} />;
-        const id = item.id ?? '';
-        const open = id === expandedActivity;
-        return (
-          <ActivityCard
-            item={item}
-            isInactiveCard
-            expanded={open}
-            onToggleExpand={() => setExpandedActivity(open ? '' : id)}
-          />
-        );
-      }}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
     />
   );
 }

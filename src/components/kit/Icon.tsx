@@ -1,27 +1,10 @@
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { createElement, useEffect, useState } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { loadedIconFamily, loadIconFamily, type IconFamily } from './iconFamilies';
 import { useTheme } from './theme';
 
-// Each family's glyph map is large: a family is required when an icon of it first renders, so
-// start-up evaluates none of them.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const families = {
-  antdesign: () => require('@expo/vector-icons/AntDesign').default,
-  entypo: () => require('@expo/vector-icons/Entypo').default,
-  evilicon: () => require('@expo/vector-icons/EvilIcons').default,
-  feather: () => require('@expo/vector-icons/Feather').default,
-  'font-awesome': () => require('@expo/vector-icons/FontAwesome').default,
-  'font-awesome-5': () => require('@expo/vector-icons/FontAwesome5').default,
-  ionicon: () => require('@expo/vector-icons/Ionicons').default,
-  'material-community': () => require('@expo/vector-icons/MaterialCommunityIcons').default,
-  material: () => require('@expo/vector-icons/MaterialIcons').default,
-  octicon: () => require('@expo/vector-icons/Octicons').default,
-  'simple-line-icon': () => require('@expo/vector-icons/SimpleLineIcons').default,
-} as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-export type IconFamily = keyof typeof families;
+export type { IconFamily };
 
 export interface IconProps {
   name: string;
@@ -45,22 +28,34 @@ export function Icon({
   onPress,
 }: IconProps) {
   const { theme } = useTheme();
-  const Family = families[type]() as React.ComponentType<{
-    name: string;
-    size: number;
-    color: string;
-    style?: StyleProp<TextStyle>;
-    testID?: string;
-    onPress?: () => void;
-  }>;
-  return (
-    <Family
-      name={name}
-      size={size}
-      color={color ?? theme.colors.black}
-      style={style}
-      testID={testID}
-      onPress={onPress}
-    />
-  );
+  const Family = loadedIconFamily(type);
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (loadedIconFamily(type)) return undefined;
+    let live = true;
+    loadIconFamily(type).then(
+      () => live && setArrived((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [type]);
+  // Until its font's chunk has arrived (on the web), the icon keeps its place.
+  if (!Family) {
+    return (
+      <View
+        testID={testID}
+        style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]}
+      />
+    );
+  }
+  return createElement(Family, {
+    name,
+    size,
+    color: color ?? theme.colors.black,
+    style,
+    testID,
+    onPress,
+  });
 }

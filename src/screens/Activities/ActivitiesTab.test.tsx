@@ -11,6 +11,12 @@ import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 
 import { activity, holdActivities, ME, NOW_MS, renderActivities } from './activitiesTestHarness';
 import { deferred } from '@/testing/deferred';
+import { authAndProfiles } from '@/services/api';
+import { isPresignupCompleted } from '@/state/onboarding';
+import { defaultBuddiesInfo, myBuddiesInfoCollectionAtom } from '@/state/profile';
+import { userWalkThroughAtom, userWalkThroughDefaults } from '@/state/walkthrough';
+
+import { activitiesWalkthroughStep } from './ActivitiesWalkthrough';
 
 const openTab = async () => {
   await act(async () => push({ screenName: Route.activityListStack }));
@@ -179,5 +185,59 @@ describe('Activities pages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-now')));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.chatScreen);
     expect(appStore.get(chatSelectedGroups)?.id).toBe('joined');
+  });
+});
+
+describe('the walkthrough', () => {
+  beforeEach(() => {
+    holdActivities({});
+    setAtom(userWalkThroughAtom, { ...userWalkThroughDefaults });
+    setAtom(isPresignupCompleted, true);
+    setAtom(myBuddiesInfoCollectionAtom, { ...defaultBuddiesInfo, loading: false });
+    fakeFirebase.setCallable(authAndProfiles.updateWalkthroughStatus, () => ({ success: true }));
+  });
+  const overlay = () => screen.queryByTestId('activities-walkthrough');
+
+  it('walks the three lists and saves the mark with "Got it"', async () => {
+    renderActivities();
+    await openTab();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId(`walkthrough-${Route.upNextList}`)).toBeTruthy();
+    expect(
+      screen.getByText('Here you’ll find activities that you either accepted or are hosting.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Next')));
+    expect(screen.getByText('You’ll find activities that require your attention.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Next')));
+    expect(screen.getByTestId(`walkthrough-${Route.inactiveList}`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Got it')));
+    expect(overlay()).toBeNull();
+    expect(appStore.get(userWalkThroughAtom).hasSeenActvities).toBe(true);
+    expect(fakeFirebase.requestsTo(authAndProfiles.updateWalkthroughStatus)).toEqual([
+      { walkthrough: expect.objectContaining({ hasSeenActvities: true }) },
+    ]);
+  });
+
+  it('does not open on another tab when the Activities tab is left during its wait', async () => {
+    renderActivities();
+    await openTab();
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => push({ screenName: Route.HomeStack }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(overlay()).toBeNull();
+    await openTab();
+    // A wait of its own starts with the return; the one of the first visit ended with it.
+    expect(overlay()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(overlay()).toBeTruthy();
+  });
+
+  it.each([
+    ['', 'Inactive', 'Got it'],
+    ['Elsewhere', 'Inactive', 'Got it'],
+    [Route.waitingOnList, 'Waiting on you', 'Next'],
+  ])('list "%s" shows the step of %s', (selected, title, button) => {
+    const step = activitiesWalkthroughStep(selected);
+    expect([step.title, step.button]).toEqual([title, button]);
   });
 });

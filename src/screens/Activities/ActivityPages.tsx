@@ -1,10 +1,14 @@
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Route } from '@/navigation/routes';
 import { ActivitySectionsWrapper } from '@/components/activities/ActivitySectionsWrapper';
-import { useActivityStatus } from '@/state/activities/myActivities';
-import { createSectionForActivity } from '@/state/activities/sections';
+import {
+  inactiveSectionsSelector,
+  upNextSectionsSelector,
+  waitingOnYouSectionsSelector,
+} from '@/state/activities/myActivities';
 
 import type { ActivityPage } from '@/components/activities/activitiesTab.logic';
 
@@ -21,8 +25,7 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** "Up next": what the user accepted or hosts; every card open. */
 export function UpNextList() {
-  const { upNextHolder } = useActivityStatus();
-  const sections = useMemo(() => createSectionForActivity(upNextHolder), [upNextHolder]);
+  const sections = useAtomValue(upNextSectionsSelector);
   return (
     <PageContent page={Route.upNextList}>
       <ActivitySectionsWrapper activitySections={sections} />
@@ -32,8 +35,7 @@ export function UpNextList() {
 
 /** "Waiting on you"": what needs an answer or a review; every card open. */
 export function WaitingOnList() {
-  const { waitingHolder } = useActivityStatus();
-  const sections = useMemo(() => createSectionForActivity(waitingHolder), [waitingHolder]);
+  const sections = useAtomValue(waitingOnYouSectionsSelector);
   return (
     <PageContent page={Route.waitingOnList}>
       <ActivitySectionsWrapper activitySections={sections} />
@@ -43,9 +45,8 @@ export function WaitingOnList() {
 
 /** "Inactive": what is over; one card open at a time. */
 export function InactiveList() {
-  const { inactiveHolder } = useActivityStatus();
   const [expandedActivity, setExpandedActivity] = useState('');
-  const sections = useMemo(() => createSectionForActivity(inactiveHolder), [inactiveHolder]);
+  const sections = useAtomValue(inactiveSectionsSelector);
   return (
     <PageContent page={Route.inactiveList}>
       <ActivitySectionsWrapper

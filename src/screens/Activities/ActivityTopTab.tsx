@@ -2,13 +2,14 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { RED_COLOR } from '@/constants/theme';
-import { currentTab } from '@/state/currentTab';
+import { ModalLayer } from '@/platform/modalLayer';
+import { currentTab, currentTabSelector } from '@/state/currentTab';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { ActivityTopTabParamList } from '@/navigation/types';
@@ -19,6 +20,7 @@ import {
   pageBadgeCount,
   type ActivityPage,
 } from '@/components/activities/activitiesTab.logic';
+import { ActivitiesWalkthrough, ACTIVITIES_OVERLAY_COLUMN_TOP } from './ActivitiesWalkthrough';
 import { useActivitiesWalkthroughCheck } from './useActivitiesWalkthroughCheck';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTopTabParamList>();
@@ -27,6 +29,8 @@ export interface ActivityTopTabComponentProps {
   state: Pick<MaterialTopTabBarProps['state'], 'index' | 'routeNames'>;
   waitingOnYouCount: number;
   onPageInView?: (page: ActivityPage) => void;
+  /** The bar, for the walkthrough to place its copy of a label over it. */
+  barRef?: RefObject<View | null>;
 }
 
 /** The pages' own bar: the page in view underlined and inert, a badge on "Waiting on you". */
@@ -34,6 +38,7 @@ export function ActivityTopTabComponent({
   state,
   waitingOnYouCount,
   onPageInView,
+  barRef,
 }: ActivityTopTabComponentProps) {
   const { theme } = useTheme();
   const setCurrentTab = useSetAtom(currentTab);
@@ -47,7 +52,7 @@ export function ActivityTopTabComponent({
   }, [inView, setCurrentTab, onPageInView]);
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" ref={barRef}>
       {ACTIVITY_PAGES.map(({ route, title }) => {
         const focused = route === inView;
         const count = pageBadgeCount(route, waitingOnYouCount);
@@ -96,6 +101,9 @@ export function ActivityTopTabComponent({
 
 const PAGE_COMPONENTS = ActivityPages;
 
+// Where the host's box sits when the bar could not be measured.
+const DEFAULT_WALKTHROUGH_BOX_TOP = 98;
+
 /** The three pages under their bar; a swipe also changes the page. */
 export function ActivityTopTab({
   waitingOnYouCount,
@@ -104,26 +112,56 @@ export function ActivityTopTab({
   waitingOnYouCount: number;
   onPageInView?: (page: ActivityPage) => void;
 }) {
-  useActivitiesWalkthroughCheck();
+  const [walk, setWalk] = useActivitiesWalkthroughCheck();
+  const selectedTabs = useAtomValue(currentTabSelector);
+  const bar = useRef<View>(null);
+  const [boxTop, setBoxTop] = useState(DEFAULT_WALKTHROUGH_BOX_TOP);
+  const visible = walk.isWalkThroughVisible;
+
+  // The label copies are drawn over the real bar: measured in the window, the layer's frame.
+  useEffect(() => {
+    if (!visible) return;
+    bar.current?.measureInWindow((_x, y) => {
+      if (Number.isFinite(y)) setBoxTop(y - ACTIVITIES_OVERLAY_COLUMN_TOP);
+    });
+  }, [visible, selectedTabs]);
+
   return (
-    <TopTab.Navigator
-      tabBar={({ state }) => (
-        <ActivityTopTabComponent
-          state={state}
-          waitingOnYouCount={waitingOnYouCount}
-          onPageInView={onPageInView}
-        />
-      )}
-    >
-      {ACTIVITY_PAGES.map(({ route }) => (
-        <TopTab.Screen key={route} name={route} component={PAGE_COMPONENTS[route]} />
-      ))}
-    </TopTab.Navigator>
+    <>
+      <TopTab.Navigator
+        tabBar={({ state }) => (
+          <ActivityTopTabComponent
+            state={state}
+            waitingOnYouCount={waitingOnYouCount}
+            onPageInView={onPageInView}
+            barRef={bar}
+          />
+        )}
+      >
+        {ACTIVITY_PAGES.map(({ route }) => (
+          <TopTab.Screen key={route} name={route} component={PAGE_COMPONENTS[route]} />
+        ))}
+      </TopTab.Navigator>
+      <ModalLayer
+        isVisible={visible}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        statusBarTranslucent
+        style={styles.walkthroughLayer}
+        testID="activities-walkthrough"
+      >
+        <View style={[styles.walkthroughBox, { top: boxTop }]}>
+          <ActivitiesWalkthrough selectedTabs={selectedTabs} setWalkthroughState={setWalk} />
+        </View>
+      </ModalLayer>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
+  walkthroughLayer: { margin: 0, flex: 1, justifyContent: 'flex-start' },
+  walkthroughBox: { position: 'absolute', left: 0, right: 0 },
   item: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 1.5, width: '70%' },

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
@@ -16,10 +16,11 @@ const START_DELAY_MS = 200;
 
 /**
  * The tab's walkthrough state: decided once per appearance, after the profile (which carries
- * the seen flag) has loaded, and shown 200 ms later.
+ * the seen flag) has loaded, and shown 200 ms later unless the tab is left meanwhile.
  */
 export function useActivitiesWalkthroughCheck() {
   const route = useRoute();
+  const focused = useIsFocused();
   const profileLoaded = !useAtomValue(myUserDetailsSelector).loading;
   const seen = useAtomValue(selectUserActivitiesWalkthrough);
   const presignupCompleted = useAtomValue(isPresignupCompleted);
@@ -31,7 +32,7 @@ export function useActivitiesWalkthroughCheck() {
   });
 
   useEffect(() => {
-    if (decided.current) return;
+    if (decided.current || !focused) return;
     const decision = shouldStartActivitiesWalkthrough({
       profileLoaded,
       seen: !!seen,
@@ -41,11 +42,19 @@ export function useActivitiesWalkthroughCheck() {
     if (decision === 'wait') return;
     decided.current = true;
     if (!decision) return;
-    timer.current = setTimeout(
-      () => setOverlay((state) => ({ ...state, isWalkThroughVisible: true })),
-      START_DELAY_MS,
-    );
-  }, [profileLoaded, seen, presignupCompleted, route.name]);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setOverlay((state) => ({ ...state, isWalkThroughVisible: true }));
+    }, START_DELAY_MS);
+  }, [profileLoaded, seen, presignupCompleted, route.name, focused]);
+
+  // Leaving the tab ends a wait still running; the next visit decides again.
+  useEffect(() => {
+    if (focused || !timer.current) return;
+    clearTimeout(timer.current);
+    timer.current = null;
+    decided.current = false;
+  }, [focused]);
 
   useEffect(
     () => () => {

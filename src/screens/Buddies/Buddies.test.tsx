@@ -182,6 +182,8 @@ describe('the My buddies walkthrough', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('walkthrough-MyBuddies')).toBeTruthy();
     const framed = within(screen.getByTestId('walkthrough-MyBuddies'));
+    // The tap mark lies over the row's three dots without taking their tap.
+    expect(framed.getByTestId('walkthrough-tap-mark').props.pointerEvents).toBe('none');
     await act(async () => fireEvent.press(framed.getByTestId('buddy-row-t')));
     expect(screen.getByTestId('walkthrough-MyBuddiesOptions')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Apply')));

@@ -33,7 +33,7 @@ import {
 } from '@/state/walkthrough';
 
 import { NoContactList } from './NoContactList';
-import { useFocusTimers } from './useFocusTimers';
+import { useFocusTimers } from '@/utils/useFocusTimers';
 
 export const PENDING_WALKTHROUGH_DELAY_MS = 2000;
 

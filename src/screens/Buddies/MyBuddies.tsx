@@ -39,7 +39,7 @@ import {
   type WalkthroughOverlayState,
 } from '@/state/walkthrough';
 
-import { useFocusTimers } from './useFocusTimers';
+import { useFocusTimers } from '@/utils/useFocusTimers';
 
 /** The list of classified buddies; an empty list says so. It also runs the walkthrough. */
 export function BuddyList({

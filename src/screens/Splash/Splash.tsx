@@ -10,7 +10,7 @@ import { preloadRootScreen } from '@/navigation/rootScreens';
 import type { Route } from '@/navigation/routes';
 import type { RootRoute, RootStackScreenProps } from '@/navigation/types';
 import { loadStoredAppleRefreshToken } from '@/services/socialAuth';
-import { authType, useUser } from '@/state/auth';
+import { authType, useGlobalUserId, useUser } from '@/state/auth';
 import { isPresignupCompleted } from '@/state/onboarding';
 import { myUserDetailsSelector } from '@/state/profile';
 import { profileFetchFailureAtom } from '@/state/profileReach';
@@ -33,6 +33,7 @@ export function Splash({
   const { theme } = useTheme();
   const store = useStore();
   const user = useUser();
+  const reportedUid = useGlobalUserId();
   const { loading, displayName } = useAtomValue(myUserDetailsSelector);
   const setAuthType = useSetAtom(authType);
   const fetchFailure = useAtomValue(profileFetchFailureAtom);
@@ -91,6 +92,7 @@ export function Splash({
     profileLoading: loading,
     displayName: displayName ?? '',
     backendUnreachable: unreachable,
+    reportedSignedIn: reportedUid !== '',
     readPresignupCompleted: () => store.get(isPresignupCompleted),
     readPendingLink: () => pendingDeepLink(store.get(deepLinksState)),
     beforeDecide: () => void loadStoredAppleRefreshToken().catch(() => undefined),

@@ -10,6 +10,7 @@ type Props = {
   profileLoading: boolean;
   displayName: string;
   backendUnreachable?: boolean;
+  reportedSignedIn?: boolean;
 };
 
 function setUp(
@@ -48,8 +49,15 @@ const advance = async (ms: number) => {
 
 const phoneUser = { uid: 'u1', phoneNumber: '+15550100', providerIds: ['phone'] };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The checks log their decisions; a passing run prints nothing.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('nothing is decided while the user is not known', async () => {
   const { goTo } = setUp({ user: undefined, profileLoading: true, displayName: '' });
@@ -75,6 +83,20 @@ test('the first check loads the screen the second one opens, a second ahead of i
   expect(goTo).not.toHaveBeenCalled();
   await advance(1000);
   expect(goTo).toHaveBeenCalledWith('InitAuth', undefined);
+  expect(loadAhead).toHaveBeenCalledTimes(1);
+});
+
+test('a reported sign-in loads the tabs at once, before the user is published or checked', async () => {
+  const { loadAhead, goTo, rerender } = setUp({
+    user: undefined,
+    profileLoading: true,
+    displayName: '',
+    reportedSignedIn: true,
+  });
+  expect(loadAhead.mock.calls).toEqual([['Root']]);
+  rerender({ user: phoneUser, profileLoading: false, displayName: 'Ann', reportedSignedIn: true });
+  await advance(1000);
+  expect(goTo).toHaveBeenCalledWith('Root', undefined);
   expect(loadAhead).toHaveBeenCalledTimes(1);
 });
 

@@ -19,6 +19,8 @@ export interface SplashDecisionInputs {
   displayName: string;
   /** The profile cannot be fetched because the backend cannot be reached; no watchdog then. */
   backendUnreachable?: boolean;
+  /** The auth client has reported a signed-in user, which `user` shows only after a wait. */
+  reportedSignedIn?: boolean;
   /** Read when a check runs. */
   readPresignupCompleted: () => boolean | Promise<boolean>;
   readPendingLink: () => DeepLinkEntry | undefined;
@@ -38,7 +40,13 @@ export interface SplashDecisionInputs {
  * the first navigation takes effect; everything stops with the screen.
  */
 export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 1 } {
-  const { user, profileLoading, displayName, backendUnreachable = false } = inputs;
+  const {
+    user,
+    profileLoading,
+    displayName,
+    backendUnreachable = false,
+    reportedSignedIn = false,
+  } = inputs;
   const [counter, setCounter] = useState<0 | 1>(0);
   const navigated = useRef(false);
   const alive = useRef(true);
@@ -69,6 +77,12 @@ export function useSplashDecision(inputs: SplashDecisionInputs): { counter: 0 | 
       pending.clear();
     };
   }, []);
+
+  // A returning user goes to the tabs: their code loads while the waits run, not after them.
+  const headedToTabs = reportedSignedIn || signedIn;
+  useEffect(() => {
+    if (headedToTabs) latest.current.loadAhead?.(Route.navRoot);
+  }, [headedToTabs]);
 
   useEffect(() => {
     if (!known) return;

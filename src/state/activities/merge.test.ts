@@ -69,6 +69,32 @@ describe('mergeRecentActivityInviteInformation', () => {
     expect(result.lastRefreshed).toBe(SENT_AT);
   });
 
+  it('keeps the held objects and lists where an answer repeats items unchanged', () => {
+    const state = held({
+      recievedInvities: [item('a'), item('b', { numberAccepted: 1 })],
+      currentActivities: [item('c')],
+      openActivityGenerators: [gen('g')],
+      attendedActivities: [item('old')],
+    });
+    const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+    const same = merge(state, {
+      recievedInvities: copy([item('b', { numberAccepted: 1 })]),
+      openActivityGenerators: copy([gen('g')]),
+      attendedActivities: copy([item('old')]),
+    });
+    expect(same.data).toBe(state.data);
+
+    const changed = merge(state, {
+      recievedInvities: [item('a', { numberAccepted: 2 }), copy(item('b', { numberAccepted: 1 }))],
+    });
+    const [a, b] = changed.data.recievedInvities;
+    expect(a).not.toBe(state.data.recievedInvities[0]);
+    expect(a.numberAccepted).toBe(2);
+    expect(b).toBe(state.data.recievedInvities[1]);
+    expect(changed.data.currentActivities).toBe(state.data.currentActivities);
+    expect(changed.data.openActivityGenerators).toBe(state.data.openActivityGenerators);
+  });
+
   it('replaces the attended list whole only with a non-empty one', () => {
     const state = held({ attendedActivities: [item('old-1'), item('old-2')] });
     expect(ids(merge(state, {}).data.attendedActivities)).toEqual(['old-1', 'old-2']);

@@ -1,5 +1,7 @@
 // The merge of an incremental activities answer into the held lists, and the local writers that
 // change the held lists without a fetch.
+import { deepEqual, keepIfSameItems } from '@/utils/objects';
+
 import type { ActivityGenerator, ActivityRecord, RecentActivityInviteInformation } from './records';
 
 export interface MyActivitiesLists {
@@ -86,18 +88,43 @@ function collectIds(lists: readonly (readonly Identified[])[], into: Set<string>
   }
 }
 
+// The held items whose ids are in `wanted`, by id: an answer names few of the many held.
+function indexById<T extends Identified>(
+  lists: readonly (readonly T[])[],
+  wanted: ReadonlySet<string>,
+): Map<string, T> {
+  const byId = new Map<string, T>();
+  if (wanted.size === 0) return byId;
+  for (const list of lists) {
+    for (const item of list) {
+      const id = idOf(item);
+      if (id !== null && wanted.has(id)) byId.set(id, item);
+    }
+  }
+  return byId;
+}
+
+// An answer repeats items that did not change (and every answer is new objects): the held
+// object is kept for those, so whatever was derived from it, down to its card, stays as it is.
+function heldIfUnchanged<T extends Identified>(item: T, held: ReadonlyMap<string, T>): T {
+  const id = idOf(item);
+  const known = id === null ? undefined : held.get(id);
+  return known !== undefined && deepEqual(known, item) ? known : item;
+}
+
 function replaceMentioned<T extends Identified>(
   held: readonly T[],
   mentioned: ReadonlySet<string>,
   incoming: readonly T[],
+  heldById: ReadonlyMap<string, T>,
 ): T[] {
   const result: T[] = [];
   for (const item of held) {
     const id = idOf(item);
     if (id === null || !mentioned.has(id)) result.push(item);
   }
-  for (const item of incoming) result.push(item);
-  return result;
+  for (const item of incoming) result.push(heldIfUnchanged(item, heldById));
+  return keepIfSameItems(held as T[], result);
 }
 
 /** True when an answer may still be merged: it was asked for the user who is signed in now. */
@@ -131,20 +158,49 @@ export function mergeRecentActivityInviteInformation(
   const mentionedGenerators = new Set<string>();
   collectIds(incomingGenerators, mentionedGenerators);
 
+  const heldActivities = indexById(
+    ACTIVITY_LIST_NAMES.map((name) => held.data[name]),
+    mentionedActivities,
+  );
+  const heldGenerators = indexById(
+    GENERATOR_LIST_NAMES.map((name) => held.data[name]),
+    mentionedGenerators,
+  );
   const data: MyActivitiesLists = { ...held.data };
   ACTIVITY_LIST_NAMES.forEach((name, index) => {
-    data[name] = replaceMentioned(held.data[name], mentionedActivities, incomingActivities[index]);
+    data[name] = replaceMentioned(
+      held.data[name],
+      mentionedActivities,
+      incomingActivities[index],
+      heldActivities,
+    );
   });
   GENERATOR_LIST_NAMES.forEach((name, index) => {
-    data[name] = replaceMentioned(held.data[name], mentionedGenerators, incomingGenerators[index]);
+    data[name] = replaceMentioned(
+      held.data[name],
+      mentionedGenerators,
+      incomingGenerators[index],
+      heldGenerators,
+    );
   });
   const attended = uniqueById<ActivityRecord>(answer.attendedActivities);
-  if (attended.length > 0) data.attendedActivities = attended;
+  if (attended.length > 0) {
+    const mentionedAttended = new Set<string>();
+    collectIds([attended], mentionedAttended);
+    const heldAttended = indexById([held.data.attendedActivities], mentionedAttended);
+    data.attendedActivities = keepIfSameItems(
+      held.data.attendedActivities,
+      attended.map((item) => heldIfUnchanged(item, heldAttended)),
+    );
+  }
 
   // Overlapping fetches may answer out of order; the older send never moves the mark back.
   const lastRefreshed =
     stamp.sentAt.getTime() > held.lastRefreshed.getTime() ? stamp.sentAt : held.lastRefreshed;
-  return { lastRefreshed, loading: false, data };
+  const unchanged = (Object.keys(data) as (keyof MyActivitiesLists)[]).every(
+    (name) => data[name] === held.data[name],
+  );
+  return { lastRefreshed, loading: false, data: unchanged ? held.data : data };
 }
 
 /**

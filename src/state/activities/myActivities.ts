@@ -1,25 +1,29 @@
 // The selectors over the my-activities atom, the invite-banner tracker, the local writers that
 // change the held lists without a fetch, and `useActivityStatus`, the lists of the Activities tab.
 import { useAtomValue, type Atom } from 'jotai';
-import { useMemo } from 'react';
+
+import { keepIfSameItems } from '@/utils/objects';
 
 import { userInfoAtom } from '../auth';
-import { getAtom, keyedAtom, keyedSelector, setAtom } from '../store';
+import { getAtom, keyedAtom, keyedSelector, keyedSelectorFromPrevious, setAtom } from '../store';
 
 import { lastClickOnActivityAtom, myActivitiesAtom } from './atoms';
 import { selectActivityFilterState } from './filter';
 import { addNotifiedInvitation, markAttendedFeedbackGiven } from './merge';
 import type { ActivityRecord } from './records';
+import { createSectionForActivity, type ActivitySection } from './sections';
 import {
   buildActivityStatusLists,
   chooseCurrentSelectedActivity,
   chooseLastClickOnActivity,
   deriveMyActivitiesState,
+  keepSameStatusLists,
   sortByRequestStartTime,
   withRemainingSpots,
   type ActivityStatusLists,
   type CalculatedActivity,
   type CalculatedGenerator,
+  type CalculatedItem,
   type DerivedMyActivitiesState,
 } from './selectors';
 
@@ -28,18 +32,24 @@ export interface ListState<T> {
   data: T[];
 }
 
-const myActivitiesSelector = keyedSelector<DerivedMyActivitiesState>(
+// Every selector below hands back its previous value when its items are the same objects, so a
+// refresh that changed nothing re-renders nothing.
+const myActivitiesSelector = keyedSelectorFromPrevious<DerivedMyActivitiesState>(
   'myActivitiesSelector',
-  (get) => deriveMyActivitiesState(get(myActivitiesAtom), get(userInfoAtom) ?? ''),
+  (get, previous) =>
+    deriveMyActivitiesState(get(myActivitiesAtom), get(userInfoAtom) ?? '', previous),
 );
 
 function listOf<T>(
   key: string,
   pick: (derived: DerivedMyActivitiesState) => T[],
 ): Atom<ListState<T>> {
-  return keyedSelector<ListState<T>>(key, (get) => {
+  return keyedSelectorFromPrevious<ListState<T>>(key, (get, previous) => {
     const derived = get(myActivitiesSelector);
-    return { loading: derived.loading, data: pick(derived) };
+    const data = keepIfSameItems(previous?.data, pick(derived));
+    return previous?.loading === derived.loading && previous.data === data
+      ? previous
+      : { loading: derived.loading, data };
   });
 }
 
@@ -94,9 +104,13 @@ export const myAttendedActivitiesSelector = keyedSelector<CalculatedActivity[]>(
   'myAttendedActivitiesSelector',
   (get) => get(myActivitiesSelector).data.myAttendedActivities,
 );
-export const openActivityGeneratorsSelector = keyedSelector<CalculatedGenerator[]>(
+export const openActivityGeneratorsSelector = keyedSelectorFromPrevious<CalculatedGenerator[]>(
   'openActivityGenerators',
-  (get) => sortByRequestStartTime(get(openActivityGeneratorsListSelector).data, 'asc'),
+  (get, previous) =>
+    keepIfSameItems(
+      previous,
+      sortByRequestStartTime(get(openActivityGeneratorsListSelector).data, 'asc'),
+    ),
 );
 export const closedActivityGeneratorsSelector = keyedSelector<CalculatedGenerator[]>(
   'closedActivityGenerators',
@@ -107,14 +121,17 @@ export const lastClickOnActivitySelector = keyedSelector<string>(
   'lastClickOnActivitySelector',
   (get) => chooseLastClickOnActivity(get(lastClickOnActivityAtom), get(myActivitiesSelector).data),
 );
-export const currentSelectedActivitySelector = keyedSelector<{
+export const currentSelectedActivitySelector = keyedSelectorFromPrevious<{
   currentActivity: CalculatedActivity | undefined;
-}>('currentSelectedActivitySelector', (get) =>
-  chooseCurrentSelectedActivity(
+}>('currentSelectedActivitySelector', (get, previous) => {
+  const chosen = chooseCurrentSelectedActivity(
     get(lastClickOnActivitySelector),
     get(myActivitiesSelector).data.currentActivities,
-  ),
-);
+  );
+  return previous !== undefined && previous.currentActivity === chosen.currentActivity
+    ? previous
+    : chosen;
+});
 
 export type ActivityViewState = Record<string, { showInvitePageBanner: boolean }>;
 
@@ -136,45 +153,46 @@ export function markActivityFeedbackGiven(activityId: string): void {
   setAtom(myActivitiesAtom, markAttendedFeedbackGiven(getAtom(myActivitiesAtom), activityId));
 }
 
-/** The three lists of the Activities tab, the de-duplicated list and the generators. */
-export function useActivityStatus(): ActivityStatusLists {
-  const filter = useAtomValue(selectActivityFilterState);
-  const userId = useAtomValue(userInfoAtom) ?? '';
-  const receivedInvites = useAtomValue(receivedInvitesStateSelector);
-  const sentInvites = useAtomValue(sentActivityInvitesSelector);
-  const currentActivities = useAtomValue(currentActivitiesSelector);
-  const indeterminateActivities = useAtomValue(indeterminateActivitiesSelector);
-  const attendedActivities = useAtomValue(myAttendedActivitiesSelector);
-  const inactiveInvites = useAtomValue(inactiveActivityInvitesSelector);
-  const openGenerators = useAtomValue(openActivityGeneratorsSelector);
-  const closedGenerators = useAtomValue(closedActivityGeneratorsSelector);
-  return useMemo(
-    () =>
+const activityStatusListsSelector = keyedSelectorFromPrevious<ActivityStatusLists>(
+  'activityStatusListsSelector',
+  (get, previous) =>
+    keepSameStatusLists(
+      previous,
       buildActivityStatusLists(
         {
-          receivedInvites,
-          sentInvites,
-          currentActivities,
-          indeterminateActivities,
-          attendedActivities,
-          inactiveInvites,
-          openGenerators,
-          closedGenerators,
+          receivedInvites: get(receivedInvitesStateSelector),
+          sentInvites: get(sentActivityInvitesSelector),
+          currentActivities: get(currentActivitiesSelector),
+          indeterminateActivities: get(indeterminateActivitiesSelector),
+          attendedActivities: get(myAttendedActivitiesSelector),
+          inactiveInvites: get(inactiveActivityInvitesSelector),
+          openGenerators: get(openActivityGeneratorsSelector),
+          closedGenerators: get(closedActivityGeneratorsSelector),
         },
-        filter,
-        userId,
+        get(selectActivityFilterState),
+        get(userInfoAtom) ?? '',
       ),
-    [
-      filter,
-      userId,
-      receivedInvites,
-      sentInvites,
-      currentActivities,
-      indeterminateActivities,
-      attendedActivities,
-      inactiveInvites,
-      openGenerators,
-      closedGenerators,
-    ],
+    ),
+);
+
+/** The three lists of the Activities tab, the de-duplicated list and the generators. */
+export function useActivityStatus(): ActivityStatusLists {
+  return useAtomValue(activityStatusListsSelector);
+}
+
+function sectionsOf(key: string, pick: (lists: ActivityStatusLists) => CalculatedItem[]) {
+  return keyedSelectorFromPrevious<ActivitySection<CalculatedItem>[]>(key, (get, previous) =>
+    createSectionForActivity(pick(get(activityStatusListsSelector)), previous),
   );
 }
+
+/** The day sections of the three pages of the Activities tab. */
+export const upNextSectionsSelector = sectionsOf('upNextSections', (lists) => lists.upNextHolder);
+export const waitingOnYouSectionsSelector = sectionsOf(
+  'waitingOnYouSections',
+  (lists) => lists.waitingHolder,
+);
+export const inactiveSectionsSelector = sectionsOf(
+  'inactiveSections',
+  (lists) => lists.inactiveHolder,
+);

@@ -1,5 +1,7 @@
 // Day sections of an activity list, their titles, header texts and order.
-import { dayjs, formatDate, getTitleFromDate, nowMs } from '@/utils/dates';
+import { dayjs, formatDate, getDefaultTimeZone, getTitleFromDate, nowMs } from '@/utils/dates';
+
+import { hasSameItems, keepIfSameItems } from '@/utils/objects';
 
 import { readInstantMs } from './time';
 
@@ -27,6 +29,27 @@ function dayInstantMs(record: SectionInput): number {
       ? record.requestActiveUntilTime
       : record.generatorClosingTime,
   );
+}
+
+interface DayKey {
+  ms: number;
+  zone: string;
+  day: string;
+}
+
+// Held records are never changed in place, so a record's day is worked out once per instant
+// and zone however often the lists are recomputed.
+const dayKeys = new WeakMap<object, DayKey>();
+
+/** "YYYY-MM-DD" of the record's day in the default zone, or "" without a readable instant. */
+function dayKeyOf(record: SectionInput): string {
+  const ms = dayInstantMs(record);
+  const zone = getDefaultTimeZone();
+  const known = dayKeys.get(record);
+  if (known !== undefined && Object.is(known.ms, ms) && known.zone === zone) return known.day;
+  const day = Number.isNaN(ms) ? '' : formatDate(ms, DAY);
+  dayKeys.set(record, { ms, zone, day });
+  return day;
 }
 
 /**
@@ -58,14 +81,26 @@ interface DaySection<T> extends ActivitySection<T> {
  */
 export function createSectionForActivity<T extends SectionInput>(
   records: readonly T[],
+  previous?: readonly ActivitySection<T>[],
 ): ActivitySection<T>[] {
+  const sections = daySections(records);
+  if (previous === undefined) return sections;
+  // A section with the same title and items is the previous one, and so is the whole list.
+  const byTitle = new Map(previous.map((section) => [section.title, section]));
+  const kept = sections.map((section) => {
+    const before = byTitle.get(section.title);
+    return before !== undefined && hasSameItems(before.data, section.data) ? before : section;
+  });
+  return keepIfSameItems(previous as ActivitySection<T>[], kept);
+}
+
+function daySections<T extends SectionInput>(records: readonly T[]): ActivitySection<T>[] {
   const byDay = new Map<string, DaySection<T>>();
   for (const record of records) {
-    const ms = dayInstantMs(record);
-    const day = Number.isNaN(ms) ? '' : formatDate(ms, DAY);
+    const day = dayKeyOf(record);
     let section = byDay.get(day);
     if (!section) {
-      section = { day, title: getTitleFromDate(ms), data: [] };
+      section = { day, title: getTitleFromDate(dayInstantMs(record)), data: [] };
       byDay.set(day, section);
     }
     section.data.push(record);

@@ -154,6 +154,30 @@ describe('deriveMyActivitiesState', () => {
     });
   });
 
+  it("hands back the previous derivation's lists where their items are the same", () => {
+    const held = state({
+      currentActivities: [activity('a')],
+      recievedInvities: [activity('b', { status: 'invited' })],
+      openActivityGenerators: [generator('g')],
+    });
+    const first = deriveMyActivitiesState(held, ME);
+    const again = deriveMyActivitiesState({ ...held, loading: true }, ME, first);
+    expect(again.data).toBe(first.data);
+    expect(again.loading).toBe(true);
+
+    const changed = deriveMyActivitiesState(
+      {
+        ...held,
+        data: { ...held.data, currentActivities: [activity('a', { numberAccepted: 2 })] },
+      },
+      ME,
+      first,
+    );
+    expect(changed.data.currentActivities).not.toBe(first.data.currentActivities);
+    expect(changed.data.recievedInvities).toBe(first.data.recievedInvities);
+    expect(changed.data.openActivityGenerators).toBe(first.data.openActivityGenerators);
+  });
+
   it('passes loading and the refresh mark through', () => {
     const held = state({});
     const derived = deriveMyActivitiesState(held, ME);

@@ -2,6 +2,7 @@
 // calculated fields of every item, generator order, the last clicked activity and the three
 // lists of the Activities tab. The atoms and hooks wire these to the store.
 import { nowMs } from '@/utils/dates';
+import { keepIfSameItems } from '@/utils/objects';
 
 import { filterActivities, filteredActivities, type ActivityFilterState } from './filters';
 import type { MyActivitiesLists, MyActivitiesState } from './merge';
@@ -95,11 +96,36 @@ export function isOpenActivityExpired(endTime: unknown, closingTime: unknown): b
   return end >= closing && nowMs() >= closing;
 }
 
-/** The derived state of the my-activities atom for the signed-in user. */
+/**
+ * The derived state of the my-activities atom for the signed-in user. Each list that holds the
+ * same items as in `previous` is `previous`'s own list, so a refresh that changed nothing
+ * reaches no reader.
+ */
 export function deriveMyActivitiesState(
   state: MyActivitiesState,
   userId: string,
+  previous?: DerivedMyActivitiesState,
 ): DerivedMyActivitiesState {
+  const derived = deriveLists(state, userId);
+  if (previous === undefined) return derived;
+  const data = { ...derived.data };
+  for (const name of Object.keys(data) as (keyof DerivedMyActivitiesLists)[]) {
+    (data as Record<string, readonly CalculatedItem[]>)[name] = keepIfSameItems<
+      CalculatedItem,
+      readonly CalculatedItem[]
+    >(previous.data[name], derived.data[name]);
+  }
+  const sameData = (Object.keys(data) as (keyof DerivedMyActivitiesLists)[]).every(
+    (name) => data[name] === previous.data[name],
+  );
+  return {
+    loading: derived.loading,
+    lastRefreshed: derived.lastRefreshed,
+    data: sameData ? previous.data : data,
+  };
+}
+
+function deriveLists(state: MyActivitiesState, userId: string): DerivedMyActivitiesState {
   const held: MyActivitiesLists = state.data;
   const openByTime =
     onlyIfEndAndClosingTimeInTheFutureActivityGenerator({
@@ -257,4 +283,26 @@ export function buildActivityStatusLists(
     allActivities,
     specialActivityGenerators: [...sources.openGenerators, ...sources.closedGenerators],
   };
+}
+
+/** `previous` when every list holds the same items; else the next lists, unchanged ones kept. */
+export function keepSameStatusLists(
+  previous: ActivityStatusLists | undefined,
+  next: ActivityStatusLists,
+): ActivityStatusLists {
+  if (previous === undefined) return next;
+  const kept: ActivityStatusLists = {
+    upNextHolder: keepIfSameItems(previous.upNextHolder, next.upNextHolder),
+    waitingHolder: keepIfSameItems(previous.waitingHolder, next.waitingHolder),
+    inactiveHolder: keepIfSameItems(previous.inactiveHolder, next.inactiveHolder),
+    allActivities: keepIfSameItems(previous.allActivities, next.allActivities),
+    specialActivityGenerators: keepIfSameItems(
+      previous.specialActivityGenerators,
+      next.specialActivityGenerators,
+    ),
+  };
+  const same = (Object.keys(kept) as (keyof ActivityStatusLists)[]).every(
+    (name) => kept[name] === previous[name],
+  );
+  return same ? previous : kept;
 }

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { FindNewBuddies } from '@/components/buddies/FindNewBuddies';
 import { colorByName, Icon, useTheme } from '@/components/kit';
 import { SolidButton } from '@/components/legacy/SolidButton';
-import BottomArrowIcon from '@/components/svg/buddies/BottomArrowIcon';
+import BottomArrow from '@/components/svg/walkthrough/BottomArrow';
+import TapIcon from '@/components/svg/walkthrough/TapIcon';
 import UpArrowIcon from '@/components/svg/buddies/UpArrowIcon';
 import { MyBuddiesHangWithFilter } from '@/constants/buddies';
 import { ASPECT_RATIO } from '@/constants/metrics';
@@ -35,7 +36,7 @@ export function NoBuddiesWalkthgough({ onViewed }: { onViewed: () => void }) {
         </Text>
       </View>
       <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
-        <BottomArrowIcon />
+        <BottomArrow />
       </View>
       <FindNewBuddies onClick={onViewed} />
     </View>
@@ -47,7 +48,13 @@ export function Myduddies({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
   return (
     <View style={styles.top} testID="walkthrough-MyBuddies">
-      <View style={styles.frame}>{children}</View>
+      <View style={styles.frame}>
+        {children}
+        {/* On the row's three dots; the row beneath still takes the tap. */}
+        <View pointerEvents="none" style={styles.tapMark} testID="walkthrough-tap-mark">
+          <TapIcon />
+        </View>
+      </View>
       <View style={styles.card}>
         <Text style={styles.text}>
           <Text style={{ color: theme.colors.buttonPrimary }}>Tap </Text>
@@ -193,6 +200,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 21 },
   arrow: { marginVertical: 8 },
   arrowRight: { alignSelf: 'flex-end', marginRight: 20 * ASPECT_RATIO },
+  tapMark: { position: 'absolute', right: 40 * ASPECT_RATIO, top: 30 * ASPECT_RATIO },
   frame: {
     backgroundColor: 'white',
     borderRadius: 14,

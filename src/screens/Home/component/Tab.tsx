@@ -1,40 +1,20 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/components/kit';
 import { ASPECT_RATIO } from '@/constants/metrics';
+import { Route } from '@/navigation/routes';
 import { useUser } from '@/state/auth';
 import { myHomeCoordinatesSelector } from '@/state/profile';
 
 import { SelectedTabs } from '../home.logic';
 import { EmptyLocationCard } from './EmptyLocationCard';
+import { HomeSeachBar } from './HomeSeachBar';
+import { HomeWalkthrough } from './HomeWalkthrough';
+import { Tabs } from './Tabs';
 
-export interface TabsProps {
-  tabName: string;
-  value: SelectedTabs;
-  selectedTabs: SelectedTabs;
-  setSelectedTabs: (value: SelectedTabs) => void;
-}
-
-/** One tab of the strip: primary with a bottom border while selected. */
-export function Tabs({ tabName, value, selectedTabs, setSelectedTabs }: TabsProps) {
-  const { theme } = useTheme();
-  const selected = selectedTabs === value;
-  const color = selected ? theme.colors.buttonPrimary : 'black';
-  return (
-    <Pressable
-      testID={`home-tab-${value}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={[styles.tab, selected && { borderBottomWidth: 2, borderBottomColor: color }]}
-      onPress={() => setSelectedTabs(value)}
-    >
-      <Text style={[styles.label, { color, fontFamily: theme.fontFamily.semiBold }]}>
-        {tabName}
-      </Text>
-    </Pressable>
-  );
-}
+export { Tabs, type TabsProps } from './Tabs';
 
 export interface TabProps {
   selectedTabs: SelectedTabs;
@@ -45,10 +25,20 @@ export interface TabProps {
 export function Tab({ selectedTabs, setSelectedTabs }: TabProps) {
   const user = useUser();
   const { locality } = useAtomValue(myHomeCoordinatesSelector);
+  // Only the signed-in Home screen runs the walkthrough; the pre-sign-up home shows the strip only.
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const strip = useRef<View>(null);
   return (
     <View>
       {user && !locality ? <EmptyLocationCard /> : null}
-      <View style={styles.row}>
+      {routeName === Route.Home ? (
+        <HomeWalkthrough
+          selectedTabs={selectedTabs}
+          setSelectedTabs={setSelectedTabs}
+          stripRef={strip}
+        />
+      ) : null}
+      <View style={styles.row} ref={strip}>
         <Tabs
           tabName="Your events"
           value={SelectedTabs.Events}
@@ -62,12 +52,11 @@ export function Tab({ selectedTabs, setSelectedTabs }: TabProps) {
           setSelectedTabs={setSelectedTabs}
         />
       </View>
+      <HomeSeachBar />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 24 * ASPECT_RATIO, marginBottom: 20 },
-  tab: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 18, letterSpacing: -0.3, paddingBottom: 15 },
 });

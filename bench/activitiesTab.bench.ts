@@ -1,0 +1,252 @@
+// `npm run bench:activities [-- --reuse]`: the Activities tab of a person holding 100, 1,000
+// and 3,000 activities, in headless Chromium against the local backend: the main-thread work
+// of a refresh whose answer changes nothing, and the time to paint after a refresh that changes
+// every item, beside a plain list of as many one-line text rows painted in the same page (the
+// floor). Prints figures; asserts nothing. Uses the fixed ports: run it under the e2e lock.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { startBackend } from '../dev-backend/launcher';
+import { closeBrowser, openApp, resetBackend, type OpenedApp } from '../e2e/support/app';
+import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../e2e/support/session';
+import { median } from './figures';
+import { checkExportedSwitches } from '../scripts/check-bundle-switches';
+import { exportWeb } from '../scripts/export-web';
+import { serveWeb } from '../scripts/serve-web';
+import { activityManagement } from '../src/services/api';
+import { changeEveryBenchItem, seedBenchActivities } from './activitiesWorld';
+
+const root = path.resolve(__dirname, '..');
+// The development export bench:startup makes too.
+const appDir = path.join(root, '.tmp/bench/app');
+
+const SIZES = [100, 1_000, 3_000];
+const RUNS = 5;
+const MAYA = { phone: '+16505550101', uid: 'demo-maya' };
+const OTHERS = ['demo-theo', 'demo-rosa', 'demo-sam'];
+const TARGETS = { unchangedAt1000Ms: 60, allChangedToFloor: 3, linearSlack: 1.1 };
+const FETCH_NAME = activityManagement.getUserRecentActivityInviteInformation;
+
+// The in-page parts are given as text: the runner's transpiler would wrap inner functions in
+// helpers the page lacks.
+
+// Marks when the activities answer has been read, so the paint can be timed from it.
+const watchAnswers = `(() => {
+  const original = window.fetch;
+  window.__benchAnswerAt = 0;
+  window.fetch = async (...args) => {
+    const response = await original(...args);
+    const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+    if (url.includes(${JSON.stringify(FETCH_NAME)})) {
+      const json = response.json.bind(response);
+      response.json = async () => {
+        const body = await json();
+        window.__benchAnswerAt = performance.now();
+        return body;
+      };
+    }
+    return response;
+  };
+})()`;
+
+const lastRefreshed = `window.__VANTORO_DEV__.readAtom('myActivitiesAtom').lastRefreshed.getTime()`;
+
+// Resolves once a refresh has been merged and the page has painted and settled.
+const refreshAndSettle = `new Promise((done) => {
+  const before = ${lastRefreshed};
+  window.__VANTORO_DEV__.refreshActivities();
+  const check = setInterval(() => {
+    if (${lastRefreshed} === before) return;
+    clearInterval(check);
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)));
+  }, 20);
+})`;
+
+const idleFor = (ms: number) => `new Promise((done) => setTimeout(done, ${Math.round(ms)}))`;
+
+// From the refresh to the frame after the page first shows `marker`.
+const refreshUntilShown = (marker: string) => `new Promise((done) => {
+  const marker = ${JSON.stringify(marker)};
+  const start = performance.now();
+  const shows = (node) => (node.textContent || '').includes(marker);
+  const observer = new MutationObserver((records) => {
+    if (!records.some((r) => shows(r.target) || [...r.addedNodes].some(shows))) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const end = performance.now();
+        done({ total: end - start, fromAnswer: end - window.__benchAnswerAt });
+      }, 0),
+    );
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  window.__VANTORO_DEV__.refreshActivities();
+})`;
+
+// The floor: as many one-line rows, put into the page at once, to the frame after.
+const plainList = (rows: number) => `new Promise((done) => {
+  const start = performance.now();
+  const list = document.createElement('div');
+  list.style.cssText =
+    'position:fixed;inset:0;overflow:auto;background:#fff;z-index:99999;font:15px sans-serif';
+  for (let index = 0; index < ${rows}; index += 1) {
+    const row = document.createElement('div');
+    row.textContent = 'Walk ' + index + ' 07:05 PM > 09:05 PM | Area ' + (index % 12);
+    list.appendChild(row);
+  }
+  document.body.appendChild(list);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const ms = performance.now() - start;
+      list.remove();
+      done(ms);
+    }, 0),
+  );
+})`;
+
+async function mainThreadMs(cdp: CDPSession, task: () => Promise<unknown>): Promise<number> {
+  const read = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+      ?.value ?? 0;
+  const before = await read();
+  await task();
+  return ((await read()) - before) * 1000;
+}
+
+interface SizeFigures {
+  size: number;
+  unchangedMs: number;
+  idleMs: number;
+  allChangedMs: number;
+  allChangedFromAnswerMs: number;
+  floorMs: number;
+}
+
+async function openActivitiesTab(app: OpenedApp): Promise<Page> {
+  const { page } = app;
+  await signInAs(page, MAYA.phone);
+  await markWalkthroughsSeen(page);
+  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myActivitiesAtom' });
+  await page.getByTestId('tab-ActivityListStack').click();
+  await page.locator('[data-testid^="activity-card-bench-"]').first().waitFor({ timeout: 60_000 });
+  await page.evaluate(watchAnswers);
+  return page;
+}
+
+async function measureSize(
+  size: number,
+  world: () => Parameters<typeof seedBenchActivities>[0],
+): Promise<SizeFigures> {
+  await resetBackend();
+  seedBenchActivities(world(), { uid: MAYA.uid, others: OTHERS, size, now: Date.now() });
+  const app = await openApp();
+  try {
+    const page = await openActivitiesTab(app);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    // Warm-up: the first refresh compiles what the later ones run.
+    await page.evaluate(refreshAndSettle);
+    const unchanged: number[] = [];
+    const idle: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const started = Date.now();
+      unchanged.push(await mainThreadMs(cdp, () => page.evaluate(refreshAndSettle)));
+      const took = Date.now() - started;
+      idle.push(await mainThreadMs(cdp, () => page.evaluate(idleFor(took))));
+    }
+    const allChanged: number[] = [];
+    const fromAnswer: number[] = [];
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      const marker = `Plan ${size}-${run}`;
+      changeEveryBenchItem(world(), marker, Date.now());
+      const timing = (await page.evaluate(refreshUntilShown(marker))) as {
+        total: number;
+        fromAnswer: number;
+      };
+      await page.evaluate(refreshAndSettle);
+      if (run === 0) continue; // warm-up
+      allChanged.push(timing.total);
+      fromAnswer.push(timing.fromAnswer);
+    }
+    const floor: number[] = [];
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      const ms = (await page.evaluate(plainList(size))) as number;
+      if (run > 0) floor.push(ms);
+    }
+    return {
+      size,
+      unchangedMs: median(unchanged),
+      idleMs: median(idle),
+      allChangedMs: median(allChanged),
+      allChangedFromAnswerMs: median(fromAnswer),
+      floorMs: median(floor),
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+function report(figures: SizeFigures[]): void {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  console.log(
+    `\nActivities tab, headless Chromium against the local backend, median of ${RUNS} runs`,
+  );
+  for (const f of figures) {
+    console.log(
+      `  ${String(f.size).padStart(5)} activities: unchanged refresh ${ms(f.unchangedMs)} ` +
+        `main-thread work (idle page over the same time ${ms(f.idleMs)}); ` +
+        `all changed ${ms(f.allChangedMs)} to paint from the refresh, ` +
+        `${ms(f.allChangedFromAnswerMs)} from the answer; plain list ${ms(f.floorMs)} ` +
+        `(answer to paint / plain list ${(f.allChangedFromAnswerMs / f.floorMs).toFixed(2)}x)`,
+    );
+  }
+  const at = (size: number) => figures.find((f) => f.size === size);
+  const thousand = at(1_000);
+  const most = at(3_000);
+  if (!thousand || !most) return;
+  const growth = (pick: (f: SizeFigures) => number) => pick(most) / pick(thousand);
+  const linear = (ratio: number) => ratio <= 3 * TARGETS.linearSlack;
+  const met = (ok: boolean) => (ok ? 'met' : 'not met');
+  const unchangedGrowth = growth((f) => f.unchangedMs);
+  const changedGrowth = growth((f) => f.allChangedFromAnswerMs);
+  console.log(
+    `  targets: unchanged at 1,000 <= ${TARGETS.unchangedAt1000Ms} ms ` +
+      `${met(thousand.unchangedMs <= TARGETS.unchangedAt1000Ms)}; all changed at 1,000 <= ` +
+      `${TARGETS.allChangedToFloor}x the plain list ` +
+      `${met(thousand.allChangedFromAnswerMs <= TARGETS.allChangedToFloor * thousand.floorMs)}; ` +
+      `linear (3,000 / 1,000 at most 3x): unchanged ${unchangedGrowth.toFixed(2)}x ` +
+      `${met(linear(unchangedGrowth))}, all changed ${changedGrowth.toFixed(2)}x ` +
+      `${met(linear(changedGrowth))}`,
+  );
+}
+
+async function main() {
+  if (!(process.argv.includes('--reuse') && existsSync(appDir))) {
+    exportWeb({ dev: true, outputDir: appDir });
+  } else {
+    checkExportedSwitches(appDir, 'dev');
+    console.log('Reusing the export in .tmp/bench/app');
+  }
+  const stops: (() => Promise<void>)[] = [];
+  try {
+    const web = await serveWeb({ dir: appDir, port: Number(process.env.WEB_PORT ?? 8081) });
+    stops.push(web.stop);
+    const backend = await startBackend({ printSignInCodes: false, log: () => undefined });
+    stops.push(backend.stop);
+    stops.push(closeBrowser);
+    const figures: SizeFigures[] = [];
+    for (const size of SIZES) {
+      figures.push(await measureSize(size, () => backend.world().activityWorld));
+    }
+    report(figures);
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,24 @@
+import { recentActivityInviteInformation, type ActivityWorld } from '../dev-backend/activityWorld';
+import { changeEveryBenchItem, seedBenchActivities, SHARES } from './activitiesWorld';
+
+const NOW = Date.parse('2026-03-06T15:00:00.000Z');
+
+const emptyWorld = (): ActivityWorld => ({ activities: new Map(), gatherings: new Map() });
+const listSizes = (world: ActivityWorld, since: number) =>
+  Object.fromEntries(
+    Object.entries(recentActivityInviteInformation(world, 'me', since, NOW, () => 'Someone')).map(
+      ([name, items]) => [name, (items as unknown[]).length],
+    ),
+  );
+
+test.each([100, 1_000, 3_000])('%i seeded items land in the lists in their shares', (size) => {
+  const world = emptyWorld();
+  seedBenchActivities(world, { uid: 'me', others: ['a', 'b'], size, now: NOW });
+  expect(listSizes(world, 0)).toEqual(
+    Object.fromEntries(SHARES.map(([name, share]) => [name, Math.round(size * share)])),
+  );
+  // Nothing changed since the seed: an incremental fetch brings nothing, then everything.
+  expect(Object.values(listSizes(world, NOW)).every((count) => count === 0)).toBe(true);
+  changeEveryBenchItem(world, 'Changed', NOW + 1);
+  expect(listSizes(world, NOW)).toEqual(listSizes(world, 0));
+});

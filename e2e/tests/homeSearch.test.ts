@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+import { landOnSignedInTabs, signInAs, TIMEOUT } from '../support/session';
+
+const THEO = '+16505550102';
+const PICNIC = 'ev-sunset-picnic';
+// Theo is not a member of the hikers' group, so it is not among his groups.
+const HIKERS = 'grp-palo-alto-hikers';
+
+/** The kind and id the search logs when a row is opened. */
+function openedTargets(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/^(value|link-id) /.test(text)) lines.push(text);
+  });
+  return lines;
+}
+
+/**
+ * Opening a row asks for its page: the event page ("events" with the id) or the group page
+ * ("groups" with the id). The group page is not in the app yet: for a group row the road
+ * checks the target it asked for.
+ */
+async function expectOpened(page: Page, lines: string[], type: string, id: string) {
+  for (let tries = 0; tries < 40 && lines.length < 2; tries += 1) await page.waitForTimeout(100);
+  assert.deepEqual(lines.splice(0), [`value ${type}`, `link-id ${id}`]);
+}
+
+// The Home screen's own bar stays under the search screen: take the search screen's field.
+const searchField = (page: Page) =>
+  page.getByTestId('home-search-results').getByTestId('home-search-input');
+
+async function openSearch(page: Page) {
+  await signInAs(page, THEO);
+  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+  await page.getByTestId('home-search-bar').click();
+  await page.getByText('Search for groups and events').waitFor(TIMEOUT);
+}
+
+describe('the home search', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('Theo finds his picnic by name and opens it', async () => {
+    const app = await openApp();
+    const lines = openedTargets(app.page);
+    await inApp(app, 'home-search-name', async (page) => {
+      await openSearch(page);
+      await page.getByText('Are you coming from a link?').waitFor(TIMEOUT);
+      await screenshot(page, 'home-search-empty');
+      await searchField(page).fill('picnic');
+      await page.getByTestId(`search-result-${PICNIC}`).waitFor(TIMEOUT);
+      assert.equal(
+        await page.getByTestId(`search-result-${PICNIC}`).getByText('Sunset picnic').count(),
+        1,
+      );
+      await screenshot(page, 'home-search-picnic');
+      await page.getByTestId(`search-result-${PICNIC}`).click();
+      await expectOpened(page, lines, 'events', PICNIC);
+      await page.getByTestId('event-page').getByText('Sunset picnic').first().waitFor(TIMEOUT);
+      await screenshot(page, 'home-search-picnic-opened');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test('a pasted link to a group he is not in is looked up and opened', async () => {
+    const app = await openApp();
+    const lines = openedTargets(app.page);
+    await app.page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+    await inApp(app, 'home-search-link', async (page) => {
+      await openSearch(page);
+      await page.evaluate(
+        (link) => navigator.clipboard.writeText(link),
+        `Join us! https://vantoro.app/groups/${HIKERS}`,
+      );
+      await page.getByTestId('paste-link-row').click();
+      await page.getByTestId(`search-result-${HIKERS}`).waitFor(TIMEOUT);
+      assert.equal(
+        await page.getByTestId(`search-result-${HIKERS}`).getByText('Palo Alto Hikers').count(),
+        1,
+      );
+      await screenshot(page, 'home-search-pasted-group');
+      await page.getByTestId(`search-result-${HIKERS}`).click();
+      await expectOpened(page, lines, 'groups', HIKERS);
+
+      // A link to another host is no link of the app's: nothing is listed or looked up.
+      await searchField(page).fill(`https://elsewhere.example/groups/${HIKERS}`);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId(`search-result-${HIKERS}`).count(), 0);
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+});

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { authAndProfiles } from '../../src/services/api';
+import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+import { landOnSignedInTabs, signInAs, TIMEOUT } from '../support/session';
+
+// Sam has no walkthrough marks yet: a first use of Home and Activities.
+const SAM = '+16505550104';
+
+type Dev = {
+  readAtom(key: string): unknown;
+  call(name: string, request: unknown): Promise<unknown>;
+};
+
+const marks = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom(
+        'userWalkThroughAtom',
+      ) as Record<string, boolean>,
+  );
+
+async function startSignedIn(page: Page, { homeSeen = false } = {}) {
+  // This device has been through the visitor's onboarding.
+  await page.evaluate(() => localStorage.setItem('isPresignupCompleted', 'true'));
+  await signInAs(page, SAM);
+  if (homeSeen) {
+    await page.evaluate(
+      ({ name }) =>
+        (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.call(name, {
+          walkthrough: { hasSeenHome: true },
+        }),
+      { name: authAndProfiles.updateWalkthroughStatus },
+    );
+  }
+  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+}
+
+/** After a reload the Home screen waits its 2000 ms and more: nothing opens. */
+async function expectNoWalkthrough(page: Page, testId: string) {
+  await page.waitForTimeout(3500);
+  assert.equal(await page.getByTestId(testId).count(), 0);
+}
+
+describe('first-use walkthroughs', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('Home: shown once, completed, and not shown again after a reload', async () => {
+    const app = await openApp();
+    await inApp(app, 'home-walkthrough', async (page) => {
+      await startSignedIn(page);
+      await page.getByTestId('walkthrough-HomeBottom').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'walkthrough-home-1');
+      await page.getByText('Lets go', { exact: true }).click();
+      await page.getByTestId('walkthrough-HomeEventTab').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'walkthrough-home-2');
+      await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
+      await page.getByTestId('walkthrough-HomeGroupTab').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'walkthrough-home-3');
+      await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
+      await page.getByTestId('walkthrough-BeforeOptions').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'walkthrough-home-4');
+      await page.getByTestId('walkthrough-create-button').click();
+      await page.getByTestId('walkthrough-AfterOptions').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'walkthrough-home-5');
+      await page.getByText('Got it', { exact: true }).click();
+      await page.getByTestId('home-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
+      assert.equal((await marks(page)).hasSeenHome, true);
+      // The save is not awaited by the app; give it its moment before the reload.
+      await page.waitForTimeout(1000);
+
+      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+      await expectNoWalkthrough(page, 'home-walkthrough');
+      await screenshot(page, 'walkthrough-home-after-reload');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test('Activities: shown once, completed, and not shown again after a reload', async () => {
+    const app = await openApp();
+    await inApp(app, 'activities-walkthrough', async (page) => {
+      // The Home walkthrough is the other road.
+      await startSignedIn(page, { homeSeen: true });
+      await page.getByTestId('tab-ActivityListStack').click();
+      await page.getByTestId('walkthrough-UpNextList').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'walkthrough-activities-1');
+      await page.getByTestId('walkthrough-UpNextList').getByText('Next', { exact: true }).click();
+      await page.getByTestId('walkthrough-WaitingOnList').waitFor(TIMEOUT);
+      await screenshot(page, 'walkthrough-activities-2');
+      await page
+        .getByTestId('walkthrough-WaitingOnList')
+        .getByText('Next', { exact: true })
+        .click();
+      await page.getByTestId('walkthrough-InactiveList').waitFor(TIMEOUT);
+      await screenshot(page, 'walkthrough-activities-3');
+      await page.getByText('Got it', { exact: true }).click();
+      await page.getByTestId('activities-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
+      assert.equal((await marks(page)).hasSeenActvities, true);
+      await page.waitForTimeout(1000);
+
+      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+      await page.getByTestId('tab-ActivityListStack').click();
+      await expectNoWalkthrough(page, 'activities-walkthrough');
+      await screenshot(page, 'walkthrough-activities-after-reload');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+});

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Route } from '@/navigation/routes';
+import { fakeClipboard } from '@/platform/testing/clipboard';
+import { fakeFirebase } from '@/platform/testing/firebase';
+import { fakeKeyboard } from '@/platform/testing/keyboard';
+import { eventManagement, groupManagement } from '@/services/api';
+import { eventAtom } from '@/state/events';
+import { groupAtom } from '@/state/groups';
+import { appStore } from '@/state/store';
+import { renderScreens } from '@/testing/renderScreen';
+
+import { HomeSearchScreen } from './HomeSearchScreen';
+
+const EVENT_LOOKUP = eventManagement.getEventDetailsAndRestrictions;
+const GROUP_LOOKUP = groupManagement.getGroupDetailsAndRestrictions;
+
+function EventPage({ route }: { route: { params?: { eventId?: string } } }) {
+  return <Text>event page {route.params?.eventId}</Text>;
+}
+function GroupPage({ route }: { route: { params?: { groupId?: string } } }) {
+  return <Text>group page {route.params?.groupId}</Text>;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeFirebase.reset();
+  fakeClipboard.reset();
+  appStore.set(eventAtom, {
+    loading: false,
+    data: {
+      userCreatedOpenEvents: [
+        {
+          eventId: 'EvPicnic',
+          eventName: 'Sunday picnic',
+          timing: { eventStartTime: '2030-01-01T10:00:00Z' },
+          location: { eventLocation: 'Riverside park' },
+        },
+      ],
+      userCreatedClosedEvents: [],
+      userInvitedOpenEvents: [],
+      userInvitedClosedEvents: [],
+    },
+  });
+  appStore.set(groupAtom, {
+    loading: false,
+    data: [
+      {
+        groupId: 'G12',
+        groupName: 'Board games',
+        groupLocation: 'Old town',
+        groupThemeVisualInfo: { color: '#FFD', icon: '🎲' },
+      },
+    ],
+  });
+  fakeFirebase.setCallable(GROUP_LOOKUP, () => ({
+    data: {
+      groupId: 'G1',
+      groupDocData: {
+        groupName: 'Hikers',
+        groupThemeVisualInfo: { color: '#CFC', icon: '🥾' },
+        groupLocation: { locality: 'Hills' },
+      },
+    },
+  }));
+  fakeFirebase.setCallable(EVENT_LOOKUP, () => ({ data: null }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderSearch() {
+  renderScreens([
+    { name: Route.HomeSearch, component: HomeSearchScreen },
+    { name: Route.event, component: EventPage },
+    { name: Route.AdminViewGroups, component: GroupPage },
+  ]);
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('home-search-input'), text);
+const rowTitles = () =>
+  screen.queryAllByTestId(/^search-result-/).map((row) => row.props.testID as string);
+
+describe('the search rules', () => {
+  test.each([
+    { rule: 'name, any case', text: 'PICNIC', rows: ['search-result-EvPicnic'], lookups: 0 },
+    { rule: 'name of a place', text: 'old town', rows: ['search-result-G12'], lookups: 0 },
+    { rule: 'empty text', text: '', rows: [], lookups: 0 },
+    {
+      rule: 'link to a held event',
+      text: 'https://vantoro.test/events/EvPicnic',
+      rows: ['search-result-EvPicnic'],
+      lookups: 0,
+    },
+    {
+      rule: 'link id only part of a held id',
+      text: 'https://vantoro.test/groups/G1',
+      rows: ['search-result-G1'],
+      lookups: 1,
+    },
+    { rule: 'foreign host', text: 'https://evil.example/groups/G12', rows: [], lookups: 0 },
+    { rule: 'bad id', text: 'https://vantoro.test/groups/G1%27%20OR', rows: [], lookups: 0 },
+  ])('$rule', async ({ text, rows, lookups }) => {
+    // What was typed is searched, whatever the clipboard holds.
+    fakeClipboard.text = 'https://vantoro.test/events/Elsewhere';
+    renderSearch();
+    type(text);
+    await waitFor(() => expect(rowTitles()).toEqual(rows));
+    expect(fakeFirebase.requestsTo(GROUP_LOOKUP)).toHaveLength(lookups);
+    expect(fakeFirebase.requestsTo(EVENT_LOOKUP)).toHaveLength(0);
+  });
+
+  test('a failed lookup lists nothing and says so', async () => {
+    renderSearch();
+    type('https://vantoro.test/events/Gone1');
+    expect(await screen.findByText('Event not found!')).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
+  test('"Paste a link" reads the clipboard into the field and opens nothing by itself', async () => {
+    fakeClipboard.text = 'have a look https://vantoro.test/groups/G12';
+    renderSearch();
+    fireEvent.press(screen.getByTestId('paste-link-row'));
+    await waitFor(() => expect(rowTitles()).toEqual(['search-result-G12']));
+    expect(screen.getByTestId('home-search-input').props.value).toBe(fakeClipboard.text);
+  });
+});
+
+describe('opening a result', () => {
+  test.each([
+    { text: 'picnic', row: 'search-result-EvPicnic', page: 'event page EvPicnic' },
+    { text: 'board', row: 'search-result-G12', page: 'group page G12' },
+  ])('$row opens its page', async ({ text, row, page }) => {
+    renderSearch();
+    type(text);
+    fireEvent.press(await screen.findByTestId(row));
+    expect(await screen.findByText(page)).toBeTruthy();
+  });
+});
+
+test('the link explanation hides while the keyboard shows', async () => {
+  renderSearch();
+  expect(await screen.findByText('Are you coming from a link?')).toBeTruthy();
+  act(() => fakeKeyboard.show());
+  expect(screen.queryByText('Are you coming from a link?')).toBeNull();
+  act(() => fakeKeyboard.hide());
+  expect(screen.getByText('Are you coming from a link?')).toBeTruthy();
+});

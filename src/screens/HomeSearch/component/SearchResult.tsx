@@ -1,0 +1,152 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/components/kit';
+import { Loader } from '@/components/loader/Loader';
+import LinkIcon from '@/components/svg/homeSearch/LinkIcon';
+import { push } from '@/navigation/navigationRef';
+import { readClipboardText } from '@/platform/clipboard';
+import { useUser } from '@/state/auth';
+import {
+  EVENT_ROW_COLOR,
+  fetchSearchResult,
+  groupsAndEvents,
+  type SearchResultRow,
+} from '@/state/linkSearch';
+
+import { HomeSeachBar } from '../../Home/component/HomeSeachBar';
+import {
+  lookedUpRow,
+  looksLikeLink,
+  notFoundText,
+  readSearchLink,
+  resultTarget,
+  rowsForLink,
+  rowsForName,
+} from '../homeSearch.logic';
+import { useKeyboardState } from '../useKeyboardState';
+import { ConfirmLinkModal } from './ConfirmLinkModal';
+import { Result } from './Result';
+
+/** Opens the event or group page of a result row. */
+export function handleLinkNavigation(row: Pick<SearchResultRow, 'type' | 'id'>): void {
+  // Kind and id only: neither names nor places go to the log.
+  console.log('value', row.type ?? null);
+  console.log('link-id', row.id ?? null);
+  const target = resultTarget(row);
+  if (target) push(target);
+}
+
+/** The search field, the "Paste a link" row and the rows found. */
+export function SearchResult() {
+  const { theme } = useTheme();
+  const user = useUser();
+  const heldRows = useAtomValue(groupsAndEvents);
+  const keyboardShown = useKeyboardState();
+  const [text, setText] = useState('');
+  const [rows, setRows] = useState<SearchResultRow[]>([]);
+  const [notFound, setNotFound] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Only the latest search may fill the list: an older lookup that settles later is ignored.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const searchLink = (linkText: string) => {
+    const search = ++latest.current;
+    const current = () => mounted.current && search === latest.current;
+    setNotFound(null);
+    const target = readSearchLink(linkText);
+    if (!target) {
+      setRows([]);
+      return;
+    }
+    const held = rowsForLink(target, heldRows);
+    setRows(held);
+    if (held.length > 0) return;
+    setBusy(true);
+    fetchSearchResult(target.type, target.id, user?.uid ?? '')
+      .then((answer) => {
+        if (!current()) return;
+        const row = lookedUpRow(answer);
+        setRows(row ? [row] : []);
+        if (!row) setNotFound(notFoundText(target.type));
+      })
+      .catch(() => {
+        if (current()) setNotFound(notFoundText(target.type));
+      })
+      .finally(() => {
+        if (current()) setBusy(false);
+      });
+  };
+
+  /** "Paste a link": the clipboard's text goes into the field and is read as a link. */
+  const onSearchByLink = async () => {
+    const pasted = await readClipboardText();
+    if (!mounted.current) return;
+    setText(pasted);
+    searchLink(pasted);
+  };
+
+  const onTextChange = (next: string) => {
+    setText(next);
+    if (looksLikeLink(next)) {
+      searchLink(next);
+      return;
+    }
+    latest.current += 1;
+    setBusy(false);
+    setNotFound(null);
+    setRows(rowsForName(next, heldRows));
+  };
+
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="home-search-results">
+        <Loader isLoading={busy} />
+        <HomeSeachBar
+          isDisabled={false}
+          text={text}
+          onTextChange={onTextChange}
+          customStyle={styles.bar}
+        />
+        <Result
+          testID="paste-link-row"
+          title="Paste a link"
+          bgcolor={EVENT_ROW_COLOR}
+          customIcon={<LinkIcon />}
+          textColor={{ color: theme.colors.buttonPrimary }}
+          onPress={() => void onSearchByLink()}
+        />
+        {notFound ? <Text style={styles.notFound}>{notFound}</Text> : null}
+        {rows.map((row, index) => (
+          <Result
+            key={index}
+            testID={`search-result-${row.id}`}
+            icon={row.icon}
+            bgcolor={row.bgcolor}
+            title={row.title}
+            subTitle={row.subTitle}
+            onPress={() => handleLinkNavigation(row)}
+          />
+        ))}
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View>
+          <ConfirmLinkModal isVisible />
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginVertical: 32 },
+  notFound: { marginHorizontal: 20, marginTop: 8, color: '#8E8E8E', fontSize: 14 },
+});
