@@ -247,6 +247,7 @@ export function toGenerator(gathering: StoredGathering, uid: string): ActivityGe
           locality: signUp.locality,
           hostingLocality: signUp.hostingLocality,
           ...(signUp.plusOneBehavior ? { plusOneBehavior: signUp.plusOneBehavior } : {}),
+          ...(signUp.plusOneId ? { plusOneId: signUp.plusOneId } : {}),
         }
       : {
           status: 'invited',
@@ -526,7 +527,10 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
         endMs: hourAt(5 * 24 + 3),
         closingMs: hourAt(3 * 24),
         audience,
-        signUps: new Map([['demo-theo', signUp({ guestHostStatus: 'host' })]]),
+        signUps: new Map([
+          ['demo-theo', signUp({ guestHostStatus: 'host' })],
+          ['demo-rosa', signUp({ guestHostStatus: 'guest', locality: 'Menlo Park' })],
+        ]),
         placement: new Map(),
         updatedAt: now,
       },

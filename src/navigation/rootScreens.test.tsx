@@ -56,10 +56,6 @@ const screensToCome: RootRoute[] = [
   Route.DietaryPreference,
   Route.SaturdayMealOnBoarding,
   Route.SaturdayMealStack,
-  Route.chooseRole,
-  Route.createGroupMixEmUp,
-  Route.manageMixEmUp,
-  Route.mixEmUpActivity,
   Route.saturdayMeal,
 ];
 

@@ -224,6 +224,25 @@ export const rootScreens: RootScreenRegistry = {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/PlaceSearch/SearchPlace'), 'SearchPlace'),
   },
+  [Route.chooseRole]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/SaturdayMeal/ChooseRole'), 'ChooseRole'),
+  },
+  [Route.manageMixEmUp]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/MixEmUp/ManageMixEmUp'), 'ManageMixEmUp'),
+  },
+  [Route.mixEmUpActivity]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/MixEmUp/MixEmUpActivity'), 'MixEmUpActivity'),
+  },
+  [Route.createGroupMixEmUp]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(
+      () => import('@/screens/MixEmUp/CreateGroupMixEmUp'),
+      'CreateGroupMixEmUp',
+    ),
+  },
   [Route.invite]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/CreateActivity/InviteScreen'), 'InviteScreen'),

@@ -12,7 +12,7 @@ import type { JoinTypeEntry } from '@/components/events/joinTables';
 import type { EGenders } from '@/constants/enums';
 import type { ActivityRecord, EventRecord, GroupDetailResult } from '@/services/api';
 import type { ChatParticipant } from '@/state/chat';
-import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
+import type { MixEmUpActivityData, RoleChoiceParams } from '@/state/activities/mixEmUpCard';
 
 import type { Route } from './routes';
 
@@ -206,6 +206,13 @@ type ByRouteText<List> = {
   [R in keyof List as R extends Route ? `${R}` : never]: List[R];
 };
 
+/** The group a new Mix-Em-Up or activity is made for, handed along the chooser. */
+export interface GroupActivityParams {
+  groupId?: string;
+  groupName?: string;
+  isSelected?: boolean;
+}
+
 /**
  * The root stack. Routes whose screens are not in the app yet take no params until their
  * screens declare them; the tab and nested stack lists join as their navigators do.
@@ -261,8 +268,8 @@ export type RootStackParamList = ByRouteText<{
   [Route.GroupsMembersRequest]: GroupScreenParams;
   [Route.chatScreen]: undefined;
   [Route.chatMembersList]: ChatMembersListParams | undefined;
-  [Route.mixEmUpActivity]: undefined;
-  [Route.createGroupMixEmUp]: undefined;
+  [Route.mixEmUpActivity]: GroupActivityParams | undefined;
+  [Route.createGroupMixEmUp]: GroupActivityParams | undefined;
   [Route.exploreBuddies]: undefined;
   [Route.settingsScreen]: undefined;
   [Route.noBuddies]: undefined;
@@ -275,7 +282,7 @@ export type RootStackParamList = ByRouteText<{
   [Route.SearchLocation]: SearchLocationParams;
   [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
-  [Route.SaturdayMealStack]: undefined;
+  [Route.SaturdayMealStack]: RoleChoiceParams;
   [Route.FaceBookSettings]: undefined;
   [Route.SaturdayMealOnBoarding]: undefined;
   [Route.LegalSettings]: undefined;

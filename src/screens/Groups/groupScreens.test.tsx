@@ -170,7 +170,8 @@ async function openRemoval(uid?: string) {
   ]);
   fireEvent.press(await screen.findByText('Rosa'));
   fireEvent.press(screen.getByText('Remove from group'));
-  fireEvent.press(screen.getByText('Remove'));
+  // The press starts the call; its settled state lands inside act.
+  await act(async () => fireEvent.press(screen.getByText('Remove')));
 }
 
 describe('removing a member', () => {
@@ -245,7 +246,7 @@ describe('reviewing a request', () => {
 
   it('refuses a request without an id before any call', async () => {
     await openReview(undefined);
-    expect(snackbarTexts()).toHaveLength(1);
+    await waitFor(() => expect(snackbarTexts()).toHaveLength(1));
     expect(fakeFirebase.requestsTo(REVIEW)).toEqual([]);
   });
 });
@@ -276,7 +277,7 @@ describe('editing a group', () => {
       },
     ]);
     expect(await screen.findByTestId('edit-group')).toBeTruthy();
-    expect(screen.getByTestId('map-circle').props.radius).toBe(5000);
+    await waitFor(() => expect(screen.getByTestId('map-circle').props.radius).toBe(5000));
   });
 
   it('an update without a group id is refused before any call', async () => {
