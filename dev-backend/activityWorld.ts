@@ -247,6 +247,7 @@ export function toGenerator(gathering: StoredGathering, uid: string): ActivityGe
           locality: signUp.locality,
           hostingLocality: signUp.hostingLocality,
           ...(signUp.plusOneBehavior ? { plusOneBehavior: signUp.plusOneBehavior } : {}),
+          ...(signUp.plusOneId ? { plusOneId: signUp.plusOneId } : {}),
         }
       : {
           status: 'invited',
@@ -526,7 +527,10 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
         endMs: hourAt(5 * 24 + 3),
         closingMs: hourAt(3 * 24),
         audience,
-        signUps: new Map([['demo-theo', signUp({ guestHostStatus: 'host' })]]),
+        signUps: new Map([
+          ['demo-theo', signUp({ guestHostStatus: 'host' })],
+          ['demo-rosa', signUp({ guestHostStatus: 'guest', locality: 'Menlo Park' })],
+        ]),
         placement: new Map(),
         updatedAt: now,
       },
@@ -553,6 +557,21 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
     );
     const closed = gatherings[1];
     closed.placement = proposePlacement(closed);
+    // The public hikers' group lists its open gathering on the group page.
+    gatherings.push({
+      id: 'demo-mixemup-hikers',
+      initiatorUid: 'demo-theo',
+      groupId: 'grp-palo-alto-hikers',
+      description: 'Trail lunch after the hike',
+      neighborhood: 'Palo Alto',
+      startMs: hourAt(6 * 24),
+      endMs: hourAt(6 * 24 + 2),
+      closingMs: hourAt(4 * 24),
+      audience,
+      signUps: new Map(),
+      placement: new Map(),
+      updatedAt: now,
+    });
   }
   return {
     activities: new Map(activities.map((activity) => [activity.id, activity])),

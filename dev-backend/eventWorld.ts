@@ -339,7 +339,10 @@ function seedGroup(
   };
 }
 
-/** The demo groups: a public one, a private one with requests that Maya runs, a closed one. */
+/**
+ * The demo groups: a public one, a private one with requests that Maya runs, the supper club
+ * of the demo Mix-Em-Ups, a closed one.
+ */
 export function seedGroups(world: World): StoredGroup[] {
   return [
     seedGroup(world, {
@@ -363,6 +366,19 @@ export function seedGroups(world: World): StoredGroup[] {
         { uid: 'demo-rosa', status: 'accepted' },
         { uid: 'demo-theo', status: 'under_review' },
         { uid: 'demo-sam', status: 'under_review' },
+      ],
+    }),
+    // The group of the demo Mix-Em-Ups.
+    seedGroup(world, {
+      id: 'demo-group-supper-club',
+      groupName: 'Supper Club',
+      groupDescription: 'Potluck meals with new faces.',
+      initiatorUid: 'demo-maya',
+      groupThemeVisualInfo: { color: '#6C63FF', icon: '🍲', imageUrl: '' },
+      members: [
+        { uid: 'demo-theo', status: 'accepted' },
+        { uid: 'demo-rosa', status: 'accepted' },
+        { uid: 'demo-sam', status: 'accepted' },
       ],
     }),
     seedGroup(world, {

@@ -89,7 +89,7 @@ describe('activityManagement-getUserRecentActivityInviteInformation', () => {
       status: 'accepted',
       hasGivenFeedback: false,
     });
-    expect(ids(first.openActivityGenerators)).toEqual(['demo-mixemup-open']);
+    expect(ids(first.openActivityGenerators)).toEqual(['demo-mixemup-open', 'demo-mixemup-hikers']);
     expect(ids(first.closedActivityGenerators)).toEqual(['demo-mixemup-closed']);
 
     backend.advance(60_000);

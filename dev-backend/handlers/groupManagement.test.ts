@@ -40,6 +40,7 @@ describe('groupManagement-getAllGroup', () => {
     ).toEqual([
       ['grp-palo-alto-hikers', 'accepted', 'open'],
       ['grp-book-circle', 'admin', 'open'],
+      ['demo-group-supper-club', 'admin', 'open'],
       ['grp-night-owls', 'accepted', 'close'],
     ]);
     expect(result.data[0].groupLocation).toBe('Palo Alto');

@@ -57,7 +57,8 @@ describe('the Home tab', () => {
       await page.getByTestId('group-card-grp-book-circle').waitFor(TIMEOUT);
       assert.equal(await page.getByTestId('group-card-grp-palo-alto-hikers').count(), 1);
       assert.equal(await page.getByTestId('group-card-grp-night-owls').count(), 0, 'closed');
-      assert.equal(await page.getByText('You manage this group').count(), 1);
+      assert.equal(await page.getByTestId('group-card-demo-group-supper-club').count(), 1);
+      assert.equal(await page.getByText('You manage this group').count(), 2);
       await screenshot(page, 'home-groups');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });

@@ -7,6 +7,7 @@ import { landOnSignedInTabs, markWalkthroughsSeen, signInAs, TIMEOUT } from '../
 
 const MAYA = '+16505550101';
 const ICE_CREAM = 'demo-activity-ice-cream';
+const HIKERS = 'grp-palo-alto-hikers';
 
 describe('links on page load', () => {
   before(resetBackend);
@@ -28,15 +29,14 @@ describe('links on page load', () => {
     });
   });
 
-  test('a signed-in user loading a group link is told its page is not in the app yet', async () => {
+  test('a signed-in user loading a group link gets its page', async () => {
     const app = await openApp();
     await inApp(app, 'links-group', async (page) => {
       await signInAs(page, MAYA);
       await markWalkthroughsSeen(page);
       await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
-      await page.goto(new URL('/groups/G', BASE_URL).toString());
-      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
-      await page.getByTestId('snackbar').getByText('not in the app yet').waitFor(TIMEOUT);
+      await page.goto(new URL(`/groups/${HIKERS}`, BASE_URL).toString());
+      await page.getByTestId('group-page').waitFor({ timeout: 45_000 });
       await screenshot(page, 'links-group-signed-in');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });

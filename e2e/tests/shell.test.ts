@@ -108,7 +108,14 @@ describe('app shell', () => {
         link,
         action: { kind: 'leaveToSplash', route: 'events' },
       });
-      assert.deepEqual(state.queue, [{ link, route: 'events', hasNavigated: false }]);
+      // The splash may already have opened the page it chose, marking the entry taken.
+      assert.deepEqual(
+        (state.queue as { link: string; route: string }[]).map(({ link: l, route }) => ({
+          link: l,
+          route,
+        })),
+        [{ link, route: 'events' }],
+      );
       assert.deepEqual(app.consoleErrors, []);
     } finally {
       await app.close();

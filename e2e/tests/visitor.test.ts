@@ -7,6 +7,7 @@ import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../suppo
 import { signUpFromPhoneStep, waitFullyShown } from '../support/session';
 
 const NEW_NUMBER = '+16505550177';
+const GROUP_VISITOR_NUMBER = '+16505550178';
 
 /** Resolves once the tour page holding `text` has come to rest at the window's left edge. */
 async function waitPageInView(page: Page, text: string) {
@@ -139,11 +140,49 @@ describe('visitor', () => {
     });
   });
 
-  test('a visitor opening an event link, whose page is not in the app yet, lands on the visitor tabs', async () => {
-    const app = await openApp('/events/E');
+  test("a visitor opening an event link sees the event's invitation", async () => {
+    const app = await openApp('/events/ev-sunset-picnic');
     await inApp(app, 'visitor-event-link', async (page) => {
-      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 5_000 });
+      await page.getByTestId('before-login').waitFor({ timeout: 15_000 });
       await screenshot(page, 'visitor-event-link');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test('a visitor opening a group link meets the welcome message, signs up and lands on that group, where Join works', async () => {
+    const app = await openApp();
+    await inApp(app, 'visitor-group-link', async (page) => {
+      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 15_000 });
+      await page.evaluate(
+        (url) =>
+          (
+            window as unknown as { __VANTORO_DEV__: { openLink(link: string): void } }
+          ).__VANTORO_DEV__.openLink(url),
+        'https://vantoro.app/groups/grp-palo-alto-hikers',
+      );
+      await page.getByTestId('group-before-login').waitFor({ timeout: 15_000 });
+      await screenshot(page, 'visitor-group-invitation');
+      await page.getByText('Log in and join').click();
+      await page.getByTestId('event-group-welcome-message').waitFor({ timeout: 10_000 });
+      await page.getByText('Want to learn more about groups?', { exact: false }).waitFor();
+      await screenshot(page, 'visitor-group-welcome');
+      await page.getByText('Get started').click();
+      await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
+      await page.getByText('Continue with Phone Number').click();
+      await signUpFromPhoneStep(page, GROUP_VISITOR_NUMBER);
+      await completeProfile(page);
+      await page.getByTestId('app-tour').waitFor({ timeout: 15_000 });
+      for (let page_ = 0; page_ < 5; page_ += 1) await page.getByTestId('tour-next').click();
+
+      await page.getByTestId('group-page').last().waitFor({ timeout: 15_000 });
+      await page
+        .getByText('Weekend hikes in the hills around Palo Alto.')
+        .last()
+        .waitFor({ timeout: 20_000 });
+      await screenshot(page, 'visitor-group-page');
+      await page.getByText('Join', { exact: true }).last().click();
+      await page.getByText('New activity').last().waitFor({ timeout: 20_000 });
+      await screenshot(page, 'visitor-group-joined');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
   });

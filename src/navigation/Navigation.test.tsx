@@ -16,7 +16,6 @@ import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 
 import { lastFirstScreenDecision, lastLinkDecision, lastPermissionScreenStep } from './decisionLog';
 import { deepLinksState } from './deepLinks';
-import { LINK_PAGE_NOT_IN_APP } from './linkPageMissing';
 import { postIncomingLink } from './linkChannel';
 import { Navigation } from './Navigation';
 import { navigationRef, push } from './navigationRef';
@@ -143,15 +142,15 @@ test('a launch link is queued and handed to the first-screen choice', async () =
   expect(lastFirstScreenDecision()).toBe('events');
 });
 
-test("a visitor's link to a page not in the app yet lands on the visitor tabs, the link kept", async () => {
+test("a visitor's group link opens the group page with its invitation, the link handed on", async () => {
   fakeLinking.setLaunchLink('https://vantoro.test/groups/G');
   renderApp();
   await advance(3000);
   expect(lastFirstScreenDecision()).toBe('groups');
   expect(screen.queryByTestId('splash-screen')).toBeNull();
-  expect(screen.getByTestId('pre-sign-up-home')).toBeTruthy();
+  expect(screen.getByTestId('group-before-login')).toBeTruthy();
   expect(getAtom(deepLinksState)).toEqual([
-    { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: false },
+    { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: true },
   ]);
 });
 
@@ -200,13 +199,14 @@ test.each([
   },
 );
 
-test('a signed-in user whose group link has no page in the app lands on Home and is told so', async () => {
+test("a signed-in user's group link opens the group page and is marked handed on", async () => {
   fakeLinking.setLaunchLink('https://vantoro.test/groups/G');
   signInComplete();
   renderApp();
   await advance(3000);
   expect(lastFirstScreenDecision()).toBe('groups');
-  expect(shownSnackbars.map((bar) => bar.text)).toEqual([LINK_PAGE_NOT_IN_APP]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.AdminViewGroups);
+  expect(shownSnackbars).toEqual([]);
   expect(getAtom(deepLinksState)).toEqual([
     { link: 'https://vantoro.test/groups/G', route: 'groups', hasNavigated: true },
   ]);
@@ -236,14 +236,16 @@ test('the manual link screen posts the whole pasted link; an empty clipboard say
   await advance(100);
   fireEvent.press(screen.getByText('Search for link'));
   await advance(100);
+  // The root opens the group page itself, so the link is marked handed on.
   expect(getAtom(deepLinksState).at(-1)).toEqual({
     link: 'https://vantoro.test/groups/G7',
     route: 'groups',
-    hasNavigated: false,
+    hasNavigated: true,
   });
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.AdminViewGroups);
 });
 
-test('a pasted link always answers: a page not in the app says so, each time; other text is no link', async () => {
+test('a pasted link always answers: a group link opens its page; other text is no link', async () => {
   renderApp();
   await advance(3000);
   await act(async () => push({ screenName: Route.ManuallyOpenDeepLink }));
@@ -253,12 +255,9 @@ test('a pasted link always answers: a page not in the app says so, each time; ot
     await advance(100);
   };
   await search('https://vantoro.test/groups/G7');
-  await search('https://vantoro.test/groups/G7');
-  expect(shownSnackbars.map((bar) => bar.text)).toEqual([
-    LINK_PAGE_NOT_IN_APP,
-    LINK_PAGE_NOT_IN_APP,
-  ]);
-  expect(screen.queryByTestId('manual-link-notice')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.AdminViewGroups);
+  await act(async () => navigationRef.goBack());
+  expect(shownSnackbars).toEqual([]);
   await search('see you at the park');
   expect(screen.getByTestId('manual-link-notice')).toHaveTextContent(NOT_AN_APP_LINK);
   expect(navigationRef.getCurrentRoute()?.name).toBe(Route.ManuallyOpenDeepLink);

@@ -52,19 +52,7 @@ const nestedRoutes: Exclude<`${Route}`, RootRoute>[] = [
 ];
 
 /** Root routes whose screens are not in the app yet; each leaves this list with its entry. */
-const screensToCome: RootRoute[] = [
-  Route.AdminViewGroups,
-  Route.GroupMemberList,
-  Route.GroupStack,
-  Route.GroupsMembersRequest,
-  Route.MemberList,
-  Route.chooseRole,
-  Route.createGroupMixEmUp,
-  Route.editGroup,
-  Route.manageMixEmUp,
-  Route.mixEmUpActivity,
-  Route.saturdayMeal,
-];
+const screensToCome: RootRoute[] = [Route.saturdayMeal];
 
 describe('the root screen registry', () => {
   test.each(Object.values(Route))('%s is registered, still to come, or nested', (route) => {

@@ -78,7 +78,7 @@ export type RootScreenRegistry = { [R in RootRoute]?: RootScreenEntry<R> };
 /**
  * The screens of the root stack by route. The stacks register, in this order, exactly the
  * routes listed here for their group: a screen joins the app by adding its entry, never by
- * importing the screen here. To come: the group page takes the link "groups/:groupId".
+ * importing the screen here.
  */
 export const rootScreens: RootScreenRegistry = {
   [Route.splashScreen]: {
@@ -185,6 +185,34 @@ export const rootScreens: RootScreenRegistry = {
       'ActivityDetails',
     ),
   },
+  [Route.AdminViewGroups]: {
+    group: 'both',
+    link: `${DeepLinkPath.Groups}/:groupId`,
+    getComponent: lazyScreen(() => import('@/screens/Groups/AdminViewGroups'), 'AdminViewGroups'),
+  },
+  [Route.GroupStack]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/Groups/GroupStack'), 'GroupStack'),
+  },
+  [Route.editGroup]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/Groups/EditGroup'), 'EditGroup'),
+  },
+  [Route.GroupMemberList]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/Groups/GroupMemberList'), 'GroupMemberList'),
+  },
+  [Route.MemberList]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/Groups/MemberList'), 'MemberList'),
+  },
+  [Route.GroupsMembersRequest]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(
+      () => import('@/screens/Groups/GroupsMembersRequest'),
+      'GroupsMembersRequest',
+    ),
+  },
   [Route.activitySuccess]: {
     group: 'both',
     getComponent: lazyScreen(
@@ -195,6 +223,25 @@ export const rootScreens: RootScreenRegistry = {
   [Route.SearchPlace]: {
     group: 'both',
     getComponent: lazyScreen(() => import('@/screens/PlaceSearch/SearchPlace'), 'SearchPlace'),
+  },
+  [Route.chooseRole]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/SaturdayMeal/ChooseRole'), 'ChooseRole'),
+  },
+  [Route.manageMixEmUp]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/MixEmUp/ManageMixEmUp'), 'ManageMixEmUp'),
+  },
+  [Route.mixEmUpActivity]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(() => import('@/screens/MixEmUp/MixEmUpActivity'), 'MixEmUpActivity'),
+  },
+  [Route.createGroupMixEmUp]: {
+    group: 'signedIn',
+    getComponent: lazyScreen(
+      () => import('@/screens/MixEmUp/CreateGroupMixEmUp'),
+      'CreateGroupMixEmUp',
+    ),
   },
   [Route.invite]: {
     group: 'both',

@@ -8,10 +8,11 @@ import type {
 
 import type { EventStep } from '@/components/events/Container';
 import type { EventFormParams, newCreateStackScreens } from '@/components/events/eventFormTypes';
+import type { JoinTypeEntry } from '@/components/events/joinTables';
 import type { EGenders } from '@/constants/enums';
-import type { ActivityRecord, EventRecord } from '@/services/api';
+import type { ActivityRecord, EventRecord, GroupDetailResult } from '@/services/api';
 import type { ChatParticipant } from '@/state/chat';
-import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
+import type { MixEmUpActivityData, RoleChoiceParams } from '@/state/activities/mixEmUpCard';
 import type { SaturdayMealParams } from '@/state/activities/saturdayMealForm';
 
 import type { Route } from './routes';
@@ -135,6 +136,31 @@ export type SaturdayMealStackParamList = {
   'Mix-Em-Up meal': SaturdayMealParams;
 };
 
+/** A group screen opened from the group page: the group and its details as the page loaded them. */
+export interface GroupScreenParams {
+  groupId?: string;
+  groupDetail?: GroupDetailResult['data'];
+}
+
+/** The group form's values, handed from one step to the next. */
+export interface GroupStepParams {
+  paramsData?: {
+    groupName?: string;
+    groupDescription?: string;
+    location?: { locality?: string; latitude?: number; longitude?: number; radius?: number };
+    whoCanJoin?: JoinTypeEntry;
+    groupBackgroundColor?: string;
+    groupIcon?: string;
+    groupId?: string;
+  };
+}
+
+/** The new-group flow's own stack. */
+export type GroupStackParamList = ByRouteText<{
+  [Route.describeGroup]: GroupStepParams | undefined;
+  [Route.createGroup]: GroupStepParams | undefined;
+}>;
+
 /** The Activities tab's three pages. */
 export type ActivityTopTabParamList = ByRouteText<{
   [Route.upNextList]: undefined;
@@ -197,6 +223,13 @@ type ByRouteText<List> = {
   [R in keyof List as R extends Route ? `${R}` : never]: List[R];
 };
 
+/** The group a new Mix-Em-Up or activity is made for, handed along the chooser. */
+export interface GroupActivityParams {
+  groupId?: string;
+  groupName?: string;
+  isSelected?: boolean;
+}
+
 /**
  * The root stack. Routes whose screens are not in the app yet take no params until their
  * screens declare them; the tab and nested stack lists join as their navigators do.
@@ -246,14 +279,14 @@ export type RootStackParamList = ByRouteText<{
   [Route.MemberList]: undefined;
   [Route.GuestList]: { eventId: string };
   [Route.GroupStack]: undefined;
-  [Route.GroupMemberList]: undefined;
+  [Route.GroupMemberList]: GroupScreenParams;
   [Route.chooseAddress]: ChooseAddressParams;
-  [Route.editGroup]: undefined;
-  [Route.GroupsMembersRequest]: undefined;
+  [Route.editGroup]: GroupScreenParams;
+  [Route.GroupsMembersRequest]: GroupScreenParams;
   [Route.chatScreen]: undefined;
   [Route.chatMembersList]: ChatMembersListParams | undefined;
-  [Route.mixEmUpActivity]: undefined;
-  [Route.createGroupMixEmUp]: undefined;
+  [Route.mixEmUpActivity]: GroupActivityParams | undefined;
+  [Route.createGroupMixEmUp]: GroupActivityParams | undefined;
   [Route.exploreBuddies]: undefined;
   [Route.settingsScreen]: undefined;
   [Route.noBuddies]: undefined;
@@ -266,7 +299,8 @@ export type RootStackParamList = ByRouteText<{
   [Route.SearchLocation]: SearchLocationParams;
   [Route.searchPlaces]: undefined;
   [Route.HomeSearch]: undefined;
-  [Route.SaturdayMealStack]: SaturdayMealParams;
+  [Route.SaturdayMealStack]: SaturdayMealParams &
+    Partial<Pick<RoleChoiceParams, 'requestStartDTTimeMoment'>>;
   [Route.FaceBookSettings]: undefined;
   [Route.SaturdayMealOnBoarding]: SaturdayMealOnBoardingParams;
   [Route.LegalSettings]: undefined;

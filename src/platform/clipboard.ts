@@ -8,3 +8,12 @@ export async function readClipboardText(): Promise<string> {
     return '';
   }
 }
+
+/** Puts text on the clipboard; false when the device refused it. */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
+}

@@ -287,9 +287,9 @@ describe('joinMixEmUp', () => {
       { guestHostStatus: 'host', hostingLatitude: 1, hostingLongitude: 2, hostingLocality: '' },
       HOSTING_LOCATION_ALERT,
     ],
-  ])('stops %s: alert, no call, and it settles with nothing', async (_, extra, alert) => {
+  ])('stops %s: alert, no call, and it settles as stopped', async (_, extra, alert) => {
     fakeFirebase.setCallable(names.joinMixEmUp, () => ({}));
-    await expect(joinMixEmUp(signUp(extra))).resolves.toBeUndefined();
+    await expect(joinMixEmUp(signUp(extra))).resolves.toEqual({ stopped: true, alert });
     expect(shownAlerts).toEqual([{ title: '', message: alert }]);
     expect(fakeFirebase.requestsTo(names.joinMixEmUp)).toEqual([]);
   });
@@ -299,7 +299,10 @@ describe('joinMixEmUp', () => {
     ['with a plus one sends its behaviour', 'buddy-9', 'hard-requirement'],
   ])('%s, and on success asks for a refresh', async (_, plusOneId, behaviour) => {
     fakeFirebase.setCallable(names.joinMixEmUp, () => ({ ok: true }));
-    await joinMixEmUp(signUp({ plusOneId }));
+    await expect(joinMixEmUp(signUp({ plusOneId }))).resolves.toEqual({
+      stopped: false,
+      data: { ok: true },
+    });
     expect(fakeFirebase.requestsTo(names.joinMixEmUp)[0]).toMatchObject({
       plusOneId,
       plusOneBehavior: behaviour,

@@ -239,17 +239,26 @@ export function buildJoinMixEmUpRequest(args: JoinMixEmUpArgs): JoinMixEmUpReque
   };
 }
 
+/** A sign-up stopped before any call, told apart from an answer of the backend. */
+export interface MixEmUpSignUpStopped {
+  stopped: true;
+  alert: string;
+}
+
+export type JoinMixEmUpResult =
+  | { stopped: false; data: CallableResponse<typeof activityManagement.joinMixEmUp> }
+  | MixEmUpSignUpStopped;
+
 /**
  * Signs the user up on a Mix-Em-Up. A sign-up without its places stops after its alert and
- * resolves with nothing, before any call; a backend failure rejects after its alert.
+ * resolves as stopped, before any call, so the caller does not go on as after a sign-up; a
+ * backend failure rejects after its alert.
  */
-export async function joinMixEmUp(
-  args: JoinMixEmUpArgs,
-): Promise<CallableResponse<typeof activityManagement.joinMixEmUp> | undefined> {
+export async function joinMixEmUp(args: JoinMixEmUpArgs): Promise<JoinMixEmUpResult> {
   const problem = mixEmUpSignUpProblem(args);
   if (problem) {
     showAlert('', problem);
-    return undefined;
+    return { stopped: true, alert: problem };
   }
   try {
     const { data } = await callFunction(
@@ -260,7 +269,7 @@ export async function joinMixEmUp(
       activityGeneratorId: args.activityGeneratorId,
     });
     setAtom(refreshUserActivityDataFlag, true);
-    return data;
+    return { stopped: false, data };
   } catch (error) {
     return alertAndReject(error);
   }
@@ -361,6 +370,14 @@ export async function getHostAndAttendees({
   } catch (error) {
     throw operationErrorText(error);
   }
+}
+
+/** Where a gathering's placement stands, or nothing when the answer carries no status. */
+export async function readMixEmUpFinalizationStatus(
+  activityGeneratorId: string,
+): Promise<string | undefined> {
+  const answer = await getHostAndAttendees({ activityGeneratorId });
+  return answer.success ? (answer.data?.finalizationStatus ?? 'APPROVED') : undefined;
 }
 
 /** Moves one attendee to another host's meal; the request travels as built. */

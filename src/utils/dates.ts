@@ -74,6 +74,11 @@ export function toZoned(input: DateInput): Dayjs {
   return dayjs(input).tz(currentZone());
 }
 
+/** An instant seen in the given zone; the default zone is left as it is. */
+export function inZone(input: DateInput, zone: string): Dayjs {
+  return dayjs(input).tz(zone);
+}
+
 /** Wall-clock text read as a time in the default zone (e.g. "2026-03-08 09:30"). */
 export function parseInZone(text: string, format?: string): Dayjs {
   return format ? dayjs.tz(text, format, currentZone()) : dayjs.tz(text, currentZone());

@@ -23,9 +23,11 @@ import { getVisualForActivityStatus } from '@/state/activities/status';
 
 import { BottomButton } from './BottomButton';
 import { BottomPillsContainer } from './BottomPillsContainer';
-import { MixEmUpGeneratorCard } from './MixEmUpGeneratorCard';
+import { SaturdayMeal } from './mixEmUp/SaturdayMeal';
 import { ReadyForChat } from './ReadyForChat';
 import { WaitingMinimumText } from './WaitingMinimumText';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export interface ActivityCardProps {
   item: CardItem;
@@ -45,7 +47,21 @@ export const ActivityCard = memo(function ActivityCard({
   onToggleExpand,
 }: ActivityCardProps) {
   const { theme } = useTheme();
-  if (isGenerator(item)) return <MixEmUpGeneratorCard item={item} />;
+  if (isGenerator(item)) {
+    return (
+      <SaturdayMeal
+        id={item.id ?? ''}
+        requestStartDTTime={textOf(item.requestStartTime)}
+        requestEndDTTime={textOf(item.requestEndTime)}
+        generatorClosingTime={textOf(item.generatorClosingTime)}
+        neighborhood={item.neighborhood}
+        initiatorUid={item.initiatorUid}
+        groupId={item.groupId}
+        description={item.description}
+        userInfo={item.userInfo}
+      />
+    );
+  }
   const onPress = () =>
     expanded
       ? push({ screenName: Route.activityDetails, params: { activity: item } })

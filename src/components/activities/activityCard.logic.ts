@@ -1,5 +1,9 @@
 // What an activity card shows and which buttons it offers, as plain functions of the item.
-import { ECalculatedActivityStatus as S, MixEmUpState } from '@/state/activities/records';
+import {
+  ECalculatedActivityStatus as S,
+  MixEmUpState,
+  type MixEmUpUserInfo,
+} from '@/state/activities/records';
 import { EActivityType } from '@/state/activities/status';
 import { formatActivityTime, isRequestEndTimePassed, readInstantMs } from '@/state/activities/time';
 import { getTitleFromDate, nowMs } from '@/utils/dates';
@@ -38,6 +42,8 @@ export interface CardItem {
   activityType?: EActivityType;
   buttonStatus?: MixEmUpState | null;
   generatorClosingTime?: unknown;
+  groupId?: string;
+  userInfo?: Partial<MixEmUpUserInfo> | null;
 }
 
 const num = (value: unknown): number =>

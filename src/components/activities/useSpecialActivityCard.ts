@@ -5,7 +5,11 @@ import { useCallback, useRef, useState } from 'react';
 import { SnackBar } from '@/components/feedback/SnackBar';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import { backOutOfMixEmUp, finalizeMixEmUp } from '@/services/activityManagement';
+import {
+  backOutOfMixEmUp,
+  finalizeMixEmUp,
+  readMixEmUpFinalizationStatus,
+} from '@/services/activityManagement';
 import { userInfoAtom } from '@/state/auth';
 import { cancelSignUpFromCard, finalizeFromCard } from '@/state/activities/cardActions';
 import {
@@ -63,6 +67,7 @@ export function useSpecialActivityCard(item: SpecialCardItem | undefined) {
       void finalizeFromCard({
         activityGeneratorId: generator.id ?? '',
         finalizeMixEmUp,
+        readFinalizationStatus: readMixEmUpFinalizationStatus,
         setIsLoading,
         openManageMixEmUp: (params) => push({ screenName: Route.manageMixEmUp, params }),
         showError: (text) => SnackBar(text, 'error'),

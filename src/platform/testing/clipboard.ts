@@ -8,3 +8,8 @@ export const fakeClipboard = {
 export async function readClipboardText(): Promise<string> {
   return fakeClipboard.text;
 }
+
+export async function writeClipboardText(text: string): Promise<boolean> {
+  fakeClipboard.text = text;
+  return true;
+}

@@ -62,6 +62,8 @@ export interface MixEmUpUserInfo {
   locality: string;
   hostingLocality: string;
   plusOneBehavior?: `${Requirement}`;
+  /** The buddy chosen as plus one, when there is one. */
+  plusOneId?: string;
 }
 
 /** A Mix-Em-Up gathering; a record is one exactly when it has the key `generatorClosingTime`. */

@@ -1,6 +1,6 @@
 // The Mix-Em-Up card's state for the signed-in user and, for every state, its texts and button.
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAtomValue } from 'jotai';
 
@@ -10,7 +10,11 @@ import { Button, useTheme } from '@/components/kit';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 
-import { backOutOfMixEmUp, finalizeMixEmUp } from '@/services/activityManagement';
+import {
+  backOutOfMixEmUp,
+  finalizeMixEmUp,
+  readMixEmUpFinalizationStatus,
+} from '@/services/activityManagement';
 
 import { selectUserInfo } from '../auth';
 
@@ -68,7 +72,11 @@ export interface MixEmStateAndPropertyMappingInput extends MixEmUpCardFields {
   operations?: CardOperations;
 }
 
-const appCardOperations: CardOperations = { finalizeMixEmUp, backOutOfMixEmUp };
+const appCardOperations: CardOperations = {
+  finalizeMixEmUp,
+  backOutOfMixEmUp,
+  readFinalizationStatus: readMixEmUpFinalizationStatus,
+};
 
 export interface MixEmUpStateEntry extends Omit<MixEmUpCardEntry, 'button'> {
   btn?: () => React.ReactElement;
@@ -83,7 +91,13 @@ export function MixEmStateAndPropertyMapping({
   operations = appCardOperations,
   ...fields
 }: MixEmStateAndPropertyMappingInput): MixEmStateAndPropertyMappingResult {
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoadingState] = useState(false);
+  // A second press while the first request runs is ignored.
+  const running = useRef(false);
+  const setIsLoading = useCallback((loading: boolean) => {
+    running.current = loading;
+    setIsLoadingState(loading);
+  }, []);
   const userId = useAtomValue(selectUserInfo) ?? '';
   const navigation = useNavigation();
   const styles = useControllerStyle();
@@ -96,9 +110,11 @@ export function MixEmStateAndPropertyMapping({
     });
   };
   const onFinalizeMixEmUp = () => {
+    if (running.current) return;
     void finalizeFromCard({
       activityGeneratorId: fields.id,
       finalizeMixEmUp: operations.finalizeMixEmUp,
+      readFinalizationStatus: operations.readFinalizationStatus,
       setIsLoading,
       openManageMixEmUp: (params) =>
         navigation.dispatch(CommonActions.navigate(Route.manageMixEmUp, params)),
@@ -106,6 +122,7 @@ export function MixEmStateAndPropertyMapping({
     });
   };
   const cancelMixEmUp = () => {
+    if (running.current) return;
     void cancelSignUpFromCard({
       activityGeneratorId: fields.id,
       backOutOfMixEmUp: operations.backOutOfMixEmUp,

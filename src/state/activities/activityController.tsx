@@ -8,12 +8,17 @@ import { SnackBar } from '@/components/feedback/SnackBar';
 import { Button, useTheme } from '@/components/kit';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import { finalizeMixEmUp } from '@/services/activityManagement';
+import { finalizeMixEmUp, readMixEmUpFinalizationStatus } from '@/services/activityManagement';
 
 import { setAtom } from '../store';
 
 import { lastClickOnActivityAtom } from './atoms';
-import { finalizeFromCard, openChatFromCard, type FinalizeMixEmUp } from './cardActions';
+import {
+  finalizeFromCard,
+  openChatFromCard,
+  type FinalizeMixEmUp,
+  type ReadFinalizationStatus,
+} from './cardActions';
 import {
   chooseGroupActivityState,
   groupCardButtons,
@@ -89,6 +94,7 @@ export interface ActivityControllerInput {
   /** The chat selection of the groups' state and, unless a caller gives another, the app's finalise. */
   actions: {
     finalizeMixEmUp?: FinalizeMixEmUp;
+    readFinalizationStatus?: ReadFinalizationStatus;
     selectChatActivity: (activity: ActivityRecord | undefined) => void;
   };
 }
@@ -125,6 +131,9 @@ export function useActivityController({
       void finalizeFromCard({
         activityGeneratorId: item.id,
         finalizeMixEmUp: actions.finalizeMixEmUp ?? finalizeMixEmUp,
+        readFinalizationStatus:
+          actions.readFinalizationStatus ??
+          (actions.finalizeMixEmUp ? undefined : readMixEmUpFinalizationStatus),
         setIsLoading,
         openManageMixEmUp: (params) =>
           navigation.dispatch(CommonActions.navigate(Route.manageMixEmUp, params)),

@@ -17,11 +17,20 @@ export type BackOutOfMixEmUp = (args: {
   setIsLoading: (isLoading: boolean) => void;
 }) => Promise<unknown>;
 
+/** Where the gathering's placement stands: "APPROVED", "AWAITING_REVIEW" or "MEALS_CREATED". */
+export type ReadFinalizationStatus = (activityGeneratorId: string) => Promise<string | undefined>;
+
 /** The activity operations the cards call. */
 export interface CardOperations {
   finalizeMixEmUp: FinalizeMixEmUp;
   backOutOfMixEmUp: BackOutOfMixEmUp;
+  readFinalizationStatus?: ReadFinalizationStatus;
 }
+
+export const MISSING_GATHERING_TEXT = 'This Mix-Em-Up could not be found.';
+
+// A placement under review or already made into meals is not proposed again.
+const ALREADY_PROPOSED = new Set(['AWAITING_REVIEW', 'MEALS_CREATED']);
 
 function failureText(reason: unknown): string {
   if (typeof reason === 'string') return reason;
@@ -31,25 +40,38 @@ function failureText(reason: unknown): string {
 
 /**
  * "Manage": finalises the gathering without manual approval, then opens its admin screen; a
- * failure shows its text in an error snack bar. The busy flag is cleared either way.
+ * failure shows its text in an error snack bar. The busy flag is cleared either way. A
+ * placement already under review or made into meals is opened as it is, without finalising
+ * again; a missing id is refused before any call.
  */
 export async function finalizeFromCard({
   activityGeneratorId,
   finalizeMixEmUp,
+  readFinalizationStatus,
   setIsLoading,
   openManageMixEmUp,
   showError,
 }: {
   activityGeneratorId: string;
   finalizeMixEmUp: FinalizeMixEmUp;
+  readFinalizationStatus?: ReadFinalizationStatus;
   setIsLoading: (isLoading: boolean) => void;
   openManageMixEmUp: (params: { activityGeneratorId: string }) => void;
   showError: (text: string) => void;
 }): Promise<void> {
+  const id = activityGeneratorId.trim();
+  if (!id) {
+    showError(MISSING_GATHERING_TEXT);
+    return;
+  }
   setIsLoading(true);
   try {
-    await finalizeMixEmUp({ activityGeneratorId, manuallyApproved: false });
-    openManageMixEmUp({ activityGeneratorId });
+    // When the status cannot be read the proposal is asked for as before.
+    const status = await readFinalizationStatus?.(id).catch(() => undefined);
+    if (!status || !ALREADY_PROPOSED.has(status)) {
+      await finalizeMixEmUp({ activityGeneratorId: id, manuallyApproved: false });
+    }
+    openManageMixEmUp({ activityGeneratorId: id });
   } catch (reason) {
     showError(failureText(reason));
   } finally {

@@ -4,7 +4,9 @@ import {
   buildMixEmUpActivityData,
   chooseMixEmUpState,
   chooseRoleDate,
+  MIX_EM_UP_HEADINGS,
   mixEmUpStateTable,
+  popUpForAssignment,
   type MixEmUpCardFields,
 } from './mixEmUpCard';
 import { MixEmUpState } from './records';
@@ -134,5 +136,27 @@ describe('the role choice params', () => {
     expect(data.requestStartDTTimeMoment.valueOf()).toBe(Date.parse('2026-03-07T17:00:00Z'));
     expect(data.requestEndDTTimeMoment.valueOf()).toBe(Date.parse('2026-03-07T19:00:00Z'));
     expect(chooseRoleDate(fields)).toBe('Saturday 7th | 12:00 PM - 02:00 PM');
+  });
+});
+
+describe('headings, help and role pop-ups', () => {
+  it('offers the overview only to those who signed up, after sign-up closed', () => {
+    const withHelp = Object.entries(MIX_EM_UP_HEADINGS)
+      .filter(([, entry]) => entry.help)
+      .map(([state, entry]) => [state, entry.help]);
+    expect(withHelp).toEqual([
+      [MixEmUpState.Signup, 'onboarding'],
+      [MixEmUpState.SignedUpAndPostClosingtime, 'overview'],
+    ]);
+  });
+
+  it.each([
+    ['could_not_match', 'CouldNotMatchInformation'],
+    ['host', 'HostInformation'],
+    ['guest', 'GuestInformation'],
+    ['either', undefined],
+    [undefined, undefined],
+  ])('the assignment %s opens %s', (assignment, popUp) => {
+    expect(popUpForAssignment(assignment)).toBe(popUp);
   });
 });

@@ -27,6 +27,20 @@ export interface MixEmUpActivityData {
   requestEndDTTimeMoment: Dayjs;
 }
 
+export type HostGuestRole = 'host' | 'guest' | 'either';
+
+/** The meal sign-up steps' params: the gathering, the chosen role and the first step. */
+export interface RoleChoiceParams {
+  activityGeneratorId: string;
+  date: string;
+  area: string;
+  closingTime: string;
+  requestStartDTTimeMoment: Dayjs;
+  role: HostGuestRole;
+  screenName: 'Host' | 'Attend';
+  showBreadcrumbs: boolean;
+}
+
 /** What the state's button does. */
 export type MixEmUpCardButton = 'signUp' | 'finalize' | 'cancelSignUp' | null;
 
@@ -144,5 +158,48 @@ export function mixEmUpStateTable(
       subTitle: MIX_EM_UP_TEXTS.placementsComingSoon,
       button: null,
     },
+  };
+}
+
+/** What the help icon beside a state's heading opens. */
+export type MixEmUpHelp = 'onboarding' | 'overview' | null;
+
+/**
+ * Each state's heading and help icon. The sign-up overview describes the member's own
+ * sign-up, so it is offered to those who signed up once sign-up has closed, and only to them.
+ */
+export const MIX_EM_UP_HEADINGS: Record<MixEmUpState, { heading: string; help: MixEmUpHelp }> = {
+  [MixEmUpState.Signup]: { heading: "Sign up for this week's Mix-Em-Up", help: 'onboarding' },
+  [MixEmUpState.SignedUp]: { heading: 'Mix-Em-Up', help: null },
+  [MixEmUpState.CancelSignUp]: { heading: "You've signed up for a Mix-Em-Up", help: null },
+  [MixEmUpState.SignedUpAndPostClosingtime]: {
+    heading: "You've signed up for a Mix-Em-Up",
+    help: 'overview',
+  },
+  [MixEmUpState.AdminFinalizeMixEmUp]: { heading: '', help: null },
+  [MixEmUpState.Chat]: { heading: "This week's Mix-Em-Up", help: null },
+  [MixEmUpState.CouldNotMatch]: { heading: 'Mix-Em-Up', help: null },
+  [MixEmUpState.PastActivity]: { heading: 'Previous mix em up', help: null },
+};
+
+export type MixEmUpPopUp = 'HostInformation' | 'GuestInformation' | 'CouldNotMatchInformation';
+
+/** The role explanation behind the info icon, or none. */
+export function popUpForAssignment(assignment: string | undefined): MixEmUpPopUp | undefined {
+  if (assignment === 'could_not_match') return 'CouldNotMatchInformation';
+  if (assignment === 'host') return 'HostInformation';
+  if (assignment === 'guest') return 'GuestInformation';
+  return undefined;
+}
+
+/** The meal onboarding's params, built from the card's fields. */
+export function onboardingParams(fields: MixEmUpCardFields) {
+  const closing = fields.generatorClosingTime;
+  return {
+    date: chooseRoleDate(fields),
+    text1: 'Sign up for this week’s Mix-Em-Up',
+    text2: mixEmUpTitle(fields),
+    text3: `Sign up closes ${getFormattedDayOfWeek(closing)} at ${formatActivityTime(closing, CLOCK)}`,
+    activityData: buildMixEmUpActivityData(fields),
   };
 }

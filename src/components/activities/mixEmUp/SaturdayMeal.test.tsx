@@ -1,0 +1,179 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Route } from '@/navigation/routes';
+import { MixEmStateAndPropertyMapping } from '@/state/activities/MixEmStateAndPropertyMapping';
+import { userInfoAtom } from '@/state/auth';
+import { myBuddiesInfoCollectionAtom, defaultBuddiesInfo } from '@/state/profile';
+import { appStore, resetAtom, setAtom } from '@/state/store';
+import { pinClockAndZone } from '@/testing/clock';
+import { renderWithTheme } from '@/testing/renderScreen';
+
+import { SaturdayMeal, type SaturdayMealProps } from './SaturdayMeal';
+
+jest.mock('@/navigation/navigationRef', () => ({ push: jest.fn(), isRouteMounted: () => false }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { push } = require('@/navigation/navigationRef') as { push: jest.Mock };
+
+// Friday 6 March 2026, 10:00 in New York.
+pinClockAndZone(Date.parse('2026-03-06T15:00:00.000Z'), 'America/New_York');
+
+const navigation = { dispatch: jest.fn() };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const render = (card: React.ReactElement) =>
+  renderWithTheme(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={appStore}>
+        <NavigationContext.Provider value={navigation as never}>{card}</NavigationContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
+const OPEN = '2026-03-06T20:00:00-05:00';
+const CLOSED = '2026-03-06T09:00:00-05:00';
+const props = (over: Partial<SaturdayMealProps> = {}): SaturdayMealProps => ({
+  id: 'gathering-1',
+  requestStartDTTime: '2026-03-07T12:00:00-05:00',
+  requestEndDTTime: '2026-03-07T14:00:00-05:00',
+  generatorClosingTime: OPEN,
+  neighborhood: 'Old Town',
+  initiatorUid: 'admin',
+  description: 'Potluck lunch',
+  ...over,
+});
+const signedUp = (status: string, guestHostStatus = 'guest', extra = {}) =>
+  ({
+    status,
+    guestHostStatus,
+    locality: 'Old Town',
+    hostingLocality: 'Riverside',
+    ...extra,
+  }) as SaturdayMealProps['userInfo'];
+
+beforeEach(() => {
+  setAtom(userInfoAtom, 'member');
+  push.mockClear();
+});
+afterEach(() => {
+  act(() => {
+    resetAtom('userInfoAtom');
+    resetAtom('myBuddiesInfoCollectionAtom');
+  });
+});
+
+describe('the Mix-Em-Up card', () => {
+  it.each<[string, Partial<SaturdayMealProps>, string | null, boolean]>([
+    ['signup', { userInfo: signedUp('invited') }, "Sign up for this week's Mix-Em-Up", true],
+    [
+      'signedUp',
+      { generatorClosingTime: CLOSED, userInfo: signedUp('invited') },
+      'Mix-Em-Up',
+      false,
+    ],
+    ['cancelSignUp', { userInfo: signedUp('accepted') }, "You've signed up for a Mix-Em-Up", false],
+    [
+      'signed up after closing',
+      { generatorClosingTime: CLOSED, userInfo: signedUp('accepted') },
+      "You've signed up for a Mix-Em-Up",
+      true,
+    ],
+    [
+      'past',
+      { requestEndDTTime: '2026-03-06T09:00:00-05:00', userInfo: signedUp('matched', 'host') },
+      'Previous mix em up',
+      false,
+    ],
+  ])('%s: heading and help icon', (_, over, heading, hasHelp) => {
+    render(<SaturdayMeal {...props(over)} />);
+    if (heading) expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryAllByLabelText('Help')).toHaveLength(hasHelp ? 1 : 0);
+    expect(screen.getByText(/^Saturday 7th \| Old Town bet 12:00 PM - /)).toBeTruthy();
+    expect(screen.getByText('Potluck lunch')).toBeTruthy();
+  });
+
+  it('gives the organiser no heading and the manage button after closing', () => {
+    setAtom(userInfoAtom, 'admin');
+    render(<SaturdayMeal {...props({ generatorClosingTime: CLOSED })} />);
+    expect(screen.getByText('Sign up closed | Meal placements coming soon')).toBeTruthy();
+    expect(screen.getByText('Manage and finalize the meal')).toBeTruthy();
+    expect(screen.queryByText('Mix-Em-Up')).toBeNull();
+  });
+
+  it('shows a signed-up member the overview with the chosen plus one only', () => {
+    setAtom(myBuddiesInfoCollectionAtom, {
+      ...defaultBuddiesInfo,
+      friends: [
+        { buddyId: 'b1', name: 'Rosa', status: 'accepted', fofStatus: 'accepted' },
+        { buddyId: 'b2', name: 'Sam', status: 'accepted', fofStatus: 'accepted' },
+      ],
+    });
+    render(
+      <SaturdayMeal
+        {...props({
+          generatorClosingTime: CLOSED,
+          userInfo: signedUp('accepted', 'host', {
+            plusOneBehavior: 'hard-requirement',
+            plusOneId: 'b2',
+          }),
+        })}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Help'));
+    expect(screen.getByText('Next steps')).toBeTruthy();
+    expect(screen.getByText('March 06, 2026')).toBeTruthy();
+    expect(screen.getAllByText('Riverside')).toHaveLength(2);
+    expect(screen.getByText('Sam')).toBeTruthy();
+    expect(screen.queryByText('Rosa')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Next steps')).toBeNull();
+  });
+
+  it('opens the role explanation of a placed member and closes it on "Got it!"', () => {
+    render(
+      <SaturdayMeal
+        {...props({ generatorClosingTime: CLOSED, userInfo: signedUp('matched', 'host') })}
+      />,
+    );
+    expect(screen.getByText('You have been assigned as a host')).toBeTruthy();
+    expect(screen.getByText('See the auto-generated pot luck meal activity')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Role information'));
+    expect(screen.getByText('Got it!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it!'));
+  });
+
+  it('goes to the role choice from the sign-up help while the onboarding is not there', () => {
+    render(<SaturdayMeal {...props({ userInfo: signedUp('invited') })} />);
+    fireEvent.press(screen.getByLabelText('Help'));
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ screenName: Route.chooseRole }));
+  });
+
+  it('ignores a second manage press while the first runs', async () => {
+    setAtom(userInfoAtom, 'admin');
+    let settle: () => void = () => undefined;
+    const finalizeMixEmUp = jest.fn(
+      () => new Promise<unknown>((resolve) => (settle = () => resolve({}))),
+    );
+    function Card() {
+      const { state, stateToPropertyMap } = MixEmStateAndPropertyMapping({
+        ...props({ generatorClosingTime: CLOSED }),
+        operations: { finalizeMixEmUp, backOutOfMixEmUp: jest.fn() },
+      });
+      return stateToPropertyMap[state].btn?.() ?? null;
+    }
+    render(<Card />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Manage and finalize the meal'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+    });
+    expect(finalizeMixEmUp).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+  });
+});

@@ -1,0 +1,42 @@
+import type { Buddy } from '@/services/api';
+import { pinClockAndZone } from '@/testing/clock';
+
+import { chosenPlusOne, overviewArea, overviewClosingDate } from './signUpClose.logic';
+
+pinClockAndZone(Date.parse('2030-06-01T12:00:00.000Z'), 'America/Los_Angeles');
+
+const buddy = (buddyId: string): Buddy =>
+  ({ buddyId, name: buddyId, status: 'accepted', fofStatus: 'accepted' }) as Buddy;
+
+describe('the sign-up close overview', () => {
+  it.each([
+    ['host', 'Redwood City'],
+    ['guest', 'Palo Alto'],
+    ['either', 'Palo Alto'],
+  ] as const)('a %s sees %s', (guestHostStatus, area) => {
+    expect(
+      overviewArea({ guestHostStatus, hostingLocality: 'Redwood City', locality: 'Palo Alto' }),
+    ).toBe(area);
+  });
+
+  it('shows the closing day in the default zone with a leading zero', () => {
+    // 05:00 UTC on the 8th is still the 7th in Los Angeles.
+    expect(overviewClosingDate('2030-06-08T05:00:00.000Z')).toBe('June 07, 2030');
+  });
+
+  it.each([
+    ['no behaviour: no section', {}, { shown: false }],
+    [
+      'a behaviour: only the chosen buddy',
+      { plusOneBehavior: 'hard-requirement' as const, plusOneId: 'b2' },
+      { shown: true, plusOne: buddy('b2') },
+    ],
+    [
+      'a behaviour without a known buddy: the section, nobody listed',
+      { plusOneBehavior: 'soft-requirement' as const, plusOneId: 'gone' },
+      { shown: true, plusOne: undefined },
+    ],
+  ])('%s', (_, userInfo, expected) => {
+    expect(chosenPlusOne(userInfo, [buddy('b1'), buddy('b2')])).toEqual(expected);
+  });
+});

@@ -1,0 +1,85 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomButton } from '@/components/forms/BottomButton';
+import { EventInput } from '@/components/forms/EventInput';
+import { Header } from '@/components/headers/CreateScreenHeader';
+import { useTheme } from '@/components/kit';
+import { Loader } from '@/components/loader/Loader';
+import { AutoHeightRBSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
+import type { Route } from '@/navigation/routes';
+import type { GroupStackParamList } from '@/navigation/types';
+
+import { EmojiDisc, Personalize } from './component/GroupFormFields';
+import { FormType, newCreateGroupScreens, stripLeadingBlanks } from './groupForm.logic';
+import { useCreateGroup } from './useCreateGroup';
+
+/** The name step: the name, the emoji and the colour; its button creates the group. */
+export function CreateGroup({
+  navigation,
+  route,
+}: NativeStackScreenProps<GroupStackParamList, `${Route.createGroup}`>) {
+  const { theme } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const controller = useCreateGroup({
+    paramsData: { ...route.params?.paramsData, groupName: '' },
+    currentScreen: newCreateGroupScreens.CreateGroup,
+    navigation,
+  });
+  const { form, errors, setValue, onBlurField } = controller;
+  return (
+    <View
+      style={[styles.screen, { paddingTop: top + 20, backgroundColor: form.groupBackgroundColor }]}
+      testID="create-group"
+    >
+      <Header headerText="New group" />
+      <EmojiDisc controller={controller} />
+      <View style={[styles.panel, { backgroundColor: theme.colors.appBackground }]}>
+        <View testID="group-name-input">
+          <EventInput
+            title="Name your group"
+            placeholder="e.g. Mindful Meditators"
+            maxLength={40}
+            value={form.groupName}
+            onChangeText={(text) => setValue(FormType.groupName, stripLeadingBlanks(text))}
+            onBlur={() => onBlurField(FormType.groupName)}
+            error={errors.groupName?.message}
+          />
+        </View>
+      </View>
+      <BottomButton
+        title="Create group"
+        disabled={Object.keys(errors).length > 0}
+        handleScreen={() => {
+          if (controller.checkValidation()) controller.createGroup();
+        }}
+      />
+      <AutoHeightRBSheet
+        isVisible={controller.editIconVisible}
+        closeOnPressMask={() => controller.setEditIconVisible(false)}
+        containerStyle={{ height: height / 1.3 }}
+      >
+        <Personalize
+          selectedColor={form.groupBackgroundColor}
+          onSelectColor={(color) => setValue(FormType.groupBackgroundColor, color)}
+          onSelectEmoji={(emoji) => setValue(FormType.groupIcon, emoji)}
+        />
+      </AutoHeightRBSheet>
+      <Loader isLoading={controller.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: {
+    flex: 1,
+    marginTop: 24,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    padding: 20,
+    paddingTop: 40,
+  },
+});

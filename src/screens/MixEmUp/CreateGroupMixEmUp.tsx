@@ -1,0 +1,405 @@
+import { useAtomValue } from 'jotai';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SnackBar } from '@/components/feedback/SnackBar';
+import { BottomButton } from '@/components/forms/BottomButton';
+import { SelectorField } from '@/components/forms/SelectorField';
+import { Header } from '@/components/headers/Header';
+import { Description } from '@/components/headers/Description';
+import { Icon, useTheme } from '@/components/kit';
+import { Loader } from '@/components/loader/Loader';
+import { CommonMap } from '@/components/map/CommonMap';
+import PencilEditIcon from '@/components/svg/events/PencilEditIcon';
+import { ETankStackKeys } from '@/constants/queryKeys';
+import { Route } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { createMixEmUpInvite } from '@/services/activityManagement';
+import { queryClient } from '@/services/queryClient';
+import { myHomeCoordinatesSelector, myUserDetailsSelector } from '@/state/profile';
+import { getDefaultTimeZone, nowMs } from '@/utils/dates';
+
+import { FormTextInput } from './component/FormTextInput';
+import {
+  acceptMaxAge,
+  acceptPick,
+  applyFieldChange,
+  checkValidation,
+  fieldBounds,
+  FormType,
+  getElementRowIndex,
+  handleCreateMixEmUp,
+  initialFormValues,
+  INVALID_EMAIL_MESSAGE,
+  isWellFormedEmail,
+  mealTimeZones,
+  MIN_AGES,
+  onDay,
+  type FormErrors,
+  type MixEmUpFormValues,
+} from './createMixEmUp.logic';
+
+function Row({
+  index,
+  heading,
+  onLayout,
+  children,
+}: {
+  index: number;
+  heading?: string;
+  onLayout: (index: number, y: number) => void;
+  children: ReactNode;
+}) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.row} onLayout={(event) => onLayout(index, event.nativeEvent.layout.y)}>
+      {heading ? (
+        <Text style={[styles.heading, { fontFamily: theme.fontFamily.semiBold }]}>{heading}</Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A group admin describes a new Mix-Em-Up meal and creates it. */
+export function CreateGroupMixEmUp({
+  navigation,
+  route,
+}: RootStackScreenProps<Route.createGroupMixEmUp>) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const groupId = route.params?.groupId ?? null;
+  const profile = useAtomValue(myUserDetailsSelector);
+  const home = useAtomValue(myHomeCoordinatesSelector);
+  const [values, setValues] = useState<MixEmUpFormValues>(() => initialFormValues(profile.email));
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [isLoading, setIsLoading] = useState(false);
+  const [isOpenJoinTypeList, setIsOpenJoinTypeList] = useState(false);
+  const [rotationValue] = useState(() => new Animated.Value(0));
+  const rows = useRef<Record<number, number>>({});
+  const scroll = useRef<ScrollView>(null);
+  const creating = useRef(false);
+  const [seenEmail, setSeenEmail] = useState(profile.email);
+
+  // The profile's e-mail, once added or changed, fills the field.
+  if (profile.email !== seenEmail) {
+    setSeenEmail(profile.email);
+    if (profile.email) setValues((current) => ({ ...current, hostEmail: profile.email ?? '' }));
+  }
+
+  const zone = values.mealTimeZone || getDefaultTimeZone();
+  const bounds = fieldBounds(values, nowMs(), zone);
+
+  const change = <F extends FormType>(field: F, value: MixEmUpFormValues[F]) => {
+    const next = applyFieldChange(values, errors, field, value);
+    setValues(next.values);
+    setErrors(next.errors);
+  };
+
+  const handleOpenJoinTypeList = () => {
+    Animated.timing(rotationValue, {
+      toValue: isOpenJoinTypeList ? 0 : 180,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    setIsOpenJoinTypeList((open) => !open);
+  };
+
+  const scrollToError = (field: FormType) => {
+    const y = rows.current[getElementRowIndex(field)] ?? 0;
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+
+  const onCreate = async () => {
+    if (creating.current) return;
+    const check = checkValidation(values);
+    setErrors(check.errors);
+    if (!check.passes) {
+      if (check.firstError) scrollToError(check.firstError);
+      return;
+    }
+    creating.current = true;
+    try {
+      await handleCreateMixEmUp(values, groupId, {
+        create: createMixEmUpInvite,
+        invalidate: () => queryClient.invalidateQueries({ queryKey: [ETankStackKeys.ACTIVITIES] }),
+        showSnackBar: (text, kind) => SnackBar(text, kind),
+        setIsLoading,
+        openGroup: (id) => navigation.navigate(Route.AdminViewGroups, { groupId: id }),
+        later: (run, ms) => setTimeout(run, ms),
+      });
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  const onRowLayout = (index: number, y: number) => {
+    rows.current[index] = y;
+  };
+  const time =
+    (
+      field: FormType.mealStartTime | FormType.mealEndTime | FormType.mealSignUpCloseTime,
+      day: string,
+    ) =>
+    (picked: Date | number | 'none') => {
+      if (!(picked instanceof Date)) return;
+      const ms = day
+        ? onDay(Date.parse(day), picked.getTime(), getDefaultTimeZone())
+        : picked.getTime();
+      if (!acceptPick(ms, bounds[field])) return;
+      change(field, new Date(ms).toISOString());
+    };
+  const date =
+    (field: FormType.scheduledDate | FormType.mealSignUpCloseDate) =>
+    (picked: Date | number | 'none') => {
+      if (picked instanceof Date) change(field, picked.toISOString());
+    };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 20 }]}>
+      <Loader isLoading={isLoading} />
+      <Header onBack={() => navigation.goBack()} text="New Mix-Em-Up Meal" />
+      <Description headerText="Tell us your meal’s details" />
+      <View style={styles.sheet}>
+        <ScrollView
+          ref={scroll}
+          bounces={false}
+          nestedScrollEnabled
+          contentContainerStyle={styles.form}
+        >
+          <Row index={0} onLayout={onRowLayout}>
+            <Text style={styles.label}>Describe your meal</Text>
+            <TextInput
+              accessibilityLabel="Describe your meal"
+              value={values.mealDescription}
+              onChangeText={(text) => change(FormType.mealDescription, text)}
+              placeholder="e.g. Come join us for this week’s Mix-Em-Up meal"
+              maxLength={60}
+              multiline
+              numberOfLines={5}
+              textAlignVertical="top"
+              style={styles.description}
+            />
+            <Text style={styles.counter}>{`${values.mealDescription.length}/60`}</Text>
+          </Row>
+          <Row index={1} heading="When is this meal scheduled?" onLayout={onRowLayout}>
+            <SelectorField
+              type="date"
+              title="Date"
+              value={values.scheduledDate}
+              minValue={bounds.scheduledDate.earliest}
+              onChange={date(FormType.scheduledDate)}
+              icon={<Icon name="calendar-today" size={20} />}
+              error={errors.scheduledDate}
+            />
+          </Row>
+          <Row index={2} heading="How long will this meal last?" onLayout={onRowLayout}>
+            <View style={styles.pair}>
+              <SelectorField
+                type="time"
+                title="From"
+                value={values.mealStartTime}
+                dateInfo={values.scheduledDate || undefined}
+                minValue={bounds.mealStartTime.earliest}
+                onChange={time(FormType.mealStartTime, values.scheduledDate)}
+                icon={<Icon name="schedule" size={20} />}
+                error={errors.mealStartTime}
+              />
+              <SelectorField
+                type="time"
+                title="To"
+                value={values.mealEndTime}
+                dateInfo={values.mealStartTime || values.scheduledDate || undefined}
+                minValue={bounds.mealEndTime.earliest}
+                onChange={time(FormType.mealEndTime, values.scheduledDate)}
+                icon={<Icon name="schedule" size={20} />}
+                error={errors.mealEndTime}
+              />
+            </View>
+          </Row>
+          <Row index={3} heading="What’s the meal’s time zone?" onLayout={onRowLayout}>
+            <SelectorField
+              isDropdown
+              title={values.mealTimeZone ? 'Time Zone' : 'Choose one'}
+              value={values.mealTimeZone || 'Tell us in what time zone is this meal happening'}
+              rotationValue={rotationValue}
+              onPress={handleOpenJoinTypeList}
+              icon={<Icon name="touch-app" size={20} />}
+              error={errors.mealTimeZone}
+            />
+            {isOpenJoinTypeList ? (
+              <ScrollView style={styles.zoneList} nestedScrollEnabled>
+                {mealTimeZones.map((name) => (
+                  <Pressable
+                    key={name}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      change(FormType.mealTimeZone, name);
+                      handleOpenJoinTypeList();
+                    }}
+                    style={styles.zone}
+                  >
+                    <Text>{name}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            ) : null}
+          </Row>
+          <Row
+            index={4}
+            heading="Tell us where you'd like the meal to take place"
+            onLayout={onRowLayout}
+          >
+            <SelectorField
+              isLocation
+              type="location"
+              title="Choose your address"
+              value={values.mixEmUpLocation.locality ?? ''}
+              onPress={() =>
+                navigation.navigate(Route.chooseAddress, {
+                  func: ({ lat, lng, area }) => {
+                    change(FormType.mixEmUpLocation, {
+                      ...values.mixEmUpLocation,
+                      latitude: lat,
+                      longitude: lng,
+                      locality: area,
+                    });
+                    navigation.goBack();
+                  },
+                })
+              }
+              icon={<Icon name="location-on" size={20} />}
+              error={errors.mixEmUpLocation}
+            />
+            <CommonMap
+              location={values.mixEmUpLocation}
+              radiusValue={home.radius || 100}
+              onLocationChange={(location) =>
+                setValues((current) => ({ ...current, mixEmUpLocation: location }))
+              }
+              isAreaExtend
+              isSearchArea={false}
+              mapHeight={200}
+            />
+          </Row>
+          <Row index={5} heading="Restrict member’s age" onLayout={onRowLayout}>
+            <View style={styles.pair}>
+              <SelectorField
+                type="age"
+                title="Min"
+                value={values.minAge === '' ? 'none' : values.minAge}
+                minValue={MIN_AGES[0]}
+                maxValue={MIN_AGES.at(-1)}
+                onChange={(age) => typeof age === 'number' && change(FormType.minAge, age)}
+                icon={<Icon name="lock" size={20} />}
+              />
+              <SelectorField
+                type="age"
+                title="Max"
+                value={values.maxAge === '' ? 'none' : values.maxAge}
+                minValue={values.minAge === '' ? 19 : values.minAge + 1}
+                maxValue={120}
+                onChange={(age) => {
+                  if (acceptMaxAge(values.minAge, age as number | 'none')) {
+                    change(FormType.maxAge, age as number);
+                  }
+                }}
+                icon={<Icon name="lock" size={20} />}
+              />
+            </View>
+          </Row>
+          <Row index={6} heading="When does sign up close?" onLayout={onRowLayout}>
+            <View style={styles.pair}>
+              <SelectorField
+                type="date"
+                title="Date"
+                value={values.mealSignUpCloseDate}
+                minValue={bounds.mealSignUpCloseDate.earliest}
+                maxValue={bounds.mealSignUpCloseDate.latest}
+                onChange={date(FormType.mealSignUpCloseDate)}
+                icon={<Icon name="calendar-today" size={20} />}
+                error={errors.mealSignUpCloseDate}
+              />
+              <SelectorField
+                type="time"
+                title="At"
+                value={values.mealSignUpCloseTime}
+                dateInfo={values.mealSignUpCloseDate || undefined}
+                minValue={bounds.mealSignUpCloseTime.earliest}
+                maxValue={bounds.mealSignUpCloseTime.latest}
+                onChange={time(FormType.mealSignUpCloseTime, values.mealSignUpCloseDate)}
+                icon={<Icon name="schedule" size={20} />}
+                error={errors.mealSignUpCloseTime}
+              />
+            </View>
+          </Row>
+          <Row index={7} onLayout={onRowLayout}>
+            <FormTextInput
+              text="Make sure your email is correct. This way you can receive the attendees spread sheet"
+              value={values.hostEmail}
+              placeholder="Add your email address"
+              onChangeText={(text) => change(FormType.hostEmail, text)}
+              onBlur={() =>
+                setErrors((current) => ({
+                  ...current,
+                  hostEmail: !values.hostEmail
+                    ? 'Enter hostEmail'
+                    : isWellFormedEmail(values.hostEmail)
+                      ? undefined
+                      : INVALID_EMAIL_MESSAGE,
+                }))
+              }
+              inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+              rightIcon={<PencilEditIcon />}
+              error={errors.hostEmail}
+              isInputDisabled={!profile.email}
+              onPress={() => navigation.navigate(Route.ManageLocation)}
+            />
+          </Row>
+        </ScrollView>
+      </View>
+      <BottomButton
+        title="Create Mix-Em-Up Meal"
+        backgroundColor={theme.colors.buttonPrimary}
+        handleScreen={onCreate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F0FF' },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#F7F7FB',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: 12,
+  },
+  form: { paddingVertical: 20, paddingBottom: 160 },
+  row: { marginBottom: 20, paddingHorizontal: 20 },
+  heading: { fontSize: 16, marginBottom: 10 },
+  label: { fontSize: 16, marginBottom: 8 },
+  description: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    minHeight: 110,
+    padding: 12,
+    fontSize: 16,
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 4, color: '#A5A5A5' },
+  pair: { flexDirection: 'row', gap: 12 },
+  zoneList: { backgroundColor: '#ffffff', maxHeight: 220, borderRadius: 10, marginTop: 6 },
+  zone: { paddingHorizontal: 16, paddingVertical: 12 },
+});
