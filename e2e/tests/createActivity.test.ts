@@ -103,7 +103,7 @@ describe('creating an activity through the form', () => {
         // Place: found by search on the area screen, handed back to the map.
         await page.getByTestId('search-address').click();
         await page.getByText('Choose your area').waitFor(TIMEOUT);
-        await page.getByPlaceholder('Search').fill('Rinconada');
+        await page.getByTestId('place-search-input').fill('Rinconada');
         await page.getByTestId('place-prediction-park-rinconada').waitFor(TIMEOUT);
         await screenshot(page, 'create-activity-4-place-search');
         await page.getByTestId('place-prediction-park-rinconada').click();

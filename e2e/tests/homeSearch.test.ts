@@ -76,6 +76,11 @@ describe('the home search', () => {
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
     await inApp(app, 'home-search-link', async (page) => {
       await openSearch(page);
+      // A link to another host is no link of the app's: nothing is listed or looked up.
+      await searchField(page).fill(`https://elsewhere.example/groups/${HIKERS}`);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId(`search-result-${HIKERS}`).count(), 0);
+
       await page.evaluate(
         (link) => navigator.clipboard.writeText(link),
         `Join us! https://vantoro.app/groups/${HIKERS}`,
@@ -89,11 +94,7 @@ describe('the home search', () => {
       await screenshot(page, 'home-search-pasted-group');
       await page.getByTestId(`search-result-${HIKERS}`).click();
       await expectOpened(page, lines, 'groups', HIKERS);
-
-      // A link to another host is no link of the app's: nothing is listed or looked up.
-      await searchField(page).fill(`https://elsewhere.example/groups/${HIKERS}`);
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId(`search-result-${HIKERS}`).count(), 0);
+      await page.getByTestId('group-page').waitFor(TIMEOUT);
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
   });

@@ -105,24 +105,22 @@ describe('settings', () => {
       const chooser = page.waitForEvent('filechooser', TIMEOUT);
       await page.getByText('Choose from photo library').click();
       await (await chooser).setFiles({ name: 'theo.png', mimeType: 'image/png', buffer: PNG });
-      await page.waitForFunction(
-        () =>
-          (
+      // The demo world already holds a picture at that name: wait for the uploaded bytes.
+      let stored = Buffer.alloc(0);
+      for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+        const url = (
+          (await page.evaluate(() =>
             (window as unknown as DevWindow).__VANTORO_DEV__.readAtom(
               'myBuddiesInfoCollectionAtom',
-            ) as Profile
-          ).userInfo.avatarUrl.includes('profile.png'),
-        null,
-        TIMEOUT,
-      );
-      const stored = (
-        (await page.evaluate(() =>
-          (window as unknown as DevWindow).__VANTORO_DEV__.readAtom('myBuddiesInfoCollectionAtom'),
-        )) as Profile
-      ).userInfo.avatarUrl;
-      const download = await fetch(stored);
-      assert.equal(download.status, 200);
-      assert.deepEqual(Buffer.from(await download.arrayBuffer()), PNG);
+            ),
+          )) as Profile
+        ).userInfo.avatarUrl;
+        const download = url.includes('profile.png') ? await fetch(url) : undefined;
+        if (download?.status === 200) stored = Buffer.from(await download.arrayBuffer());
+        if (stored.equals(PNG)) break;
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      assert.deepEqual(stored, PNG);
       await screenshot(page, 'settings-photo-sheet');
       await page.mouse.click(195, 40);
 

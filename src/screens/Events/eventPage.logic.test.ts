@@ -67,6 +67,9 @@ test.each([
 test.each([
   [{ eventId: '', isPending: true, answer: undefined, failed: false }, 'notFound'],
   [{ eventId: 'a', isPending: true, answer: undefined, failed: false }, 'loading'],
+  // A visitor asks for nothing and meets the invitation.
+  [{ eventId: 'a', visitor: true, isPending: true, answer: undefined, failed: false }, 'event'],
+  [{ eventId: '', visitor: true, isPending: true, answer: undefined, failed: false }, 'notFound'],
   [{ eventId: 'a', isPending: false, answer: undefined, failed: false }, 'failed'],
   [{ eventId: 'a', isPending: false, answer: undefined, failed: true }, 'failed'],
   [{ eventId: 'a', isPending: false, answer: { success: false }, failed: false }, 'notFound'],

@@ -71,16 +71,20 @@ export type PageState = 'loading' | 'event' | 'notFound' | 'failed';
 
 export function pageStateOf({
   eventId,
+  visitor = false,
   isPending,
   answer,
   failed,
 }: {
   eventId: string;
+  /** Nobody is signed in: no details are asked for, the invitation shows. */
+  visitor?: boolean;
   isPending: boolean;
   answer: EventDetailResult | undefined | null;
   failed: boolean;
 }): PageState {
   if (!eventId) return 'notFound';
+  if (visitor) return 'event';
   if (failed) return 'failed';
   if (isPending) return 'loading';
   // A failed call gives no answer at all; an unknown event gives an answer without one.

@@ -45,13 +45,16 @@ export function useEvents(eventId: string) {
 
   const query = useQuery({
     queryKey: eventKey(eventId),
-    enabled: !!eventId,
+    // A visitor's call would only be refused: the page shows the invitation instead.
+    enabled: !!eventId && !!uid,
     // A failed call (its alert already shown) reads as null: the page offers to try again.
     queryFn: async () => (await getEventDetails({ eventId, uid: '' })) ?? null,
   });
   const answer = query.data ?? undefined;
+  const visitor = !uid;
   const state = pageStateOf({
     eventId,
+    visitor,
     isPending: query.isPending,
     answer: query.isPending ? undefined : query.data,
     failed: query.isError,
@@ -109,7 +112,7 @@ export function useEvents(eventId: string) {
     eventInfo: detail ? eventInfoRows(detail, relationOf(detail, uid)) : [],
     isAdmin: relation.isAdmin,
     isJoined: detail ? relationOf(detail, uid).isJoined : true,
-    isLoading: (!!eventId && query.isPending) || joining,
+    isLoading: (!!eventId && !visitor && query.isPending) || joining,
     EventInfoStateMap: button
       ? { title: button.title, onPress: button.action === 'join' ? join : share }
       : undefined,
