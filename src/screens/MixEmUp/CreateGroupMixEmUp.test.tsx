@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { fakeFirebase } from '@/platform/testing/firebase';
+import { fakeHttp } from '@/platform/testing/http';
+import { fakeLocation } from '@/platform/testing/location';
 import { activityManagement as names } from '@/services/api';
 import { defaultBuddiesInfo, myBuddiesInfoCollectionAtom } from '@/state/profile';
 import { resetAtom, setAtom } from '@/state/store';
@@ -33,7 +35,17 @@ async function open(email = 'maya@example.com') {
     { name: Route.ManageLocation, component: EditInformation },
   ]);
   await screen.findByText('Create Mix-Em-Up Meal');
+  // The device's place is named once the map has it.
+  await screen.findByText('Palo Alto');
 }
+
+// The map beside the form looks up where the device is and names the place.
+beforeEach(() => {
+  fakeLocation.reset();
+  fakeHttp.reset();
+  fakeHttp.respondWith(() => ({ body: { locality: 'Palo Alto' } }));
+  resetAtom('locationState');
+});
 
 afterEach(() => act(() => resetAtom('myBuddiesInfoCollectionAtom')));
 

@@ -7,6 +7,7 @@ import { fakeClipboard } from '@/platform/testing/clipboard';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
 import { activityManagement as names } from '@/services/api';
+import { captureConsole } from '@/testing/console';
 import { renderScreens } from '@/testing/renderScreen';
 
 import { ManageMixEmUp } from './ManageMixEmUp';
@@ -114,6 +115,7 @@ describe('ManageMixEmUp', () => {
   });
 
   it('finalises once, even on a second press, and goes back', async () => {
+    const logged = captureConsole('log');
     let release: () => void = () => undefined;
     fakeFirebase.setCallable(
       names.finalizeMixEmUp,
@@ -126,6 +128,7 @@ describe('ManageMixEmUp', () => {
     expect(fakeFirebase.requestsTo(names.finalizeMixEmUp)).toEqual([
       { activityGeneratorId: 'gen-1', manuallyApproved: true, frontendEnv: 'prod' },
     ]);
+    expect(logged()).toEqual(['finalizeMixEmUp  gen-1']);
     expect(texts()).toEqual([MANAGE_TEXTS.finalized]);
     expect(await screen.findByText('group page')).toBeTruthy();
   });

@@ -21,7 +21,8 @@ describe('MixEmUpActivity', () => {
       { name: Route.createGroupMixEmUp, component: standIn('meal form') },
       { name: Route.invite, component: standIn('activity form') },
     ]);
-    await act(async () => fireEvent.press(await screen.findByText('Continue')));
+    const firstContinue = await screen.findByText('Continue');
+    await act(async () => fireEvent.press(firstContinue));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.mixEmUpActivity);
     fireEvent.press(screen.getByText('Mix-Em-Up Meal'));
     fireEvent.press(screen.getByText('Regular activity'));

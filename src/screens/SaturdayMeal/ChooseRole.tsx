@@ -19,6 +19,7 @@ import { pop, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { MixEmUpActivityData } from '@/state/activities/mixEmUpCard';
+import { toZoned } from '@/utils/dates';
 
 import { determineMealTime, roleChoiceParams, type HostGuestRole } from './chooseRole.logic';
 
@@ -84,7 +85,11 @@ export function GetStart({ onPress, data }: GetStartProps) {
         <Text style={styles.line}>{data.date}</Text>
         <Text style={styles.line}>{data.area}</Text>
         <Text style={[styles.mealHeading, { fontFamily: theme.fontFamily.bold }]}>
-          {`Mix-Em-Up ${determineMealTime(data.requestStartDTTimeMoment)}`}
+          {`Mix-Em-Up ${determineMealTime(
+            data.requestStartDTTimeMoment === undefined
+              ? undefined
+              : toZoned(data.requestStartDTTimeMoment),
+          )}`}
         </Text>
         <View style={styles.left}>
           <SolidButton title="Get started" onPress={onPress} />

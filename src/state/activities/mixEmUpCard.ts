@@ -1,6 +1,4 @@
 // The state, texts and button of a Mix-Em-Up gathering's card.
-import { toZoned, type Dayjs } from '@/utils/dates';
-
 import { MixEmUpState, type MixEmUpUserInfo } from './records';
 import { getSpecialActivityStatus } from './status';
 import { formatActivityTime, getFormattedDayOfWeek, readInstantMs } from './time';
@@ -23,8 +21,9 @@ export interface MixEmUpActivityData {
   date: string;
   area: string;
   closingTime: string;
-  requestStartDTTimeMoment: Dayjs;
-  requestEndDTTimeMoment: Dayjs;
+  // Instants in epoch ms (NaN when unreadable): navigation params stay plain data.
+  requestStartDTTimeMoment: number;
+  requestEndDTTimeMoment: number;
 }
 
 export type HostGuestRole = 'host' | 'guest' | 'either';
@@ -35,7 +34,7 @@ export interface RoleChoiceParams {
   date: string;
   area: string;
   closingTime: string;
-  requestStartDTTimeMoment: Dayjs;
+  requestStartDTTimeMoment: number;
   role: HostGuestRole;
   screenName: 'Host' | 'Attend';
   showBreadcrumbs: boolean;
@@ -108,8 +107,8 @@ export function buildMixEmUpActivityData(fields: MixEmUpCardFields): MixEmUpActi
     date: formatActivityTime(fields.requestStartDTTime, SPOKEN_TIME),
     area: fields.neighborhood ?? '',
     closingTime: formatActivityTime(fields.generatorClosingTime, SPOKEN_TIME),
-    requestStartDTTimeMoment: toZoned(readInstantMs(fields.requestStartDTTime)),
-    requestEndDTTimeMoment: toZoned(readInstantMs(fields.requestEndDTTime)),
+    requestStartDTTimeMoment: readInstantMs(fields.requestStartDTTime),
+    requestEndDTTimeMoment: readInstantMs(fields.requestEndDTTime),
   };
 }
 

@@ -26,7 +26,8 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const render = (card: React.ReactElement) =>
+// The card's group label reads the remembered groups, which load asynchronously.
+const render = async (card: React.ReactElement) => {
   renderWithTheme(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={appStore}>
@@ -34,6 +35,8 @@ const render = (card: React.ReactElement) =>
       </Provider>
     </SafeAreaProvider>,
   );
+  await act(async () => undefined);
+};
 
 const OPEN = '2026-03-06T20:00:00-05:00';
 const CLOSED = '2026-03-06T09:00:00-05:00';
@@ -89,23 +92,23 @@ describe('the Mix-Em-Up card', () => {
       'Previous mix em up',
       false,
     ],
-  ])('%s: heading and help icon', (_, over, heading, hasHelp) => {
-    render(<SaturdayMeal {...props(over)} />);
+  ])('%s: heading and help icon', async (_, over, heading, hasHelp) => {
+    await render(<SaturdayMeal {...props(over)} />);
     if (heading) expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.queryAllByLabelText('Help')).toHaveLength(hasHelp ? 1 : 0);
     expect(screen.getByText(/^Saturday 7th \| Old Town bet 12:00 PM - /)).toBeTruthy();
     expect(screen.getByText('Potluck lunch')).toBeTruthy();
   });
 
-  it('gives the organiser no heading and the manage button after closing', () => {
+  it('gives the organiser no heading and the manage button after closing', async () => {
     setAtom(userInfoAtom, 'admin');
-    render(<SaturdayMeal {...props({ generatorClosingTime: CLOSED })} />);
+    await render(<SaturdayMeal {...props({ generatorClosingTime: CLOSED })} />);
     expect(screen.getByText('Sign up closed | Meal placements coming soon')).toBeTruthy();
     expect(screen.getByText('Manage and finalize the meal')).toBeTruthy();
     expect(screen.queryByText('Mix-Em-Up')).toBeNull();
   });
 
-  it('shows a signed-up member the overview with the chosen plus one only', () => {
+  it('shows a signed-up member the overview with the chosen plus one only', async () => {
     setAtom(myBuddiesInfoCollectionAtom, {
       ...defaultBuddiesInfo,
       friends: [
@@ -113,7 +116,7 @@ describe('the Mix-Em-Up card', () => {
         { buddyId: 'b2', name: 'Sam', status: 'accepted', fofStatus: 'accepted' },
       ],
     });
-    render(
+    await render(
       <SaturdayMeal
         {...props({
           generatorClosingTime: CLOSED,
@@ -134,8 +137,8 @@ describe('the Mix-Em-Up card', () => {
     expect(screen.queryByText('Next steps')).toBeNull();
   });
 
-  it('opens the role explanation of a placed member and closes it on "Got it!"', () => {
-    render(
+  it('opens the role explanation of a placed member and closes it on "Got it!"', async () => {
+    await render(
       <SaturdayMeal
         {...props({ generatorClosingTime: CLOSED, userInfo: signedUp('matched', 'host') })}
       />,
@@ -147,8 +150,8 @@ describe('the Mix-Em-Up card', () => {
     fireEvent.press(screen.getByText('Got it!'));
   });
 
-  it('goes to the role choice from the sign-up help while the onboarding is not there', () => {
-    render(<SaturdayMeal {...props({ userInfo: signedUp('invited') })} />);
+  it('goes to the role choice from the sign-up help while the onboarding is not there', async () => {
+    await render(<SaturdayMeal {...props({ userInfo: signedUp('invited') })} />);
     fireEvent.press(screen.getByLabelText('Help'));
     expect(push).toHaveBeenCalledWith(expect.objectContaining({ screenName: Route.chooseRole }));
   });
@@ -166,7 +169,7 @@ describe('the Mix-Em-Up card', () => {
       });
       return stateToPropertyMap[state].btn?.() ?? null;
     }
-    render(<Card />);
+    await render(<Card />);
     await act(async () => {
       fireEvent.press(screen.getByText('Manage and finalize the meal'));
     });
