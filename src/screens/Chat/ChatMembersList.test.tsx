@@ -34,12 +34,18 @@ describe('the chat members list', () => {
   it('searches names in any case, keeps the count, and shows everyone again when cleared', async () => {
     await open({ participants, activityDetails: chatActivity('walk') });
     const search = screen.getByTestId('chat-members-search');
-    await act(async () => fireEvent.changeText(search, 'aNN'));
+    // The list renders its cells in batches on a 50 ms timer: let that land inside act.
+    const type = (text: string) =>
+      act(async () => {
+        fireEvent.changeText(search, text);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+    await type('aNN');
     expect(names()).toHaveLength(2);
     expect(screen.getByText('Activity • 3 members')).toBeTruthy();
-    await act(async () => fireEvent.changeText(search, 'zz'));
+    await type('zz');
     expect(names()).toHaveLength(0);
-    await act(async () => fireEvent.changeText(search, ''));
+    await type('');
     expect(names()).toHaveLength(3);
   });
 
