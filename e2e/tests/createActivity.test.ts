@@ -80,12 +80,17 @@ describe('creating an activity through the form', () => {
         await page.mouse.down();
         await page.mouse.move(cx + 60, cy + 45, { steps: 8 });
         await page.mouse.up();
-        await page.waitForTimeout(1500);
-        // The map draws with WebGL: read the pixel from a screenshot of it.
-        const shot = await page.screenshot({
-          clip: { x: cx - 60, y: cy - 45, width: 1, height: 1 },
-        });
-        const dotColour = Array.from(decodePng(shot).rgba.slice(0, 3));
+        // The map draws with WebGL, on its own frames: read the pixel from screenshots of it
+        // until the moved dot is drawn.
+        let dotColour: number[] = [];
+        for (let attempt = 0; attempt < 20; attempt += 1) {
+          await page.waitForTimeout(500);
+          const shot = await page.screenshot({
+            clip: { x: cx - 60, y: cy - 45, width: 1, height: 1 },
+          });
+          dotColour = Array.from(decodePng(shot).rgba.slice(0, 3));
+          if (dotColour.join() === [0x2f, 0x80, 0xed].join()) break;
+        }
         assert.deepEqual(dotColour, [0x2f, 0x80, 0xed]);
         await screenshot(page, 'create-activity-1b-pin-dragged');
 
