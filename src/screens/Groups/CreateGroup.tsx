@@ -3,7 +3,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomButton } from '@/components/forms/BottomButton';
-import { EventInput } from '@/components/forms/EventInput';
 import { Header } from '@/components/headers/CreateScreenHeader';
 import { useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
@@ -11,8 +10,8 @@ import { AutoHeightRBSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
 import type { Route } from '@/navigation/routes';
 import type { GroupStackParamList } from '@/navigation/types';
 
-import { EmojiDisc, Personalize } from './component/GroupFormFields';
-import { FormType, newCreateGroupScreens, stripLeadingBlanks } from './groupForm.logic';
+import { EmojiDisc, GroupNameField, Personalize } from './component/GroupFormFields';
+import { FormType, newCreateGroupScreens } from './groupForm.logic';
 import { useCreateGroup } from './useCreateGroup';
 
 /** The name step: the name, the emoji and the colour; its button creates the group. */
@@ -28,7 +27,7 @@ export function CreateGroup({
     currentScreen: newCreateGroupScreens.CreateGroup,
     navigation,
   });
-  const { form, errors, setValue, onBlurField } = controller;
+  const { form, errors, setValue } = controller;
   return (
     <View
       style={[styles.screen, { paddingTop: top + 20, backgroundColor: form.groupBackgroundColor }]}
@@ -37,17 +36,7 @@ export function CreateGroup({
       <Header headerText="New group" />
       <EmojiDisc controller={controller} />
       <View style={[styles.panel, { backgroundColor: theme.colors.appBackground }]}>
-        <View testID="group-name-input">
-          <EventInput
-            title="Name your group"
-            placeholder="e.g. Mindful Meditators"
-            maxLength={40}
-            value={form.groupName}
-            onChangeText={(text) => setValue(FormType.groupName, stripLeadingBlanks(text))}
-            onBlur={() => onBlurField(FormType.groupName)}
-            error={errors.groupName?.message}
-          />
-        </View>
+        <GroupNameField controller={controller} />
       </View>
       <BottomButton
         title="Create group"

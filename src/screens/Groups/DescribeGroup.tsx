@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EventInput } from '@/components/forms/EventInput';
 import { BottomButton } from '@/components/forms/BottomButton';
 import { Header } from '@/components/headers/CreateScreenHeader';
 import { useTheme } from '@/components/kit';
@@ -12,8 +11,12 @@ import type { Route } from '@/navigation/routes';
 import type { GroupStackParamList } from '@/navigation/types';
 import { selectHasDraggableScreen } from '@/state/events';
 
-import { GroupPlaceFields, WhoCanJoinField } from './component/GroupFormFields';
-import { FormType, InputProps, newCreateGroupScreens, stripLeadingBlanks } from './groupForm.logic';
+import {
+  GroupDescriptionField,
+  GroupPlaceFields,
+  WhoCanJoinField,
+} from './component/GroupFormFields';
+import { newCreateGroupScreens } from './groupForm.logic';
 import { useCreateGroup } from './useCreateGroup';
 
 /** The violet behind the new-group steps. */
@@ -34,7 +37,7 @@ export function DescribeGroup({
     currentScreen: newCreateGroupScreens.DescribeGroup,
     navigation,
   });
-  const { form, errors, setValue, onBlurField } = controller;
+  const { form, errors } = controller;
   const [upper, setUpper] = useAtom(selectHasDraggableScreen);
   const [atLower, setAtLower] = useState(!upper);
   const snap = (toUpper: boolean) => {
@@ -59,18 +62,7 @@ export function DescribeGroup({
           <View style={styles.handle} />
         </Pressable>
         <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: atLower ? '70%' : 20 }}>
-          <View testID="group-description-input">
-            <EventInput
-              title="Describe your group"
-              placeholder="e.g. Connect with fellow meditation enthusiasts to share weekly meditations. "
-              maxLength={200}
-              value={form.groupDescription}
-              onChangeText={(text) => setValue(FormType.groupDescription, stripLeadingBlanks(text))}
-              onBlur={() => onBlurField(FormType.groupDescription)}
-              error={errors.groupDescription?.message}
-              inputProps={InputProps(!!errors.groupDescription)}
-            />
-          </View>
+          <GroupDescriptionField controller={controller} />
           <WhoCanJoinField controller={controller} />
           <GroupPlaceFields controller={controller} goBack={() => navigation.goBack()} />
         </ScrollView>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomButton } from '@/components/forms/BottomButton';
-import { EventInput } from '@/components/forms/EventInput';
 import { Header } from '@/components/headers/CreateScreenHeader';
 import { useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
@@ -13,17 +12,13 @@ import type { RootStackScreenProps } from '@/navigation/types';
 
 import {
   EmojiDisc,
+  GroupDescriptionField,
+  GroupNameField,
   GroupPlaceFields,
   Personalize,
   WhoCanJoinField,
 } from './component/GroupFormFields';
-import {
-  editStartValues,
-  FormType,
-  InputProps,
-  newCreateGroupScreens,
-  stripLeadingBlanks,
-} from './groupForm.logic';
+import { editStartValues, FormType, newCreateGroupScreens } from './groupForm.logic';
 import { useCreateGroup } from './useCreateGroup';
 
 /** The admin changes the group's name, description, rule, area, colour and emoji. */
@@ -37,7 +32,7 @@ export function EditGroup({ navigation, route }: RootStackScreenProps<Route.edit
     currentScreen: newCreateGroupScreens.DescribeGroup,
     navigation,
   });
-  const { form, errors, setValue, onBlurField } = controller;
+  const { form, errors, setValue } = controller;
   const savedColor =
     groupDetail?.groupDocData?.groupThemeVisualInfo?.color || theme.colors.buttonPrimary;
   return (
@@ -49,29 +44,8 @@ export function EditGroup({ navigation, route }: RootStackScreenProps<Route.edit
       <EmojiDisc controller={controller} />
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={{ padding: 20, paddingTop: 40 }}>
-          <View testID="group-name-input">
-            <EventInput
-              title="Name your group"
-              placeholder="e.g. Mindful Meditators"
-              maxLength={40}
-              value={form.groupName}
-              onChangeText={(text) => setValue(FormType.groupName, stripLeadingBlanks(text))}
-              onBlur={() => onBlurField(FormType.groupName)}
-              error={errors.groupName?.message}
-            />
-          </View>
-          <View testID="group-description-input">
-            <EventInput
-              title="Describe your group"
-              placeholder="e.g. Connect with fellow meditation enthusiasts to share weekly meditations. "
-              maxLength={200}
-              value={form.groupDescription}
-              onChangeText={(text) => setValue(FormType.groupDescription, stripLeadingBlanks(text))}
-              onBlur={() => onBlurField(FormType.groupDescription)}
-              error={errors.groupDescription?.message}
-              inputProps={InputProps(!!errors.groupDescription)}
-            />
-          </View>
+          <GroupNameField controller={controller} />
+          <GroupDescriptionField controller={controller} />
           <WhoCanJoinField controller={controller} />
           <GroupPlaceFields controller={controller} goBack={() => navigation.goBack()} />
         </ScrollView>

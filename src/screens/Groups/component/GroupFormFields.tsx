@@ -1,10 +1,11 @@
-// The fields the new-group flow and the edit screen share: who can join, the place with its map,
-// the emoji disc and the personalise panel.
+// The fields the new-group flow and the edit screen share: name, description, who can join, the
+// place with its map, the emoji disc and the personalise panel.
 import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/components/events/eventIcons';
 import { eventJoinType } from '@/components/events/joinTables';
+import { EventInput } from '@/components/forms/EventInput';
 import { OptionList } from '@/components/forms/OptionList';
 import { SelectorField } from '@/components/forms/SelectorField';
 import { useTheme } from '@/components/kit';
@@ -16,7 +17,13 @@ import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { myHomeCoordinatesSelector } from '@/state/profile';
 
-import { FormType, mapStartRadius, PersonalizeColors } from '../groupForm.logic';
+import {
+  FormType,
+  InputProps,
+  mapStartRadius,
+  PersonalizeColors,
+  stripLeadingBlanks,
+} from '../groupForm.logic';
 import type { GroupFormController } from '../useCreateGroup';
 
 const JOIN_CHOICES = [
@@ -24,6 +31,41 @@ const JOIN_CHOICES = [
   EBuddiesCriteria.BUDDIES_AND_FRIEND,
   EBuddiesCriteria.LINK_INVITE,
 ] as const;
+
+export function GroupNameField({ controller }: { controller: GroupFormController }) {
+  const { form, errors, setValue, onBlurField } = controller;
+  return (
+    <View testID="group-name-input">
+      <EventInput
+        title="Name your group"
+        placeholder="e.g. Mindful Meditators"
+        maxLength={40}
+        value={form.groupName}
+        onChangeText={(text) => setValue(FormType.groupName, stripLeadingBlanks(text))}
+        onBlur={() => onBlurField(FormType.groupName)}
+        error={errors.groupName?.message}
+      />
+    </View>
+  );
+}
+
+export function GroupDescriptionField({ controller }: { controller: GroupFormController }) {
+  const { form, errors, setValue, onBlurField } = controller;
+  return (
+    <View testID="group-description-input">
+      <EventInput
+        title="Describe your group"
+        placeholder="e.g. Connect with fellow meditation enthusiasts to share weekly meditations. "
+        maxLength={200}
+        value={form.groupDescription}
+        onChangeText={(text) => setValue(FormType.groupDescription, stripLeadingBlanks(text))}
+        onBlur={() => onBlurField(FormType.groupDescription)}
+        error={errors.groupDescription?.message}
+        inputProps={InputProps(!!errors.groupDescription)}
+      />
+    </View>
+  );
+}
 
 export function WhoCanJoinField({ controller }: { controller: GroupFormController }) {
   const { theme } = useTheme();
