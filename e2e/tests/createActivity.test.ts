@@ -76,22 +76,27 @@ describe('creating an activity through the form', () => {
         await canvas.scrollIntoViewIfNeeded();
         const box = (await canvas.boundingBox())!;
         const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+        // The map draws with WebGL, on its own frames, and takes the pin only once its style
+        // has loaded: read pixels from screenshots until the expected colour is drawn.
+        const pixelOnceDrawn = async (x: number, y: number, colour: number[]) => {
+          let seen: number[] = [];
+          for (let attempt = 0; attempt < 40; attempt += 1) {
+            const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+            seen = Array.from(decodePng(shot).rgba.slice(0, 3));
+            if (seen.join() === colour.join()) break;
+            await page.waitForTimeout(250);
+          }
+          return seen;
+        };
+        const PIN = [0x6c, 0x63, 0xff];
+        const POSITION_DOT = [0x2f, 0x80, 0xed];
+        // A drag before the pin is drawn would pan the map instead of moving the pin.
+        assert.deepEqual(await pixelOnceDrawn(cx, cy, PIN), PIN);
         await page.mouse.move(cx, cy);
         await page.mouse.down();
         await page.mouse.move(cx + 60, cy + 45, { steps: 8 });
         await page.mouse.up();
-        // The map draws with WebGL, on its own frames: read the pixel from screenshots of it
-        // until the moved dot is drawn.
-        let dotColour: number[] = [];
-        for (let attempt = 0; attempt < 20; attempt += 1) {
-          await page.waitForTimeout(500);
-          const shot = await page.screenshot({
-            clip: { x: cx - 60, y: cy - 45, width: 1, height: 1 },
-          });
-          dotColour = Array.from(decodePng(shot).rgba.slice(0, 3));
-          if (dotColour.join() === [0x2f, 0x80, 0xed].join()) break;
-        }
-        assert.deepEqual(dotColour, [0x2f, 0x80, 0xed]);
+        assert.deepEqual(await pixelOnceDrawn(cx - 60, cy - 45, POSITION_DOT), POSITION_DOT);
         await screenshot(page, 'create-activity-1b-pin-dragged');
 
         // Type: a walk (the tile is outlined once chosen).

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import { settleListBatches } from '@/testing/lists';
 
 import { chatActivity, renderChatStack } from './chatTestHarness';
 
@@ -34,12 +35,10 @@ describe('the chat members list', () => {
   it('searches names in any case, keeps the count, and shows everyone again when cleared', async () => {
     await open({ participants, activityDetails: chatActivity('walk') });
     const search = screen.getByTestId('chat-members-search');
-    // The list renders its cells in batches on a 50 ms timer: let that land inside act.
-    const type = (text: string) =>
-      act(async () => {
-        fireEvent.changeText(search, text);
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      });
+    const type = async (text: string) => {
+      fireEvent.changeText(search, text);
+      await settleListBatches();
+    };
     await type('aNN');
     expect(names()).toHaveLength(2);
     expect(screen.getByText('Activity • 3 members')).toBeTruthy();
