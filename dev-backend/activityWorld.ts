@@ -5,6 +5,7 @@
 import type {
   ActivityGenerator,
   ActivityRecord,
+  JoinMixEmUpRequest,
   MealSignUp,
   PlacementWarning,
   RecentActivityInviteInformation,
@@ -64,7 +65,17 @@ export interface SignUp {
   hostingLocality: string;
   plusOneId: string;
   plusOneBehavior?: 'hard-requirement' | 'soft-requirement';
+  /** What the member's kosher and Shabbat choices ask of a meal, as the sign-up sent them. */
+  mealNeeds?: MealNeeds;
 }
+
+export type MealNeeds = Pick<
+  JoinMixEmUpRequest,
+  | 'kosherMealAttendanceStatus'
+  | 'shabbatMealAttendanceStatus'
+  | 'kosherMealHostStatus'
+  | 'shabbatMealHostStatus'
+>;
 
 export type FinalizationStatus = 'APPROVED' | 'MEALS_CREATED' | 'AWAITING_REVIEW';
 
@@ -295,6 +306,17 @@ export function recentActivityInviteInformation(
     );
   }
   return answer;
+}
+
+/** Every gathering's sign-ups as stored, for the test suite's reading. */
+export function recordedMealSignUps(world: ActivityWorld) {
+  return [...world.gatherings.values()].flatMap((gathering) =>
+    [...gathering.signUps.entries()].map(([uid, signUp]) => ({
+      activityGeneratorId: gathering.id,
+      uid,
+      ...signUp,
+    })),
+  );
 }
 
 /** The proposed placement: hosts keep their own meal, guests go round the hosts in turn. */

@@ -245,12 +245,22 @@ describe('callable server', () => {
     expect(server.getWorld().clock()).toBeLessThan(start + 3_600_000);
   });
 
-  test('the stored feedback and tips are read only by the test suite', async () => {
+  test('the stored feedback, tips and meal sign-ups are read only by the test suite', async () => {
     const records = (headers: Record<string, string>) =>
       fetch(`${server.urls.functions}/__dev/records`, { headers });
     expect((await records({ Origin: 'http://localhost:8081' })).status).toBe(403);
     const answer = await records(testSuiteHeaders);
-    expect(await answer.json()).toEqual({ ok: true, feedback: [], donations: [] });
+    const { mealSignUps, ...rest } = (await answer.json()) as {
+      mealSignUps: { activityGeneratorId: string; uid: string; guestHostStatus: string }[];
+    };
+    expect(rest).toEqual({ ok: true, feedback: [], donations: [] });
+    expect(mealSignUps).toContainEqual(
+      expect.objectContaining({
+        activityGeneratorId: 'demo-mixemup-open',
+        uid: 'demo-theo',
+        guestHostStatus: 'host',
+      }),
+    );
   });
 
   test('a reset starts the counters again', async () => {

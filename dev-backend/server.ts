@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { ChatDocuments } from './activityWorld';
+import { recordedMealSignUps, type ChatDocuments } from './activityWorld';
 import { avatarSvg } from './avatars';
 import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
 import { dispatchCallable, type BackendServices, type CallableRegistry } from './callable';
@@ -197,12 +197,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       });
       return;
     }
-    // The clock and the stored feedback and tips, for the test suite on this machine only.
+    // The clock, the stored feedback and tips and the meal sign-ups, for the test suite on this machine only.
     if (path === '/__dev/clock' || path === '/__dev/records') {
       if (!isLoopbackAddress(req.socket.remoteAddress) || !isTestSuiteRequest(req)) {
         send(req, res, 403, { ok: false, message: 'This route is only for the test suite' });
       } else if (path === '/__dev/records' && method === 'GET') {
-        send(req, res, 200, { ok: true, ...recordedFeedbackAndSupport(world) });
+        send(req, res, 200, {
+          ok: true,
+          ...recordedFeedbackAndSupport(world),
+          mealSignUps: recordedMealSignUps(world.activityWorld),
+        });
       } else if (path === '/__dev/clock' && method === 'GET') {
         send(req, res, 200, { ok: true, nowMs: clock() });
       } else if (path === '/__dev/clock' && method === 'POST') {

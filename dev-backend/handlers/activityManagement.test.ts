@@ -1,4 +1,4 @@
-import type { ChatDocuments } from '../activityWorld';
+import { recordedMealSignUps, type ChatDocuments } from '../activityWorld';
 import type { VerifiedToken } from '../callable';
 import { seedPeople } from '../seed';
 import { createSeedWorld } from '../seedWorld';
@@ -343,6 +343,36 @@ describe('Mix-Em-Up', () => {
       activityGeneratorId: 'demo-mixemup-closed',
     });
     expect(closed.error).toEqual({ status: 'FAILED_PRECONDITION', message: 'Sign-up has closed' });
+  });
+
+  test('keeps the kosher and Shabbat statuses of a sign-up and refuses any the app does not send', async () => {
+    const backend = setUp();
+    const needs = {
+      kosherMealAttendanceStatus: 'requires-strict-kosher',
+      shabbatMealAttendanceStatus: 'requires-shabbat-observant-host',
+      kosherMealHostStatus: 'host-strict-kosher',
+      shabbatMealHostStatus: 'host-shabbat-observant',
+    };
+    expect(
+      (await backend.call('joinMixEmUp', 'token-rosa', { ...guestSignUp, ...needs })).status,
+    ).toBe('OK');
+    const stored = recordedMealSignUps(backend.world.activityWorld).find(
+      (entry) => entry.activityGeneratorId === 'demo-mixemup-open' && entry.uid === 'demo-rosa',
+    );
+    expect(stored?.mealNeeds).toEqual(needs);
+
+    for (const field of Object.keys(needs)) {
+      for (const value of ['strict', undefined, 3]) {
+        const refused = await backend.call('joinMixEmUp', 'token-sam', {
+          ...guestSignUp,
+          [field]: value,
+        });
+        expect(refused.error?.status).toBe('INVALID_ARGUMENT');
+      }
+    }
+    expect(
+      backend.world.activityWorld.gatherings.get('demo-mixemup-open')?.signUps.has('demo-sam'),
+    ).toBe(false);
   });
 
   test('only the admin reads and adjusts the placement; warnings must be overridden; approval creates the meals', async () => {

@@ -20,6 +20,7 @@ import {
   reachOf,
   recentActivityInviteInformation,
   type Criterion,
+  type MealNeeds,
   type Role,
   type StoredActivity,
   type StoredGathering,
@@ -444,6 +445,31 @@ function optionalNumber(value: unknown, field: string, min: number, max: number)
   return value === null || value === undefined ? null : numberIn(value, field, min, max);
 }
 
+// Every value the contract allows, as a table the compiler holds complete.
+const MEAL_NEEDS: { [Field in keyof MealNeeds]: Record<MealNeeds[Field], true> } = {
+  kosherMealAttendanceStatus: { 'requires-strict-kosher': true, any: true },
+  shabbatMealAttendanceStatus: {
+    'requires-shabbat-observant-host': true,
+    'requires-non-shabbat-observant-host': true,
+    any: true,
+  },
+  kosherMealHostStatus: { 'host-strict-kosher': true, 'host-not-strict-kosher': true },
+  shabbatMealHostStatus: { 'host-shabbat-observant': true, 'not-shabbat-observant': true },
+};
+
+/** The kosher and Shabbat statuses the app derived from the member's food choices. */
+function mealNeedsOf(request: Incoming<JoinMixEmUpRequest>): MealNeeds {
+  const needs: Record<string, string> = {};
+  for (const [field, allowed] of Object.entries(MEAL_NEEDS)) {
+    const value = (request as Record<string, unknown>)[field];
+    if (typeof value !== 'string' || !Object.hasOwn(allowed, value)) {
+      refuse(`${field} must be one of ${Object.keys(allowed).join(', ')}`);
+    }
+    needs[field] = value;
+  }
+  return needs as unknown as MealNeeds;
+}
+
 function joinMixEmUp(request: Incoming<JoinMixEmUpRequest>, context: CallableContext) {
   const gathering = gatheringOf(context, request.activityGeneratorId);
   const now = nowMs(context.world);
@@ -476,6 +502,7 @@ function joinMixEmUp(request: Incoming<JoinMixEmUpRequest>, context: CallableCon
   if (plusOneId && !isReviewedBuddy(context.world, context.uid, plusOneId)) {
     throw new HttpsError('PERMISSION_DENIED', 'The plus one must be one of your buddies');
   }
+  const mealNeeds = mealNeedsOf(request);
   gathering.signUps.set(context.uid, {
     status: 'accepted',
     guestHostStatus: role,
@@ -487,6 +514,7 @@ function joinMixEmUp(request: Incoming<JoinMixEmUpRequest>, context: CallableCon
       : '',
     plusOneId,
     ...(plusOneId ? { plusOneBehavior: behaviour as 'hard-requirement' | 'soft-requirement' } : {}),
+    mealNeeds,
   });
   gathering.updatedAt = now;
   return { success: true };

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { recordedMealSignUps } from '../../dev-backend/activityWorld';
 import type { recordedFeedbackAndSupport } from '../../dev-backend/handlers/feedbackAndSupport';
 import { testSuiteHeaders } from '../../dev-backend/http';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -107,9 +108,11 @@ export async function backendNow(): Promise<number> {
   return ((await response.json()) as { nowMs: number }).nowMs;
 }
 
-type BackendRecords = ReturnType<typeof recordedFeedbackAndSupport>;
+type BackendRecords = ReturnType<typeof recordedFeedbackAndSupport> & {
+  mealSignUps: ReturnType<typeof recordedMealSignUps>;
+};
 
-/** The feedback and tips the local backend holds. */
+/** The feedback, tips and meal sign-ups the local backend holds. */
 export async function backendRecords(): Promise<BackendRecords> {
   const response = await fetch(`${CALLABLE_ORIGIN}/__dev/records`, { headers: testSuiteHeaders });
   assert.ok(response.ok, `backend records read failed: ${response.status}`);

@@ -1,50 +1,129 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../support/session';
+import {
+  advanceBackendClock,
+  backendNow,
+  closeBrowser,
+  firestoreRunsFor,
+  inApp,
+  openApp,
+  resetBackend,
+  screenshot,
+} from '../support/app';
+import { mixEmUpCard, signUpFromRoleChoice, type MealSignUpChoices } from '../support/mealSignUp';
+import {
+  landOnSignedInTabs,
+  markWalkthroughsSeen,
+  signInAs,
+  TIMEOUT,
+  withApps,
+} from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
+const ROSA = '+16505550103';
+const SAM = '+16505550104';
 const CLOSED = 'demo-mixemup-closed';
-const TIMEOUT = { timeout: 20_000 };
+const MEAL = 'Winter soup night';
 
-async function signIn(page: Page, phone: string) {
+async function signIn(page: Page, phone: string, clockMs?: number) {
   await signInAs(page, phone);
+  if (clockMs !== undefined) await page.clock.setSystemTime(clockMs);
   await markWalkthroughsSeen(page);
   await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
 }
 
-/** The gathering's card on the Activities page that lists it, brought into view. */
-async function gatheringCard(page: Page, id: string) {
-  await page.getByTestId('tab-ActivityListStack').click();
-  const holder = page.locator(
-    `[data-testid^="activity-page-content-"]:has([data-testid="activity-card-${id}"])`,
+/** The browser's own day, `days` from now, as its date input takes it. */
+const dayFromNow = (page: Page, days: number) =>
+  page.evaluate((ahead) => {
+    const at = new Date(Date.now() + ahead * 86_400_000);
+    const month = String(at.getMonth() + 1).padStart(2, '0');
+    const day = String(at.getDate()).padStart(2, '0');
+    return `${at.getFullYear()}-${month}-${day}`;
+  }, days);
+
+/** Opens the picker of the form's field titled `title` (the nth of that title), types, confirms. */
+async function pick(page: Page, title: string, value: string, nth = 0) {
+  await page
+    .getByTestId('selector-field')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .nth(nth)
+    .click();
+  const input = page.getByTestId('web-datetime-input');
+  await input.waitFor(TIMEOUT);
+  await input.fill(value);
+  await page.getByText('Confirm', { exact: true }).click();
+  await input.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/** Maya, from her group's page, creates the meal; resolves with its id and closing time. */
+async function createMealFromGroup(page: Page) {
+  await page.getByTestId('home-tab-Groups').click();
+  await page.getByTestId('group-card-demo-group-supper-club').click();
+  await page.getByTestId('group-page').waitFor(TIMEOUT);
+  await page.getByText('New activity', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('What type of activity are you doing?').waitFor(TIMEOUT);
+  await page.getByRole('radio').filter({ hasText: 'Mix-Em-Up Meal' }).click();
+  await screenshot(page, 'mix-em-up-road-type-chooser');
+  await page.getByText('Continue', { exact: true }).click();
+
+  await page.getByText('Tell us your meal’s details').waitFor(TIMEOUT);
+  await page.getByLabel('Describe your meal').fill(MEAL);
+  const mealDay = await dayFromNow(page, 3);
+  await pick(page, 'Date', mealDay);
+  await pick(page, 'From', '18:00');
+  await pick(page, 'To', '21:00');
+  await page.getByText('Choose one').click();
+  await page.getByText('America/Los_Angeles').click();
+  await page.getByText('Choose your address').click();
+  await page.getByText('Choose your location').waitFor(TIMEOUT);
+  await page.getByTestId('place-search-input').fill('Rinconada');
+  await page.getByTestId('place-prediction-park-rinconada').click();
+  await page.getByText('Choose your location').waitFor({ state: 'detached', ...TIMEOUT });
+  await pick(page, 'Date', await dayFromNow(page, 2), 1);
+  await pick(page, 'At', '12:00');
+  await screenshot(page, 'mix-em-up-road-form');
+
+  const created = page.waitForRequest((request) =>
+    request.url().endsWith('activityManagement-createMixEmUpInvite'),
   );
-  await holder.first().waitFor({ state: 'attached', ...TIMEOUT });
-  const pageId = (await holder.first().getAttribute('data-testid'))!.replace(
-    'activity-page-content-',
-    '',
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('activityManagement-createMixEmUpInvite'),
   );
-  const tab = page.getByTestId(`activity-page-${pageId}`);
-  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
-  await page.waitForTimeout(600);
-  return holder.first().getByTestId(`activity-card-${id}`);
+  await page.getByText('Create Mix-Em-Up Meal').click();
+  const closingTime = (
+    JSON.parse((await created).postData() ?? '{}') as { data: { generatorClosingTime: string } }
+  ).data.generatorClosingTime;
+  const { result } = (await (await answered).json()) as {
+    result: { activityGeneratorId: string };
+  };
+  await page.getByText('MixEmUp create successfully!').waitFor(TIMEOUT);
+  await page.locator('[data-testid="group-page"]:visible').waitFor(TIMEOUT);
+  return { id: result.activityGeneratorId, closingMs: Date.parse(closingTime) };
+}
+
+/** Opens the card's sign-up and goes through the steps with `choices`. */
+async function signUpFromCard(page: Page, id: string, choices: MealSignUpChoices) {
+  const card = await mixEmUpCard(page, id);
+  await card.getByText(MEAL).waitFor(TIMEOUT);
+  await card.getByText('Sign up', { exact: true }).click();
+  await signUpFromRoleChoice(page, choices);
+  await (await mixEmUpCard(page, id)).getByText('Cancel sign up').waitFor(TIMEOUT);
 }
 
 describe('Mix-Em-Up placement', () => {
-  before(resetBackend);
+  beforeEach(resetBackend);
   after(closeBrowser);
 
   test('the organiser moves an attendee past a warning and finalises; a host sees the meal', async () => {
     const maya = await openApp();
     await inApp(maya, 'mix-em-up-admin', async (page) => {
       await signIn(page, MAYA);
-      const card = await gatheringCard(page, CLOSED);
+      const card = await mixEmUpCard(page, CLOSED);
       await card.getByText('Sign up closed | Meal placements coming soon').waitFor(TIMEOUT);
-      await card.scrollIntoViewIfNeeded();
       await screenshot(page, 'mix-em-up-admin-card');
       await card.getByText('Manage and finalize the meal').click();
       await page.getByText('Adjust meals').waitFor(TIMEOUT);
@@ -71,16 +150,95 @@ describe('Mix-Em-Up placement', () => {
     const theo = await openApp();
     await inApp(theo, 'mix-em-up-host', async (page) => {
       await signIn(page, THEO);
-      const card = await gatheringCard(page, CLOSED);
+      const card = await mixEmUpCard(page, CLOSED);
       await card.getByText('You have been assigned as a host').waitFor(TIMEOUT);
       await card.getByText('See the auto-generated pot luck meal activity').waitFor(TIMEOUT);
-      await card.scrollIntoViewIfNeeded();
       await screenshot(page, 'mix-em-up-assigned');
       await card.getByLabel('Role information').click();
       await page.getByText('Got it!').waitFor(TIMEOUT);
       await page.waitForTimeout(600);
       await screenshot(page, 'mix-em-up-host-information');
       assert.deepEqual(theo.consoleErrors, [], theo.failedRequests.join('\n'));
+    });
+  });
+
+  test('Maya creates a meal for her group; three members sign up; once sign-up has closed she moves Rosa past a warning and finalises; Theo hosts and opens the meal chat', async (t) => {
+    if (!(await firestoreRunsFor(t))) return;
+    await withApps('mix-em-up-road', async (apps) => {
+      const maya = await openApp();
+      apps.push(maya);
+      await signIn(maya.page, MAYA);
+      const meal = await createMealFromGroup(maya.page);
+      await screenshot(maya.page, 'mix-em-up-road-created');
+      // The Activities tab lists the new meal once it loads again.
+      await landOnSignedInTabs(maya.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      // Maya hosts too, so there are two tables to move a guest between.
+      await signUpFromCard(maya.page, meal.id, { role: 'host' });
+
+      const members: [string, MealSignUpChoices][] = [
+        [
+          THEO,
+          {
+            role: 'host',
+            hostArea: { search: 'Menlo', placeId: 'town-menlo-park' },
+            shots: 'mix-em-up-road-theo',
+          },
+        ],
+        [ROSA, { role: 'guest', shots: 'mix-em-up-road-rosa' }],
+        [SAM, { role: 'either' }],
+      ];
+      for (const [phone, choices] of members) {
+        const member = await openApp();
+        apps.push(member);
+        await signIn(member.page, phone);
+        await signUpFromCard(member.page, meal.id, choices);
+        await screenshot(member.page, `mix-em-up-road-signed-up-${choices.role}`);
+        await member.close();
+      }
+
+      // The backend's clock, and the browsers' with it, passes the sign-up close.
+      const now = await advanceBackendClock(meal.closingMs - (await backendNow()) + 60_000);
+      const admin = maya.page;
+      await admin.bringToFront();
+      await admin.clock.setSystemTime(now);
+      await landOnSignedInTabs(admin, { by: 'reload', loaded: 'myActivitiesAtom' });
+      const card = await mixEmUpCard(admin, meal.id);
+      await card.getByText('Sign up closed | Meal placements coming soon').waitFor(TIMEOUT);
+      await screenshot(admin, 'mix-em-up-road-closed-card');
+      await card.getByText('Manage and finalize the meal').click();
+      await admin.getByText('Adjust meals').waitFor(TIMEOUT);
+      await admin.getByText('Rosa', { exact: false }).first().waitFor(TIMEOUT);
+      await screenshot(admin, 'mix-em-up-road-placement');
+
+      // Rosa goes from Maya's table to Theo's, which leaves Maya short of the guests she wants.
+      await admin.getByLabel('Attendee / Unmatched').fill('demo-rosa');
+      await admin.getByLabel('Host').fill('demo-theo');
+      await admin.getByText('Move attendee').click();
+      await admin.getByText('This change is not the ideal meal placement').waitFor(TIMEOUT);
+      await admin.getByText('Maya Lindqvist would have fewer guests than asked for.').waitFor();
+      await admin.waitForTimeout(600);
+      await screenshot(admin, 'mix-em-up-road-warning');
+      await admin.getByText('Proceed').click();
+      await admin.getByText('Your Meal Adjustment for MixEmUp was successful').waitFor(TIMEOUT);
+      await admin.getByText('Finalize Meal Placements').click();
+      await admin.getByText('MixEmUp Finalize was successful').waitFor(TIMEOUT);
+      await admin.getByTestId('activities-title').waitFor(TIMEOUT);
+      await screenshot(admin, 'mix-em-up-road-finalized');
+      assert.deepEqual(maya.consoleErrors, [], maya.failedRequests.join('\n'));
+
+      // Theo's card tells him he hosts; the meal's chat opens from the Chat tab.
+      const theo = await openApp();
+      apps.push(theo);
+      await signIn(theo.page, THEO, now);
+      const assigned = await mixEmUpCard(theo.page, meal.id);
+      await assigned.getByText('You have been assigned as a host').waitFor(TIMEOUT);
+      await screenshot(theo.page, 'mix-em-up-road-theo-assigned');
+      await theo.page.getByTestId('tab-ActivitiesChatList').click();
+      const row = theo.page.locator('[data-testid^="chat-row-meal-"]');
+      await row.waitFor(TIMEOUT);
+      await row.click();
+      await theo.page.getByTestId('chat-room-header').getByText('Rosa Benali').waitFor(TIMEOUT);
+      await screenshot(theo.page, 'mix-em-up-road-meal-chat');
     });
   });
 });
