@@ -4,8 +4,16 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
-import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, signInAs, TIMEOUT } from '../support/session';
+import {
+  backendRecords,
+  closeBrowser,
+  inApp,
+  openApp,
+  resetBackend,
+  screenshot,
+} from '../support/app';
+import { mixEmUpCard, signUpFromRoleChoice } from '../support/mealSignUp';
+import { landOnSignedInTabs, markWalkthroughsSeen, signInAs, TIMEOUT } from '../support/session';
 
 const THEO = '+16505550102';
 const MAYA = '+16505550101';
@@ -19,12 +27,7 @@ type Dev = {
 type DevWindow = { __VANTORO_DEV__: Dev };
 type Food = { RELIGIOUS_PREFERANCE: string; SHABBAT_OBSERVANCE_PREFERANCE: string };
 
-const gathering = {
-  activityGeneratorId: 'demo-mixemup-open',
-  date: 'Saturday at 6:00 PM',
-  area: 'Palo Alto',
-  closingTime: 'Thursday at 6:00 PM',
-};
+const gathering = { activityGeneratorId: 'demo-mixemup-hikers' };
 
 const navigate = (page: Page, screen: string, params?: Record<string, unknown>) =>
   page.evaluate(
@@ -49,7 +52,7 @@ describe('meal sign-up', () => {
   beforeEach(resetBackend);
   after(closeBrowser);
 
-  test('Theo reads the meal onboarding, signs up for "either" with a plus one and strict kosher; Maya keeps her own food choices', async () => {
+  test('Theo opens a meal card for the first time, reads the onboarding, signs up for "either" with his areas, a plus one and strict kosher; Maya keeps her own food choices', async () => {
     const app = await openApp();
     await inApp(app, 'meal-sign-up-road', async (page) => {
       page.on('dialog', (dialog) => void dialog.accept());
@@ -61,19 +64,20 @@ describe('meal sign-up', () => {
           );
         }
       });
+      // The choice reaches the backend once the sign-up has gone through.
+      const notificationChoice = page.waitForResponse((response) =>
+        response.url().endsWith(authAndProfiles.setNotificationPreferences),
+      );
       assert.equal(await signInAs(page, THEO), 'demo-theo');
+      await markWalkthroughsSeen(page);
       await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
 
-      // The role choice is not in the app yet: the road starts from the pager and the stack's
-      // routes, as the card and the role choice will open them.
-      await navigate(page, 'SaturdayMealOnBoarding', {
-        date: gathering.date,
-        text1: 'Sign up for Saturday supper club',
-        text2: 'Saturday | Palo Alto | 6:00 PM - 9:00 PM',
-        text3: 'Sign up closes Thursday at 6:00 PM',
-        activityData: gathering,
-      });
-      await page.getByText('Sign up for Saturday supper club').waitFor(TIMEOUT);
+      // The open trail lunch, which Theo has not signed up for: its help opens the onboarding.
+      const card = await mixEmUpCard(page, gathering.activityGeneratorId);
+      await card.getByText('Trail lunch after the hike').waitFor(TIMEOUT);
+      await card.getByLabel('Help').click();
+      const onboarding = page.getByTestId('meal-onboarding');
+      await onboarding.getByText('Sign up for this week’s Mix-Em-Up').first().waitFor(TIMEOUT);
       await screenshot(page, 'meal-onboarding-welcome');
       for (const title of [
         'Sign up',
@@ -81,47 +85,38 @@ describe('meal sign-up', () => {
         'Your preferences matter',
         'Enjoy your meal',
       ]) {
-        await page.getByLabel('Next').click();
-        await page.getByText(title, { exact: true }).first().waitFor(TIMEOUT);
+        await onboarding.getByLabel('Next', { exact: true }).click();
+        await onboarding.getByText(title, { exact: true }).first().waitFor(TIMEOUT);
       }
       await screenshot(page, 'meal-onboarding-last');
-      await page.getByLabel('Next').click();
-      await page.getByTestId('meal-onboarding').waitFor({ state: 'detached', ...TIMEOUT });
+      await onboarding.getByLabel('Next', { exact: true }).click();
+      await onboarding.waitFor({ state: 'detached', ...TIMEOUT });
 
-      await navigate(page, 'SaturdayMealStack', {
-        ...gathering,
+      await signUpFromRoleChoice(page, {
         role: 'either',
-        screenName: 'Host',
-        showBreadcrumbs: true,
+        hostArea: { search: 'Menlo', placeId: 'town-menlo-park' },
+        guestArea: { search: 'Mountain', placeId: 'town-mountain-view' },
+        plusOne: { search: 'may', name: 'Maya Lindqvist' },
+        reviewFood: async () => {
+          await page.getByLabel('Religious restrictions open').click();
+          await page.getByLabel('Kosher', { exact: true }).click();
+          await page.getByLabel('Strict', { exact: true }).click();
+          await page.getByLabel('Shabbat Observant', { exact: true }).click();
+          await screenshot(page, 'meal-dietary-preferences');
+        },
+        onConfirmation: async () => {
+          await page
+            .getByText('Guest: You will be matched to a strictly kosher host')
+            .waitFor(TIMEOUT);
+          // Push as well as SMS: the browser allows the app's notifications.
+          await page.context().grantPermissions(['notifications']);
+          await page.getByLabel('Push notifications').click();
+          await page
+            .locator('[aria-label="Push notifications"]:is([aria-checked="true"], :checked)')
+            .waitFor(TIMEOUT);
+        },
+        shots: 'meal',
       });
-      await page.getByText('4 - 10 people').waitFor(TIMEOUT);
-      await page.waitForTimeout(1500);
-      await screenshot(page, 'meal-host-step');
-      await page.getByText('Continue', { exact: true }).last().click();
-      await page.getByText('Search your contacts').waitFor(TIMEOUT);
-      await page.getByText('Search your contacts').click();
-      await page.getByLabel('Search...').fill('may');
-      await page.getByLabel('Pick Maya Lindqvist').click();
-      await page.getByText("I don't want to attend the meal without my plus one").waitFor(TIMEOUT);
-      await screenshot(page, 'meal-attend-step');
-      await page.getByText('Continue', { exact: true }).last().click();
-
-      await page.getByText('I commit to host or attend this meal').waitFor(TIMEOUT);
-      await page.getByLabel('Edit dietary preferences').click();
-      await page.getByText('Religious restrictions').waitFor(TIMEOUT);
-      await page.getByLabel('Religious restrictions open').click();
-      await page.getByLabel('Kosher', { exact: true }).click();
-      await page.getByLabel('Strict', { exact: true }).click();
-      await page.getByLabel('Shabbat Observant', { exact: true }).click();
-      await screenshot(page, 'meal-dietary-preferences');
-      await page.getByTestId('dietary-preferences').getByLabel('Back').click();
-
-      await page.getByText('Guest: You will be matched to a strictly kosher host').waitFor(TIMEOUT);
-      await page.getByText('I commit to host or attend this meal').click();
-      await page.getByLabel('Push notifications').click();
-      await screenshot(page, 'meal-confirmation');
-      await page.getByText('Sign up', { exact: true }).last().click();
-      await page.getByTestId('bottom-tab-bar').waitFor(TIMEOUT);
       assert.equal(joins.length, 1);
       assert.deepEqual(
         {
@@ -141,6 +136,43 @@ describe('meal sign-up', () => {
           shabbatHost: 'host-shabbat-observant',
         },
       );
+      const choice = await notificationChoice;
+      assert.equal(choice.status(), 200);
+      assert.deepEqual(
+        (JSON.parse(choice.request().postData() ?? '{}') as { data: Record<string, unknown> }).data
+          .notification_group_team_activities_notification_type,
+        ['sms', 'push'],
+      );
+      const held = (await backendRecords()).mealSignUps.find(
+        (entry) =>
+          entry.activityGeneratorId === gathering.activityGeneratorId && entry.uid === 'demo-theo',
+      );
+      assert.deepEqual(
+        {
+          role: held?.guestHostStatus,
+          plusOneId: held?.plusOneId,
+          locality: held?.locality,
+          hostingLocality: held?.hostingLocality,
+          needs: held?.mealNeeds,
+        },
+        {
+          role: 'either',
+          plusOneId: 'demo-maya',
+          locality: 'Mountain View',
+          hostingLocality: 'Menlo Park',
+          needs: {
+            kosherMealAttendanceStatus: 'requires-strict-kosher',
+            shabbatMealAttendanceStatus: 'requires-shabbat-observant-host',
+            kosherMealHostStatus: 'host-strict-kosher',
+            shabbatMealHostStatus: 'host-shabbat-observant',
+          },
+        },
+      );
+      await (
+        await mixEmUpCard(page, gathering.activityGeneratorId)
+      )
+        .getByText('Cancel sign up')
+        .waitFor(TIMEOUT);
       await screenshot(page, 'meal-signed-up');
 
       // The changed preference is the profile's after a reload.
