@@ -170,8 +170,10 @@ describe('Mix-Em-Up placement', () => {
       await signIn(maya.page, MAYA);
       const meal = await createMealFromGroup(maya.page);
       await screenshot(maya.page, 'mix-em-up-road-created');
-      // The Activities tab lists the new meal once it loads again.
-      await landOnSignedInTabs(maya.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      // Back from the group page leads to the tabs, not to the filled form.
+      await maya.page.locator('[data-testid="group-back"]:visible').click();
+      await maya.page.getByTestId('bottom-tab-bar').waitFor(TIMEOUT);
+      assert.equal(await maya.page.getByText('Create Mix-Em-Up Meal').count(), 0);
       // Maya hosts too, so there are two tables to move a guest between.
       await signUpFromCard(maya.page, meal.id, { role: 'host' });
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
 import {
@@ -26,7 +27,9 @@ import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { createMixEmUpInvite } from '@/services/activityManagement';
 import { queryClient } from '@/services/queryClient';
+import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { myHomeCoordinatesSelector, myUserDetailsSelector } from '@/state/profile';
+import { setAtom } from '@/state/store';
 import { getDefaultTimeZone, nowMs } from '@/utils/dates';
 
 import { FormTextInput } from './component/FormTextInput';
@@ -133,10 +136,16 @@ export function CreateGroupMixEmUp({
     try {
       await handleCreateMixEmUp(values, groupId, {
         create: createMixEmUpInvite,
-        invalidate: () => queryClient.invalidateQueries({ queryKey: [ETankStackKeys.ACTIVITIES] }),
+        invalidate: () => {
+          // The Activities tab's lists come from the activities sync, not from a query.
+          setAtom(refreshUserActivityDataFlag, true);
+          return queryClient.invalidateQueries({ queryKey: [ETankStackKeys.ACTIVITIES] });
+        },
         showSnackBar: (text, kind) => SnackBar(text, kind),
         setIsLoading,
-        openGroup: (id) => navigation.navigate(Route.AdminViewGroups, { groupId: id }),
+        // Back to the group page, so the filled form and the chooser are not behind it.
+        openGroup: (id) =>
+          navigation.dispatch(StackActions.popTo(Route.AdminViewGroups, { groupId: id })),
         later: (run, ms) => setTimeout(run, ms),
       });
     } finally {
