@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { Icon } from '@/components/kit/Icon';
 import { useTheme } from '@/components/kit/theme';
+import ForwardIcon from '@/components/svg/mealSignUp/ForwardIcon';
+import RemoveIcon from '@/components/svg/mealSignUp/RemoveIcon';
 import { Typography } from '@/components/text/Typography';
 import { fontFamily } from '@/constants/theme';
 import type { Buddy } from '@/services/api';
@@ -119,7 +121,7 @@ export function ContactListRaw({
           accessibilityLabel={`Remove ${name}`}
           onPress={removePlusOne}
         >
-          <Icon name="close" size={20} />
+          <RemoveIcon />
         </Pressable>
       ) : onForward ? (
         <Pressable
@@ -127,7 +129,7 @@ export function ContactListRaw({
           accessibilityLabel={`Change ${name}`}
           onPress={onForward}
         >
-          <Icon name="chevron-right" size={20} />
+          <ForwardIcon />
         </Pressable>
       ) : (
         (trailing ?? null)

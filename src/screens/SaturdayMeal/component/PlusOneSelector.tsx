@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/kit/Icon';
 import QuestionIcon from '@/components/svg/events/QuestionIcon';
+import NewThreePeople from '@/components/svg/mealSignUp/NewThreePeople';
 import { Typography } from '@/components/text/Typography';
 import { showAlert } from '@/platform/alertDialog';
 import { ESaturdayMealHeadingTitles } from '@/state/activities/records';
@@ -72,7 +72,7 @@ export function PlusOneSelector({
           style={local.search}
         >
           <View style={local.circle}>
-            <Icon name="groups" size={22} />
+            <NewThreePeople />
           </View>
           <Typography size={16}>Search your contacts</Typography>
         </Pressable>
