@@ -1,12 +1,11 @@
 import { Path } from 'react-native-svg';
 
 import { definePicture } from '../kit';
-import { FORWARD_CHEVRON } from '../mealOnboarding/chevron';
 
 /** Dark chevron of the meal confirmation rows; a caller's rotation turns the root, not the path. */
 const ForwardIcon = definePicture({ name: 'ForwardIcon', width: 9, height: 16 }, () => (
   <Path
-    d={FORWARD_CHEVRON}
+    d="M1 1.125L7.242 6.785A1.612 1.612 0 0 1 7.242 9.215L1 14.875"
     stroke="#2F2E41"
     strokeWidth={1.25}
     strokeLinecap="round"
