@@ -32,7 +32,13 @@ import { dietaryPreferencesState } from '@/state/food';
 import { notificationPreferencesState } from '@/state/profile';
 import { backendErrorText } from '@/utils/errors';
 
-import { ContactListRaw, CustomCheckBox, HelpCard, RichText } from './component/MealParts';
+import {
+  ContactListRaw,
+  CustomCheckBox,
+  forwardArea,
+  HelpCard,
+  RichText,
+} from './component/MealParts';
 import {
   AskPushNotificationPermissionModal,
   ChannelSwitch,
@@ -75,6 +81,7 @@ export function RoleAndAddr({ address, onPress }: { address: string; onPress?: (
           accessibilityRole="button"
           accessibilityLabel={`Change ${address}`}
           onPress={onPress}
+          style={forwardArea}
         >
           <ForwardIcon width={10} style={local.forward} rotation={270} />
         </Pressable>

@@ -128,6 +128,7 @@ export function ContactListRaw({
           accessibilityRole="button"
           accessibilityLabel={`Change ${name}`}
           onPress={onForward}
+          style={forwardArea}
         >
           <ForwardIcon />
         </Pressable>
@@ -137,6 +138,9 @@ export function ContactListRaw({
     </View>
   );
 }
+
+/** The forward chevron's press area: 10 points past the icon on every side. */
+export const forwardArea = { padding: 10 } as const;
 
 const local = StyleSheet.create({
   paragraph: { fontSize: 16, textAlign: 'center', marginTop: 12, fontFamily: fontFamily.regular },
