@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, useTheme } from '@/components/kit';
+import { createEventBg } from '@/components/styles/designTokens';
 import HeaderBackIcon from '@/components/svg/widgets/HeaderBackIcon';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import type { EventDetailResult } from '@/services/api';
@@ -29,7 +30,6 @@ export interface ContainerProps {
 }
 
 const STEPS: readonly EventStep[] = ['about', 'detail', 'join'];
-const EVENT_BACKGROUND = '#7D75FF';
 const presignupDone = unwrap(isPresignupCompleted, () => false);
 
 const HEADING_CLOSED = { fontSize: 26 };
@@ -118,7 +118,7 @@ export function Container({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EVENT_BACKGROUND },
+  screen: { flex: 1, backgroundColor: createEventBg },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,9 @@ import { makeStyles } from '@/components/kit';
 import { ASPECT_RATIO, HEIGHT } from '@/constants/metrics';
 import { getScaledDimension, normalize } from '@/utils/scaling';
 
+/** The violet behind the create screens, where their background picture would be. */
+export const createEventBg = '#7D75FF';
+
 export const GreenRgb = 'rgba(134, 224, 138, 0.42)';
 export const BlueRgb = 'rgba(108, 99, 255, 0.28)';
 

@@ -11,6 +11,7 @@ import { EventInput } from '@/components/forms/EventInput';
 import { SelectorField } from '@/components/forms/SelectorField';
 import { useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
+import { createEventBg } from '@/components/styles/designTokens';
 import { CommonMap } from '@/components/map/CommonMap';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import QuestionIcon from '@/components/svg/events/QuestionIcon';
@@ -24,7 +25,7 @@ import { myHomeCoordinatesSelector } from '@/state/profile';
 import { DetailFields } from './component/DetailFields';
 import { LocationPopUs, useStyle } from './component/LocationPopUs';
 import { RestrictionFields } from './component/RestrictionFields';
-import { EVENT_BACKGROUND, Header, InputProps } from './component/StepFrame';
+import { Header, InputProps } from './component/StepFrame';
 import { BtnText, FormType, newCreateStackScreens, WhoCanJoinState } from './eventForm.logic';
 import { editJoinChoices } from './eventSteps.logic';
 import { useEventForm } from './useEventForm';
@@ -278,7 +279,7 @@ export function EditEvent({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EVENT_BACKGROUND },
+  screen: { flex: 1, backgroundColor: createEventBg },
   panel: {
     flex: 1,
     marginTop: 24,

@@ -377,6 +377,3 @@ export function stepIndicator(headerText: string | undefined): {
     dots: [0, 1, 2, 3].map((i) => (i <= current ? STEP_DONE : STEP_AHEAD)),
   };
 }
-
-export const UPPER_SNAP = '86%';
-export const LOWER_SNAP = '70%';

@@ -14,7 +14,7 @@ import { defaultBuddiesInfo, myBuddiesInfoCollectionAtom } from '@/state/profile
 import { getAtom, resetAtom, setAtom } from '@/state/store';
 import { pinClockAndZone } from '@/testing/clock';
 import { captureConsole } from '@/testing/console';
-import { renderScreens } from '@/testing/renderScreen';
+import { renderScreens, styleOf } from '@/testing/renderScreen';
 import { getDefaultTimeZone } from '@/utils/dates';
 
 import { CreateGroupMixEmUp } from './CreateGroupMixEmUp';
@@ -161,5 +161,23 @@ describe('CreateGroupMixEmUp', () => {
     expect(getAtom(refreshUserActivityDataFlag)).toBe(true);
     // The address screen is handed its callback as a route param, which the navigator warns about.
     expect(warned()).toEqual([expect.stringContaining('Non-serializable values')]);
+  });
+
+  it('gives the form room below its last row only while the sheet rests at its lower point', async () => {
+    await open();
+    const scroll = screen.getByTestId('meal-form-scroll');
+    await act(async () =>
+      fireEvent(scroll, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+      }),
+    );
+    const room = () =>
+      styleOf({ props: { style: scroll.props.contentContainerStyle } }).paddingBottom;
+    expect(styleOf(screen.getByTestId('meal-form-sheet')).height).toBe('70%');
+    expect(room()).toBe(350);
+    await act(async () => fireEvent.press(screen.getByTestId('meal-form-sheet-handle')));
+    expect(styleOf(screen.getByTestId('meal-form-sheet')).height).toBe('86%');
+    expect(room()).toBe(160);
+    await act(async () => fireEvent.press(screen.getByTestId('meal-form-sheet-handle')));
   });
 });

@@ -15,11 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackBar } from '@/components/feedback/SnackBar';
 import { BottomButton } from '@/components/forms/BottomButton';
+import { FormSheet } from '@/components/forms/FormSheet';
 import { SelectorField } from '@/components/forms/SelectorField';
-import { Header } from '@/components/headers/Header';
+import { Header } from '@/components/headers/CreateScreenHeader';
 import { Description } from '@/components/headers/Description';
 import { Icon, useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
+import { createEventBg } from '@/components/styles/designTokens';
 import { CommonMap } from '@/components/map/CommonMap';
 import PencilEditIcon from '@/components/svg/events/PencilEditIcon';
 import { ETankStackKeys } from '@/constants/queryKeys';
@@ -93,6 +95,8 @@ export function CreateGroupMixEmUp({
   const scroll = useRef<ScrollView>(null);
   const creating = useRef(false);
   const [seenEmail, setSeenEmail] = useState(profile.email);
+  const [isSheetLowered, setIsSheetLowered] = useState(false);
+  const [formHeight, setFormHeight] = useState(0);
 
   // The profile's e-mail, once added or changed, fills the field.
   if (profile.email !== seenEmail) {
@@ -178,14 +182,26 @@ export function CreateGroupMixEmUp({
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 20 }]}>
       <Loader isLoading={isLoading} />
-      <Header onBack={() => navigation.goBack()} text="New Mix-Em-Up Meal" />
+      <Header headerText="New Mix-Em-Up Meal" />
       <Description headerText="Tell us your meal’s details" />
-      <View style={styles.sheet}>
+      <FormSheet
+        testID="meal-form-sheet"
+        handleTestID="meal-form-sheet-handle"
+        onSettle={(upper) => setIsSheetLowered(!upper)}
+      >
         <ScrollView
           ref={scroll}
+          testID="meal-form-scroll"
           bounces={false}
           nestedScrollEnabled
-          contentContainerStyle={styles.form}
+          showsVerticalScrollIndicator
+          onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
+          contentContainerStyle={[
+            styles.form,
+            // At the lower point the sheet's foot is off screen: room below the last row
+            // keeps every row scrollable into view.
+            isSheetLowered ? { paddingBottom: formHeight * 0.7 } : null,
+          ]}
         >
           <Row index={0} onLayout={onRowLayout}>
             <Text style={styles.label}>Describe your meal</Text>
@@ -377,7 +393,7 @@ export function CreateGroupMixEmUp({
             />
           </Row>
         </ScrollView>
-      </View>
+      </FormSheet>
       <BottomButton
         title="Create Mix-Em-Up Meal"
         backgroundColor={theme.colors.buttonPrimary}
@@ -388,14 +404,7 @@ export function CreateGroupMixEmUp({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F0FF' },
-  sheet: {
-    flex: 1,
-    backgroundColor: '#F7F7FB',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    marginTop: 12,
-  },
+  screen: { flex: 1, backgroundColor: createEventBg },
   form: { paddingVertical: 20, paddingBottom: 160 },
   row: { marginBottom: 20, paddingHorizontal: 20 },
   heading: { fontSize: 16, marginBottom: 10 },

@@ -1,30 +1,20 @@
 // The frame every new-event step shows: background, header, step indicator, the form sheet with
 // its two snap points, the bottom button and the busy overlay.
-import { useAtom } from 'jotai';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomButton } from '@/components/forms/BottomButton';
+import { FormSheet } from '@/components/forms/FormSheet';
 import { useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
+import { createEventBg } from '@/components/styles/designTokens';
 import HeaderBackIcon from '@/components/svg/widgets/HeaderBackIcon';
 import { pop } from '@/navigation/navigationRef';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
-import { selectHasDraggableScreen } from '@/state/events';
 import { useKeyboardShowing } from '@/utils/keyboard';
 
-import {
-  GreyColor,
-  LOWER_SNAP,
-  stepIndicator,
-  TopHeading,
-  UPPER_SNAP,
-  type newCreateStackScreens,
-} from '../eventForm.logic';
-
-/** The violet of the event screens' background. */
-export const EVENT_BACKGROUND = '#7D75FF';
+import { stepIndicator, TopHeading, type newCreateStackScreens } from '../eventForm.logic';
 
 /** The row with the back button and the centred white title. */
 export function Header({ headerText, onBack }: { headerText?: string; onBack?: () => void }) {
@@ -89,69 +79,6 @@ export function InputProps(hasError: boolean): TextInputProps {
   };
 }
 
-/** The form sheet: rests at "70%" or "86%" and reports where it settles. */
-function FormSheet({
-  children,
-  onSettle,
-}: {
-  children: ReactNode;
-  onSettle: (upper: boolean) => void;
-}) {
-  const { theme } = useTheme();
-  const [stored, setStored] = useAtom(selectHasDraggableScreen);
-  // Until the user moves it, the sheet rests where it was last left (read from storage).
-  const [moved, setMoved] = useState<boolean | undefined>(undefined);
-  const upper = moved ?? stored === true;
-  const settleRef = useRef(onSettle);
-  useEffect(() => {
-    settleRef.current = onSettle;
-  }, [onSettle]);
-
-  useEffect(() => {
-    settleRef.current(upper);
-  }, [upper]);
-
-  const responder = useMemo(() => {
-    const settle = (next: boolean) => {
-      setMoved(next);
-      setStored(next);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8,
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy < -20) settle(true);
-        else if (g.dy > 20) settle(false);
-      },
-    });
-  }, [setStored]);
-  const settle = (next: boolean) => {
-    setMoved(next);
-    setStored(next);
-  };
-
-  return (
-    <View
-      testID="event-form-sheet"
-      style={[
-        styles.sheet,
-        { height: upper ? UPPER_SNAP : LOWER_SNAP, backgroundColor: theme.colors.appBackground },
-      ]}
-    >
-      <Pressable
-        testID="event-form-sheet-handle"
-        accessibilityRole="adjustable"
-        accessibilityLabel={upper ? 'Lower the form' : 'Raise the form'}
-        onPress={() => settle(!upper)}
-        style={styles.handleArea}
-        {...responder.panHandlers}
-      >
-        <View style={[styles.handle, { backgroundColor: GreyColor }]} />
-      </Pressable>
-      {children}
-    </View>
-  );
-}
-
 export interface StepLayoutProps {
   screen: newCreateStackScreens;
   children: ReactNode;
@@ -194,7 +121,11 @@ export function StepLayout({
           </View>
         ) : null}
       </Pressable>
-      <FormSheet onSettle={(upper) => setLowered(!upper)}>
+      <FormSheet
+        testID="event-form-sheet"
+        handleTestID="event-form-sheet-handle"
+        onSettle={(upper) => setLowered(!upper)}
+      >
         <KeyboardAwareScroll contentContainerStyle={styles.sheetContent}>
           {children}
         </KeyboardAwareScroll>
@@ -208,7 +139,7 @@ export function StepLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EVENT_BACKGROUND },
+  screen: { flex: 1, backgroundColor: createEventBg },
   top: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -234,16 +165,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'space-between' },
   dotCell: { width: 45, alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-    overflow: 'hidden',
-  },
-  handleArea: { alignItems: 'center', paddingVertical: 12 },
-  handle: { width: 55, height: 5, borderRadius: 3 },
   sheetContent: { paddingBottom: 160, paddingTop: 8 },
 });
