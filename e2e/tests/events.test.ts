@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { eventManagement } from '../../src/services/api';
 import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { dayFromNow, pickIn } from '../support/forms';
 import {
   callAs,
   landOnSignedInTabs,
@@ -25,24 +26,9 @@ async function signIn(page: Page, phone: string) {
   await landOnSignedInTabs(page, { by: 'reload', loaded: 'myActivitiesAtom' });
 }
 
-/** The browser's own day, `days` from now, as its date input takes it. */
-const dayFromNow = (page: Page, days: number) =>
-  page.evaluate((ahead) => {
-    const at = new Date(Date.now() + ahead * 86_400_000);
-    const month = String(at.getMonth() + 1).padStart(2, '0');
-    const day = String(at.getDate()).padStart(2, '0');
-    return `${at.getFullYear()}-${month}-${day}`;
-  }, days);
-
 /** Opens the picker of the field with `testId`, types `value` and confirms. */
-async function pick(page: Page, testId: string, value: string) {
-  await page.getByTestId(testId).getByTestId('selector-field').click();
-  const input = page.getByTestId('web-datetime-input');
-  await input.waitFor(TIMEOUT);
-  await input.fill(value);
-  await page.getByText('Confirm', { exact: true }).click();
-  await input.waitFor({ state: 'detached', ...TIMEOUT });
-}
+const pick = (page: Page, testId: string, value: string) =>
+  pickIn(page, page.getByTestId(testId).getByTestId('selector-field'), value);
 
 const next = (page: Page, step: string) =>
   page.getByTestId(`event-step-${step}`).getByTestId('bottom-button').click();

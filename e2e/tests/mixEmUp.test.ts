@@ -13,6 +13,7 @@ import {
   resetBackend,
   screenshot,
 } from '../support/app';
+import { dayFromNow, pickIn } from '../support/forms';
 import { mixEmUpCard, signUpFromRoleChoice, type MealSignUpChoices } from '../support/mealSignUp';
 import {
   landOnSignedInTabs,
@@ -36,28 +37,16 @@ async function signIn(page: Page, phone: string, clockMs?: number) {
   await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
 }
 
-/** The browser's own day, `days` from now, as its date input takes it. */
-const dayFromNow = (page: Page, days: number) =>
-  page.evaluate((ahead) => {
-    const at = new Date(Date.now() + ahead * 86_400_000);
-    const month = String(at.getMonth() + 1).padStart(2, '0');
-    const day = String(at.getDate()).padStart(2, '0');
-    return `${at.getFullYear()}-${month}-${day}`;
-  }, days);
-
 /** Opens the picker of the form's field titled `title` (the nth of that title), types, confirms. */
-async function pick(page: Page, title: string, value: string, nth = 0) {
-  await page
-    .getByTestId('selector-field')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .nth(nth)
-    .click();
-  const input = page.getByTestId('web-datetime-input');
-  await input.waitFor(TIMEOUT);
-  await input.fill(value);
-  await page.getByText('Confirm', { exact: true }).click();
-  await input.waitFor({ state: 'detached', ...TIMEOUT });
-}
+const pick = (page: Page, title: string, value: string, nth = 0) =>
+  pickIn(
+    page,
+    page
+      .getByTestId('selector-field')
+      .filter({ has: page.getByText(title, { exact: true }) })
+      .nth(nth),
+    value,
+  );
 
 /** Maya, from her group's page, creates the meal; resolves with its id and closing time. */
 async function createMealFromGroup(page: Page) {
@@ -114,6 +103,39 @@ async function signUpFromCard(page: Page, id: string, choices: MealSignUpChoices
   await (await mixEmUpCard(page, id)).getByText('Cancel sign up').waitFor(TIMEOUT);
 }
 
+/**
+ * From the organiser's card of a closed gathering: the placement, one guest moved past the
+ * warning it raises, and the finalising; resolves back on the Activities tab.
+ */
+async function moveGuestAndFinalize(
+  page: Page,
+  id: string,
+  move: { guest: string; host: string; warning: string; shots: [string, string, string] },
+) {
+  const [cardShot, placementShot, warningShot] = move.shots;
+  const card = await mixEmUpCard(page, id);
+  await card.getByText('Sign up closed | Meal placements coming soon').waitFor(TIMEOUT);
+  await screenshot(page, cardShot);
+  await card.getByText('Manage and finalize the meal').click();
+  await page.getByText('Adjust meals').waitFor(TIMEOUT);
+  await page.getByText('Rosa', { exact: false }).first().waitFor(TIMEOUT);
+  await screenshot(page, placementShot);
+
+  await page.getByLabel('Attendee / Unmatched').fill(move.guest);
+  await page.getByLabel('Host').fill(move.host);
+  await page.getByText('Move attendee').click();
+  await page.getByText('This change is not the ideal meal placement').waitFor(TIMEOUT);
+  await page.getByText(move.warning).waitFor(TIMEOUT);
+  // Let the notice finish fading in.
+  await page.waitForTimeout(600);
+  await screenshot(page, warningShot);
+  await page.getByText('Proceed').click();
+  await page.getByText('Your Meal Adjustment for MixEmUp was successful').waitFor(TIMEOUT);
+  await page.getByText('Finalize Meal Placements').click();
+  await page.getByText('MixEmUp Finalize was successful').waitFor(TIMEOUT);
+  await page.getByTestId('activities-title').waitFor(TIMEOUT);
+}
+
 describe('Mix-Em-Up placement', () => {
   beforeEach(resetBackend);
   after(closeBrowser);
@@ -122,27 +144,13 @@ describe('Mix-Em-Up placement', () => {
     const maya = await openApp();
     await inApp(maya, 'mix-em-up-admin', async (page) => {
       await signIn(page, MAYA);
-      const card = await mixEmUpCard(page, CLOSED);
-      await card.getByText('Sign up closed | Meal placements coming soon').waitFor(TIMEOUT);
-      await screenshot(page, 'mix-em-up-admin-card');
-      await card.getByText('Manage and finalize the meal').click();
-      await page.getByText('Adjust meals').waitFor(TIMEOUT);
-      await page.getByText('Rosa', { exact: false }).first().waitFor(TIMEOUT);
-      await screenshot(page, 'mix-em-up-placement');
-
       // Maya leaves Sam's table for Theo's: Sam would have fewer guests than he asked for.
-      await page.getByLabel('Attendee / Unmatched').fill('demo-maya');
-      await page.getByLabel('Host').fill('demo-theo');
-      await page.getByText('Move attendee').click();
-      await page.getByText('This change is not the ideal meal placement').waitFor(TIMEOUT);
-      await page.waitForTimeout(600);
-      await screenshot(page, 'mix-em-up-warning');
-      await page.getByText('Proceed').click();
-      await page.getByText('Your Meal Adjustment for MixEmUp was successful').waitFor(TIMEOUT);
-
-      await page.getByText('Finalize Meal Placements').click();
-      await page.getByText('MixEmUp Finalize was successful').waitFor(TIMEOUT);
-      await page.getByTestId('activities-title').waitFor(TIMEOUT);
+      await moveGuestAndFinalize(page, CLOSED, {
+        guest: 'demo-maya',
+        host: 'demo-theo',
+        warning: 'Sam Whitfield would have fewer guests than asked for.',
+        shots: ['mix-em-up-admin-card', 'mix-em-up-placement', 'mix-em-up-warning'],
+      });
       await screenshot(page, 'mix-em-up-finalized');
       assert.deepEqual(maya.consoleErrors, [], maya.failedRequests.join('\n'));
     });
@@ -204,27 +212,13 @@ describe('Mix-Em-Up placement', () => {
       await admin.bringToFront();
       await admin.clock.setSystemTime(now);
       await landOnSignedInTabs(admin, { by: 'reload', loaded: 'myActivitiesAtom' });
-      const card = await mixEmUpCard(admin, meal.id);
-      await card.getByText('Sign up closed | Meal placements coming soon').waitFor(TIMEOUT);
-      await screenshot(admin, 'mix-em-up-road-closed-card');
-      await card.getByText('Manage and finalize the meal').click();
-      await admin.getByText('Adjust meals').waitFor(TIMEOUT);
-      await admin.getByText('Rosa', { exact: false }).first().waitFor(TIMEOUT);
-      await screenshot(admin, 'mix-em-up-road-placement');
-
       // Rosa goes from Maya's table to Theo's, which leaves Maya short of the guests she wants.
-      await admin.getByLabel('Attendee / Unmatched').fill('demo-rosa');
-      await admin.getByLabel('Host').fill('demo-theo');
-      await admin.getByText('Move attendee').click();
-      await admin.getByText('This change is not the ideal meal placement').waitFor(TIMEOUT);
-      await admin.getByText('Maya Lindqvist would have fewer guests than asked for.').waitFor();
-      await admin.waitForTimeout(600);
-      await screenshot(admin, 'mix-em-up-road-warning');
-      await admin.getByText('Proceed').click();
-      await admin.getByText('Your Meal Adjustment for MixEmUp was successful').waitFor(TIMEOUT);
-      await admin.getByText('Finalize Meal Placements').click();
-      await admin.getByText('MixEmUp Finalize was successful').waitFor(TIMEOUT);
-      await admin.getByTestId('activities-title').waitFor(TIMEOUT);
+      await moveGuestAndFinalize(admin, meal.id, {
+        guest: 'demo-rosa',
+        host: 'demo-theo',
+        warning: 'Maya Lindqvist would have fewer guests than asked for.',
+        shots: ['mix-em-up-road-closed-card', 'mix-em-up-road-placement', 'mix-em-up-road-warning'],
+      });
       await screenshot(admin, 'mix-em-up-road-finalized');
       assert.deepEqual(maya.consoleErrors, [], maya.failedRequests.join('\n'));
 
