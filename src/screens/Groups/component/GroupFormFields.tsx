@@ -10,6 +10,7 @@ import { OptionList } from '@/components/forms/OptionList';
 import { SelectorField } from '@/components/forms/SelectorField';
 import { useTheme } from '@/components/kit';
 import { CommonMap } from '@/components/map/CommonMap';
+import { PersonalizeColors } from '@/components/styles/designTokens';
 import EditIcon from '@/components/svg/buddies/EditIcon';
 import { EBuddiesCriteria } from '@/constants/buddies';
 import { getScaledDimension } from '@/utils/scaling';
@@ -17,13 +18,7 @@ import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { myHomeCoordinatesSelector } from '@/state/profile';
 
-import {
-  FormType,
-  InputProps,
-  mapStartRadius,
-  PersonalizeColors,
-  stripLeadingBlanks,
-} from '../groupForm.logic';
+import { FormType, InputProps, mapStartRadius, stripLeadingBlanks } from '../groupForm.logic';
 import type { GroupFormController } from '../useCreateGroup';
 
 const JOIN_CHOICES = [
