@@ -1,7 +1,7 @@
 // The fields the new-group flow and the edit screen share: name, description, who can join, the
 // place with its map, the emoji disc and the personalise panel.
 import { useAtomValue } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { icons } from '@/components/events/eventIcons';
 import { eventJoinType } from '@/components/events/joinTables';
@@ -27,38 +27,56 @@ const JOIN_CHOICES = [
   EBuddiesCriteria.LINK_INVITE,
 ] as const;
 
-export function GroupNameField({ controller }: { controller: GroupFormController }) {
+interface GroupTextFieldProps {
+  controller: GroupFormController;
+  field: FormType.groupName | FormType.groupDescription;
+  testID: string;
+  title: string;
+  placeholder: string;
+  maxLength: number;
+  inputProps?: TextInputProps;
+}
+
+/** A text field of the form: leading blanks dropped, checked when it loses the focus. */
+function GroupTextField({ controller, field, testID, ...input }: GroupTextFieldProps) {
   const { form, errors, setValue, onBlurField } = controller;
   return (
-    <View testID="group-name-input">
+    <View testID={testID}>
       <EventInput
-        title="Name your group"
-        placeholder="e.g. Mindful Meditators"
-        maxLength={40}
-        value={form.groupName}
-        onChangeText={(text) => setValue(FormType.groupName, stripLeadingBlanks(text))}
-        onBlur={() => onBlurField(FormType.groupName)}
-        error={errors.groupName?.message}
+        {...input}
+        value={form[field]}
+        onChangeText={(text) => setValue(field, stripLeadingBlanks(text))}
+        onBlur={() => onBlurField(field)}
+        error={errors[field]?.message}
       />
     </View>
   );
 }
 
-export function GroupDescriptionField({ controller }: { controller: GroupFormController }) {
-  const { form, errors, setValue, onBlurField } = controller;
+export function GroupNameField({ controller }: { controller: GroupFormController }) {
   return (
-    <View testID="group-description-input">
-      <EventInput
-        title="Describe your group"
-        placeholder="e.g. Connect with fellow meditation enthusiasts to share weekly meditations. "
-        maxLength={200}
-        value={form.groupDescription}
-        onChangeText={(text) => setValue(FormType.groupDescription, stripLeadingBlanks(text))}
-        onBlur={() => onBlurField(FormType.groupDescription)}
-        error={errors.groupDescription?.message}
-        inputProps={InputProps(!!errors.groupDescription)}
-      />
-    </View>
+    <GroupTextField
+      controller={controller}
+      field={FormType.groupName}
+      testID="group-name-input"
+      title="Name your group"
+      placeholder="e.g. Mindful Meditators"
+      maxLength={40}
+    />
+  );
+}
+
+export function GroupDescriptionField({ controller }: { controller: GroupFormController }) {
+  return (
+    <GroupTextField
+      controller={controller}
+      field={FormType.groupDescription}
+      testID="group-description-input"
+      title="Describe your group"
+      placeholder="e.g. Connect with fellow meditation enthusiasts to share weekly meditations. "
+      maxLength={200}
+      inputProps={InputProps(!!controller.errors.groupDescription)}
+    />
   );
 }
 
