@@ -37,7 +37,7 @@ import {
   withPreview,
   type PreviewEntry,
 } from '../eventSteps.logic';
-import { useEventForm } from '../useEventForm';
+import { useEventStep } from '../useEventForm';
 
 type Props = NativeStackScreenProps<NewEventStackParamList, newCreateStackScreens.EventLocation>;
 
@@ -91,11 +91,7 @@ export function usePreviousGuestLocations() {
 /** The third step: where the event is, what guests see of it, and other details. */
 export function EventLocation({ navigation, route }: Props) {
   const { theme } = useTheme();
-  const { paramsData, btnText } = route.params ?? {};
-  const controller = useEventForm({
-    paramsData,
-    currentScreen: newCreateStackScreens.EventLocation,
-  });
+  const { controller, frame } = useEventStep(route.params, newCreateStackScreens.EventLocation);
   const { form, errors, setValue, update, clearErrors, checkValidation } = controller;
   const home = useAtomValue(myHomeCoordinatesSelector);
   const details = useAtomValue(addressDetails);
@@ -160,15 +156,12 @@ export function EventLocation({ navigation, route }: Props) {
   const shownAddress = previews.currentLocationSelect
     ? (details?.formatted_address ?? form.eventLocation.area)
     : form.eventLocation.area;
-  const hasStart = paramsData?.eventLocation !== undefined;
+  const hasStart = route.params?.paramsData?.eventLocation !== undefined;
 
   return (
     <StepLayout
-      screen={newCreateStackScreens.EventLocation}
-      btnText={btnText}
+      {...frame}
       onPressButton={next}
-      disabled={Object.keys(errors).length > 0}
-      isLoading={controller.isLoading}
       hideButtonWithKeyboard
       onPressOutside={() => setListOpen(false)}
     >
