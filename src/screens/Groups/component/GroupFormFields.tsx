@@ -276,6 +276,18 @@ const EMOJIS = [
   '🏕️',
 ];
 
+/** The personalise panel over the form: a picked colour or emoji goes straight in. */
+export function FormPersonalize({ controller }: { controller: GroupFormController }) {
+  const { form, setValue } = controller;
+  return (
+    <Personalize
+      selectedColor={form.groupBackgroundColor}
+      onSelectColor={(color) => setValue(FormType.groupBackgroundColor, color)}
+      onSelectEmoji={(emoji) => setValue(FormType.groupIcon, emoji)}
+    />
+  );
+}
+
 export interface PersonalizeProps {
   onSelectColor: (color: string) => void;
   onSelectEmoji: (emoji: string) => void;
