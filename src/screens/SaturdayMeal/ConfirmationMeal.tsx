@@ -11,6 +11,7 @@ import { Loader } from '@/components/loader/Loader';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import EditIcon from '@/components/svg/buddies/EditIcon';
 import QuestionIcon from '@/components/svg/events/QuestionIcon';
+import ForwardIcon from '@/components/svg/mealSignUp/ForwardIcon';
 import { Typography } from '@/components/text/Typography';
 import { fontFamily } from '@/constants/theme';
 import { Route } from '@/navigation/routes';
@@ -31,7 +32,13 @@ import { dietaryPreferencesState } from '@/state/food';
 import { notificationPreferencesState } from '@/state/profile';
 import { backendErrorText } from '@/utils/errors';
 
-import { ContactListRaw, CustomCheckBox, HelpCard, RichText } from './component/MealParts';
+import {
+  ContactListRaw,
+  CustomCheckBox,
+  forwardArea,
+  HelpCard,
+  RichText,
+} from './component/MealParts';
 import {
   AskPushNotificationPermissionModal,
   ChannelSwitch,
@@ -74,8 +81,9 @@ export function RoleAndAddr({ address, onPress }: { address: string; onPress?: (
           accessibilityRole="button"
           accessibilityLabel={`Change ${address}`}
           onPress={onPress}
+          style={forwardArea}
         >
-          <Icon name="chevron-right" size={18} style={{ opacity: 0.7 }} />
+          <ForwardIcon width={10} style={local.forward} rotation={270} />
         </Pressable>
       ) : null}
     </View>
@@ -350,6 +358,7 @@ const local = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   grow: { flex: 1 },
+  forward: { opacity: 0.8 },
   line: { marginTop: 6 },
   failure: { marginTop: 16 },
 });

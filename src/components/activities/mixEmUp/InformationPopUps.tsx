@@ -1,7 +1,11 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SolidButton } from '@/components/buttons/SolidButton';
-import { Icon, useTheme } from '@/components/kit';
+import { useTheme } from '@/components/kit';
+import GetAssignInfo from '@/components/svg/mealSignUp/GetAssignInfo';
+import HostInformationIcon from '@/components/svg/mealSignUp/HostInformationIcon';
+import NotAssigned from '@/components/svg/mealSignUp/NotAssigned';
 
 interface Run {
   text: string;
@@ -22,18 +26,17 @@ function Paragraph({ runs }: { runs: readonly Run[] }) {
 }
 
 function PopUp({
-  icon,
+  Picture,
   paragraphs,
   onPress,
 }: {
-  icon: string;
+  Picture: ComponentType;
   paragraphs: readonly (readonly Run[])[];
   onPress: () => void;
 }) {
-  const { theme } = useTheme();
   return (
     <View style={styles.body}>
-      <Icon name={icon} size={72} color={theme.colors.buttonPrimary} />
+      <Picture />
       {paragraphs.map((runs, index) => (
         <Paragraph key={index} runs={runs} />
       ))}
@@ -45,7 +48,7 @@ function PopUp({
 export function HostInformation({ onPress }: { onPress: () => void }) {
   return (
     <PopUp
-      icon="home"
+      Picture={HostInformationIcon}
       onPress={onPress}
       paragraphs={[
         [
@@ -66,7 +69,7 @@ export function HostInformation({ onPress }: { onPress: () => void }) {
 export function GuestInformation({ onPress }: { onPress: () => void }) {
   return (
     <PopUp
-      icon="restaurant"
+      Picture={GetAssignInfo}
       onPress={onPress}
       paragraphs={[
         [
@@ -84,7 +87,7 @@ export function GuestInformation({ onPress }: { onPress: () => void }) {
 export function CouldNotMatchInformation({ onPress }: { onPress: () => void }) {
   return (
     <PopUp
-      icon="event-busy"
+      Picture={NotAssigned}
       onPress={onPress}
       paragraphs={[
         [{ text: 'We’re very sorry. We couldn’t find you a spot for this Mix-Em-Up Meal.' }],

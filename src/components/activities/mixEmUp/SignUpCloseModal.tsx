@@ -1,8 +1,12 @@
 import { useAtomValue } from 'jotai';
+import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, useTheme } from '@/components/kit';
+import Coordinate from '@/components/svg/mealSignUp/Coordinate';
+import EnjoyourMean from '@/components/svg/mealSignUp/EnjoyourMean';
+import GetAssignCloseModal from '@/components/svg/mealSignUp/GetAssignCloseModal';
 import CancelIcon from '@/components/svg/mixEmUp/CancelIcon';
 import { ModalLayer } from '@/platform/modalLayer';
 import { reviewedBuddiesSelector } from '@/state/profile';
@@ -22,7 +26,12 @@ export interface SignUpCloseModalProps {
   generatorClosingTime?: string;
 }
 
-const STEP_ICONS = ['assignment-ind', 'forum', 'restaurant'] as const;
+// The icons keep their own violet: the timeline tints nothing.
+const STEP_ICONS: Record<(typeof STEPS)[number]['heading'], ReactElement> = {
+  'Get assigned': <GetAssignCloseModal />,
+  Coordinate: <Coordinate />,
+  'Enjoy your meal': <EnjoyourMean />,
+};
 
 /** The three steps of a meal, each with its card; the first two joined by a line. */
 export function StepsIndicator() {
@@ -32,7 +41,7 @@ export function StepsIndicator() {
       {STEPS.map((step, index) => (
         <View key={step.heading} style={styles.step}>
           <View style={styles.stepRail}>
-            <Icon name={STEP_ICONS[index]} size={32} color={theme.colors.buttonPrimary} />
+            {STEP_ICONS[step.heading]}
             {index < STEPS.length - 1 ? (
               <View style={[styles.connector, { backgroundColor: theme.colors.buttonPrimary }]} />
             ) : null}

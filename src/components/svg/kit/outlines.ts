@@ -122,8 +122,8 @@ export function ringBand(contour: readonly Pt[], width: number): string {
 /** The outline of a line `width` wide along the points, with round ends, wound clockwise. */
 export function lineBand(points: readonly Pt[], width: number): string {
   const h = width / 2;
-  const left = offsetVertices(points, -h, false);
-  const right = offsetVertices(points, h, false).reverse();
+  const left = offsetVertices(points, h, false);
+  const right = offsetVertices(points, -h, false).reverse();
   const cap = (to: Pt) => `A${r2(h)} ${r2(h)} 0 0 1 ${at(to)}`;
   // Left of the travel direction, forward; round end; right side back; round start.
   const forward = `M${left.map(at).join('L')}`;

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { Icon } from '@/components/kit/Icon';
 import { useTheme } from '@/components/kit/theme';
+import ForwardIcon from '@/components/svg/mealSignUp/ForwardIcon';
+import RemoveIcon from '@/components/svg/mealSignUp/RemoveIcon';
 import { Typography } from '@/components/text/Typography';
 import { fontFamily } from '@/constants/theme';
 import type { Buddy } from '@/services/api';
@@ -119,15 +121,16 @@ export function ContactListRaw({
           accessibilityLabel={`Remove ${name}`}
           onPress={removePlusOne}
         >
-          <Icon name="close" size={20} />
+          <RemoveIcon />
         </Pressable>
       ) : onForward ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Change ${name}`}
           onPress={onForward}
+          style={forwardArea}
         >
-          <Icon name="chevron-right" size={20} />
+          <ForwardIcon />
         </Pressable>
       ) : (
         (trailing ?? null)
@@ -135,6 +138,9 @@ export function ContactListRaw({
     </View>
   );
 }
+
+/** The forward chevron's press area: 10 points past the icon on every side. */
+export const forwardArea = { padding: 10 } as const;
 
 const local = StyleSheet.create({
   paragraph: { fontSize: 16, textAlign: 'center', marginTop: 12, fontFamily: fontFamily.regular },

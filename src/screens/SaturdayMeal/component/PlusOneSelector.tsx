@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/kit/Icon';
+import { useTheme } from '@/components/kit';
 import QuestionIcon from '@/components/svg/events/QuestionIcon';
+import NewThreePeople from '@/components/svg/mealSignUp/NewThreePeople';
 import { Typography } from '@/components/text/Typography';
 import { showAlert } from '@/platform/alertDialog';
 import { ESaturdayMealHeadingTitles } from '@/state/activities/records';
@@ -28,6 +29,7 @@ export function PlusOneSelector({
   control: MealFormControl;
 }) {
   const styles = useStyles();
+  const { theme } = useTheme();
   const member = form.plusOneMember;
   const toggle = () => {
     const { next, warn } = togglePlusOneRequirement(form.plusOneMemberRequirement);
@@ -71,8 +73,8 @@ export function PlusOneSelector({
           onPress={() => handleModal(OpenModalComponents.ContactList)}
           style={local.search}
         >
-          <View style={local.circle}>
-            <Icon name="groups" size={22} />
+          <View style={[local.circle, { backgroundColor: theme.colors.buttonSecondary }]}>
+            <NewThreePeople />
           </View>
           <Typography size={16}>Search your contacts</Typography>
         </Pressable>
@@ -84,10 +86,9 @@ export function PlusOneSelector({
 const local = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#E6E6E6',
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
