@@ -14,18 +14,22 @@ const eslint = new ESLint({
   overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
 });
 
-async function restrictedImports(file: string, code: string): Promise<string[]> {
+const IMPORTS = 'no-restricted-imports';
+const LAYERS = 'import/no-restricted-paths';
+
+/** What `rule` says of `code` as if it stood in `file`. */
+async function messagesOf(rule: string, file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
 
-async function layerRefusals(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
-    .map((message) => message.message);
+/** The one refusal of `rule` for `code` in `file`. */
+async function refusalOf(rule: string, file: string, code: string): Promise<string> {
+  const messages = await messagesOf(rule, file, code);
+  expect(messages).toHaveLength(1);
+  return messages[0]!;
 }
 
 describe('every layer imports only downwards', () => {
@@ -74,9 +78,7 @@ describe('every layer imports only downwards', () => {
       'built one way',
     ],
   ])('%s: %s is refused, naming %s', async (file, code, where) => {
-    const messages = await layerRefusals(file, code);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain(where);
+    expect(await refusalOf(LAYERS, file, code)).toContain(where);
   });
 
   test.each([
@@ -104,7 +106,7 @@ describe('every layer imports only downwards', () => {
       "import { Splash } from '@/screens/Splash/Splash';",
     ],
   ])('%s is allowed', async (_what, file, code) => {
-    expect(await layerRefusals(file, code)).toEqual([]);
+    expect(await messagesOf(LAYERS, file, code)).toEqual([]);
   });
 });
 
@@ -149,9 +151,7 @@ describe('device SDKs only under src/platform', () => {
     ['src/screens/x.tsx', "import { Alert } from 'react-native';", '@/platform/alertDialog'],
     ['src/startup/x.ts', "import { AppState } from 'react-native';", '@/platform/appState'],
   ])('%s: %s is refused, naming %s', async (file, code, module) => {
-    const messages = await restrictedImports(file, code);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain(module);
+    expect(await refusalOf(IMPORTS, file, code)).toContain(module);
   });
 
   test.each([
@@ -177,7 +177,7 @@ describe('device SDKs only under src/platform', () => {
     ],
     ['react-native views', 'src/screens/x.tsx', "import { View, Text } from 'react-native';"],
   ])('%s is allowed', async (_what, file, code) => {
-    expect(await restrictedImports(file, code)).toEqual([]);
+    expect(await messagesOf(IMPORTS, file, code)).toEqual([]);
   });
 });
 
@@ -186,9 +186,7 @@ describe('only the services call the Functions client', () => {
     ['src/state/x.ts', "import { functionsAccesser } from '@/services/firebase';"],
     ['src/screens/x.tsx', "import { functionsAccesser } from '../../services/firebase';"],
   ])('%s: %s is refused', async (file, code) => {
-    const messages = await restrictedImports(file, code);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain('callFunction');
+    expect(await refusalOf(IMPORTS, file, code)).toContain('callFunction');
   });
 
   test.each([
@@ -208,7 +206,7 @@ describe('only the services call the Functions client', () => {
       "import { functionsAccesser } from '@/services/firebase';",
     ],
   ])('%s is allowed', async (_what, file, code) => {
-    expect(await restrictedImports(file, code)).toEqual([]);
+    expect(await messagesOf(IMPORTS, file, code)).toEqual([]);
   });
 });
 
@@ -219,9 +217,9 @@ describe('the app never imports the local backend, the browser suite or the scri
     ['src/utils/x.ts', "import { png } from '../../scripts/png';"],
     ['src/platform/x.ts', "import { seed } from '../../dev-backend/seed';"],
   ])('%s: %s is refused', async (file, code) => {
-    const messages = await restrictedImports(file, code);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain('never imports dev-backend/, e2e/ or scripts/');
+    expect(await refusalOf(IMPORTS, file, code)).toContain(
+      'never imports dev-backend/, e2e/ or scripts/',
+    );
   });
 });
 

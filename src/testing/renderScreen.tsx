@@ -2,6 +2,7 @@
 // theme), or screens in a root stack, over the platform fakes.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -93,4 +94,20 @@ export function renderScreens(
   { wrapper, ...options }: RenderScreensOptions = {},
 ) {
   return render(<ScreenStack screens={screens} {...options} />, { wrapper });
+}
+
+/** A query cache for one test: no retries, and no clean-up timer that would keep jest alive. */
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+/** `renderScreens` over a fresh query cache, which it hands back with the render. */
+export function renderScreensWithQueries(
+  screens: readonly StackScreen[],
+  options: Omit<RenderScreensOptions, 'wrapper'> = {},
+) {
+  const client = testQueryClient();
+  const QueryCache = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { ...renderScreens(screens, { ...options, wrapper: QueryCache }), client };
 }

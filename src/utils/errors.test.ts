@@ -8,6 +8,7 @@ import {
   errorSummary,
   isConnectionFailure,
   SOMETHING_WENT_WRONG,
+  type BackendErrorCode,
 } from './errors';
 
 const authError = (code: string, message = `Firebase: Error (${code}).`) =>
@@ -73,45 +74,20 @@ describe('what is logged of a failure', () => {
 });
 
 describe('the text of a failed operation', () => {
-  test.each([
-    [
-      "the backend's words",
-      new BackendError('x', 'functions/not-found', 'No such activity'),
-      'No such activity',
-    ],
-    [
-      'an unavailable backend without words',
-      new BackendError('x', 'functions/unavailable', ''),
-      CONNECTION_FAILED_MESSAGE,
-    ],
-    [
-      'a time-out without words',
-      new BackendError('x', 'functions/deadline-exceeded', ''),
-      CONNECTION_FAILED_MESSAGE,
-    ],
-    [
-      'a failed backend, whatever it says',
-      new BackendError('x', 'functions/internal', 'INTERNAL'),
-      CONNECTION_FAILED_MESSAGE,
-    ],
-    [
-      'an unavailable backend with words',
-      new BackendError('x', 'functions/unavailable', 'unavailable'),
-      CONNECTION_FAILED_MESSAGE,
-    ],
-    [
-      'a time-out with words',
-      new BackendError('x', 'functions/deadline-exceeded', 'deadline-exceeded'),
-      CONNECTION_FAILED_MESSAGE,
-    ],
-    [
-      'a refusal without words',
-      new BackendError('x', 'functions/permission-denied', ''),
-      SOMETHING_WENT_WRONG,
-    ],
-    ['a failure that is no backend error', undefined, SOMETHING_WENT_WRONG],
-  ])('%s', (_case, error, text) => {
-    expect(backendErrorText(error)).toBe(text);
+  test.each<[string, BackendErrorCode extends `functions/${infer C}` ? C : never, string, string]>([
+    ["the backend's words", 'not-found', 'No such activity', 'No such activity'],
+    ['an unavailable backend without words', 'unavailable', '', CONNECTION_FAILED_MESSAGE],
+    ['a time-out without words', 'deadline-exceeded', '', CONNECTION_FAILED_MESSAGE],
+    ['a failed backend, whatever it says', 'internal', 'INTERNAL', CONNECTION_FAILED_MESSAGE],
+    ['an unavailable backend with words', 'unavailable', 'unavailable', CONNECTION_FAILED_MESSAGE],
+    ['a time-out with words', 'deadline-exceeded', 'deadline-exceeded', CONNECTION_FAILED_MESSAGE],
+    ['a refusal without words', 'permission-denied', '', SOMETHING_WENT_WRONG],
+  ])('%s', (_case, code, message, text) => {
+    expect(backendErrorText(new BackendError('x', `functions/${code}`, message))).toBe(text);
+  });
+
+  test('a failure that is no backend error', () => {
+    expect(backendErrorText(undefined)).toBe(SOMETHING_WENT_WRONG);
   });
 
   test('a backend error is still a connection failure by its code', () => {

@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/components/kit';
+import { ReasonPicker } from '@/components/reasons/ReasonPicker';
 import {
   initialReasonSelection,
   LEAVE_REASONS,
@@ -32,43 +25,17 @@ export function ActivityCloseReason({ title, isLoading, onPressBtn }: ActivityCl
   const { theme } = useTheme();
   const [selection, setSelection] = useState<ReasonSelection>(initialReasonSelection);
   return (
-    <ScrollView testID="leave-reason" contentContainerStyle={styles.column}>
-      <Text style={[styles.title, { fontFamily: theme.fontFamily.semiBold }]}>{title}</Text>
-      {LEAVE_REASONS.map((reason, index) => {
-        const selected = reason.code === selection.selected.code;
-        return (
-          <Pressable
-            key={reason.code}
-            testID={`leave-reason-${reason.code}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            onPress={() => setSelection(selectReason(reason))}
-            style={[styles.row, index < LEAVE_REASONS.length - 1 ? styles.rowDivider : null]}
-          >
-            <Text style={styles.reason}>{reason.title}</Text>
-            <View
-              style={[
-                styles.radio,
-                { borderColor: selected ? theme.colors.buttonPrimary : theme.colors.greyOutline },
-              ]}
-            >
-              {selected ? (
-                <View style={[styles.dot, { backgroundColor: theme.colors.buttonPrimary }]} />
-              ) : null}
-            </View>
-          </Pressable>
-        );
-      })}
-      <TextInput
-        testID="leave-reason-text"
-        multiline
-        numberOfLines={5}
-        textAlignVertical="top"
-        placeholder="Write your reasons here."
-        value={selection.text}
-        onChangeText={(text) => setSelection(typeReason(text))}
-        style={styles.box}
-      />
+    <ReasonPicker
+      testID="leave-reason"
+      title={title}
+      reasons={LEAVE_REASONS}
+      rowTestID={(reason) => `leave-reason-${reason.code}`}
+      isMarked={(reason) => reason.code === selection.selected.code}
+      onSelect={(reason) => setSelection(selectReason(reason))}
+      text={selection.text}
+      onChangeText={(text) => setSelection(typeReason(text))}
+      inputTestID="leave-reason-text"
+    >
       <Pressable
         testID="leave-reason-submit"
         accessibilityRole="button"
@@ -88,38 +55,11 @@ export function ActivityCloseReason({ title, isLoading, onPressBtn }: ActivityCl
           </Text>
         )}
       </Pressable>
-    </ScrollView>
+    </ReasonPicker>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20 },
-  title: { textAlign: 'center', fontSize: 18, marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
-  rowDivider: { borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
-  reason: { fontSize: 15, flexShrink: 1 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  box: {
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    borderRadius: 8,
-    minHeight: 110,
-    padding: 10,
-    marginTop: 12,
-  },
   button: {
     marginTop: 36,
     borderRadius: 23,

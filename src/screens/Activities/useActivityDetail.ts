@@ -2,8 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { postIncomingLink } from '@/navigation/linkChannel';
-import { deepLinksState, withDeepLinkEntry } from '@/navigation/deepLinks';
+import { releaseLink } from '@/navigation/linkPage';
 import { Route } from '@/navigation/routes';
 import { selectUserInfo } from '@/state/auth';
 import { useActivityStatus } from '@/state/activities/myActivities';
@@ -48,16 +47,7 @@ export function useActivityDetail(id: string) {
   /** Marks the link taken and empties the channel, so the same link opens the screen again. */
   const resetLink = useCallback(
     (hasNavigated: boolean, link: string | undefined) => {
-      if (!link) return;
-      store.set(
-        deepLinksState,
-        withDeepLinkEntry(store.get(deepLinksState), {
-          hasNavigated,
-          link,
-          route: Route.activityDetails,
-        }),
-      );
-      postIncomingLink({ url: null });
+      if (link) releaseLink(store, { hasNavigated, link, route: Route.activityDetails });
     },
     [store],
   );

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useTheme } from '@/components/kit';
 import { SliderComp } from '@/components/sliders/SliderComp';
+import { fieldStyles } from '@/components/styles/fieldStyles';
 import SearchIcon from '@/components/svg/location/SearchIcon';
 import { CurrentLocationImage } from '@/components/svg/map/CurrentLocationImage';
 import PinMarker from '@/components/svg/map/PinMarker';
@@ -149,7 +150,7 @@ export function LocationPicker(props: LocationPickerProps) {
           testID="older-area-search-field"
           accessibilityRole="button"
           onPress={props.onTextClick}
-          style={styles.field}
+          style={fieldStyles.outlined}
         >
           <Typography
             size={15}
@@ -219,17 +220,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8F8F8',
   },
   panelContent: { padding: 20, gap: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#C7C7C7',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 44,
-    backgroundColor: '#FFFFFF',
-  },
   continue: {
     height: 50,
     borderRadius: 30,

@@ -14,7 +14,6 @@ import { Loader } from '@/components/loader/Loader';
 import { createEventBg } from '@/components/styles/designTokens';
 import { CommonMap } from '@/components/map/CommonMap';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
-import QuestionIcon from '@/components/svg/events/QuestionIcon';
 import WarningAnyoneInfo from '@/components/svg/events/WarningAnyoneInfo';
 import { EBuddiesCriteria } from '@/constants/buddies';
 import { Route } from '@/navigation/routes';
@@ -23,6 +22,7 @@ import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { myHomeCoordinatesSelector } from '@/state/profile';
 
 import { DetailFields } from './component/DetailFields';
+import { HelpHeading } from './component/HelpHeading';
 import { LocationPopUs, useStyle } from './component/LocationPopUs';
 import { RestrictionFields } from './component/RestrictionFields';
 import { Header, InputProps } from './component/StepFrame';
@@ -147,7 +147,6 @@ export function EditEvent({ navigation, route }: Props) {
   };
 
   const title = [styles.sectionTitle, { fontFamily: theme.fontFamily.semiBold }];
-  const heading = [styles.heading, { fontFamily: theme.fontFamily.semiBold }];
   const divider = [styles.divider, { backgroundColor: theme.colors.strokeColor }];
   const startRadius = form.eventLocation.radius || home?.radius || 100;
 
@@ -182,12 +181,11 @@ export function EditEvent({ navigation, route }: Props) {
           <View style={divider} />
           <Text style={title}>Location</Text>
           <View style={styles.block}>
-            <View style={styles.headingRow}>
-              <Text style={heading}>Where will this event be located?</Text>
-              <Pressable accessibilityRole="button" onPress={controller.handleLocationModal}>
-                <QuestionIcon />
-              </Pressable>
-            </View>
+            <HelpHeading
+              title="Where will this event be located?"
+              helpLabel="About your address"
+              onHelp={controller.handleLocationModal}
+            />
             <SelectorField
               type="location"
               isLocation
@@ -219,12 +217,11 @@ export function EditEvent({ navigation, route }: Props) {
                 }))
               }
             />
-            <View style={styles.headingRow}>
-              <Text style={heading}>Guests&apos; location preview</Text>
-              <Pressable accessibilityRole="button" onPress={controller.handleLocationModal}>
-                <QuestionIcon />
-              </Pressable>
-            </View>
+            <HelpHeading
+              title="Guests' location preview"
+              helpLabel="About the preview"
+              onHelp={controller.handleLocationModal}
+            />
           </View>
           <EventInput
             placeholder="Upper West"
@@ -291,6 +288,4 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 18, textAlign: 'center' },
   divider: { height: 1, marginVertical: 12 },
   block: { paddingHorizontal: 20, gap: 12 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { fontSize: 16 },
 });

@@ -9,6 +9,7 @@ import { Icon, useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
 import { CommonMap } from '@/components/map/CommonMap';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
+import { useModalFlags, useResetLink } from '@/navigation/linkPage';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -19,7 +20,7 @@ import { AdminView } from './component/AdminView';
 import { MemberView } from './component/MemberView';
 import { eventIdOf, type EventDetail, type InfoRow } from './eventPage.logic';
 import { useStyles } from './eventStyles';
-import { useEvents, useModalFlags, useResetLink } from './useEvents';
+import { useEvents } from './useEvents';
 
 const VIOLET = '#6C63FF';
 
@@ -121,7 +122,7 @@ export function Event({ navigation, route }: RootStackScreenProps<Route.event>) 
   const eventId = eventIdOf(route.params);
   const link = route.params?.deepLink;
   const data = useEvents(eventId);
-  const resetLink = useResetLink(link);
+  const resetLink = useResetLink(link, Route.event);
   const flags = useModalFlags();
   const [onBottomSheetOpen, setOnBottomSheetOpen] = useState(false);
   const detail = data.eventDetail;

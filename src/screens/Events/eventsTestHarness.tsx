@@ -1,13 +1,12 @@
 // Renders the event screens in a root stack with the app's providers and a fresh query cache.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { resetAlerts } from '@/platform/testing/alertDialog';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { resetSnackbars } from '@/platform/testing/snackbar';
-import { renderScreens, type StackScreen } from '@/testing/renderScreen';
+import { renderScreensWithQueries, type StackScreen } from '@/testing/renderScreen';
 
 export interface HarnessScreen {
   name: keyof RootStackParamList;
@@ -18,15 +17,8 @@ export interface HarnessScreen {
 export const Blank = () => null;
 
 /** The screens as the root stack, the first one open, over a fresh query cache. */
-export function renderEventScreens(screens: readonly HarnessScreen[]) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const QueryCache = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { ...renderScreens(screens as readonly StackScreen[], { wrapper: QueryCache }), client };
-}
+export const renderEventScreens = (screens: readonly HarnessScreen[]) =>
+  renderScreensWithQueries(screens as readonly StackScreen[]);
 
 /** Quiet logs, fresh fakes and a fake clock for each test. */
 export function withEventTestDefaults(now: number) {

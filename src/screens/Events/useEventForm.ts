@@ -7,6 +7,7 @@ import { Animated, Easing } from 'react-native';
 import { SnackBar } from '@/components/feedback/SnackBar';
 import { eventKey, eventsKey } from '@/constants/queryKeys';
 import { pop } from '@/navigation/navigationRef';
+import type { EventStepParams } from '@/navigation/types';
 import { readAppSettings } from '@/platform/appConfig';
 import { createEvent, updateEvent } from '@/services/eventManagement';
 import { eventAtom } from '@/state/events';
@@ -187,3 +188,18 @@ export function useEventForm({ paramsData, currentScreen }: EventFormArgs) {
 export const hooks = useEventForm;
 
 export type EventFormController = ReturnType<typeof useEventForm>;
+
+/**
+ * A step screen's controller and its frame: the step, the button text it was opened with, and
+ * the button held while an error stands or a save runs.
+ */
+export function useEventStep(params: EventStepParams | undefined, screen: newCreateStackScreens) {
+  const controller = useEventForm({ paramsData: params?.paramsData, currentScreen: screen });
+  const frame = {
+    screen,
+    btnText: params?.btnText,
+    disabled: Object.keys(controller.errors).length > 0,
+    isLoading: controller.isLoading,
+  };
+  return { controller, frame };
+}

@@ -1,5 +1,4 @@
 // The event page's data: the details query, the user's relation, the rows, join and share.
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
@@ -9,9 +8,6 @@ import { SnackBar } from '@/components/feedback/SnackBar';
 import { TrackedActivities } from '@/constants/analytics';
 import { EFailureMessage, ESuccessFullMessage } from '@/constants/messages';
 import { eventKey, eventsKey } from '@/constants/queryKeys';
-import { deepLinksState, withDeepLinkEntry } from '@/navigation/deepLinks';
-import { postIncomingLink } from '@/navigation/linkChannel';
-import { Route } from '@/navigation/routes';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { getEventDetails, joinEvent } from '@/services/eventManagement';
 import { anyOneCanJoinEvents } from '@/state/anyoneCanJoin';
@@ -120,33 +116,4 @@ export function useEvents(eventId: string) {
     remember,
     share,
   };
-}
-
-/** Marks the page's link taken (or pending) and empties the channel. */
-export function useResetLink(link: string | undefined) {
-  const store = useStore();
-  return useCallback(
-    (hasNavigated: boolean) => {
-      if (!link) return;
-      store.set(
-        deepLinksState,
-        withDeepLinkEntry(store.get(deepLinksState), { hasNavigated, link, route: Route.event }),
-      );
-      postIncomingLink({ url: null });
-    },
-    [link, store],
-  );
-}
-
-/** Both modal flags, set again each time the page gains focus. */
-export function useModalFlags() {
-  const [invitation, setInvitation] = useState(true);
-  const [restriction, setRestriction] = useState(true);
-  useFocusEffect(
-    useCallback(() => {
-      setInvitation(true);
-      setRestriction(true);
-    }, []),
-  );
-  return { invitation, setInvitation, restriction, setRestriction };
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
+import { useModalFlags } from '@/navigation/linkPage';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -18,7 +19,7 @@ import {
 import { GroupActivityList } from './component/GroupActivityList';
 import { MemberView } from './component/MemberView';
 import { groupCounters, groupIdOf, type InfoRowKey } from './groupPage.logic';
-import { useGroups, useModalFlags } from './useGroups';
+import { useGroups } from './useGroups';
 
 const INFO_ICONS: Record<InfoRowKey, string> = {
   admin: 'award',

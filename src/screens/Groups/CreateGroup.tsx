@@ -10,8 +10,8 @@ import { AutoHeightRBSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
 import type { Route } from '@/navigation/routes';
 import type { GroupStackParamList } from '@/navigation/types';
 
-import { EmojiDisc, GroupNameField, Personalize } from './component/GroupFormFields';
-import { FormType, newCreateGroupScreens } from './groupForm.logic';
+import { EmojiDisc, GroupNameField, FormPersonalize } from './component/GroupFormFields';
+import { newCreateGroupScreens } from './groupForm.logic';
 import { useCreateGroup } from './useCreateGroup';
 
 /** The name step: the name, the emoji and the colour; its button creates the group. */
@@ -27,7 +27,7 @@ export function CreateGroup({
     currentScreen: newCreateGroupScreens.CreateGroup,
     navigation,
   });
-  const { form, errors, setValue } = controller;
+  const { form, errors } = controller;
   return (
     <View
       style={[styles.screen, { paddingTop: top + 20, backgroundColor: form.groupBackgroundColor }]}
@@ -50,11 +50,7 @@ export function CreateGroup({
         closeOnPressMask={() => controller.setEditIconVisible(false)}
         containerStyle={{ height: height / 1.3 }}
       >
-        <Personalize
-          selectedColor={form.groupBackgroundColor}
-          onSelectColor={(color) => setValue(FormType.groupBackgroundColor, color)}
-          onSelectEmoji={(emoji) => setValue(FormType.groupIcon, emoji)}
-        />
+        <FormPersonalize controller={controller} />
       </AutoHeightRBSheet>
       <Loader isLoading={controller.isLoading} />
     </View>

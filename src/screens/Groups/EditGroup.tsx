@@ -15,10 +15,10 @@ import {
   GroupDescriptionField,
   GroupNameField,
   GroupPlaceFields,
-  Personalize,
+  FormPersonalize,
   WhoCanJoinField,
 } from './component/GroupFormFields';
-import { editStartValues, FormType, newCreateGroupScreens } from './groupForm.logic';
+import { editStartValues, newCreateGroupScreens } from './groupForm.logic';
 import { useCreateGroup } from './useCreateGroup';
 
 /** The admin changes the group's name, description, rule, area, colour and emoji. */
@@ -32,7 +32,7 @@ export function EditGroup({ navigation, route }: RootStackScreenProps<Route.edit
     currentScreen: newCreateGroupScreens.DescribeGroup,
     navigation,
   });
-  const { form, errors, setValue } = controller;
+  const { form, errors } = controller;
   const savedColor =
     groupDetail?.groupDocData?.groupThemeVisualInfo?.color || theme.colors.buttonPrimary;
   return (
@@ -60,11 +60,7 @@ export function EditGroup({ navigation, route }: RootStackScreenProps<Route.edit
       </View>
       {controller.editIconVisible ? (
         <AutoHeightRBSheet closeOnPressMask={controller.closeEditIcon}>
-          <Personalize
-            selectedColor={form.groupBackgroundColor}
-            onSelectColor={(color) => setValue(FormType.groupBackgroundColor, color)}
-            onSelectEmoji={(emoji) => setValue(FormType.groupIcon, emoji)}
-          />
+          <FormPersonalize controller={controller} />
         </AutoHeightRBSheet>
       ) : null}
       <Loader isLoading={controller.isLoading} />

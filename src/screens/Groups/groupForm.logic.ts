@@ -1,5 +1,6 @@
 // The group form's values, checks and requests, shared by the new-group flow and the edit screen.
 import { eventJoinType, type JoinTypeEntry } from '@/components/events/joinTables';
+import { PersonalizeColors } from '@/components/styles/designTokens';
 import { EBuddiesCriteria } from '@/constants/buddies';
 import { EGenderDropDown } from '@/constants/enums';
 import type {
@@ -47,19 +48,6 @@ export type GroupFormParams = Partial<Omit<GroupFormValues, 'location'>> & {
   location?: Partial<GroupFormLocation>;
   groupId?: string;
 };
-
-export const PersonalizeColors = [
-  '#C7E28D',
-  '#97DD96',
-  '#FFDD63',
-  '#FFAF53',
-  '#FB9EC5',
-  '#FFB6B6',
-  '#D7A5FF',
-  '#AEA9FF',
-  '#8FD2F8',
-  '#89A3FF',
-] as const;
 
 const REQUIRED = 'Please fill out this field';
 

@@ -1,23 +1,17 @@
 // Renders the group screens in a root stack with the app's providers and a fresh query cache.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
-import { StoreAndTheme } from '@/testing/renderScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import {
+  renderScreensWithQueries,
+  StoreAndTheme,
+  testQueryClient,
+  type StackScreen,
+} from '@/testing/renderScreen';
 
 export interface HarnessScreen {
   name: keyof RootStackParamList;
@@ -27,38 +21,13 @@ export interface HarnessScreen {
 
 export const Blank = () => null;
 
-const freshClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-
 /** The screens as the root stack, the first one open. */
-export function renderGroupScreens(screens: readonly HarnessScreen[]) {
-  const client = freshClient();
-  const utils = render(
-    <QueryClientProvider client={client}>
-      <StoreAndTheme>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {screens.map(({ name, component, initialParams }) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  initialParams={initialParams as never}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </StoreAndTheme>
-    </QueryClientProvider>,
-  );
-  return { ...utils, client };
-}
+export const renderGroupScreens = (screens: readonly HarnessScreen[]) =>
+  renderScreensWithQueries(screens as readonly StackScreen[]);
 
 /** One part alone, with the providers and a fresh query cache. */
 export function renderGroupPart(ui: ReactElement) {
-  const client = freshClient();
+  const client = testQueryClient();
   return render(
     <QueryClientProvider client={client}>
       <StoreAndTheme>{ui}</StoreAndTheme>

@@ -11,8 +11,7 @@ import { useTheme } from '@/components/kit';
 import { TrackedActivities } from '@/constants/analytics';
 import { EFailureMessage, ESuccessFullMessage } from '@/constants/messages';
 import { groupKey, groupsKey } from '@/constants/queryKeys';
-import { deepLinksState, withDeepLinkEntry } from '@/navigation/deepLinks';
-import { postIncomingLink } from '@/navigation/linkChannel';
+import { useResetLink } from '@/navigation/linkPage';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { onGroupsShare } from '@/navigation/share';
@@ -51,26 +50,6 @@ export function useGroupViewerId(): string | undefined {
   return profileUid || authUid || undefined;
 }
 
-/** Marks the page's link taken (or pending) and empties the link channel. */
-export function useResetLink(link: string | undefined) {
-  const store = useStore();
-  return useCallback(
-    (hasNavigated: boolean) => {
-      if (!link) return;
-      store.set(
-        deepLinksState,
-        withDeepLinkEntry(store.get(deepLinksState), {
-          hasNavigated,
-          link,
-          route: Route.AdminViewGroups,
-        }),
-      );
-      postIncomingLink({ url: null });
-    },
-    [link, store],
-  );
-}
-
 export function useGroups(
   groupId: string,
   navigation: RootStackNavigation,
@@ -82,7 +61,7 @@ export function useGroups(
   const uid = useGroupViewerId();
   const completed = useAtomValue(presignupDone);
   const [joining, setJoining] = useState(false);
-  const resetLink = useResetLink(link);
+  const resetLink = useResetLink(link, Route.AdminViewGroups);
 
   // A visitor's call would only be refused: the page shows the invitation instead.
   const query = useQuery({
@@ -218,17 +197,4 @@ export function useGroups(
     join,
     logInAndJoin,
   };
-}
-
-/** Both modal flags, set again each time the page gains focus. */
-export function useModalFlags() {
-  const [invitation, setInvitation] = useState(true);
-  const [restriction, setRestriction] = useState(true);
-  useFocusEffect(
-    useCallback(() => {
-      setInvitation(true);
-      setRestriction(true);
-    }, []),
-  );
-  return { invitation, setInvitation, restriction, setRestriction };
 }

@@ -1,22 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { Suspense, useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { Suspense, useCallback } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, useTheme } from '@/components/kit';
 import { OnboardingSliderPage } from '@/components/onboardingPager/OnboardingSliderPage';
 import { Paginator } from '@/components/onboardingPager/Paginator';
+import { SLIDE_PAGES, SlideList, useSlidePager } from '@/components/onboardingPager/SlidePager';
 import { SkipButton } from '@/components/onboardingPager/PagerSkipButton';
-import { SLIDER } from '@/constants/messages';
-import { ASPECT_RATIO, HEIGHT, WIDTH } from '@/constants/metrics';
+import { ASPECT_RATIO, HEIGHT } from '@/constants/metrics';
 import { isRouteMounted } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -24,9 +16,8 @@ import {
   onBoardingReturnLocationSelector,
   type onBoardingReturnLocations,
 } from '@/state/onboarding';
-import { createArrayUseNumber } from '@/utils/objects';
 
-import { closeStepOf, pageOfViewable, VIEWABILITY } from './onboardingPager.logic';
+import { closeStepOf } from './onboardingPager.logic';
 
 type PagerNavigation = RootStackScreenProps<Route.onBoardingScreen>['navigation'];
 
@@ -48,60 +39,38 @@ export const useStyles = makeStyles((theme) => ({
   skip: { marginTop: theme.spacing.s, marginBottom: theme.spacing.l },
 }));
 
-const PAGES = createArrayUseNumber(Object.keys(SLIDER).length);
-
 /** The five-page older onboarding pager. */
 export function OnBoardingScreen({ navigation }: RootStackScreenProps<Route.onBoardingScreen>) {
   const styles = useStyles();
   const returnLocation = useAtomValue(onBoardingReturnLocationSelector);
-  const [page, setPage] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const list = useRef<FlatList<number>>(null);
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-        const next = pageOfViewable(viewableItems);
-        if (next !== undefined) setPage(next);
-      },
-  );
+  const { page, setPage, scrollX, listRef, goTo } = useSlidePager();
 
   useFocusEffect(
     useCallback(() => {
       const listener = BackHandler.addEventListener('hardwareBackPress', () => {
         if (page === 0) return false;
-        list.current?.scrollToOffset({ offset: (page - 1) * WIDTH, animated: true });
-        setPage(page - 1);
+        goTo(page - 1);
         return true;
       });
       return () => listener.remove();
-    }, [page]),
+    }, [page, goTo]),
   );
 
   return (
     <View testID="onboarding-screen" style={styles.screen}>
-      <FlatList
-        ref={list}
+      <SlideList
+        listRef={listRef}
+        scrollX={scrollX}
+        setPage={setPage}
         style={styles.list}
-        data={PAGES as number[]}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ index }) => <OnboardingSliderPage index={index} />}
-        scrollEventThrottle={32}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        renderPage={(index) => <OnboardingSliderPage index={index} />}
       />
       <View style={styles.dots}>
-        <Paginator data={PAGES} scrollX={scrollX} variant="secondary" />
+        <Paginator data={SLIDE_PAGES} scrollX={scrollX} variant="secondary" />
       </View>
       <View style={styles.skip}>
         <SkipButton
-          title={page === PAGES.length - 1 ? 'Done' : 'Skip'}
+          title={page === SLIDE_PAGES.length - 1 ? 'Done' : 'Skip'}
           onPress={() => closeOnboarding(returnLocation, navigation)}
         />
       </View>

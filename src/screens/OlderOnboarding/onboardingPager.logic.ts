@@ -21,9 +21,3 @@ export function closeStepOf(
   if (isRegistered(second.route)) return second;
   return undefined;
 }
-
-/** The page that covers at least half the list, from the viewable items. */
-export const pageOfViewable = (viewable: readonly { index: number | null }[]) =>
-  viewable[0]?.index ?? undefined;
-
-export const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 } as const;

@@ -1,47 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { useCallback } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { OnboardingSliderPage } from '@/components/onboardingPager/OnboardingSliderPage';
 import { Paginator } from '@/components/onboardingPager/Paginator';
+import { SLIDE_PAGES, SlideList, useSlidePager } from '@/components/onboardingPager/SlidePager';
 import { SkipButton } from '@/components/onboardingPager/PagerSkipButton';
 import ForwardIconWhite from '@/components/svg/mealOnboarding/ForwardIconWhite';
-import { SLIDER } from '@/constants/messages';
-import { ASPECT_RATIO, HEIGHT, WIDTH } from '@/constants/metrics';
+import { ASPECT_RATIO, HEIGHT } from '@/constants/metrics';
 import { isRouteMounted } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { createArrayUseNumber } from '@/utils/objects';
 
 import { moveSlideScreen } from './mealOnboarding.logic';
-
-const PAGES = createArrayUseNumber(Object.keys(SLIDER).length);
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 } as const;
 
 type Props = RootStackScreenProps<Route.SaturdayMealOnBoarding>;
 
 export function SaturdayMealOnBoardingScreen({ navigation, route }: Props) {
   const { theme } = useTheme();
   const { text1, text2, text3, activityData, date } = route.params;
-  const [page, setPage] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const list = useRef<FlatList<number>>(null);
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-        const first = viewableItems[0]?.index;
-        if (typeof first === 'number') setPage(first);
-      },
-  );
+  const { page, setPage, scrollX, listRef, goTo } = useSlidePager();
 
   // Leaving forward replaces the pager with the role choice; without that screen registered it
   // only closes, so the user is never sent to a route the app does not have.
@@ -53,16 +32,13 @@ export function SaturdayMealOnBoardingScreen({ navigation, route }: Props) {
 
   const move = useCallback(
     (step: number): boolean => {
-      const next = moveSlideScreen(page, step, PAGES.length);
+      const next = moveSlideScreen(page, step, SLIDE_PAGES.length);
       if (next.kind === 'unhandled') return false;
       if (next.kind === 'skip') pressSkip();
-      else {
-        list.current?.scrollToOffset({ offset: next.to * WIDTH, animated: true });
-        setPage(next.to);
-      }
+      else goTo(next.to);
       return true;
     },
-    [page, pressSkip],
+    [page, pressSkip, goTo],
   );
 
   useFocusEffect(
@@ -77,16 +53,12 @@ export function SaturdayMealOnBoardingScreen({ navigation, route }: Props) {
       <View style={styles.skip}>
         <SkipButton title="Skip" onPress={pressSkip} />
       </View>
-      <FlatList
-        ref={list}
+      <SlideList
+        listRef={listRef}
+        scrollX={scrollX}
+        setPage={setPage}
         style={styles.list}
-        data={PAGES as number[]}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ index }) => (
+        renderPage={(index) => (
           <OnboardingSliderPage
             index={index}
             type="SaturdayMeal"
@@ -95,16 +67,10 @@ export function SaturdayMealOnBoardingScreen({ navigation, route }: Props) {
             text3={text3}
           />
         )}
-        scrollEventThrottle={32}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
       />
       <View style={styles.bottom}>
         <View style={{ paddingHorizontal: theme.spacing.l * ASPECT_RATIO }}>
-          <Paginator data={PAGES} scrollX={scrollX} />
+          <Paginator data={SLIDE_PAGES} scrollX={scrollX} />
         </View>
         <Pressable
           accessibilityRole="button"

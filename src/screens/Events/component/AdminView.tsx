@@ -7,6 +7,7 @@ import { Icon, useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import { AutoHeightRBSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
+import type { SheetRow } from '@/components/sheets/SettingRows';
 import { EFailureMessage } from '@/constants/messages';
 import { eventsKey } from '@/constants/queryKeys';
 import { push } from '@/navigation/navigationRef';
@@ -22,12 +23,7 @@ import {
   type EventDetail,
 } from '../eventPage.logic';
 import { shareEvent } from '../useEvents';
-import {
-  EventCloseReason,
-  EventSettingRows,
-  EventSharedMessage,
-  type SheetRow,
-} from './EventCloseReason';
+import { EventCloseReason, EventSettingRows, EventSharedMessage } from './EventCloseReason';
 
 export const SHARE_MESSAGE_FAILED = 'Your message could not be sent. Please try again.';
 

@@ -7,6 +7,7 @@ import { Icon, useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import { AutoHeightRBSheet } from '@/components/sheets/modal/AutoHeightRBSheet';
+import type { SheetRow } from '@/components/sheets/SettingRows';
 import { EFailureMessage } from '@/constants/messages';
 import { eventsKey } from '@/constants/queryKeys';
 import { pop } from '@/navigation/navigationRef';
@@ -15,7 +16,7 @@ import { leaveEvent } from '@/services/eventManagement';
 import { leaveReducer } from '../eventPage.logic';
 import { shareEvent } from '../useEvents';
 import { sheetStyles as styles } from './AdminView';
-import { EventCloseReason, EventSettingRows, type SheetRow } from './EventCloseReason';
+import { EventCloseReason, EventSettingRows } from './EventCloseReason';
 
 /** The leave dialog's state and the leave call. */
 export function useMemberView(eventId: string) {

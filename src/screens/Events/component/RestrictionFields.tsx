@@ -1,13 +1,12 @@
 // Who can join, how many, which ages and which gender: the restrictions step and the edit screen.
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JoinTypeEntry } from '@/components/events/joinTables';
 import { OptionList } from '@/components/forms/OptionList';
 import { SelectorField } from '@/components/forms/SelectorField';
 import { useTheme } from '@/components/kit';
 import { SingleValueSlider } from '@/components/sliders/SingleValueSlider';
-import QuestionIcon from '@/components/svg/events/QuestionIcon';
 import { EGenderDropDown } from '@/constants/enums';
 import { myUserDetailsSelector } from '@/state/profile';
 
@@ -16,6 +15,7 @@ import { FormType } from '../eventForm.logic';
 import { getUserAge, ownGenderRow, peopleRangeText } from '../eventSteps.logic';
 import type { EventFormController } from '../useEventForm';
 import { GenderPopUp } from './GenderPopUp';
+import { HelpHeading } from './HelpHeading';
 import { icons } from './restrictionIcons';
 
 export interface RestrictionFieldsProps {
@@ -122,17 +122,12 @@ export function RestrictionFields({
           />
         </View>
       </View>
-      <View style={styles.headingRow}>
-        <Text style={heading}>Restrict member’s gender</Text>
-        <Pressable
-          testID="gender-help"
-          accessibilityRole="button"
-          accessibilityLabel="About gender settings"
-          onPress={controller.handleGenderModal}
-        >
-          <QuestionIcon />
-        </Pressable>
-      </View>
+      <HelpHeading
+        title="Restrict member’s gender"
+        testID="gender-help"
+        helpLabel="About gender settings"
+        onHelp={controller.handleGenderModal}
+      />
       <View testID="gender-open">
         <OptionList
           isCheckBox
@@ -168,7 +163,6 @@ export function RestrictionFields({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, gap: 12 },
   heading: { fontSize: 16, marginTop: 8 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },

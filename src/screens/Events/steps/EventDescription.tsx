@@ -5,17 +5,13 @@ import type { NewEventStackParamList } from '@/navigation/types';
 
 import { InputProps, StepLayout } from '../component/StepFrame';
 import { BtnText, FormType, newCreateStackScreens } from '../eventForm.logic';
-import { useEventForm } from '../useEventForm';
+import { useEventStep } from '../useEventForm';
 
 type Props = NativeStackScreenProps<NewEventStackParamList, newCreateStackScreens.EventDescription>;
 
 /** The first step: the event's name and what it is about. */
 export function EventDescription({ navigation, route }: Props) {
-  const { paramsData, btnText } = route.params ?? {};
-  const controller = useEventForm({
-    paramsData,
-    currentScreen: newCreateStackScreens.EventDescription,
-  });
+  const { controller, frame } = useEventStep(route.params, newCreateStackScreens.EventDescription);
   const { form, errors, setValue, clearErrors, validateField, checkValidation } = controller;
   const next = () => {
     if (!checkValidation()) return;
@@ -25,14 +21,7 @@ export function EventDescription({ navigation, route }: Props) {
     });
   };
   return (
-    <StepLayout
-      screen={newCreateStackScreens.EventDescription}
-      btnText={btnText}
-      onPressButton={next}
-      disabled={Object.keys(errors).length > 0}
-      isLoading={controller.isLoading}
-      hideButtonWithKeyboard
-    >
+    <StepLayout {...frame} onPressButton={next} hideButtonWithKeyboard>
       <EventInput
         title="Name your event"
         placeholder="e.g. John's Birthday Party"

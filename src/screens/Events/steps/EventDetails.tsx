@@ -5,17 +5,13 @@ import type { NewEventStackParamList } from '@/navigation/types';
 import { DetailFields } from '../component/DetailFields';
 import { StepLayout } from '../component/StepFrame';
 import { BtnText, newCreateStackScreens } from '../eventForm.logic';
-import { useEventForm } from '../useEventForm';
+import { useEventStep } from '../useEventForm';
 
 type Props = NativeStackScreenProps<NewEventStackParamList, newCreateStackScreens.EventDetails>;
 
 /** The second step: the event's day, its times and when sign-up closes. */
 export function EventDetails({ navigation, route }: Props) {
-  const { paramsData, btnText } = route.params ?? {};
-  const controller = useEventForm({
-    paramsData,
-    currentScreen: newCreateStackScreens.EventDetails,
-  });
+  const { controller, frame } = useEventStep(route.params, newCreateStackScreens.EventDetails);
   const next = () => {
     if (!controller.checkValidation()) return;
     navigation.push(newCreateStackScreens.EventLocation, {
@@ -24,13 +20,7 @@ export function EventDetails({ navigation, route }: Props) {
     });
   };
   return (
-    <StepLayout
-      screen={newCreateStackScreens.EventDetails}
-      btnText={btnText}
-      onPressButton={next}
-      disabled={Object.keys(controller.errors).length > 0}
-      isLoading={controller.isLoading}
-    >
+    <StepLayout {...frame} onPressButton={next}>
       <DetailFields controller={controller} markEmptied={false} />
     </StepLayout>
   );

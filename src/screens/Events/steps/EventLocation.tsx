@@ -10,7 +10,6 @@ import { useTheme } from '@/components/kit';
 import { CommonMap } from '@/components/map/CommonMap';
 import { LocationPreviewSelectIcon } from '@/components/svg/map/LocationPreviewSelectIcon';
 import PreviousPreviewLocationIcon from '@/components/svg/map/PreviousPreviewLocationIcon';
-import QuestionIcon from '@/components/svg/events/QuestionIcon';
 import { Route } from '@/navigation/routes';
 import type { NewEventStackParamList } from '@/navigation/types';
 import {
@@ -25,6 +24,7 @@ import {
 } from '@/state/locationAddress';
 import { myHomeCoordinatesSelector } from '@/state/profile';
 
+import { HelpHeading } from '../component/HelpHeading';
 import { LocationPopUs } from '../component/LocationPopUs';
 import { StepLayout } from '../component/StepFrame';
 import { BtnText, FormType, newCreateStackScreens } from '../eventForm.logic';
@@ -37,7 +37,7 @@ import {
   withPreview,
   type PreviewEntry,
 } from '../eventSteps.logic';
-import { useEventForm } from '../useEventForm';
+import { useEventStep } from '../useEventForm';
 
 type Props = NativeStackScreenProps<NewEventStackParamList, newCreateStackScreens.EventLocation>;
 
@@ -91,11 +91,7 @@ export function usePreviousGuestLocations() {
 /** The third step: where the event is, what guests see of it, and other details. */
 export function EventLocation({ navigation, route }: Props) {
   const { theme } = useTheme();
-  const { paramsData, btnText } = route.params ?? {};
-  const controller = useEventForm({
-    paramsData,
-    currentScreen: newCreateStackScreens.EventLocation,
-  });
+  const { controller, frame } = useEventStep(route.params, newCreateStackScreens.EventLocation);
   const { form, errors, setValue, update, clearErrors, checkValidation } = controller;
   const home = useAtomValue(myHomeCoordinatesSelector);
   const details = useAtomValue(addressDetails);
@@ -160,31 +156,22 @@ export function EventLocation({ navigation, route }: Props) {
   const shownAddress = previews.currentLocationSelect
     ? (details?.formatted_address ?? form.eventLocation.area)
     : form.eventLocation.area;
-  const heading = [styles.heading, { fontFamily: theme.fontFamily.semiBold }];
-  const hasStart = paramsData?.eventLocation !== undefined;
+  const hasStart = route.params?.paramsData?.eventLocation !== undefined;
 
   return (
     <StepLayout
-      screen={newCreateStackScreens.EventLocation}
-      btnText={btnText}
+      {...frame}
       onPressButton={next}
-      disabled={Object.keys(errors).length > 0}
-      isLoading={controller.isLoading}
       hideButtonWithKeyboard
       onPressOutside={() => setListOpen(false)}
     >
       <Pressable accessible={false} onPress={() => setListOpen(false)} style={styles.block}>
-        <View style={styles.headingRow}>
-          <Text style={heading}>Where will this event be located?</Text>
-          <Pressable
-            testID="location-help"
-            accessibilityRole="button"
-            accessibilityLabel="About your address"
-            onPress={controller.handleLocationModal}
-          >
-            <QuestionIcon />
-          </Pressable>
-        </View>
+        <HelpHeading
+          title="Where will this event be located?"
+          testID="location-help"
+          helpLabel="About your address"
+          onHelp={controller.handleLocationModal}
+        />
         <View testID="event-address-field">
           <SelectorField
             type="location"
@@ -217,17 +204,12 @@ export function EventLocation({ navigation, route }: Props) {
             }))
           }
         />
-        <View style={styles.headingRow}>
-          <Text style={heading}>Guests&apos; location preview</Text>
-          <Pressable
-            testID="preview-help"
-            accessibilityRole="button"
-            accessibilityLabel="About the preview"
-            onPress={controller.handleLocationModal}
-          >
-            <QuestionIcon />
-          </Pressable>
-        </View>
+        <HelpHeading
+          title="Guests' location preview"
+          testID="preview-help"
+          helpLabel="About the preview"
+          onHelp={controller.handleLocationModal}
+        />
         <TextInput
           testID="guest-preview-input"
           value={previewText}
@@ -280,8 +262,6 @@ export function EventLocation({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, gap: 12 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  heading: { fontSize: 16 },
   previewInput: {
     backgroundColor: 'white',
     borderRadius: 10,

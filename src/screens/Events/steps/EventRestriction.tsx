@@ -8,17 +8,13 @@ import { RestrictionFields } from '../component/RestrictionFields';
 import { StepLayout } from '../component/StepFrame';
 import { BtnText, newCreateStackScreens } from '../eventForm.logic';
 import { newEventJoinChoices } from '../eventSteps.logic';
-import { useEventForm } from '../useEventForm';
+import { useEventStep } from '../useEventForm';
 
 type Props = NativeStackScreenProps<NewEventStackParamList, newCreateStackScreens.EventRestriction>;
 
 /** The last step: who may join; its button creates the event and opens its page. */
 export function EventRestriction({ navigation, route }: Props) {
-  const { paramsData, btnText } = route.params ?? {};
-  const controller = useEventForm({
-    paramsData,
-    currentScreen: newCreateStackScreens.EventRestriction,
-  });
+  const { controller, frame } = useEventStep(route.params, newCreateStackScreens.EventRestriction);
   const create = async () => {
     if (!controller.checkValidation()) return;
     const eventId = await controller.handleCreateEvent(BtnText.Create);
@@ -28,13 +24,7 @@ export function EventRestriction({ navigation, route }: Props) {
     root.dispatch(StackActions.replace(Route.event, { eventId }));
   };
   return (
-    <StepLayout
-      screen={newCreateStackScreens.EventRestriction}
-      btnText={btnText}
-      onPressButton={create}
-      disabled={Object.keys(controller.errors).length > 0}
-      isLoading={controller.isLoading}
-    >
+    <StepLayout {...frame} onPressButton={create}>
       <RestrictionFields controller={controller} joinChoices={newEventJoinChoices} />
     </StepLayout>
   );

@@ -1,13 +1,15 @@
 // The group admin's sheet: settings, members, requests, sharing and the close-down dialog.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, useTheme } from '@/components/kit';
 import { SolidButton } from '@/components/legacy/SolidButton';
 import { Loader } from '@/components/loader/Loader';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
+import { ReasonPicker, ReasonTextBox, useReasonChoice } from '@/components/reasons/ReasonPicker';
 import { AutoHeightRBSheet } from '@/components/sheets/inScreen/AutoHeightRBSheet';
+import { SettingRows, type SheetRow } from '@/components/sheets/SettingRows';
 import { TrackedActivities } from '@/constants/analytics';
 import { groupsKey } from '@/constants/queryKeys';
 import { push } from '@/navigation/navigationRef';
@@ -27,7 +29,7 @@ import {
 } from '../groupSheets.logic';
 import type { GroupDetail } from '../groupPage.logic';
 import { useGroupViewerId } from '../useGroups';
-import { EventSettingRowItem, type SheetRow } from './EventSettingRowItem';
+import { EventSettingRowItem } from './EventSettingRowItem';
 
 const VIOLET = '#6C63FF';
 export const rowIcon = (name: string, color = VIOLET) => (
@@ -86,62 +88,29 @@ export interface ReasonProps {
 /** The close-down reason picker: a marked row, or "Other" with the typed text. */
 export function EventCloseReason({ title, loading, onPressBtn }: ReasonProps) {
   const { theme } = useTheme();
-  const [selected, setSelected] = useState<string>(groupCloseReasons[0].title);
-  const [typed, setTyped] = useState('');
-  const margin = getScaledDimension(16);
+  const choice = useReasonChoice(groupCloseReasons[0].title, OTHER_REASON);
   return (
-    <ScrollView contentContainerStyle={{ padding: margin }} testID="group-close-reason">
-      <Text style={[styles.title, { fontFamily: theme.fontFamily.semiBold }]}>{title}</Text>
-      {groupCloseReasons.map((reason, index) => {
-        const marked = reason.title === selected;
-        return (
-          <View key={reason.id}>
-            <Pressable
-              testID={`reason-${reason.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: marked }}
-              style={styles.reasonRow}
-              onPress={() => {
-                setSelected(reason.title);
-                setTyped('');
-              }}
-            >
-              <Text style={{ flex: 1 }}>{reason.title}</Text>
-              <View
-                style={[
-                  styles.mark,
-                  { borderColor: marked ? theme.colors.buttonPrimary : theme.colors.textTerms },
-                ]}
-              >
-                {marked ? (
-                  <View style={[styles.dot, { backgroundColor: theme.colors.buttonPrimary }]} />
-                ) : null}
-              </View>
-            </Pressable>
-            {index < groupCloseReasons.length - 1 ? <View style={styles.divider} /> : null}
-          </View>
-        );
-      })}
-      <TextInput
-        testID="close-reason-input"
-        multiline
-        placeholder="Write your reasons here."
-        value={typed}
-        onChangeText={(text) => {
-          setTyped(text);
-          setSelected(OTHER_REASON);
-        }}
-        style={[styles.box, { backgroundColor: theme.colors.appBackground }]}
-      />
+    <ReasonPicker
+      testID="group-close-reason"
+      title={title}
+      reasons={groupCloseReasons}
+      rowTestID={(reason) => `reason-${reason.id}`}
+      isMarked={choice.isMarked}
+      onSelect={choice.select}
+      text={choice.typed}
+      onChangeText={choice.type}
+      inputTestID="close-reason-input"
+      contentContainerStyle={{ padding: getScaledDimension(16) }}
+    >
       <SolidButton
         title="Close down group"
         loading={loading}
         disabled={loading}
         containerStyle={{ marginTop: 36 }}
         btnStyle={{ backgroundColor: theme.colors.errorText }}
-        onPress={() => onPressBtn(reasonToSend(selected, typed))}
+        onPress={() => onPressBtn(reasonToSend(choice.selected, choice.typed))}
       />
-    </ScrollView>
+    </ReasonPicker>
   );
 }
 
@@ -152,13 +121,11 @@ export function GroupMemberExplain({ title, loading, onPressBtn }: ReasonProps) 
   return (
     <ScrollView contentContainerStyle={{ padding: 16 }} testID="group-member-explain">
       <Text style={[styles.title, { fontFamily: theme.fontFamily.semiBold }]}>{title}</Text>
-      <TextInput
+      <ReasonTextBox
         testID="close-message-input"
-        multiline
         placeholder="Write your reasons here."
         value={typed}
         onChangeText={setTyped}
-        style={[styles.box, { backgroundColor: theme.colors.appBackground }]}
       />
       <SolidButton
         title="Share your message"
@@ -228,18 +195,7 @@ export function AdminView({
   const view = closeDownView(closeDownEvent);
   return (
     <AutoHeightRBSheet closeOnPressMask={() => setOnBottomSheetOpen(!onBottomSheetOpen)}>
-      <View testID="group-admin-sheet" style={styles.sheet}>
-        {rows.map((item, index) => (
-          <EventSettingRowItem
-            key={item.title}
-            item={item}
-            index={index}
-            length={rows.length}
-            isRedTheme={item.isRedTheme}
-            onPress={item.onPress}
-          />
-        ))}
-      </View>
+      <SettingRows rows={rows} testID="group-admin-sheet" Row={EventSettingRowItem} />
       <CustomModal
         isVisible={view !== 'none'}
         onBackdropPress={() => void handleCloseEvent('closeModal')}
@@ -287,20 +243,8 @@ export function AdminView({
 }
 
 export const styles = StyleSheet.create({
-  sheet: { padding: 20 },
   title: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  reasonRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   divider: { height: 0.5, backgroundColor: '#C8C8C8' },
-  box: { minHeight: 90, borderRadius: 8, padding: 10, marginTop: 12, textAlignVertical: 'top' },
   question: { textAlign: 'center', padding: 20, fontSize: 16 },
   choice: { textAlign: 'center', paddingVertical: 14, fontSize: 16 },
 });

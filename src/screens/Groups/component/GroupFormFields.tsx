@@ -1,7 +1,7 @@
 // The fields the new-group flow and the edit screen share: name, description, who can join, the
 // place with its map, the emoji disc and the personalise panel.
 import { useAtomValue } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { icons } from '@/components/events/eventIcons';
 import { eventJoinType } from '@/components/events/joinTables';
@@ -10,6 +10,7 @@ import { OptionList } from '@/components/forms/OptionList';
 import { SelectorField } from '@/components/forms/SelectorField';
 import { useTheme } from '@/components/kit';
 import { CommonMap } from '@/components/map/CommonMap';
+import { PersonalizeColors } from '@/components/styles/designTokens';
 import EditIcon from '@/components/svg/buddies/EditIcon';
 import { EBuddiesCriteria } from '@/constants/buddies';
 import { getScaledDimension } from '@/utils/scaling';
@@ -17,13 +18,7 @@ import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { myHomeCoordinatesSelector } from '@/state/profile';
 
-import {
-  FormType,
-  InputProps,
-  mapStartRadius,
-  PersonalizeColors,
-  stripLeadingBlanks,
-} from '../groupForm.logic';
+import { FormType, InputProps, mapStartRadius, stripLeadingBlanks } from '../groupForm.logic';
 import type { GroupFormController } from '../useCreateGroup';
 
 const JOIN_CHOICES = [
@@ -32,38 +27,56 @@ const JOIN_CHOICES = [
   EBuddiesCriteria.LINK_INVITE,
 ] as const;
 
-export function GroupNameField({ controller }: { controller: GroupFormController }) {
+interface GroupTextFieldProps {
+  controller: GroupFormController;
+  field: FormType.groupName | FormType.groupDescription;
+  testID: string;
+  title: string;
+  placeholder: string;
+  maxLength: number;
+  inputProps?: TextInputProps;
+}
+
+/** A text field of the form: leading blanks dropped, checked when it loses the focus. */
+function GroupTextField({ controller, field, testID, ...input }: GroupTextFieldProps) {
   const { form, errors, setValue, onBlurField } = controller;
   return (
-    <View testID="group-name-input">
+    <View testID={testID}>
       <EventInput
-        title="Name your group"
-        placeholder="e.g. Mindful Meditators"
-        maxLength={40}
-        value={form.groupName}
-        onChangeText={(text) => setValue(FormType.groupName, stripLeadingBlanks(text))}
-        onBlur={() => onBlurField(FormType.groupName)}
-        error={errors.groupName?.message}
+        {...input}
+        value={form[field]}
+        onChangeText={(text) => setValue(field, stripLeadingBlanks(text))}
+        onBlur={() => onBlurField(field)}
+        error={errors[field]?.message}
       />
     </View>
   );
 }
 
-export function GroupDescriptionField({ controller }: { controller: GroupFormController }) {
-  const { form, errors, setValue, onBlurField } = controller;
+export function GroupNameField({ controller }: { controller: GroupFormController }) {
   return (
-    <View testID="group-description-input">
-      <EventInput
-        title="Describe your group"
-        placeholder="e.g. Connect with fellow meditation enthusiasts to share weekly meditations. "
-        maxLength={200}
-        value={form.groupDescription}
-        onChangeText={(text) => setValue(FormType.groupDescription, stripLeadingBlanks(text))}
-        onBlur={() => onBlurField(FormType.groupDescription)}
-        error={errors.groupDescription?.message}
-        inputProps={InputProps(!!errors.groupDescription)}
-      />
-    </View>
+    <GroupTextField
+      controller={controller}
+      field={FormType.groupName}
+      testID="group-name-input"
+      title="Name your group"
+      placeholder="e.g. Mindful Meditators"
+      maxLength={40}
+    />
+  );
+}
+
+export function GroupDescriptionField({ controller }: { controller: GroupFormController }) {
+  return (
+    <GroupTextField
+      controller={controller}
+      field={FormType.groupDescription}
+      testID="group-description-input"
+      title="Describe your group"
+      placeholder="e.g. Connect with fellow meditation enthusiasts to share weekly meditations. "
+      maxLength={200}
+      inputProps={InputProps(!!controller.errors.groupDescription)}
+    />
   );
 }
 
@@ -262,6 +275,18 @@ const EMOJIS = [
   '✈️',
   '🏕️',
 ];
+
+/** The personalise panel over the form: a picked colour or emoji goes straight in. */
+export function FormPersonalize({ controller }: { controller: GroupFormController }) {
+  const { form, setValue } = controller;
+  return (
+    <Personalize
+      selectedColor={form.groupBackgroundColor}
+      onSelectColor={(color) => setValue(FormType.groupBackgroundColor, color)}
+      onSelectEmoji={(emoji) => setValue(FormType.groupIcon, emoji)}
+    />
+  );
+}
 
 export interface PersonalizeProps {
   onSelectColor: (color: string) => void;

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useTheme } from '@/components/kit';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import { AutoHeightRBSheet } from '@/components/sheets/inScreen/AutoHeightRBSheet';
+import { SettingRows, type SheetRow } from '@/components/sheets/SettingRows';
 import { TrackedActivities } from '@/constants/analytics';
 import { pop, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
@@ -17,7 +18,7 @@ import { setAtom } from '@/state/store';
 import { leaveReducer } from '../groupSheets.logic';
 import { useGroupViewerId } from '../useGroups';
 import { rowIcon, styles, type GroupSheetProps } from './AdminView';
-import { EventSettingRowItem, type SheetRow } from './EventSettingRowItem';
+import { EventSettingRowItem } from './EventSettingRowItem';
 
 /** Loads the user's groups again; a failure keeps the list as it was. */
 function refreshGroups() {
@@ -93,18 +94,7 @@ export function MemberView({
   ];
   return (
     <AutoHeightRBSheet closeOnPressMask={() => setOnBottomSheetOpen(!onBottomSheetOpen)}>
-      <View testID="group-member-sheet" style={styles.sheet}>
-        {rows.map((item, index) => (
-          <EventSettingRowItem
-            key={item.title}
-            item={item}
-            index={index}
-            length={rows.length}
-            isRedTheme={item.isRedTheme}
-            onPress={item.onPress}
-          />
-        ))}
-      </View>
+      <SettingRows rows={rows} testID="group-member-sheet" Row={EventSettingRowItem} />
       <CustomModal
         isVisible={closeDownEvent.openModal}
         onBackdropPress={() => handleCloseEvent('closeModal')}

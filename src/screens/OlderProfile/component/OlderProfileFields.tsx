@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
+import { fieldStyles } from '@/components/styles/fieldStyles';
 import Warning from '@/components/svg/buddies/Warning';
 import { Typography } from '@/components/text/Typography';
 import { DateTimePicker } from '@/platform/dateTimePicker';
@@ -42,7 +43,7 @@ function DateField({ setDateValue, error, setError, value }: CustomDatePickerPro
           setOpen((shown) => !shown);
           setError(false);
         }}
-        style={[styles.field, error ? { borderColor: colors.errorText } : null]}
+        style={[fieldStyles.outlined, error ? { borderColor: colors.errorText } : null]}
       >
         <Typography size={15} color={picked ? colors.textQuorvi : colors.textTerms}>
           {picked ? shownDateOf(picked) : 'MM/DD/YYYY'}
@@ -92,7 +93,7 @@ export function SelectGenderDropdown({
         testID="older-gender-field"
         accessibilityRole="button"
         onPress={() => setOpen((shown) => !shown)}
-        style={[styles.field, error ? { borderColor: colors.errorText } : null]}
+        style={[fieldStyles.outlined, error ? { borderColor: colors.errorText } : null]}
       >
         <Typography size={15} color={label ? colors.textQuorvi : colors.textTerms}>
           {label || 'Choose one'}
@@ -184,7 +185,7 @@ export function NameField({
 }) {
   const { colors } = useTheme().theme;
   return (
-    <View style={[styles.field, error ? { borderColor: colors.errorText } : null]}>
+    <View style={[fieldStyles.outlined, error ? { borderColor: colors.errorText } : null]}>
       <TextInput
         testID={testID}
         value={value}
@@ -199,17 +200,6 @@ export function NameField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#C7C7C7',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 44,
-    backgroundColor: '#FFFFFF',
-  },
   input: { flex: 1, fontSize: 15, paddingVertical: 8 },
   dropdown: { zIndex: 2 },
   list: {
