@@ -53,6 +53,10 @@ async function createMealFromGroup(page: Page) {
   await page.getByTestId('home-tab-Groups').click();
   await page.getByTestId('group-card-demo-group-supper-club').click();
   await page.getByTestId('group-page').waitFor(TIMEOUT);
+  const rows = page.locator(
+    '[data-testid^="group-activity-"]:not([data-testid="group-activity-list"]):visible',
+  );
+  const rowsBefore = await rows.count();
   await page.getByText('New activity', { exact: true }).filter({ visible: true }).click();
   await page.getByText('What type of activity are you doing?').waitFor(TIMEOUT);
   await page.getByRole('radio').filter({ hasText: 'Mix-Em-Up Meal' }).click();
@@ -91,6 +95,12 @@ async function createMealFromGroup(page: Page) {
   };
   await page.getByText('MixEmUp create successfully!').waitFor(TIMEOUT);
   await page.locator('[data-testid="group-page"]:visible').waitFor(TIMEOUT);
+  // The group's page lists the new meal once the activities have been fetched again.
+  const deadline = Date.now() + TIMEOUT.timeout;
+  while ((await rows.count()) <= rowsBefore) {
+    assert.ok(Date.now() < deadline, 'the group page never listed the new meal');
+    await page.waitForTimeout(250);
+  }
   return { id: result.activityGeneratorId, closingMs: Date.parse(closingTime) };
 }
 
