@@ -14,7 +14,7 @@ import { latestSmsCode } from '../e2e/support/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/session';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
-import { SPLASH_CHECK_DELAY_MS } from '../src/screens/Splash/splash.logic';
+import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { BARE_APP_TEXT } from './bare-app/text';
 import { evaluatedShare, median, type EvaluatedShare } from './figures';
 import { checkExportedSwitches } from '../scripts/check-bundle-switches';

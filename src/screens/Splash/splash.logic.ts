@@ -3,9 +3,6 @@ import type { DeepLinkEntry } from '@/navigation/deepLinks';
 import { linkScreenFor } from '@/navigation/linkRouting.logic';
 import { Route } from '@/navigation/routes';
 
-export const SPLASH_CHECK_DELAY_MS = 1000;
-export const SPLASH_WATCHDOG_MS = 30000;
-
 /** The user as the splash screen sees it: undefined while not yet known, null for nobody. */
 export type SplashUser =
   { uid: string; phoneNumber?: string | null; providerIds: readonly string[] } | null | undefined;

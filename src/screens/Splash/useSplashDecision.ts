@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { SPLASH_CHECK_DELAY_MS, SPLASH_WATCHDOG_MS } from '@/constants/splash';
 import type { DeepLinkEntry } from '@/navigation/deepLinks';
 import { Route } from '@/navigation/routes';
 
@@ -7,8 +8,6 @@ import {
   decideSplashCheck,
   isSignedIn,
   screensToLoadAhead,
-  SPLASH_CHECK_DELAY_MS,
-  SPLASH_WATCHDOG_MS,
   type SplashDecision,
   type SplashUser,
 } from './splash.logic';
