@@ -1,7 +1,7 @@
 // The form sheet of the create screens: it rests at one of two heights, and the one the user
 // last left it at is remembered across screens and starts.
 import { useAtom } from 'jotai';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   PanResponder,
   Pressable,
@@ -12,12 +12,11 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/components/kit';
+import { GreyColor } from '@/components/styles/designTokens';
 import { selectHasDraggableScreen } from '@/state/events';
 
 export const FORM_SHEET_UPPER = '86%';
 export const FORM_SHEET_LOWER = '70%';
-
-const HANDLE_GREY = '#E0E0E0';
 
 export interface FormSheetProps {
   children: ReactNode;
@@ -49,8 +48,8 @@ export function FormSheet({
     settleRef.current?.(upper);
   }, [upper]);
 
-  const settle = useMemo(
-    () => (next: boolean) => {
+  const settle = useCallback(
+    (next: boolean) => {
       setMoved(next);
       setStored(next);
     },
@@ -104,5 +103,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', paddingVertical: 12 },
-  handle: { width: 55, height: 5, borderRadius: 3, backgroundColor: HANDLE_GREY },
+  handle: { width: 55, height: 5, borderRadius: 3, backgroundColor: GreyColor },
 });

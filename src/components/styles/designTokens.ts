@@ -2,6 +2,9 @@ import { makeStyles } from '@/components/kit';
 import { ASPECT_RATIO, HEIGHT } from '@/constants/metrics';
 import { getScaledDimension, normalize } from '@/utils/scaling';
 
+/** The colour of a form sheet's drag handle. */
+export const GreyColor = '#E0E0E0';
+
 /** The violet behind the create screens, where their background picture would be. */
 export const createEventBg = '#7D75FF';
 

@@ -47,8 +47,8 @@ export enum FormType {
   guestLocationPreview = 'guestLocationPreview',
 }
 
-/** The colour of a sheet's drag handle. */
-export const GreyColor = '#E0E0E0';
+// The event forms' sheets take their handle colour from the shared tokens.
+export { GreyColor } from '@/components/styles/designTokens';
 
 export const TopHeading: Readonly<
   Record<newCreateStackScreens, { title: string; subTitle: string }>

@@ -24,7 +24,7 @@ import { Loader } from '@/components/loader/Loader';
 import { createEventBg } from '@/components/styles/designTokens';
 import { CommonMap } from '@/components/map/CommonMap';
 import PencilEditIcon from '@/components/svg/events/PencilEditIcon';
-import { ETankStackKeys } from '@/constants/queryKeys';
+import { activitiesKey } from '@/constants/queryKeys';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { createMixEmUpInvite } from '@/services/activityManagement';
@@ -143,7 +143,7 @@ export function CreateGroupMixEmUp({
         invalidate: () => {
           // The Activities tab's lists come from the activities sync, not from a query.
           setAtom(refreshUserActivityDataFlag, true);
-          return queryClient.invalidateQueries({ queryKey: [ETankStackKeys.ACTIVITIES] });
+          return queryClient.invalidateQueries({ queryKey: activitiesKey() });
         },
         showSnackBar: (text, kind) => SnackBar(text, kind),
         setIsLoading,
