@@ -16,7 +16,6 @@ import { lastClickOnActivityAtom, myActivitiesAtom } from '@/state/activities/at
 import { addNotifiedActivityInvitation } from '@/state/activities/myActivities';
 import type { ActivityRecord } from '@/state/activities/records';
 import { authUserIdAtom } from '@/state/auth';
-import { refreshBuddiesInfo } from '@/state/buddiesSync';
 import { chatSelectedGroups } from '@/state/groups';
 import { addNotifiedBuddy } from '@/state/profile';
 import { getAtom, setAtom } from '@/state/store';
@@ -110,7 +109,7 @@ export function notifiedBuddy(data: Record<string, unknown>): Buddy | undefined 
 
 /**
  * The listener for notifications received in the foreground. A new invitation or buddy is
- * shown at once; the fetch that follows brings the backend's word on it.
+ * shown at once; an invitation also asks for a fetch, a buddy waits for the next poll.
  */
 export function foregroundNotificationRecievedListenerWrapper(
   reloadStatefunc: RefreshRequest,
@@ -130,9 +129,6 @@ export function foregroundNotificationRecievedListenerWrapper(
     if (category === NotificationCategories.NEW_CONTACT && signedIn) {
       const buddy = notifiedBuddy(notification.data);
       if (buddy) addNotifiedBuddy(buddy);
-      refreshBuddiesInfo().catch((error: unknown) =>
-        console.log('Refreshing the buddies after a notification failed', errorSummary(error)),
-      );
     }
     if (category === NotificationCategories.NEW_CONTACT && currentTab === Route.pending) {
       setNotification(null);

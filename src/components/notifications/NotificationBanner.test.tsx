@@ -206,7 +206,7 @@ describe('a notification received in the foreground', () => {
     expect(getAtom(myBuddiesInfoCollectionAtom).friends).toEqual([]);
   });
 
-  test('a new buddy is appended at once, and the fetch that follows has the last word', async () => {
+  test('a new buddy is appended at once, and the backend is asked for nothing more', async () => {
     const held = getAtom(myBuddiesInfoCollectionAtom);
     setAtom(myBuddiesInfoCollectionAtom, {
       ...held,
@@ -221,9 +221,10 @@ describe('a notification received in the foreground', () => {
       ['pushed', 'Pushed'],
     ]);
     await flush();
-    expect(fakeFirebase.requestsTo(BUDDIES)).toHaveLength(3);
+    expect(fakeFirebase.callableRequests).toEqual([]);
     expect(getAtom(myBuddiesInfoCollectionAtom).friends.map((b) => b.buddyId)).toEqual([
-      'from-backend',
+      'known',
+      'pushed',
     ]);
   });
 
