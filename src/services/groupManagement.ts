@@ -60,8 +60,10 @@ export async function createGroups(request: CreateGroupRequest) {
   return answer.data;
 }
 
-export const updateGroups = (groupId: string, newGroupData: UpdateGroupRequest['newGroupData']) =>
-  answerOf(GroupsApiRequest.UpdateGroup, { groupId, newGroupData });
+export const updateGroups = (
+  groupId: string | null,
+  newGroupData: UpdateGroupRequest['newGroupData'],
+) => answerOf(GroupsApiRequest.UpdateGroup, { groupId, newGroupData });
 
 export const getGroupDetails = (groupId: string) =>
   answerOf(GroupsApiRequest.GetGroupDetails, { groupId });

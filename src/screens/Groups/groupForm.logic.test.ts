@@ -10,7 +10,6 @@ import {
   FormType,
   groupFormDefaults,
   mapStartRadius,
-  MISSING_GROUP_MESSAGE,
   newCreateGroupScreens,
   type GroupFormValues,
 } from './groupForm.logic';
@@ -118,16 +117,16 @@ describe('group requests', () => {
     });
   });
 
-  test.each([
-    ['no group id', filled(), undefined, MISSING_GROUP_MESSAGE],
-    [
-      'a place without a locality',
-      filled({ location: { latitude: 1, longitude: 2, radius: 3 } }),
-      'G1',
-      'Please fill out this field',
-    ],
-  ])('an update with %s is refused before any call', (_name, values, groupId, message) => {
-    expect(buildUpdateGroupRequest(values, groupId)).toEqual({ ok: false, message });
+  it('an update refuses a place without a locality before any call', () => {
+    const values = filled({ location: { latitude: 1, longitude: 2, radius: 3 } });
+    expect(buildUpdateGroupRequest(values, 'G1')).toEqual({
+      ok: false,
+      message: 'Please fill out this field',
+    });
+  });
+
+  it('an update without a group id goes out with groupId null', () => {
+    expect(buildUpdateGroupRequest(filled(), undefined)).toMatchObject({ ok: true, groupId: null });
   });
 
   it('an update carries no ages, gender rule or tags', () => {

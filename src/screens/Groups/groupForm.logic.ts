@@ -60,9 +60,6 @@ export const Errors: Readonly<Record<FormType, { message: string }>> = Object.fr
   [FormType.groupIcon]: { message: REQUIRED },
 });
 
-/** Shown when an update has no group to go to; nothing is sent. */
-export const MISSING_GROUP_MESSAGE = 'This group could not be found. Please open it again.';
-
 export type GroupFormErrors = Partial<Record<FormType, { type: string; message: string }>>;
 
 /** The values a new instance starts from: the caller's, each missing one from the defaults. */
@@ -173,14 +170,13 @@ export function buildCreateGroupRequest(values: GroupFormValues): CreateGroupReq
   };
 }
 
-/** The update to send, or why none may be sent. */
+/** The update to send (without a group id it goes with null), or why none may be sent. */
 export function buildUpdateGroupRequest(
   values: GroupFormValues,
   groupId: string | undefined,
-): { ok: true; groupId: string; newGroupData: GroupData } | { ok: false; message: string } {
-  if (!groupId) return { ok: false, message: MISSING_GROUP_MESSAGE };
+): { ok: true; groupId: string | null; newGroupData: GroupData } | { ok: false; message: string } {
   if (isFieldMissing(values, FormType.location)) return { ok: false, message: REQUIRED };
-  return { ok: true, groupId, newGroupData: groupDataOf(values) };
+  return { ok: true, groupId: groupId || null, newGroupData: groupDataOf(values) };
 }
 
 /** The edit screen's starting values, from the group as its page loaded it. */

@@ -280,8 +280,10 @@ describe('editing a group', () => {
     await waitFor(() => expect(screen.getByTestId('map-circle').props.radius).toBe(5000));
   });
 
-  it('an update without a group id is refused before any call', async () => {
-    fakeFirebase.setCallable(UPDATE, () => ({ success: true }));
+  it('an update without a group id is sent with groupId null; the refusal shows', async () => {
+    fakeFirebase.setCallable(UPDATE, () => {
+      throw new Error('not-found');
+    });
     renderGroupScreens([
       {
         name: Route.editGroup,
@@ -292,9 +294,9 @@ describe('editing a group', () => {
     ]);
     fireEvent.press(await screen.findByText('Continue'));
     await waitFor(() =>
-      expect(snackbarTexts()).toEqual(['This group could not be found. Please open it again.']),
+      expect(snackbarTexts()).toEqual(['Something went wrong, please try again']),
     );
-    expect(fakeFirebase.requestsTo(UPDATE)).toEqual([]);
+    expect(fakeFirebase.requestsTo(UPDATE)).toEqual([expect.objectContaining({ groupId: null })]);
   });
 });
 

@@ -114,21 +114,21 @@ export function useCreateGroup({ paramsData, currentScreen, navigation }: UseCre
   });
 
   const update = useMutation({
-    mutationFn: async (built: { groupId: string; newGroupData: UpdateGroupData }) => {
+    mutationFn: async (built: { groupId: string | null; newGroupData: UpdateGroupData }) => {
       await updateGroups(built.groupId, built.newGroupData);
       return built.groupId;
     },
     retry: false,
     onSuccess: async (id) => {
-      openGroupPage(id);
+      openGroupPage(id ?? undefined);
       await client.invalidateQueries({ queryKey: groupsKey(), exact: true });
-      await client.invalidateQueries({ queryKey: groupKey(id) });
+      if (id) await client.invalidateQueries({ queryKey: groupKey(id) });
       SnackBar(ESuccessFullMessage.UpdateGroup, 'success');
     },
     onError: () => SnackBar(EFailureMessage.UpdateGroup, 'error'),
   });
 
-  // Refused here, before any call: an update needs its group and a named place.
+  // Refused here, before any call: an update needs a named place.
   const editGroup = () => {
     const built = buildUpdateGroupRequest(form, groupId);
     if (!built.ok) {

@@ -87,7 +87,8 @@ export interface CreateGroupRequest extends ClientRequestIdField {
 }
 
 export interface UpdateGroupRequest {
-  groupId: string;
+  /** Null when the form was opened without its group. */
+  groupId: string | null;
   newGroupData: {
     groupDescription: string;
     invitationCriteria: string;
