@@ -112,12 +112,25 @@ describe('ChooseAreaLocation', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
-  it('saves miles in metres and an emptied field as the minimum, never 0', async () => {
+  it('an emptied radius field reads 0, and "Continue" fails as a missing radius', async () => {
+    await openMap();
+    fireEvent.changeText(screen.getByTestId('area-radius-input'), '');
+    expect(circle().radius).toBe(0);
+    fireEvent.press(screen.getByTestId('area-continue'));
+    await settle();
+    expect(sentRequests()).toEqual([]);
+    expect(shownAlerts.at(-1)?.title).toBe(
+      'error {"name":"InvalidSetLatAndLngParamsError","message":"missing radius setLatAndLng"}',
+    );
+    expect(screen.getByTestId('choose-area-location')).toBeTruthy();
+  });
+
+  it('saves miles in metres', async () => {
     await openMap();
     fireEvent.press(screen.getByTestId('area-unit-field'));
     fireEvent.press(screen.getByTestId('unit-row-mi'));
     expect(screen.getByTestId('area-radius-input').props.value).toBe('249');
-    fireEvent.changeText(screen.getByTestId('area-radius-input'), '');
+    fireEvent.changeText(screen.getByTestId('area-radius-input'), '1');
     expect(circle().radius).toBe(1609);
     fireEvent.changeText(screen.getByTestId('area-radius-input'), '1000');
     expect(circle().radius).toBe(1609);

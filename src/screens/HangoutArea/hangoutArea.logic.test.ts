@@ -25,9 +25,9 @@ describe('the radius of the hangout-area sheet', () => {
     ${'1609'}     | ${RANGE.KILOMETER} | ${undefined}
     ${'999'}      | ${RANGE.MILES}     | ${999}
     ${'1000'}     | ${RANGE.MILES}     | ${undefined}
-    ${''}         | ${RANGE.KILOMETER} | ${1}
-    ${'   '}      | ${RANGE.MILES}     | ${1}
-    ${'0'}        | ${RANGE.KILOMETER} | ${1}
+    ${''}         | ${RANGE.KILOMETER} | ${0}
+    ${'   '}      | ${RANGE.MILES}     | ${0}
+    ${'0'}        | ${RANGE.KILOMETER} | ${0}
     ${'abc'}      | ${RANGE.KILOMETER} | ${undefined}
     ${'5km'}      | ${RANGE.KILOMETER} | ${undefined}
     ${'-3'}       | ${RANGE.KILOMETER} | ${undefined}

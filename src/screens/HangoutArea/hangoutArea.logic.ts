@@ -47,16 +47,16 @@ export function radiusMax(unit: RANGE): number {
 
 /**
  * The radius a typed text stands for, or undefined when the edit is refused: text that is not a
- * number, or a number not below the unit's maximum. An empty field (or a number under the
- * minimum) reads as the minimum, so the area never shrinks to nothing.
+ * number, or a number not below the unit's maximum. An empty field reads as 0, which the save
+ * then refuses as a missing radius.
  */
 export function radiusOfText(text: string, unit: RANGE): number | undefined {
   const trimmed = text.trim();
-  if (trimmed === '') return RADIUS_MIN;
+  if (trimmed === '') return 0;
   if (!/^\d*\.?\d*$/.test(trimmed) || trimmed === '.') return undefined;
   const value = Number(trimmed);
   if (!Number.isFinite(value) || value >= radiusMax(unit)) return undefined;
-  return Math.max(value, RADIUS_MIN);
+  return value;
 }
 
 /** The radius carried into another unit, to the nearest whole number. */
