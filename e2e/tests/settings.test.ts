@@ -169,6 +169,14 @@ describe('settings', () => {
       await openSettings(page);
       await page.getByTestId('settings-screen').getByText('Manage account').click();
       await page.getByTestId('manage-account').waitFor(TIMEOUT);
+      // The device's own marks outlive the account: the places searched on it stay.
+      const searched = JSON.stringify([
+        { latitude: 37.4316, longitude: -122.0844, locality: 'Mountain View', radius: 5000 },
+      ]);
+      await page.evaluate(
+        (text) => window.localStorage.setItem('searched locations', text),
+        searched,
+      );
       await page.getByTestId('manage-account').getByText('Delete account').click();
       await page.getByTestId('init-auth-screen').waitFor(TIMEOUT);
       assert.ok(
@@ -180,10 +188,8 @@ describe('settings', () => {
         null,
         TIMEOUT,
       );
-      const leftInStorage = await page.evaluate(() =>
-        Object.keys(window.localStorage).filter((key) => key === 'searched locations'),
-      );
-      assert.deepEqual(leftInStorage, []);
+      const kept = await page.evaluate(() => window.localStorage.getItem('searched locations'));
+      assert.equal(kept, searched);
       await screenshot(page, 'settings-account-deleted');
 
       // His number now signs up as somebody new.

@@ -397,16 +397,28 @@ describe('account deletion', () => {
     expect(logged()).toEqual(['Delete user error backend unreachable']);
   });
 
-  test('a finished deletion leaves nothing of the user in local storage', async () => {
+  test("a finished deletion forgets the user's data and keeps the device's own marks", async () => {
     fakeFirebase.signIn({ uid: 'u1' });
-    for (const key of USER_STORAGE_KEYS) await localStorage.setItem(key, '"kept"');
-    await localStorage.setItem(LocalPreferenceKeys.LOG_SETTINGS, '{"trackLogging":true}');
+    const userKeys = [
+      'anyOneCanJoinEvents',
+      'anyOneCanJoinGroups',
+      'previousGuestPreviewLocations',
+      'pending tips',
+      'fb_permission_modal_state',
+    ];
+    const deviceKeys = [
+      'ONBOARDING_VIEWED',
+      'CONTACT_PERMISSION_VIEWED',
+      'country',
+      'isPresignupCompleted',
+      'hasDraggableScreen',
+      'searched locations',
+      'log settings',
+    ];
+    for (const key of [...userKeys, ...deviceKeys]) await localStorage.setItem(key, 'true');
     await deleteUser('');
-    const left = [...fakeLocalStorage.store.keys()];
-    expect(left).toEqual([LocalPreferenceKeys.LOG_SETTINGS]);
-    expect(USER_STORAGE_KEYS).toEqual(
-      expect.arrayContaining([LocalPreferenceKeys.SEARCHED_LOCATIONS, 'anyOneCanJoinEvents']),
-    );
+    expect([...fakeLocalStorage.store.keys()].sort()).toEqual([...deviceKeys].sort());
+    expect([...USER_STORAGE_KEYS].sort()).toEqual([...userKeys].sort());
   });
 
   test('"Cancel" deletes nothing', async () => {
