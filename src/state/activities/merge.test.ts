@@ -178,12 +178,21 @@ describe('local writers', () => {
 
   it('marks the attended activity given feedback and keeps the refresh mark', () => {
     const state = held({ attendedActivities: [item('a'), item('b')] });
-    const result = markAttendedFeedbackGiven(state, 'b');
+    const result = markAttendedFeedbackGiven(state, 'b', 'me');
     expect(result.data.attendedActivities.map((entry) => entry.hasGivenFeedback)).toEqual([
       undefined,
       true,
     ]);
     expect(result.lastRefreshed).toBe(HELD_AT);
     expect(result.loading).toBe(false);
+  });
+
+  it.each([
+    ['the initiator', 'me', true],
+    ['a participant', 'other', undefined],
+  ])('marks the initiator flag only for %s', (_who, userId, flag) => {
+    const hosted = { ...item('a'), initiatorUid: 'me' };
+    const result = markAttendedFeedbackGiven(held({ attendedActivities: [hosted] }), 'a', userId);
+    expect(result.data.attendedActivities[0]?.initiatorHasGivenFeedback).toBe(flag);
   });
 });

@@ -222,19 +222,29 @@ export function addNotifiedInvitation(
   };
 }
 
-/** A saved feedback marks the attended activity locally; `lastRefreshed` stays. */
+/**
+ * A saved feedback marks the attended activity locally, as the backend marks it: the user's own
+ * flag, and the initiator's flag too when the user is the initiator. `lastRefreshed` stays.
+ */
 export function markAttendedFeedbackGiven(
   held: MyActivitiesState,
   activityId: string,
+  userId: string,
 ): MyActivitiesState {
   return {
     ...held,
     loading: false,
     data: {
       ...held.data,
-      attendedActivities: held.data.attendedActivities.map((item) =>
-        item.id === activityId ? { ...item, hasGivenFeedback: true } : item,
-      ),
+      attendedActivities: held.data.attendedActivities.map((item) => {
+        if (item.id !== activityId) return item;
+        const initiator = !!userId && item.initiatorUid === userId;
+        return {
+          ...item,
+          hasGivenFeedback: true,
+          ...(initiator ? { initiatorHasGivenFeedback: true } : {}),
+        };
+      }),
     },
   };
 }

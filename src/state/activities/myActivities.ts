@@ -150,7 +150,10 @@ export function addNotifiedActivityInvitation(invitation: ActivityRecord): void 
 
 /** A saved feedback marks the attended activity locally; `lastRefreshed` stays. */
 export function markActivityFeedbackGiven(activityId: string): void {
-  setAtom(myActivitiesAtom, markAttendedFeedbackGiven(getAtom(myActivitiesAtom), activityId));
+  setAtom(
+    myActivitiesAtom,
+    markAttendedFeedbackGiven(getAtom(myActivitiesAtom), activityId, getAtom(userInfoAtom) ?? ''),
+  );
 }
 
 const activityStatusListsSelector = keyedSelectorFromPrevious<ActivityStatusLists>(

@@ -140,11 +140,16 @@ describe('the decision table', () => {
     [
       'the initiator in the review window with only the initiator flag',
       activity({ ...mine, ...ended(10), initiatorHasGivenFeedback: true }),
-      S.REVIEW_SUBMITTED,
+      S.ASK_REVIEW,
     ],
     [
-      'the initiator whose feedback was just marked on the device',
+      'the initiator in the review window with only hasGivenFeedback',
       activity({ ...mine, ...ended(10), hasGivenFeedback: true }),
+      S.ASK_REVIEW,
+    ],
+    [
+      'the initiator after the review window with only hasGivenFeedback',
+      activity({ ...mine, ...ended(30), hasGivenFeedback: true }),
       S.REVIEW_SUBMITTED,
     ],
     [

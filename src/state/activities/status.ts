@@ -136,14 +136,14 @@ function calculatedStatusAt(
     if (!generator && enough && !endPassed) return S.JOIN_CHAT; // 16
     if (enough && endPassed) {
       // One calendar day in the device's zone; asked only once the end has passed.
-      const reviewWindowOver = isReviewWindowOver(endMs, now);
-      // The initiator is asked like anyone else: their own saved feedback (marked here at
-      // once, or reported by the backend under either flag) ends the question.
-      const initiatorGiven = initiator && record.initiatorHasGivenFeedback === true;
-      const given = record.hasGivenFeedback === true || initiatorGiven;
-      if (!generator && !given && !reviewWindowOver) return S.ASK_REVIEW; // 17, 18
-      if (given) return S.REVIEW_SUBMITTED; // 19, 20
-      if (reviewWindowOver) return S.REVIEW_IGNORED; // 21, 22
+      const windowOpen = !isReviewWindowOver(endMs, now);
+      const initiatorGiven = record.initiatorHasGivenFeedback === true;
+      const given = record.hasGivenFeedback === true;
+      if (!generator && initiator && !initiatorGiven && windowOpen) return S.ASK_REVIEW; // 17
+      if (!generator && !given && windowOpen) return S.ASK_REVIEW; // 18
+      if (initiator && initiatorGiven) return S.REVIEW_SUBMITTED; // 19
+      if (given) return S.REVIEW_SUBMITTED; // 20
+      if (!windowOpen) return S.REVIEW_IGNORED; // 21, 22: neither flag is set here
     }
   }
 
