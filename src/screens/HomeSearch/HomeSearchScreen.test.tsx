@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Route } from '@/navigation/routes';
+import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeClipboard } from '@/platform/testing/clipboard';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeKeyboard } from '@/platform/testing/keyboard';
@@ -27,6 +28,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeFirebase.reset();
   fakeClipboard.reset();
+  resetAlerts();
   appStore.set(eventAtom, {
     loading: false,
     data: {
@@ -98,7 +100,18 @@ describe('the search rules', () => {
       rows: ['search-result-G1'],
       lookups: 1,
     },
-    { rule: 'foreign host', text: 'https://evil.example/groups/G12', rows: [], lookups: 0 },
+    {
+      rule: 'link on any host',
+      text: 'https://elsewhere.example/groups/G12',
+      rows: ['search-result-G12'],
+      lookups: 0,
+    },
+    {
+      rule: 'text beginning with "www"',
+      text: 'www.vantoro.test/events/EvPicnic?ref=share',
+      rows: ['search-result-EvPicnic'],
+      lookups: 0,
+    },
     { rule: 'bad id', text: 'https://vantoro.test/groups/G1%27%20OR', rows: [], lookups: 0 },
   ])('$rule', async ({ text, rows, lookups }) => {
     // What was typed is searched, whatever the clipboard holds.
@@ -110,12 +123,30 @@ describe('the search rules', () => {
     expect(fakeFirebase.requestsTo(EVENT_LOOKUP)).toHaveLength(0);
   });
 
-  test('a failed lookup lists nothing and says so', async () => {
+  test('a link-like text without a link leaves the rows as they were', async () => {
     renderSearch();
-    type('https://vantoro.test/events/Gone1');
-    expect(await screen.findByText('Event not found!')).toBeTruthy();
+    type('picnic');
+    await waitFor(() => expect(rowTitles()).toEqual(['search-result-EvPicnic']));
+    type('https://vantoro.test/about');
+    expect(rowTitles()).toEqual(['search-result-EvPicnic']);
+    expect(fakeFirebase.callableRequests).toEqual([]);
+  });
+
+  test.each([
+    ['finds nothing', 'https://vantoro.test/events/Gone1', 'Event not found!', undefined],
+    ['fails', 'https://vantoro.test/groups/Down1', 'Group not found!', 'unavailable'],
+  ])('a lookup that %s shows its alert only', async (_case, link, alert, failure) => {
+    if (failure) {
+      fakeFirebase.setCallable(GROUP_LOOKUP, () => {
+        throw new Error(failure);
+      });
+    }
+    renderSearch();
+    type(link);
+    await waitFor(() => expect(shownAlerts.map((shown) => shown.title)).toEqual([alert]));
+    await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
     expect(rowTitles()).toEqual([]);
-    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(screen.queryByText(alert)).toBeNull();
   });
 
   test('"Paste a link" reads the clipboard into the field and opens nothing by itself', async () => {

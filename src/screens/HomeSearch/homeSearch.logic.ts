@@ -1,10 +1,8 @@
 // The home search's rules: what typed text means, which pasted links count, and what a lookup
 // of one event or group not held here lists.
-import { DeepLinkPath, deepLinkURL, readDeepLink } from '@/navigation/deepLinks';
+import { deepLinkURL } from '@/navigation/deepLinks';
 import { Route } from '@/navigation/routes';
 import {
-  EVENT_NOT_FOUND,
-  GROUP_NOT_FOUND,
   getResultsWithSearchTerm,
   SearchType,
   type NoSearchResult,
@@ -20,19 +18,6 @@ export const looksLikeLink = (text: string): boolean =>
 export interface SearchLinkTarget {
   type: SearchType;
   id: string;
-}
-
-/**
- * The event or group a pasted text links to: the first word of it that is a link on the app's
- * own domain or scheme to "events/<id>" or "groups/<id>" with a well-formed id.
- */
-export function readSearchLink(text: string): SearchLinkTarget | undefined {
-  for (const word of text.split(/\s+/)) {
-    const target = word ? readDeepLink(word) : null;
-    if (target?.path === DeepLinkPath.Events) return { type: SearchType.Events, id: target.id };
-    if (target?.path === DeepLinkPath.Groups) return { type: SearchType.Groups, id: target.id };
-  }
-  return undefined;
 }
 
 /** The held row a link names: same kind, and the very id, not a part of it. */
@@ -52,10 +37,6 @@ export function lookedUpRow(answer: SearchResultRow | NoSearchResult): SearchRes
     ? (answer as SearchResultRow)
     : null;
 }
-
-/** What the screen says when a link's lookup found nothing. */
-export const notFoundText = (type: SearchType): string =>
-  type === SearchType.Events ? EVENT_NOT_FOUND : GROUP_NOT_FOUND;
 
 /** The screen a result row opens, or null for a row of no known kind or without an id. */
 export function resultTarget(

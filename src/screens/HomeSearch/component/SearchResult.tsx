@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
@@ -8,9 +8,11 @@ import LinkIcon from '@/components/svg/homeSearch/LinkIcon';
 import { push } from '@/navigation/navigationRef';
 import { readClipboardText } from '@/platform/clipboard';
 import { useUser } from '@/state/auth';
+import { errorSummary } from '@/utils/errors';
 import {
   EVENT_ROW_COLOR,
   fetchSearchResult,
+  findSearchTypeAndId,
   groupsAndEvents,
   type SearchResultRow,
 } from '@/state/linkSearch';
@@ -19,8 +21,6 @@ import { HomeSeachBar } from '../../Home/component/HomeSeachBar';
 import {
   lookedUpRow,
   looksLikeLink,
-  notFoundText,
-  readSearchLink,
   resultTarget,
   rowsForLink,
   rowsForName,
@@ -46,7 +46,6 @@ export function SearchResult() {
   const keyboardShown = useKeyboardState();
   const [text, setText] = useState('');
   const [rows, setRows] = useState<SearchResultRow[]>([]);
-  const [notFound, setNotFound] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   // Only the latest search may fill the list: an older lookup that settles later is ignored.
   const latest = useRef(0);
@@ -58,15 +57,13 @@ export function SearchResult() {
     [],
   );
 
+  // Text without a link leaves the rows as they were. A lookup that finds nothing or fails has
+  // shown its own alert; the screen adds nothing to it.
   const searchLink = (linkText: string) => {
+    const target = findSearchTypeAndId(linkText);
+    if (!target) return;
     const search = ++latest.current;
     const current = () => mounted.current && search === latest.current;
-    setNotFound(null);
-    const target = readSearchLink(linkText);
-    if (!target) {
-      setRows([]);
-      return;
-    }
     const held = rowsForLink(target, heldRows);
     setRows(held);
     if (held.length > 0) return;
@@ -76,10 +73,9 @@ export function SearchResult() {
         if (!current()) return;
         const row = lookedUpRow(answer);
         setRows(row ? [row] : []);
-        if (!row) setNotFound(notFoundText(target.type));
       })
-      .catch(() => {
-        if (current()) setNotFound(notFoundText(target.type));
+      .catch((error: unknown) => {
+        if (current()) console.log('link lookup failed', errorSummary(error));
       })
       .finally(() => {
         if (current()) setBusy(false);
@@ -102,7 +98,6 @@ export function SearchResult() {
     }
     latest.current += 1;
     setBusy(false);
-    setNotFound(null);
     setRows(rowsForName(next, heldRows));
   };
 
@@ -124,7 +119,6 @@ export function SearchResult() {
           textColor={{ color: theme.colors.buttonPrimary }}
           onPress={() => void onSearchByLink()}
         />
-        {notFound ? <Text style={styles.notFound}>{notFound}</Text> : null}
         {rows.map((row, index) => (
           <Result
             key={index}
@@ -148,5 +142,4 @@ export function SearchResult() {
 
 const styles = StyleSheet.create({
   bar: { marginVertical: 32 },
-  notFound: { marginHorizontal: 20, marginTop: 8, color: '#8E8E8E', fontSize: 14 },
 });
