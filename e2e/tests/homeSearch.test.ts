@@ -76,10 +76,11 @@ describe('the home search', () => {
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
     await inApp(app, 'home-search-link', async (page) => {
       await openSearch(page);
-      // A link to another host is no link of the app's: nothing is listed or looked up.
+      // A typed link is read on any host: the group is looked up and listed.
       await searchField(page).fill(`https://elsewhere.example/groups/${HIKERS}`);
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId(`search-result-${HIKERS}`).count(), 0);
+      await page.getByTestId(`search-result-${HIKERS}`).waitFor(TIMEOUT);
+      await searchField(page).fill('');
+      await page.getByTestId(`search-result-${HIKERS}`).waitFor({ state: 'detached', ...TIMEOUT });
 
       await page.evaluate(
         (link) => navigator.clipboard.writeText(link),
