@@ -102,6 +102,31 @@ describe('the hangout area', () => {
     ]);
   });
 
+  it('a pick from the search screen changes the shown area only when its save fires', async () => {
+    let setCords: ((lat: number, lng: number, address: string, radius: number) => void) | undefined;
+    function SearchProbe({ route }: { route: { params: { setCords: typeof setCords } } }) {
+      setCords = route.params.setCords;
+      return null;
+    }
+    // The callback travels in the route's params, which navigation warns about.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderScreens([
+      { name: 'ManageLocation', component: ManageLocation },
+      { name: 'SearchLocation', component: SearchProbe as never },
+    ]);
+    await advance(100);
+    fireEvent.press(screen.getByTestId('hangout-area-field'));
+    await advance(50);
+    await act(async () => setCords?.(37.44, -122.14, 'Lytton Plaza', 1000));
+    const field = () => screen.getByTestId('hangout-area-field', { includeHiddenElements: true });
+    await advance(900);
+    expect(field()).toHaveTextContent(/Mountain View/);
+    expect(fakeFirebase.requestsTo(SET)).toEqual([]);
+    await advance(100);
+    expect(field()).toHaveTextContent(/Palo Alto/);
+    expect(fakeFirebase.requestsTo(SET)).toHaveLength(1);
+  });
+
   it('sends a newer save only once the older one has answered, so the newer one stays', async () => {
     const answers = [deferred(), deferred()];
     fakeFirebase.setCallable(SET, () => answers[fakeFirebase.requestsTo(SET).length - 1]!.promise);
