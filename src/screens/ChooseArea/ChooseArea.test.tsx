@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeFirebase } from '@/platform/testing/firebase';
@@ -82,14 +83,29 @@ describe('ChooseArea', () => {
   });
 
   it.each([
-    ['the area save', SET],
-    ['the profile save', UPDATE],
-  ])('shows a failed %s with a retry instead of waiting for ever', async (_what, callable) => {
+    ['never answers', () => new Promise(() => undefined)],
+    [
+      'fails',
+      () => {
+        throw new Error('backend down');
+      },
+    ],
+  ])('goes on with the profile when the area save %s, and reports nothing', async (_how, set) => {
+    fakeFirebase.setCallable(SET, set);
+    await openChooseArea();
+    fireEvent.press(screen.getByTestId('older-area-continue'));
+    await advance(200);
+    expect(fakeFirebase.requestsTo(SET)).toHaveLength(1);
+    expect(fakeFirebase.requestsTo(UPDATE)).toHaveLength(1);
+    expect(screen.queryByTestId('choose-area-failed')).toBeNull();
+    expect(screen.getByTestId('probe-SignUpLink')).toBeTruthy();
+  });
+
+  it('shows a failed profile save with a retry instead of waiting for ever', async () => {
     let failures = 1;
-    const answer = callable === SET ? (request: unknown) => request : () => ({ success: true });
-    fakeFirebase.setCallable(callable, (request) => {
+    fakeFirebase.setCallable(UPDATE, () => {
       if (failures-- > 0) throw new Error('backend down');
-      return answer(request);
+      return { success: true };
     });
     await openChooseArea();
     fireEvent.press(screen.getByTestId('older-area-continue'));
@@ -103,7 +119,7 @@ describe('ChooseArea', () => {
     expect(screen.getByTestId('probe-SignUpLink')).toBeTruthy();
   });
 
-  it('reads "loading" in the search field until the locality has come', async () => {
+  it('reads "loadinnng" in the search field until the locality has come', async () => {
     setAtom(
       myBuddiesInfoCollectionAtom,
       toBuddiesInfo({
@@ -112,7 +128,32 @@ describe('ChooseArea', () => {
     );
     geocode = () => new Promise(() => undefined);
     await openChooseArea();
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByText('loadinnng')).toBeTruthy();
+  });
+
+  it('holds the picker in a sliding modal that ignores the system back action', async () => {
+    await openChooseArea();
+    const modal = screen.getByTestId('location-picker-modal');
+    expect(modal.props).toMatchObject({ transparent: true, animationType: 'slide' });
+    fireEvent(modal, 'requestClose');
+    await advance(100);
+    expect(screen.getByTestId('location-picker')).toBeTruthy();
+    expect(screen.getByTestId('older-current-location')).toHaveStyle({ bottom: 440, right: 50 });
+  });
+
+  it('opens the locality error sheet over 250 ms when the new area has no locality', async () => {
+    geocode = () => ({ body: {} });
+    const timing = jest.spyOn(Animated, 'timing');
+    await openChooseArea();
+    fireEvent.press(screen.getByTestId('older-area-continue'));
+    await advance(200);
+    expect(screen.getByTestId('locality-error')).toBeTruthy();
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ duration: 250 }),
+    );
+    expect(fakeFirebase.requestsTo(SET)).toEqual([]);
+    expect(fakeFirebase.requestsTo(UPDATE)).toEqual([]);
   });
 
   it('as the route "SearchPlaces", its back arrow goes back', async () => {

@@ -22,7 +22,7 @@ import {
   olderProfileRequest,
   type PickedArea,
 } from './chooseArea.logic';
-import { LocalityErrorModal } from './LocalityErrorModal';
+import { LocalityErrorModal, LocalityErrorSheet } from './LocalityErrorModal';
 import { LocationPicker } from './LocationPicker';
 import { SearchPlaces } from './SearchPlaces';
 
@@ -66,7 +66,10 @@ export function ChooseArea({ navigation, route }: RootStackScreenProps<Route.cho
           setLocalityError(true);
           return;
         }
-        await setLatAndLng(homeCoordinatesRequest(picked));
+        // Not waited for, and a failure is only logged: the profile call carries the area too.
+        setLatAndLng(homeCoordinatesRequest(picked)).catch((error: unknown) =>
+          console.log('home coordinates save failed', errorName(error)),
+        );
       }
       const pushToken = await pushTokenForProfile();
       await updateProfile(
@@ -163,20 +166,18 @@ export function ChooseArea({ navigation, route }: RootStackScreenProps<Route.cho
           setLocationDescription={setDescription}
         />
       )}
-      {localityError ? (
-        <View style={styles.sheet}>
-          <LocalityErrorModal
-            onPress={() => {
-              setLocalityError(false);
-              setRefreshing(true);
-              setTimeout(() => {
-                setRefreshing(false);
-                setPickerKey((key) => key + 1);
-              }, 500);
-            }}
-          />
-        </View>
-      ) : null}
+      <LocalityErrorSheet visible={localityError}>
+        <LocalityErrorModal
+          onPress={() => {
+            setLocalityError(false);
+            setRefreshing(true);
+            setTimeout(() => {
+              setRefreshing(false);
+              setPickerKey((key) => key + 1);
+            }, 500);
+          }}
+        />
+      </LocalityErrorSheet>
     </View>
   );
 }
@@ -186,14 +187,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   text: { textAlign: 'center' },
   retry: { borderRadius: 30, paddingHorizontal: 32, paddingVertical: 12 },
-  sheet: {
-    position: 'absolute',
-    bottom: 12,
-    alignSelf: 'center',
-    width: '95%',
-    minHeight: 100,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { SliderComp } from '@/components/sliders/SliderComp';
@@ -39,6 +39,30 @@ export interface LocationPickerProps {
   setLatitude?: (latitude: number) => void;
   setLongitude?: (longitude: number) => void;
   setLocationDescription?: (description: string) => void;
+}
+
+/**
+ * The picker's own full-screen layer: it slides in over the screen, and the system back action
+ * does nothing while it is up.
+ */
+export function LocationPickerModal({
+  visible,
+  children,
+}: {
+  visible: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      testID="location-picker-modal"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
+      {children}
+    </Modal>
+  );
 }
 
 /** The older full-screen area picker: pin, circle, radius slider and "Continue". */
@@ -100,115 +124,117 @@ export function LocationPicker(props: LocationPickerProps) {
     map.current?.animateToRegion(south(devicePoint), 1000);
   };
 
-  if (!modalVisible) return null;
   return (
-    <View testID="location-picker" style={styles.modal}>
-      {!point ? (
-        <View style={[styles.busy, { backgroundColor: '#DDEBF7' }]}>
-          <ActivityIndicator size="large" color={colors.chatSendBox} />
-        </View>
-      ) : (
-        <MapView
-          ref={map}
-          testID="older-area-map"
-          style={{ width: WIDTH, height: HEIGHT }}
-          initialRegion={south(point)}
-          marker={{
-            coordinate: point,
-            draggable: true,
-            onDragEnd: moveTo,
-            children: <PinMarker />,
-          }}
-          circle={{
-            center: point,
-            radius: pickerRadiusValue,
-            fillColor: colors.buttonPrimaryOpacity,
-            strokeColor: 'transparent',
-            strokeWidth: 0,
-          }}
-          userPosition={
-            device?.coords
-              ? { latitude: device.coords.latitude, longitude: device.coords.longitude }
-              : null
-          }
-        />
-      )}
-      <Pressable
-        testID="older-current-location"
-        accessibilityRole="button"
-        accessibilityLabel="Current location"
-        onPress={onCurrentLocation}
-        style={styles.here}
-      >
-        <CurrentLocationImage width={25} height={25} />
-      </Pressable>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        <Typography size={20} fontWeight="bold">
-          Select your area 📍
-        </Typography>
-        <Pressable
-          testID="older-area-search-field"
-          accessibilityRole="button"
-          onPress={props.onTextClick}
-          style={fieldStyles.outlined}
-        >
-          <Typography
-            size={15}
-            color={
-              description || givenLocality !== undefined || !lat
-                ? colors.textQuorvi
-                : colors.textTerms
+    <LocationPickerModal visible={modalVisible}>
+      <View testID="location-picker" style={styles.modal}>
+        {!point ? (
+          <View style={[styles.busy, { backgroundColor: '#DDEBF7' }]}>
+            <ActivityIndicator size="large" color={colors.chatSendBox} />
+          </View>
+        ) : (
+          <MapView
+            ref={map}
+            testID="older-area-map"
+            style={{ width: WIDTH, height: HEIGHT }}
+            initialRegion={south(point)}
+            marker={{
+              coordinate: point,
+              draggable: true,
+              onDragEnd: moveTo,
+              children: <PinMarker />,
+            }}
+            circle={{
+              center: point,
+              radius: pickerRadiusValue,
+              fillColor: colors.buttonPrimaryOpacity,
+              strokeColor: 'transparent',
+              strokeWidth: 0,
+            }}
+            userPosition={
+              device?.coords
+                ? { latitude: device.coords.latitude, longitude: device.coords.longitude }
+                : null
             }
-          >
-            {description ||
-              (lat && givenLocality === undefined ? LOADING_TEXT : value.locality) ||
-              'Search your area'}
-          </Typography>
-          <SearchIcon />
-        </Pressable>
-        <SliderComp
-          minValue={300}
-          maxValue={25000}
-          step={100}
-          steps={pickerRadiusValue}
-          showLabelLimit={false}
-          setStep={setPickerRadius}
-        />
-        <Typography size={15}>{milesText(pickerRadiusValue)}</Typography>
-        <Typography size={14} color={colors.textTerms}>
-          Slide to extend your hangout area.
-        </Typography>
-        <Typography size={14} color={colors.textTerms}>
-          We will only notify you of activities that happen in this area.
-        </Typography>
+          />
+        )}
         <Pressable
-          testID="older-area-continue"
+          testID="older-current-location"
           accessibilityRole="button"
-          disabled={!ready}
-          onPress={() => {
-            if (point) moveTo(point);
-            setModalVisible(false);
-            onSaveLocation(value);
-          }}
-          style={styles.continue}
+          accessibilityLabel="Current location"
+          onPress={onCurrentLocation}
+          style={styles.here}
         >
-          {ready ? (
-            <Typography size={18} color="#FFFFFF">
-              Continue
-            </Typography>
-          ) : (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          )}
+          <CurrentLocationImage width={25} height={25} />
         </Pressable>
-      </ScrollView>
-    </View>
+        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+          <Typography size={20} fontWeight="bold">
+            Select your area 📍
+          </Typography>
+          <Pressable
+            testID="older-area-search-field"
+            accessibilityRole="button"
+            onPress={props.onTextClick}
+            style={fieldStyles.outlined}
+          >
+            <Typography
+              size={15}
+              color={
+                description || givenLocality !== undefined || !lat
+                  ? colors.textQuorvi
+                  : colors.textTerms
+              }
+            >
+              {description ||
+                (lat && givenLocality === undefined ? LOADING_TEXT : value.locality) ||
+                'Search your area'}
+            </Typography>
+            <SearchIcon />
+          </Pressable>
+          <SliderComp
+            minValue={300}
+            maxValue={25000}
+            step={100}
+            steps={pickerRadiusValue}
+            showLabelLimit={false}
+            setStep={setPickerRadius}
+          />
+          <Typography size={15}>{milesText(pickerRadiusValue)}</Typography>
+          <Typography size={14} color={colors.textTerms}>
+            Slide to extend your hangout area.
+          </Typography>
+          <Typography size={14} color={colors.textTerms}>
+            We will only notify you of activities that happen in this area.
+          </Typography>
+          <Pressable
+            testID="older-area-continue"
+            accessibilityRole="button"
+            disabled={!ready}
+            onPress={() => {
+              if (point) moveTo(point);
+              setModalVisible(false);
+              onSaveLocation(value);
+            }}
+            style={styles.continue}
+          >
+            {ready ? (
+              <Typography size={18} color="#FFFFFF">
+                Continue
+              </Typography>
+            ) : (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            )}
+          </Pressable>
+        </ScrollView>
+      </View>
+    </LocationPickerModal>
   );
 }
 
 const styles = StyleSheet.create({
   modal: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   busy: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  here: { position: 'absolute', right: 50, bottom: HEIGHT / 2 + 16 },
+  // Just above the panel, as placed on the phone.
+  here: { position: 'absolute', right: 50, bottom: 440 },
   panel: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,7 @@ import type { ProviderEntry } from '@/services/api';
 import type { UpdateProfileInput } from '@/services/profileSave';
 
 export const OLDER_DEFAULT_RADIUS = 804;
-export const LOADING_TEXT = 'loading';
+export const LOADING_TEXT = 'loadinnng';
 
 /** What the picker hands to the save. */
 export interface PickedArea {
