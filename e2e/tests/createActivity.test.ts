@@ -58,11 +58,14 @@ describe('creating an activity through the form', () => {
         await page.getByTestId('float-action-Activity').waitFor(TIMEOUT);
         await page.waitForTimeout(600);
         await page.getByTestId('float-action-Activity').click();
-        // The form comes first, even though Maya already has activities of her own.
+        // The banner about Maya's current walk comes first, alone; its "X" shows the form.
         const close = page.getByTestId('activity-invitation-close');
         const form = page.getByTestId('invite-button');
+        await close.waitFor(TIMEOUT);
+        assert.equal(await form.count(), 0);
+        await screenshot(page, 'create-activity-0-banner');
+        await close.click();
         await form.waitFor(TIMEOUT);
-        assert.equal(await close.count(), 0);
         // The map reports the demo position's area.
         await page.getByTestId('search-address').getByText('Palo Alto').waitFor(TIMEOUT);
         // The radius reads in miles under the slider, and nowhere as a bare metre count.
@@ -140,14 +143,8 @@ describe('creating an activity through the form', () => {
         const activityId = String(await idHandle.jsonValue());
         const sent = await waitForHeld(page, 'sentInvites', activityId);
         assert.equal(sent.activityName, 'walk');
-        // She sees that the invitation went out.
-        await page
-          .getByTestId('activity-invitation-sentence')
-          .getByText(/You sent an invitation to walk/)
-          .waitFor(TIMEOUT);
-        await screenshot(page, 'create-activity-7-sent');
-        // Behind the banner the form stays as it was, its button locked for a minute.
-        await close.click();
+        // Her dismissed walk is still the banner activity, so the banner stays away: the form
+        // stays as it was, its button locked for a minute.
         await page.waitForFunction(
           () =>
             document
@@ -156,7 +153,8 @@ describe('creating an activity through the form', () => {
           null,
           TIMEOUT,
         );
-        await screenshot(page, 'create-activity-7b-form-locked');
+        assert.equal(await close.count(), 0);
+        await screenshot(page, 'create-activity-7-sent');
 
         await theo.page.evaluate(() =>
           (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.refreshActivities(),

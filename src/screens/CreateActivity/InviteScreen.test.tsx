@@ -11,7 +11,11 @@ import { defaultMyActivitiesState, myActivitiesAtom } from '@/state/activities/a
 import type { ActivityRecord } from '@/state/activities/records';
 import { groupAtom } from '@/state/groups';
 import { localityCacheForTests } from '@/state/location';
-import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
+import {
+  myBuddiesInfoCollectionAtom,
+  toBuddiesInfo,
+  userAccessibleActivitiesAtom,
+} from '@/state/profile';
 import { appStore, resetAtom, setAtom } from '@/state/store';
 import { renderScreens } from '@/testing/renderScreen';
 import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
@@ -41,6 +45,9 @@ beforeEach(() => {
   localityCacheForTests.cacheOrder.length = 0;
   resetAtom('locationState');
   setAtom(myActivitiesAtom, { ...defaultMyActivitiesState, loading: false });
+  resetAtom('activityViewStateTracker');
+  resetAtom('lastClickOnActivityAtom');
+  resetAtom('userAccessibleActivitiesAtom');
   setAtom(groupAtom, {
     loading: false,
     data: [{ groupId: 'g1', groupName: 'Runners', status: 'admin' }],
@@ -99,8 +106,7 @@ describe('InviteScreen', () => {
       frontendEnv: 'prod',
     });
     expect(sent[0]).not.toHaveProperty('groupId');
-    // After a success the banner says so; behind it the button stays locked for a minute.
-    await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
+    // After a success the form stays, its button locked for a minute.
     expect(isDisabled()).toBe(true);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(60000);
@@ -186,22 +192,10 @@ describe('InviteScreen', () => {
     expect(sent).toMatchObject({ whom: { invitationCriteria: ['buddies'] } });
   });
 
-  it('after "Invite" shows that the invitation went out, before any fetch, until dismissed', async () => {
-    fakeFirebase.setCallable(CREATE, () => ({ activityId: 'new-9' }));
-    await openInvite();
-    await act(async () => fireEvent.press(invite()));
-    expect(screen.getByTestId('activity-invitation-sentence')).toHaveTextContent(
-      /You sent an invitation to walk/,
-    );
-    expect(screen.queryByTestId('invite-button')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
-    expect(screen.getByTestId('invite-button')).toBeTruthy();
-  });
-
-  it('opens on the form, never on the banner of an earlier activity', async () => {
-    const current = {
-      id: 'c1',
-      activityName: 'unknown kind',
+  const held = (id: string, activityName = 'walk') =>
+    ({
+      id,
+      activityName,
       requestStartTime: new Date(NOW + 3600000).toISOString(),
       requestEndTime: new Date(NOW + 7200000).toISOString(),
       duration: 60,
@@ -214,15 +208,50 @@ describe('InviteScreen', () => {
       activityStatus: 'open',
       hasGivenFeedback: false,
       initiatorHasGivenFeedback: false,
-    } as ActivityRecord;
-    setAtom(myActivitiesAtom, {
-      ...defaultMyActivitiesState,
-      loading: false,
-      data: { ...defaultMyActivitiesState.data, currentActivities: [current] },
-    });
+    }) as ActivityRecord;
+  const holdCurrent = (...currentActivities: ActivityRecord[]) =>
+    act(() =>
+      setAtom(myActivitiesAtom, {
+        ...defaultMyActivitiesState,
+        loading: false,
+        data: { ...defaultMyActivitiesState.data, currentActivities },
+      }),
+    );
+  const bannerShown = () => !!screen.queryByTestId('activity-invitation-sentence');
+
+  it('shows only the banner of a current activity, and the form after its "X"', async () => {
+    holdCurrent(held('c1'));
     await openInvite();
-    expect(screen.queryByText('Loading Activity Data...')).toBeNull();
-    expect(screen.queryByTestId('activity-invitation-sentence')).toBeNull();
+    expect(bannerShown()).toBe(true);
+    expect(screen.queryByTestId('invite-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
+    expect(bannerShown()).toBe(false);
     expect(screen.getByTestId('invite-button')).toBeTruthy();
+  });
+
+  it('after a create, the fetched new activity becomes the banner activity', async () => {
+    fakeFirebase.setCallable(CREATE, () => ({ activityId: 'new-9' }));
+    await openInvite();
+    await act(async () => fireEvent.press(invite()));
+    expect(bannerShown()).toBe(false);
+    await holdCurrent(held('c1'), held('new-9'));
+    expect(bannerShown()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
+    expect(screen.getByTestId('invite-button')).toBeTruthy();
+  });
+
+  it('shows "Loading Activity Data..." until the banner activity\'s name is known', async () => {
+    holdCurrent(held('c1', 'unknown kind'));
+    await openInvite();
+    expect(screen.getByText('Loading Activity Data...')).toBeTruthy();
+    expect(bannerShown()).toBe(false);
+    act(() =>
+      setAtom(userAccessibleActivitiesAtom, {
+        loading: false,
+        data: [{ name: 'unknown kind', tags: [], base64icon: '' }] as never,
+      }),
+    );
+    expect(screen.queryByText('Loading Activity Data...')).toBeNull();
+    expect(bannerShown()).toBe(true);
   });
 });

@@ -30,11 +30,10 @@ import {
 import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import {
   activityViewStateTracker,
-  currentActivitiesSelector,
+  currentSelectedActivitySelector,
   sentActivityInvitesSelector,
 } from '@/state/activities/myActivities';
-import { ActivityName, type ActivityRecord } from '@/state/activities/records';
-import { useGlobalUserId } from '@/state/auth';
+import { ActivityName } from '@/state/activities/records';
 import { groupSelectors } from '@/state/groups';
 import { userAccessibleActivitiesSelector } from '@/state/profile';
 import { appStore } from '@/state/store';
@@ -47,7 +46,6 @@ import {
   bannerFlag,
   buildInviteRequest,
   canInvite,
-  createdActivityRecord,
   criteriaChips,
   DESCRIPTION_LIMIT,
   groupChipTitle,
@@ -150,15 +148,14 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
     }, [setCurrentTab]),
   );
 
-  // Which view: the loading note, the banner about the activity just created, or the form.
-  const [created, setCreated] = useState<ActivityRecord | undefined>(undefined);
-  const userId = useGlobalUserId();
-  const currentActivities = useAtomValue(currentActivitiesSelector);
+  // Which view: the loading note, the banner about an activity the user has, or the form. A
+  // create makes the new activity the last clicked one, so once fetched it is the banner's.
+  const { currentActivity } = useAtomValue(currentSelectedActivitySelector);
   const sentInvites = useAtomValue(sentActivityInvitesSelector);
   const tracker = useAtomValue(activityViewStateTracker);
   const templates = useAtomValue(userAccessibleActivitiesSelector);
   const knownNames = totalActivityNames(templates);
-  const banner = bannerActivity(created, [...currentActivities, ...sentInvites], tracker);
+  const banner = bannerActivity(currentActivity, sentInvites, tracker);
   const flag = bannerFlag(banner, tracker);
   const noteKey = `${banner?.id ?? ''}|${knownNames.length}|${flag}`;
   const [note, setNote] = useState(() => nextLoadingNote(false, banner, flag, knownNames));
@@ -184,9 +181,7 @@ export function InviteScreen({ route }: RootStackScreenProps<Route.invite>) {
     }, RE_PRESS_LOCK_MS);
     const request = buildInviteRequest(form, getDeviceLocale().timeZone ?? getDefaultTimeZone());
     try {
-      const answer = await createActivity({ ...request, setIsLoading: setRunning, setRefresh });
-      // The user sees at once that the invitation went out.
-      if (answer?.activityId) setCreated(createdActivityRecord(request, answer.activityId, userId));
+      await createActivity({ ...request, setIsLoading: setRunning, setRefresh });
     } catch {
       // The operation has shown its alert; the form keeps what was typed.
     }

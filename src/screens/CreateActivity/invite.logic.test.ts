@@ -8,7 +8,6 @@ import {
   bannerFlag,
   buildInviteRequest,
   canInvite,
-  createdActivityRecord,
   criteriaChips,
   InviteMode,
   inviteView,
@@ -270,31 +269,13 @@ it('ignores typing past 60 characters as a whole', () => {
 describe('which view the screen shows', () => {
   const record = (id: string, activityName = 'walk') => ({ id, activityName }) as ActivityRecord;
 
-  it('shows only the activity created since the screen opened, as held once fetched', () => {
-    const tracker = { '': { showInvitePageBanner: true } };
-    expect(bannerActivity(undefined, [record('c'), record('s1')], tracker)).toBeUndefined();
-    const created = record('new');
-    expect(bannerActivity(created, [record('c')], tracker)).toBe(created);
-    const fetched = { ...record('new'), numberAccepted: 1 } as ActivityRecord;
-    expect(bannerActivity(created, [record('c'), fetched], tracker)).toBe(fetched);
-    const dismissed = { ...tracker, new: { showInvitePageBanner: false } };
-    expect(bannerActivity(created, [fetched], dismissed)).toBeUndefined();
-    expect(bannerFlag(created, tracker)).toBe(true);
-  });
-
-  it('knows the created activity as the request planned it, sent by the user', () => {
-    const request = buildInviteRequest(form({ shortDescription: 'Bring snacks' }), 'UTC');
-    expect(createdActivityRecord(request, 'new-1', 'me')).toMatchObject({
-      id: 'new-1',
-      activityName: 'walk',
-      requestStartTime: at(8).toISOString(),
-      requestActiveUntilTime: at(38).toISOString(),
-      minNumberOfPeople: 1,
-      howManyPeople: 1,
-      numberAccepted: 0,
-      initiatorUid: 'me',
-      shortDescription: 'Bring snacks',
-    });
+  it('prefers the current activity, then the first sent invitation not dismissed', () => {
+    const tracker = { '': { showInvitePageBanner: true }, s1: { showInvitePageBanner: false } };
+    expect(bannerActivity(record('c'), [record('s1')], tracker)?.id).toBe('c');
+    expect(bannerActivity(undefined, [record('s1'), record('s2')], tracker)?.id).toBe('s2');
+    expect(bannerActivity(undefined, [record('s1')], tracker)).toBeUndefined();
+    expect(bannerFlag(record('s1'), tracker)).toBe(false);
+    expect(bannerFlag(record('s2'), tracker)).toBe(true);
   });
 
   it('shows the loading note for an unknown type until it becomes known', () => {

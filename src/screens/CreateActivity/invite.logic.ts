@@ -232,45 +232,16 @@ export const acceptDescription = (previous: string, typed: string) =>
   typed.length > DESCRIPTION_LIMIT ? previous : typed;
 
 /**
- * The activity this opening of the screen created, as the screen knows it before any fetch: the
- * request's plan with the backend's id, sent by the user and joined by nobody yet.
- */
-export function createdActivityRecord(
-  request: ReturnType<typeof buildInviteRequest>,
-  activityId: string,
-  userId: string,
-): ActivityRecord {
-  const { timeZone: _zone, ...timing } = request.timing;
-  const { invitationCriteria: _criteria, ...whom } = request.whom;
-  return {
-    id: activityId,
-    activityName: request.activityName,
-    ...timing,
-    ...whom,
-    numberAccepted: 0,
-    initiatorUid: userId,
-    shortDescription: request.details.shortDescription,
-    neighborhood: request.location.neighborhood,
-    ...(request.groupId ? { groupId: request.groupId } : {}),
-    status: 'accepted',
-    activityStatus: 'open',
-    hasGivenFeedback: false,
-    initiatorHasGivenFeedback: false,
-  };
-}
-
-/**
- * The activity the screen shows a banner about: only the one created since the screen opened
- * (as the user's lists hold it once fetched), until its banner is dismissed. An opening starts
- * with the form, never with the banner of an earlier activity.
+ * The activity the screen shows a banner about: the current selected activity, else the first
+ * sent invitation whose banner was not dismissed.
  */
 export function bannerActivity(
-  created: ActivityRecord | undefined,
-  held: readonly ActivityRecord[],
+  current: ActivityRecord | undefined,
+  sentInvites: readonly ActivityRecord[],
   tracker: ActivityViewState,
 ): ActivityRecord | undefined {
-  if (!created || tracker[created.id]?.showInvitePageBanner === false) return undefined;
-  return held.find((item) => item.id === created.id) ?? created;
+  if (current) return current;
+  return sentInvites.find((invite) => tracker[invite.id]?.showInvitePageBanner !== false);
 }
 
 export function bannerFlag(activity: ActivityRecord | undefined, tracker: ActivityViewState) {
