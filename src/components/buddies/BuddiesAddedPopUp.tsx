@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Highlight } from '@/components/buddies/walkthrough/WalkthroughCard';
+import { useTheme } from '@/components/kit';
 import { SolidButton } from '@/components/legacy/SolidButton';
 import { CustomModal } from '@/components/modals/fading/CustomModal';
 import SmileUserInfoIcon from '@/components/svg/buddies/SmileUserInfoIcon';
@@ -16,15 +18,22 @@ export function BuddiesAddedPopUp({
   onBuddiesAddedModalPress,
   onbuddiesAddedPress,
 }: BuddiesAddedPopUpProps) {
+  const { theme } = useTheme();
   return (
     <CustomModal isVisible={isBuddiesAddedModalVisible} onBackdropPress={onBuddiesAddedModalPress}>
-      <View style={styles.card} testID="buddies-added-popup">
+      <View
+        style={[styles.card, { paddingHorizontal: theme.spacing.xl }]}
+        testID="buddies-added-popup"
+      >
         <SmileUserInfoIcon />
-        <Text style={styles.line}>
-          Hey there! The person you’ve just added will appear on the pending list.
+        <Text style={[styles.text, { fontFamily: theme.fontFamily.regular }]}>
+          {'Hey there! The person you’ve just added will appear on the pending list. '}
+          {'\n'}
+          {'Remember you need to classify how you’d like to hang out with them first.'}
+          {'\n'}
+          Head over to the &apos;Buddies&apos; tab and find them in the{' '}
+          <Highlight>&apos;Pending&apos;</Highlight> section.
         </Text>
-        <Text style={styles.line}>You’ll need to classify them first.</Text>
-        <Text style={styles.line}>Find them under the “Buddies” tab in the “Pending” section.</Text>
         <SolidButton title="Got it!" onPress={onbuddiesAddedPress} containerStyle={styles.button} />
       </View>
     </CustomModal>
@@ -32,7 +41,7 @@ export function BuddiesAddedPopUp({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', padding: 24 },
-  line: { textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 18, width: '100%' },
+  card: { alignItems: 'center', paddingVertical: 32 },
+  text: { fontSize: 14, textAlign: 'center', marginVertical: 20 },
+  button: { width: '100%' },
 });

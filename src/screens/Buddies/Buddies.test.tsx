@@ -186,9 +186,10 @@ describe('the My buddies walkthrough', () => {
     expect(framed.getByTestId('walkthrough-tap-mark').props.pointerEvents).toBe('none');
     await act(async () => fireEvent.press(framed.getByTestId('buddy-row-t')));
     expect(screen.getByTestId('walkthrough-MyBuddiesOptions')).toBeTruthy();
+    fireEvent(screen.getByTestId('hang-with-toggle-1'), 'valueChange', false);
     await act(async () => fireEvent.press(screen.getByText('Apply')));
     expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([
-      { peopleToChangeStatus: [person('t', 'Theo', 'accepted', 'accepted')] },
+      { peopleToChangeStatus: [person('t', 'Theo', 'accepted', 'denied')] },
     ]);
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('my-buddies-walkthrough')).toBeNull();
@@ -197,6 +198,43 @@ describe('the My buddies walkthrough', () => {
     expect(getAtom(userWalkThroughAtom).hasSeenMyBuddies).toBe(true);
     expect(screen.queryByTestId('my-buddies-walkthrough')).toBeNull();
   });
+
+  it.each([
+    ['"either" toward the person', 'either', 'accepted', [false, true]],
+    ['"denied" toward the person', 'denied', 'accepted', [false, true]],
+    ['"either" toward both', 'either', 'either', [false, false]],
+  ])(
+    'a buddy with %s shows its rows as they are, and "Apply" unchanged sends nothing',
+    async (_case, status, fofStatus, shown) => {
+      setAtom(userWalkThroughAtom, {
+        hasSeenMyBuddies: false,
+        hasSeenNoBuddies: true,
+        hasSeenPendingBuddies: true,
+      });
+      setAtom(myBuddiesInfoCollectionAtom, {
+        ...defaultBuddiesInfo,
+        loading: false,
+        friends: [person('t', 'Theo', status, fofStatus)],
+      });
+      renderBuddies();
+      await openPage(Route.myBuddies);
+      await act(async () => jest.advanceTimersByTime(0));
+      const framed = within(screen.getByTestId('walkthrough-MyBuddies'));
+      await act(async () => fireEvent.press(framed.getByTestId('buddy-row-t')));
+      const toggles = () =>
+        [0, 1].map((at) => screen.getByTestId(`hang-with-toggle-${at}`).props.value as boolean);
+      expect(toggles()).toEqual(shown);
+      expect(screen.getByTestId('hang-with-locality')).toHaveTextContent('Town');
+      // "Got it" leads to the second copy, with its divider; its "Apply" goes to the filter.
+      await act(async () => fireEvent.press(screen.getByText('Got it')));
+      expect(screen.getByTestId('hang-with-divider')).toBeTruthy();
+      expect(toggles()).toEqual(shown);
+      await act(async () => fireEvent.press(screen.getByText('Apply')));
+      expect(screen.getByTestId('walkthrough-MyBuddiesFilter')).toBeTruthy();
+      expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([]);
+      expect(getAtom(myBuddiesInfoCollectionAtom).friends[0]).toMatchObject({ status, fofStatus });
+    },
+  );
 
   it('with nobody listed, leads to Explore 500 ms after the banner button', async () => {
     setAtom(userWalkThroughAtom, {

@@ -9,7 +9,7 @@ import { ASPECT_RATIO } from '@/constants/metrics';
 import { getAndStoreContacts, type PermissionStatusValue } from '@/state/buddiesSync';
 
 import { AnchoredStep, type WalkthroughTarget } from './AnchoredStep';
-import { WalkthroughCard } from './WalkthroughCard';
+import { Highlight, WalkthroughCard } from './WalkthroughCard';
 
 /** The contacts step: the live "Find your friends" block, an arrow and its card. */
 export function ContactPermission({
@@ -32,7 +32,7 @@ export function ContactPermission({
           <View style={[styles.arrow, { marginLeft: 100 * ASPECT_RATIO }]}>
             <UpArrowIcon />
           </View>
-          <WalkthroughCard buttonTitle="Next" onButton={setWalkthroughState}>
+          <WalkthroughCard buttonTitle="Next" onButton={setWalkthroughState} style={styles.card}>
             Allow access to your different contacts and connect with new buddies. This way you can
             let them find you easily!
           </WalkthroughCard>
@@ -60,8 +60,11 @@ export function EmptySuggestionBuddies({
       target={target}
       above={
         <>
-          <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
-            There are no suggestions for you yet. Tap “Allow contacts” to find the people you know.
+          <WalkthroughCard buttonTitle="Got it" onButton={onPress} style={styles.card}>
+            {'Looks like there are no suggestions available right now. '}
+            {'\n\n'}
+            To connect with your friends, simply tap <Highlight>“Allow contacts”</Highlight> and
+            discover who&apos;s using the app.
           </WalkthroughCard>
           <View style={[styles.arrow, styles.downArrow]}>
             <BottomArrowIcon />
@@ -70,7 +73,12 @@ export function EmptySuggestionBuddies({
       }
       highlight={
         <View style={styles.white}>
-          <Text style={[styles.heading, { fontFamily: theme.fontFamily.semiBold }]}>
+          <Text
+            style={[
+              styles.heading,
+              { fontFamily: theme.fontFamily.bold, fontSize: theme.fontSize.m - 2 },
+            ]}
+          >
             Suggested for you
           </Text>
           <NoBuddiesAvailable
@@ -105,7 +113,7 @@ export function AllSuggestedBuddies({
       target={target}
       above={
         <>
-          <WalkthroughCard buttonTitle="Next" onButton={onPress}>
+          <WalkthroughCard buttonTitle="Next" onButton={onPress} style={styles.card}>
             Here are some suggested people for you. Connect with everyone you know!
           </WalkthroughCard>
           <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
@@ -119,8 +127,9 @@ export function AllSuggestedBuddies({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: 'white', borderRadius: 12, padding: 14, marginHorizontal: 16 },
+  white: { backgroundColor: 'white', borderRadius: 10, padding: 14, marginHorizontal: 16 },
+  card: { marginHorizontal: 16 },
   arrow: { marginVertical: 8 },
   downArrow: { marginLeft: 20 * ASPECT_RATIO, marginTop: 15 },
-  heading: { fontSize: 16, marginBottom: 6 },
+  heading: { marginBottom: 8 },
 });

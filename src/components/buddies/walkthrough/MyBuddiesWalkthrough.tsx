@@ -19,7 +19,7 @@ import {
 } from '@/state/buddiesClassification';
 
 import { AnchoredStep, type WalkthroughTarget } from './AnchoredStep';
-import { WalkthroughCard } from './WalkthroughCard';
+import { Highlight, WalkthroughCard, WIDE_CARD_WIDTH } from './WalkthroughCard';
 
 /** The overlay for a user with no listed buddy, over the banner to Explore. */
 export function NoBuddiesWalkthgough({
@@ -30,7 +30,6 @@ export function NoBuddiesWalkthgough({
   /** The live "Find new buddies" banner. */
   target?: WalkthroughTarget;
 }) {
-  const { theme } = useTheme();
   return (
     <AnchoredStep
       testID="walkthrough-NoBuddies"
@@ -38,16 +37,13 @@ export function NoBuddiesWalkthgough({
       plain="bottom"
       above={
         <>
-          <View style={styles.card}>
-            <Text style={styles.text}>
-              {"It seems like you don't have any buddies right now. "}
-              {'\n\n'}
-              You can click on the{' '}
-              <Text style={{ color: theme.colors.buttonPrimary }}>“explore”</Text> button to find
-              new buddies or allow access to your phone contacts.
-            </Text>
-          </View>
-          <View style={[styles.arrow, { marginLeft: 20 * ASPECT_RATIO }]}>
+          <WalkthroughCard width={WIDE_CARD_WIDTH} style={styles.noBuddiesCard}>
+            {"It seems like you don't have any buddies right now. "}
+            {'\n\n'}
+            You can click on the <Highlight>“explore”</Highlight> button to find new buddies or
+            allow access to your phone contacts.
+          </WalkthroughCard>
+          <View style={styles.noBuddiesArrow} testID="walkthrough-no-buddies-arrow">
             <BottomArrow />
           </View>
         </>
@@ -66,7 +62,6 @@ export function Myduddies({
   /** The live first row. */
   target?: WalkthroughTarget;
 }) {
-  const { theme } = useTheme();
   return (
     <AnchoredStep
       testID="walkthrough-MyBuddies"
@@ -82,45 +77,58 @@ export function Myduddies({
         </View>
       }
       below={
-        <View style={styles.card}>
-          <Text style={styles.text}>
-            <Text style={{ color: theme.colors.buttonPrimary }}>Tap </Text>
-            on the three dots to see how you’ve classified this person.
-          </Text>
-        </View>
+        <WalkthroughCard style={styles.tapCard}>
+          <Highlight>Tap </Highlight>
+          on the three dots to see how you’ve classified this person.
+        </WalkthroughCard>
       }
     />
   );
 }
 
+// The two rows as the buddy's pair shows them: on exactly where the answer is "accepted".
+const rowsOf = (buddy: Buddy) => [buddy.status === 'accepted', buddy.fofStatus === 'accepted'];
+
 function HangWithCopy({
   buddy,
   busy,
   onApply,
+  variant,
 }: {
   buddy: Buddy;
   busy: boolean;
   onApply: (rows: readonly boolean[]) => void;
+  /** The options step shows the buddy's place; the later copy a divider instead. */
+  variant: 'options' | 'after';
 }) {
   const { theme } = useTheme();
-  const [rows, setRows] = useState(() => [
-    buddy.status === 'accepted',
-    buddy.fofStatus === 'accepted',
-  ]);
+  const [rows, setRows] = useState(() => rowsOf(buddy));
   const first = firstNameOf(buddy.name);
   const labels = [first, `${first}'s friends`];
   const size = 44 * ASPECT_RATIO;
+  const semiBold = { fontFamily: theme.fontFamily.semiBold };
   return (
-    <View style={styles.card}>
-      <View style={styles.header}>
-        <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
-          {buddy.avatarUrl ? (
-            <Image source={{ uri: buddy.avatarUrl }} style={{ width: size, height: size }} />
-          ) : null}
-        </View>
-        <Text style={[styles.name, { fontFamily: theme.fontFamily.semiBold }]}>{buddy.name}</Text>
+    <View
+      style={[styles.panel, variant === 'options' ? styles.optionsPanel : styles.afterPanel]}
+      testID={`hang-with-${variant}`}
+    >
+      <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
+        {buddy.avatarUrl ? (
+          <Image source={{ uri: buddy.avatarUrl }} style={{ width: size, height: size }} />
+        ) : null}
       </View>
-      <Text style={[styles.hangWith, { fontFamily: theme.fontFamily.semiBold }]}>Hang with:</Text>
+      <Text style={[styles.name, semiBold]}>{buddy.name}</Text>
+      {variant === 'options' ? (
+        <Text
+          style={[styles.locality, { color: theme.colors.textTerms }]}
+          testID="hang-with-locality"
+        >
+          {buddy.locality ?? ''}
+        </Text>
+      ) : (
+        <View style={styles.divider} testID="hang-with-divider" />
+      )}
+      <Text style={[styles.hangWith, semiBold]}>Hang with:</Text>
       {MyBuddiesHangWithFilter.map((row, index) => {
         const color = colorByName(theme.colors, row.color);
         return (
@@ -128,6 +136,7 @@ function HangWithCopy({
             <Icon type="feather" name={row.icon} size={22} color={color} />
             <Text style={[styles.label, { color }]}>{labels[index]}</Text>
             <Switch
+              testID={`hang-with-toggle-${index}`}
               value={rows[index]}
               thumbColor="#fff"
               trackColor={{ true: color, false: '#D9D9D9' }}
@@ -143,16 +152,27 @@ function HangWithCopy({
         onPress={() => onApply(rows)}
         disabled={busy}
         loading={busy}
-        containerStyle={styles.button}
+        btnStyle={styles.applyButton}
+        titleStyle={{ color: '#FFFFFF', fontFamily: theme.fontFamily.bold }}
+        containerStyle={styles.apply}
       />
     </View>
   );
 }
 
-// Saves the toggles' bucket for the buddy; the callback runs once the call has settled.
+/**
+ * Saves the toggles' bucket for the buddy; the callback runs once the call has settled. Rows
+ * left as they were send nothing: a toggle cannot show "either", so saving them would turn an
+ * "either" into "denied" although the user changed nothing.
+ */
 function useSaveBucket(buddy: Buddy, then: () => void) {
   const [busy, setBusy] = useState(false);
   const save = async ([person, friends]: readonly boolean[]) => {
+    const [shownPerson, shownFriends] = rowsOf(buddy);
+    if (person === shownPerson && friends === shownFriends) {
+      then();
+      return;
+    }
     setBusy(true);
     const pair = filterTitlePairs[titleFromToggles(!!person, !!friends)];
     await changePersonStatus({ friends: statusChangesFor([buddy], pair) });
@@ -173,9 +193,14 @@ export function MyBuddiesOptions({
 }) {
   const { busy, save } = useSaveBucket(selectedBuddies, onApply);
   return (
-    <View style={styles.top} testID="walkthrough-MyBuddiesOptions">
-      <HangWithCopy buddy={selectedBuddies} busy={busy} onApply={(rows) => void save(rows)} />
-      <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
+    <View style={styles.centred} testID="walkthrough-MyBuddiesOptions">
+      <HangWithCopy
+        buddy={selectedBuddies}
+        busy={busy}
+        variant="options"
+        onApply={(rows) => void save(rows)}
+      />
+      <WalkthroughCard buttonTitle="Got it" onButton={onPress} style={styles.optionsCard}>
         You can use the toggles to adjust this to your preferences.
       </WalkthroughCard>
     </View>
@@ -191,8 +216,13 @@ export function MyBuddiesAfterOptions({
 }) {
   const { busy, save } = useSaveBucket(selectedBuddy, onPress);
   return (
-    <View style={styles.top} testID="walkthrough-MyBuddiesAfterOptions">
-      <HangWithCopy buddy={selectedBuddy} busy={busy} onApply={(rows) => void save(rows)} />
+    <View style={styles.centred} testID="walkthrough-MyBuddiesAfterOptions">
+      <HangWithCopy
+        buddy={selectedBuddy}
+        busy={busy}
+        variant="after"
+        onApply={(rows) => void save(rows)}
+      />
     </View>
   );
 }
@@ -222,7 +252,12 @@ export function MyBuddiesFilter({
           <View style={[styles.arrow, styles.arrowRight]}>
             <UpArrowIcon />
           </View>
-          <WalkthroughCard buttonTitle="Got it" onButton={onGotIt}>
+          <WalkthroughCard
+            buttonTitle="Got it"
+            onButton={onGotIt}
+            width={WIDE_CARD_WIDTH}
+            style={styles.filterCard}
+          >
             Check out our filters for a quick and easy search.
           </WalkthroughCard>
         </>
@@ -236,16 +271,10 @@ const FRAME_PADDING = 6;
 const FILTER_PADDING = 8;
 
 const styles = StyleSheet.create({
-  top: { flex: 1, paddingTop: 60 },
-  bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 40 },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: 18,
-    marginHorizontal: 16,
-    marginBottom: 12,
-  },
-  text: { fontSize: 15, lineHeight: 21 },
+  centred: { flex: 1, justifyContent: 'center' },
+  noBuddiesCard: { marginLeft: 36 * ASPECT_RATIO },
+  noBuddiesArrow: { marginLeft: 80 * ASPECT_RATIO, marginVertical: 16 },
+  tapCard: { alignSelf: 'flex-end', marginTop: 16 * ASPECT_RATIO, marginRight: '4%' },
   arrow: { marginVertical: 8 },
   arrowRight: { alignSelf: 'flex-end', marginRight: 20 * ASPECT_RATIO },
   tapMark: { position: 'absolute', right: 40 * ASPECT_RATIO, top: 30 * ASPECT_RATIO },
@@ -256,18 +285,28 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  panel: { backgroundColor: 'white', padding: 16 },
+  optionsPanel: { borderRadius: 15, marginHorizontal: 16 },
+  afterPanel: { borderRadius: 15, width: '90%', alignSelf: 'center' },
   avatar: { backgroundColor: '#D9D9D9', overflow: 'hidden' },
-  name: { marginLeft: 12, fontSize: 16 },
-  hangWith: { fontSize: 16, marginVertical: 10 },
+  name: { marginTop: 8, fontSize: 16 },
+  locality: { marginTop: 2, fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', marginTop: 12 },
+  hangWith: { fontSize: 18, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   label: { flex: 1, marginLeft: 10 },
-  button: { marginTop: 14, width: '100%' },
+  apply: { marginTop: 14, width: '100%' },
+  applyButton: { height: 40 },
+  optionsCard: { alignSelf: 'flex-end', marginTop: 16, marginRight: 16 },
+  filterCard: { alignSelf: 'flex-end', marginRight: 20 * ASPECT_RATIO },
   filterButton: {
     alignSelf: 'flex-end',
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: 'white',
-    borderRadius: 8,
-    padding: FILTER_PADDING,
+    borderRadius: 15,
     // The live button sits 16 from the edge; the copy's padding goes around it.
     marginRight: 16 - FILTER_PADDING,
   },

@@ -8,7 +8,7 @@ import { ASPECT_RATIO } from '@/constants/metrics';
 import type { Buddy } from '@/services/api';
 
 import { AnchoredStep, type WalkthroughTarget } from './AnchoredStep';
-import { WalkthroughCard } from './WalkthroughCard';
+import { Highlight, WalkthroughCard, WIDE_CARD_WIDTH } from './WalkthroughCard';
 
 const rowOf = (
   item: Buddy,
@@ -65,9 +65,17 @@ export function PendingClassify({
             buttonTitle="Classify"
             onButton={() => onPressBuddy(item)}
             secondary={{ title: 'Not now', onPress: onNotNow }}
+            style={styles.right}
           >
-            Classify the people who wait here: choose whether you hang out with them, with their
-            buddies, with both or with neither.
+            Here you’ll find your pending requests.
+            {'\n\n'}
+            To add a person to your buddies, you’ll first need to <Highlight>
+              classify
+            </Highlight>{' '}
+            them.
+            {'\n\n'}
+            Classifying helps you tailor your experience and ensures you only hang out with the
+            people you want to.
           </WalkthroughCard>
         </>
       }
@@ -97,10 +105,9 @@ export function PendingClassifyProcess({
       highlight={rowOf(item, selectedBuddies, onGotIt, onGotIt)}
       below={
         <>
-          <View style={styles.gap} />
-          <WalkthroughCard buttonTitle="Got it" onButton={onGotIt}>
-            Tip: tap more people to classify them all at once, or press and hold one person to
-            classify only them.
+          <WalkthroughCard buttonTitle="Got it" onButton={onGotIt} style={styles.tip}>
+            <Highlight>Quick tip!</Highlight> You can classify people one by one or just click on
+            multiple checkboxes to bulk-classify them.
           </WalkthroughCard>
         </>
       }
@@ -112,12 +119,12 @@ export function PendingClassifyProcess({
 export function PendingClassifyConfirmation({ children }: { children: ReactNode }) {
   return (
     <View style={styles.bottom} testID="walkthrough-PendingClassifyConfirmation">
-      <View style={styles.note}>
-        <Text style={styles.noteText}>
-          The first toggle is for the person, the second for the person’s buddies. Switch them and
-          press “Add”.
-        </Text>
-      </View>
+      <WalkthroughCard style={styles.note}>
+        Use the<Highlight> toggle </Highlight>button here to decide whether you want to hang out
+        only with this person or let their friends join.
+        {'\n\n'}
+        If you don&apos;t want to hang out with either, you can simply turn off both toggles.
+      </WalkthroughCard>
       <View style={styles.sheet}>{children}</View>
     </View>
   );
@@ -137,10 +144,10 @@ export function GotoMyBuddies({
     <AnchoredStep
       testID="walkthrough-GotoMyBuddies"
       target={target}
-      inset={TAB_LABEL_PADDING}
+      inset={TAB_LABEL_INSET}
       highlight={
-        <View style={styles.tabLabel}>
-          <Text style={{ color: theme.colors.buttonPrimary, fontFamily: theme.fontFamily.medium }}>
+        <View style={styles.tabLabel} testID="walkthrough-tab-label">
+          <Text style={[styles.tabLabelText, { fontFamily: theme.fontFamily.semiBold }]}>
             My buddies
           </Text>
         </View>
@@ -150,8 +157,13 @@ export function GotoMyBuddies({
           <View style={[styles.arrow, { marginLeft: 120 * ASPECT_RATIO }]}>
             <UpArrowIcon />
           </View>
-          <WalkthroughCard buttonTitle="Got it" onButton={onPress}>
-            Everyone you classify is found under “My buddies”.
+          <WalkthroughCard
+            buttonTitle="Got it"
+            onButton={onPress}
+            width={WIDE_CARD_WIDTH}
+            style={styles.wideCard}
+          >
+            Here, you can find the buddies you’ve already classified.
           </WalkthroughCard>
         </>
       }
@@ -159,21 +171,29 @@ export function GotoMyBuddies({
   );
 }
 
-const TAB_LABEL_PADDING = 12;
+const TAB_LABEL_HEIGHT = 50 * ASPECT_RATIO;
+const TAB_LABEL_LINE = 22;
+// How far the label's text sits inside its box, so that it lands on the live label's.
+const TAB_LABEL_INSET = Math.max(0, (TAB_LABEL_HEIGHT - TAB_LABEL_LINE) / 2);
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   arrow: { marginVertical: 8 },
   arrowRight: { alignSelf: 'flex-end', marginRight: 50 * ASPECT_RATIO },
-  gap: { height: 16 },
-  note: { backgroundColor: 'white', borderRadius: 16, padding: 16, margin: 16 },
-  noteText: { fontSize: 15, lineHeight: 21 },
-  sheet: { height: 260, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  right: { alignSelf: 'flex-end' },
+  tip: { alignSelf: 'flex-start', marginTop: 16 * ASPECT_RATIO },
+  note: { alignSelf: 'flex-end', marginHorizontal: 24, marginBottom: 16 * ASPECT_RATIO },
+  sheet: { height: 260, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
   tabLabel: {
     backgroundColor: 'white',
     alignSelf: 'flex-start',
-    padding: TAB_LABEL_PADDING,
-    marginLeft: 40,
-    borderRadius: 8,
+    width: 190,
+    marginLeft: '5%',
+    height: TAB_LABEL_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 12,
   },
+  tabLabelText: { fontSize: 18, lineHeight: TAB_LABEL_LINE, letterSpacing: -0.3, color: '#000000' },
+  wideCard: { marginLeft: 20 * ASPECT_RATIO },
 });
