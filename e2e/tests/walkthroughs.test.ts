@@ -116,3 +116,111 @@ describe('first-use walkthroughs', () => {
     });
   });
 });
+
+// Maya has pending people, buddies and nobody to be suggested; Sam has nobody yet.
+const MAYA = '+16505550101';
+
+const goTo = (page: Page, screen: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([name, given]) =>
+      (
+        window as unknown as {
+          __VANTORO_DEV__: { navigate(route: string, params?: unknown): void };
+        }
+      ).__VANTORO_DEV__.navigate(name as string, given),
+    [screen, params] as const,
+  );
+
+const buddiesPage = (screen: 'Pending' | 'MyBuddies') => ({
+  screen: 'BuddiesStack',
+  params: { screen: 'Buddies', params: { screen } },
+});
+
+/** Waits for a step, lets its fade settle and keeps a picture of it. */
+async function shoot(page: Page, testId: string, name: string) {
+  await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+describe('the buddies walkthroughs, step by step', () => {
+  before(resetBackend);
+  after(closeBrowser);
+
+  test('Maya: every Pending and My buddies step, and the empty suggestions', async () => {
+    const app = await openApp();
+    await inApp(app, 'buddies-walkthroughs-maya', async (page) => {
+      await page.evaluate(() => localStorage.setItem('isPresignupCompleted', 'true'));
+      await signInAs(page, MAYA);
+      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+
+      await goTo(page, 'Root', buddiesPage('Pending'));
+      await shoot(page, 'walkthrough-PendingClassify', 'walkthrough-pending-1-classify');
+      await page
+        .getByTestId('walkthrough-PendingClassify')
+        .getByText('Classify', { exact: true })
+        .last()
+        .click();
+      await shoot(page, 'walkthrough-PendingClassifyProgress', 'walkthrough-pending-2-tip');
+      await page.getByTestId('walkthrough-PendingClassifyProgress').getByText('Got it').click();
+      await shoot(page, 'walkthrough-PendingClassifyConfirmation', 'walkthrough-pending-3-toggles');
+      await page
+        .getByTestId('walkthrough-PendingClassifyConfirmation')
+        .getByTestId('bulk-add')
+        .click();
+      await shoot(page, 'walkthrough-GotoMyBuddies', 'walkthrough-pending-4-my-buddies');
+      await page.getByTestId('walkthrough-GotoMyBuddies').getByText('Got it').click();
+
+      // The walkthrough leads on to My buddies, whose own walkthrough begins.
+      await shoot(page, 'walkthrough-MyBuddies', 'walkthrough-my-buddies-1-row');
+      await page
+        .getByTestId('walkthrough-MyBuddies')
+        .locator('[data-testid^="buddy-row-"]')
+        .first()
+        .click();
+      await shoot(page, 'walkthrough-MyBuddiesOptions', 'walkthrough-my-buddies-2-options');
+      await page.getByTestId('walkthrough-MyBuddiesOptions').getByText('Got it').click();
+      await shoot(page, 'walkthrough-MyBuddiesAfterOptions', 'walkthrough-my-buddies-3-after');
+      await page.getByTestId('walkthrough-MyBuddiesAfterOptions').getByText('Apply').click();
+      await shoot(page, 'walkthrough-MyBuddiesFilter', 'walkthrough-my-buddies-4-filter');
+      await page.getByTestId('walkthrough-MyBuddiesFilter').getByText('Got it').click();
+      assert.equal((await marks(page)).hasSeenMyBuddies, true);
+
+      await goTo(page, 'ExploreBuddies');
+      await shoot(page, 'walkthrough-ContactPermission', 'walkthrough-explore-1-contacts');
+      await page.getByTestId('walkthrough-ContactPermission').getByText('Next').click();
+      await shoot(page, 'walkthrough-EmptySuggestionBuddies', 'walkthrough-explore-2-empty');
+      await page.getByTestId('walkthrough-EmptySuggestionBuddies').getByText('Got it').click();
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test('Sam: no buddies yet, then the suggestions and the pop-up after an add', async () => {
+    const app = await openApp();
+    await inApp(app, 'buddies-walkthroughs-sam', async (page) => {
+      await startSignedIn(page, { homeSeen: true });
+
+      await goTo(page, 'Root', buddiesPage('MyBuddies'));
+      await shoot(page, 'walkthrough-NoBuddies', 'walkthrough-no-buddies');
+      await page
+        .getByTestId('walkthrough-NoBuddies')
+        .getByTestId('find-new-buddies-explore')
+        .click();
+
+      // "Explore" leads to the Explore tab, whose walkthrough begins.
+      await page.getByTestId('walkthrough-ContactPermission').waitFor({ timeout: 20_000 });
+      await page.getByTestId('walkthrough-ContactPermission').getByText('Next').click();
+      await shoot(page, 'walkthrough-SuggestionBuddies', 'walkthrough-explore-suggestions');
+      await page
+        .getByTestId('walkthrough-SuggestionBuddies')
+        .locator('[data-testid^="add-demo-"]')
+        .first()
+        .click();
+      await shoot(page, 'buddies-added-popup', 'walkthrough-explore-added-popup');
+      await page.getByTestId('buddies-added-popup').getByText('Got it!').click();
+      await page.getByTestId('buddies-added-popup').waitFor({ state: 'detached', ...TIMEOUT });
+      assert.equal((await marks(page)).hasSeenExploreTab, true);
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+});
