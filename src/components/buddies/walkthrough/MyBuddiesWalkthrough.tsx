@@ -91,17 +91,17 @@ const rowsOf = (buddy: Buddy) => [buddy.status === 'accepted', buddy.fofStatus =
 
 function HangWithCopy({
   buddy,
-  busy,
-  onApply,
+  onSaved,
   variant,
 }: {
   buddy: Buddy;
-  busy: boolean;
-  onApply: (rows: readonly boolean[]) => void;
+  /** Runs once "Apply" has settled. */
+  onSaved: () => void;
   /** The options step shows the buddy's place; the later copy a divider instead. */
   variant: 'options' | 'after';
 }) {
   const { theme } = useTheme();
+  const { busy, save } = useSaveBucket(buddy, onSaved);
   const [rows, setRows] = useState(() => rowsOf(buddy));
   const first = firstNameOf(buddy.name);
   const labels = [first, `${first}'s friends`];
@@ -149,7 +149,7 @@ function HangWithCopy({
       })}
       <SolidButton
         title="Apply"
-        onPress={() => onApply(rows)}
+        onPress={() => void save(rows)}
         disabled={busy}
         loading={busy}
         btnStyle={styles.applyButton}
@@ -191,15 +191,9 @@ export function MyBuddiesOptions({
   onApply: () => void;
   onPress: () => void;
 }) {
-  const { busy, save } = useSaveBucket(selectedBuddies, onApply);
   return (
     <View style={styles.centred} testID="walkthrough-MyBuddiesOptions">
-      <HangWithCopy
-        buddy={selectedBuddies}
-        busy={busy}
-        variant="options"
-        onApply={(rows) => void save(rows)}
-      />
+      <HangWithCopy buddy={selectedBuddies} onSaved={onApply} variant="options" />
       <WalkthroughCard buttonTitle="Got it" onButton={onPress} style={styles.optionsCard}>
         You can use the toggles to adjust this to your preferences.
       </WalkthroughCard>
@@ -214,15 +208,9 @@ export function MyBuddiesAfterOptions({
   selectedBuddy: Buddy;
   onPress: () => void;
 }) {
-  const { busy, save } = useSaveBucket(selectedBuddy, onPress);
   return (
     <View style={styles.centred} testID="walkthrough-MyBuddiesAfterOptions">
-      <HangWithCopy
-        buddy={selectedBuddy}
-        busy={busy}
-        variant="after"
-        onApply={(rows) => void save(rows)}
-      />
+      <HangWithCopy buddy={selectedBuddy} onSaved={onPress} variant="after" />
     </View>
   );
 }
