@@ -90,6 +90,8 @@ export interface World {
   createdByRequest: Map<string, unknown>;
   // The address-book numbers each caller looked up within the last hour, with when.
   contactLookups: Map<string, Map<string, number>>;
+  // The recent moments of each rated action by "<uid>/<kind>", see rates.ts.
+  rates: Map<string, number[]>;
 }
 
 export const nowMs = (world: World): number => world.clock();
