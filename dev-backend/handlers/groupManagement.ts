@@ -16,6 +16,7 @@ import {
 import { isRecord } from '../requestFields';
 import { oncePerRequestId } from '../requestIds';
 import { randomId, type World } from '../world';
+import { leaveGroupMeals } from './activityManagement';
 import { checkGroupFields, checkId, checkText } from './eventFields';
 
 function requireGroup(world: World, groupId: unknown): StoredGroup {
@@ -209,7 +210,7 @@ export const groupManagementHandlers: HandlerTable = {
     return { success: true, data: { status: member?.status ?? status } };
   },
 
-  'groupManagement-leaveGroup': (request, context) => {
+  'groupManagement-leaveGroup': async (request, context) => {
     const group = requireGroup(context.world, request.groupId);
     if (request.uid !== context.uid) {
       throw new HttpsError('PERMISSION_DENIED', 'You can only leave a group yourself');
@@ -219,6 +220,7 @@ export const groupManagementHandlers: HandlerTable = {
       throw new HttpsError('FAILED_PRECONDITION', 'You are not a member of this group');
     }
     member.status = 'left';
+    await leaveGroupMeals(context, group.id, context.uid);
     return { success: true };
   },
 
@@ -235,12 +237,13 @@ export const groupManagementHandlers: HandlerTable = {
     return { success: true };
   },
 
-  'groupManagement-removeMemberFromGroup': (request, context) => {
+  'groupManagement-removeMemberFromGroup': async (request, context) => {
     const group = requireAdmin(context, request.groupId);
     const uid = checkId(request.uidToRemove, 'uidToRemove');
     const member = group.members.find((m) => m.uid === uid && m.status === 'accepted');
     if (!member) throw new HttpsError('NOT_FOUND', 'No such member');
     member.status = 'removed';
+    await leaveGroupMeals(context, group.id, uid);
     return { success: true };
   },
 

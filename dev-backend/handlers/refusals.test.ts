@@ -75,7 +75,17 @@ describe('a Mix-Em-Up', () => {
       newMixEmUp('grp-palo-alto-hikers'),
     );
     const gathering = world.activityWorld.gatherings.get(result.activityGeneratorId)!;
-    expect([...gathering.audience].sort()).toEqual(['demo-maya', 'demo-sam', 'demo-theo']);
+    const seenBy = [];
+    for (const person of ['maya', 'rosa', 'sam', 'theo']) {
+      const lists = await call(
+        'activityManagement-getUserRecentActivityInviteInformation',
+        `token-${person}`,
+        { updatedAsOfTimeEpoach: 0 },
+      );
+      const open = lists.result.openActivityGenerators as { id: string }[];
+      if (open.some((entry) => entry.id === gathering.id)) seenBy.push(person);
+    }
+    expect(seenBy).toEqual(['maya', 'sam', 'theo']);
     const rosa = await call(
       'activityManagement-joinMixEmUp',
       'token-rosa',
