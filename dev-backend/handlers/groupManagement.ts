@@ -15,9 +15,12 @@ import {
 } from '../eventWorld';
 import { isRecord } from '../requestFields';
 import { oncePerRequestId } from '../requestIds';
-import { randomId, type World } from '../world';
+import { nowMs, randomId, type World } from '../world';
 import { leaveGroupMeals } from './activityManagement';
 import { checkGroupFields, checkId, checkText } from './eventFields';
+
+// A declined request may be sent again only after this long.
+export const ASK_AGAIN_AFTER_MS = 24 * 3_600_000;
 
 function requireGroup(world: World, groupId: unknown): StoredGroup {
   const group = findGroup(world, checkId(groupId, 'groupId'));
@@ -205,6 +208,13 @@ export const groupManagementHandlers: HandlerTable = {
     if (member?.status === 'removed') {
       throw new HttpsError('PERMISSION_DENIED', 'You were removed from this group');
     }
+    const declinedAt = member?.status === 'declined' ? member.declinedAtMs : undefined;
+    if (declinedAt !== undefined && nowMs(context.world) - declinedAt < ASK_AGAIN_AFTER_MS) {
+      throw new HttpsError(
+        'FAILED_PRECONDITION',
+        'Your request to join was declined. You can ask again in a day.',
+      );
+    }
     if (member) member.status = member.status === 'accepted' ? 'accepted' : status;
     else group.members.push({ uid: context.uid, status });
     return { success: true, data: { status: member?.status ?? status } };
@@ -256,6 +266,7 @@ export const groupManagementHandlers: HandlerTable = {
     const member = group.members.find((m) => m.uid === uid && m.status === 'under_review');
     if (!member) throw new HttpsError('NOT_FOUND', 'No request of this person');
     member.status = request.reviewType;
+    if (member.status === 'declined') member.declinedAtMs = nowMs(context.world);
     return { success: true };
   },
 };
