@@ -16,6 +16,7 @@ import { isRecord } from '../requestFields';
 import { oncePerRequestId } from '../requestIds';
 import { randomId, type World } from '../world';
 import { checkEventFields, checkId, checkText, type EventFieldValues } from './eventFields';
+import { checkStoredPicture } from './profileFields';
 
 function requireEvent(world: World, eventId: unknown): StoredEvent {
   const event = findEvent(world, checkId(eventId, 'eventId'));
@@ -89,7 +90,11 @@ export const eventManagementHandlers: HandlerTable = {
   'eventManagement-createEvent': (request, context) =>
     oncePerRequestId(context, 'createEvent', request.clientRequestId, () => {
       const fields = checkEventFields(request);
-      const avatar = checkText(request.eventAvatarUrl ?? '', 'eventAvatarUrl', 0, 2048);
+      const avatar = checkStoredPicture(
+        request.eventAvatarUrl ?? '',
+        context.backend.storageOrigins(),
+        'The event picture',
+      );
       const initiator = context.world.profiles.get(context.uid);
       const event: StoredEvent = {
         id: randomId('event'),
@@ -118,11 +123,10 @@ export const eventManagementHandlers: HandlerTable = {
       throw new HttpsError('INVALID_ARGUMENT', 'newEventData must be a record');
     }
     const fields = checkEventFields(request.newEventData);
-    const avatar = checkText(
+    const avatar = checkStoredPicture(
       request.newEventData.initiatorAvatarUrl ?? '',
-      'initiatorAvatarUrl',
-      0,
-      2048,
+      context.backend.storageOrigins(),
+      'The event picture',
     );
     Object.assign(event, storedFields(fields), { initiatorAvatarUrl: avatar });
     return { data: { eventId: event.id } };

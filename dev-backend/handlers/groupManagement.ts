@@ -127,7 +127,7 @@ function memberRow(world: World, uid: string, status: string, forAdmin: boolean)
 export const groupManagementHandlers: HandlerTable = {
   'groupManagement-createGroup': (request, context) =>
     oncePerRequestId(context, 'createGroup', request.clientRequestId, () => {
-      const fields = checkGroupFields(request);
+      const fields = checkGroupFields(request, context.backend.storageOrigins());
       const creator = context.world.profiles.get(context.uid);
       const group: StoredGroup = {
         id: randomId('group'),
@@ -145,7 +145,7 @@ export const groupManagementHandlers: HandlerTable = {
     if (!isRecord(request.newGroupData)) {
       throw new HttpsError('INVALID_ARGUMENT', 'newGroupData must be a record');
     }
-    Object.assign(group, checkGroupFields(request.newGroupData));
+    Object.assign(group, checkGroupFields(request.newGroupData, context.backend.storageOrigins()));
     return { data: { groupId: group.id } };
   },
 
