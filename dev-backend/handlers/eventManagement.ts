@@ -12,6 +12,7 @@ import {
   findEvent,
   type StoredEvent,
 } from '../eventWorld';
+import { eventPlaceholderPictureUrl } from '../config';
 import { isRecord } from '../requestFields';
 import { oncePerRequestId } from '../requestIds';
 import { randomId, type World } from '../world';
@@ -81,6 +82,12 @@ function listsFor(world: World, uid: string): EventLists {
   return lists;
 }
 
+// A picture stored with Vantoro, or the app's placeholder of an event without one.
+const checkEventPicture = (context: CallableContext, url: unknown): string =>
+  url === eventPlaceholderPictureUrl
+    ? url
+    : checkStoredPicture(url, context.backend.storageOrigins(), 'The event picture');
+
 function storedFields(fields: EventFieldValues) {
   const { whoCanJoin, ...rest } = fields;
   return { ...rest, invitationCriteria: whoCanJoin };
@@ -90,11 +97,7 @@ export const eventManagementHandlers: HandlerTable = {
   'eventManagement-createEvent': (request, context) =>
     oncePerRequestId(context, 'createEvent', request.clientRequestId, () => {
       const fields = checkEventFields(request);
-      const avatar = checkStoredPicture(
-        request.eventAvatarUrl ?? '',
-        context.backend.storageOrigins(),
-        'The event picture',
-      );
+      const avatar = checkEventPicture(context, request.eventAvatarUrl ?? '');
       const initiator = context.world.profiles.get(context.uid);
       const event: StoredEvent = {
         id: randomId('event'),
@@ -123,11 +126,7 @@ export const eventManagementHandlers: HandlerTable = {
       throw new HttpsError('INVALID_ARGUMENT', 'newEventData must be a record');
     }
     const fields = checkEventFields(request.newEventData);
-    const avatar = checkStoredPicture(
-      request.newEventData.initiatorAvatarUrl ?? '',
-      context.backend.storageOrigins(),
-      'The event picture',
-    );
+    const avatar = checkEventPicture(context, request.newEventData.initiatorAvatarUrl ?? '');
     Object.assign(event, storedFields(fields), { initiatorAvatarUrl: avatar });
     return { data: { eventId: event.id } };
   },

@@ -1,5 +1,5 @@
 // Event and group pictures, like profile pictures, are only pictures stored with Vantoro.
-import { readBackendConfig, storageOrigins } from '../config';
+import { eventPlaceholderPictureUrl, readBackendConfig, storageOrigins } from '../config';
 import { handlerHarness } from '../testing';
 import { newEvent, newGroup } from './requestFixtures';
 
@@ -49,3 +49,14 @@ describe.each(senders)('the picture of %s', (_sender, callable, request) => {
     if (status !== 'OK') expect(answer.error?.message).toMatch(/picture uploaded to Vantoro/);
   });
 });
+
+test.each(senders.slice(0, 2))(
+  "%s may carry the app's placeholder picture",
+  async (_s, callable, request) => {
+    expect(eventPlaceholderPictureUrl).toMatch(/^https:/);
+    const { call } = handlerHarness();
+    expect((await call(callable, 'token-maya', request(eventPlaceholderPictureUrl))).status).toBe(
+      'OK',
+    );
+  },
+);
