@@ -127,6 +127,13 @@ export const eventManagementHandlers: HandlerTable = {
     }
     const fields = checkEventFields(request.newEventData);
     const avatar = checkEventPicture(context, request.newEventData.initiatorAvatarUrl ?? '');
+    const attending = attendingCount(event);
+    if (fields.howManyPeople[1] < attending) {
+      throw new HttpsError(
+        'FAILED_PRECONDITION',
+        `The maximum of ${fields.howManyPeople[1]} is below the ${attending} people already attending`,
+      );
+    }
     Object.assign(event, storedFields(fields), { initiatorAvatarUrl: avatar });
     return { data: { eventId: event.id } };
   },
