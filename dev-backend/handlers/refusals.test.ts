@@ -182,3 +182,25 @@ describe("an account's deletion", () => {
     expect(world.profiles.has('demo-maya')).toBe(false);
   });
 });
+
+test("a deleted account frees its event seat and leaves its groups' counts", async () => {
+  const { call } = handlerHarness();
+  const members = async () =>
+    (
+      await call('groupManagement-getGroupDetailsAndRestrictions', 'token-maya', {
+        groupId: 'grp-palo-alto-hikers',
+      })
+    ).result.data.groupDocData.totalMember;
+  // The jazz evening is full with Rosa and Sam; Sam is one of the hikers' three.
+  const join = () =>
+    call('eventManagement-joinEvent', 'token-maya', { eventId: 'ev-jazz-evening' });
+  expect((await join()).status).toBe('FAILED_PRECONDITION');
+  expect(await members()).toBe(3);
+  const deleted = await call('authAndProfiles-deleteUser', 'token-sam', {
+    appleRefreshToken: '',
+    frontendEnv: 'prod',
+  });
+  expect(deleted.result).toEqual({ success: true });
+  expect(await members()).toBe(2);
+  expect((await join()).status).toBe('OK');
+});

@@ -38,7 +38,12 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
   const [emailError, setEmailError] = useState('');
 
   const [form] = useState(() =>
-    createInformationForm({ showArea: (next) => setArea((current) => ({ ...current, ...next })) }),
+    createInformationForm({
+      showArea: (next, picked) => {
+        setArea((current) => ({ ...current, ...next }));
+        if (picked) setPlacement((count) => count + 1);
+      },
+    }),
   );
 
   const onEmailBlur = (text: string) => {
@@ -57,12 +62,7 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
 
   const setCords = (latitude: number, longitude: number, address: string, radius: number) => {
     void getLocality({ latitude, longitude })
-      .then((locality) => {
-        const picked = { latitude, longitude, locality, address, radius };
-        form.pick(picked);
-        setArea((current) => ({ ...current, ...picked }));
-        setPlacement((count) => count + 1);
-      })
+      .then((locality) => form.pick({ latitude, longitude, locality, address, radius }))
       .catch((error: unknown) => console.log('picked place locality failed', errorSummary(error)));
   };
 

@@ -15,8 +15,8 @@ import {
 } from './manageLocation.logic';
 
 export interface InformationFormDeps {
-  /** Shows the area that is being saved. */
-  showArea: (area: AreaRecord) => void;
+  /** Shows the area that is being saved; `picked` when it came from the search screen. */
+  showArea: (area: AreaRecord, picked: boolean) => void;
 }
 
 /**
@@ -29,8 +29,8 @@ export function createInformationForm({ showArea }: InformationFormDeps) {
   const queue = createSaveQueue();
   const changes = createAreaChangeFilter();
 
-  const fire = (area: AreaRecord) => {
-    showArea(area);
+  const fire = (area: AreaRecord, picked: boolean) => {
+    showArea(area, picked);
     void queue(async () => {
       try {
         await setLatAndLng({
@@ -52,12 +52,12 @@ export function createInformationForm({ showArea }: InformationFormDeps) {
   return {
     /** A report of the map: saved when it changes the area. */
     onMapChange(report: MapLocation): void {
-      if (changes.isChange(report)) saveArea({ ...report });
+      if (changes.isChange(report)) saveArea({ ...report }, false);
     },
-    /** A place picked on the search screen. */
+    /** A place picked on the search screen: shown, like any change, once its save fires. */
     pick(area: AreaRecord): void {
       changes.hold(area);
-      saveArea(area);
+      saveArea(area, true);
     },
     saveEmail(email: string, user: User | null | undefined): Promise<void> {
       return queue(() => saveEmail(email, user));
