@@ -26,11 +26,6 @@ export const RATES = {
     limit: 20,
     message: 'Too many groups were created. Please try again later.',
   },
-  groupRequest: {
-    windowMs: 24 * HOUR,
-    limit: 3,
-    message: 'This request was sent too often. Please try again tomorrow.',
-  },
   tipReport: {
     windowMs: HOUR,
     limit: 20,

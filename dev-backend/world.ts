@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type { HomeCoordinates } from '@/services/api';
 
 import type { ActivityWorld } from './activityWorld';
+import type { RememberedAnswer } from './requestIds';
 import type { BuddyLink } from './seed';
 
 export type { BuddyLink, HomeCoordinates };
@@ -87,7 +88,7 @@ export interface World {
   // Resumable uploads by upload id.
   uploadSessions: Map<string, UploadSession>;
   // The first answer of each create by its client request id, see requestIds.ts.
-  createdByRequest: Map<string, unknown>;
+  createdByRequest: Map<string, RememberedAnswer>;
   // The address-book numbers each caller looked up within the last hour, with when.
   contactLookups: Map<string, Map<string, number>>;
   // The recent moments of each rated action by "<uid>/<kind>", see rates.ts.

@@ -14,6 +14,7 @@ import {
   type StoredGroup,
 } from '../eventWorld';
 import { isRecord } from '../requestFields';
+import { RATES, spendRate } from '../rates';
 import { oncePerRequestId } from '../requestIds';
 import { nowMs, randomId, type World } from '../world';
 import { leaveGroupMeals } from './activityManagement';
@@ -128,6 +129,7 @@ export const groupManagementHandlers: HandlerTable = {
   'groupManagement-createGroup': (request, context) =>
     oncePerRequestId(context, 'createGroup', request.clientRequestId, () => {
       const fields = checkGroupFields(request, context.backend.storageOrigins());
+      spendRate(context.world, `${context.uid}/createGroup`, RATES.createGroup);
       const creator = context.world.profiles.get(context.uid);
       const group: StoredGroup = {
         id: randomId('group'),
