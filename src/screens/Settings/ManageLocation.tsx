@@ -38,12 +38,7 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
   const [emailError, setEmailError] = useState('');
 
   const [form] = useState(() =>
-    createInformationForm({
-      showArea: (next, picked) => {
-        setArea((current) => ({ ...current, ...next }));
-        if (picked) setPlacement((count) => count + 1);
-      },
-    }),
+    createInformationForm({ showArea: (next) => setArea((current) => ({ ...current, ...next })) }),
   );
 
   const onEmailBlur = (text: string) => {
@@ -62,7 +57,12 @@ export function ManageLocation({ navigation }: RootStackScreenProps<Route.Manage
 
   const setCords = (latitude: number, longitude: number, address: string, radius: number) => {
     void getLocality({ latitude, longitude })
-      .then((locality) => form.pick({ latitude, longitude, locality, address, radius }))
+      .then((locality) => {
+        const picked = { latitude, longitude, locality, address, radius };
+        form.pick(picked);
+        setArea((current) => ({ ...current, ...picked }));
+        setPlacement((count) => count + 1);
+      })
       .catch((error: unknown) => console.log('picked place locality failed', errorSummary(error)));
   };
 

@@ -15,8 +15,8 @@ import {
 } from './manageLocation.logic';
 
 export interface InformationFormDeps {
-  /** Shows the area that is being saved; `picked` when it came from the search screen. */
-  showArea: (area: AreaRecord, picked: boolean) => void;
+  /** Shows the area that is being saved. */
+  showArea: (area: AreaRecord) => void;
 }
 
 /**
@@ -29,8 +29,8 @@ export function createInformationForm({ showArea }: InformationFormDeps) {
   const queue = createSaveQueue();
   const changes = createAreaChangeFilter();
 
-  const fire = (area: AreaRecord, picked: boolean) => {
-    showArea(area, picked);
+  const fire = (area: AreaRecord) => {
+    showArea(area);
     void queue(async () => {
       try {
         await setLatAndLng({
@@ -52,12 +52,12 @@ export function createInformationForm({ showArea }: InformationFormDeps) {
   return {
     /** A report of the map: saved when it changes the area. */
     onMapChange(report: MapLocation): void {
-      if (changes.isChange(report)) saveArea({ ...report }, false);
+      if (changes.isChange(report)) saveArea({ ...report });
     },
-    /** A place picked on the search screen: shown, like any change, once its save fires. */
+    /** A place picked on the search screen. */
     pick(area: AreaRecord): void {
       changes.hold(area);
-      saveArea(area, true);
+      saveArea(area);
     },
     saveEmail(email: string, user: User | null | undefined): Promise<void> {
       return queue(() => saveEmail(email, user));
