@@ -229,8 +229,9 @@ function linkFacebookFriends(context: CallableContext, friends: unknown[]): numb
   return added;
 }
 
-// Everything that leaves with the account: profile, buddy links both ways, stored files, and
-// the events, groups, activities and Mix-Em-Ups it made that nobody else has joined.
+// Everything that leaves with the account: profile, buddy links both ways, stored files, its
+// seats at events and places in groups, and the events, groups, activities and Mix-Em-Ups it
+// made that nobody else has joined.
 function removeUserData(world: World, uid: string): void {
   world.events = eventsOf(world).filter(
     (event) =>
@@ -240,6 +241,13 @@ function removeUserData(world: World, uid: string): void {
     (group) =>
       group.initiatorUid !== uid || group.members.some((member) => member.status === 'accepted'),
   );
+  // The seats and memberships it held elsewhere are free again.
+  for (const event of eventsOf(world)) {
+    event.guests = event.guests.filter((guest) => guest.uid !== uid);
+  }
+  for (const group of groupsOf(world)) {
+    group.members = group.members.filter((member) => member.uid !== uid);
+  }
   const { activities, gatherings } = world.activityWorld;
   for (const [id, activity] of activities) {
     const joined = [...activity.invitees.values()].some((entry) => entry.status === 'accepted');
