@@ -10,11 +10,6 @@ const REQUEST_ID = /^[A-Za-z0-9._-]{8,128}$/;
 export const requestIdMemoLifetimeMs = 24 * 3_600_000;
 export const maxRequestIdMemo = 10_000;
 
-export interface RememberedAnswer {
-  answer: unknown;
-  atMs: number;
-}
-
 function readClientRequestId(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string' || !REQUEST_ID.test(value)) {

@@ -6,7 +6,6 @@ import { randomBytes } from 'node:crypto';
 import type { HomeCoordinates } from '@/services/api';
 
 import type { ActivityWorld } from './activityWorld';
-import type { RememberedAnswer } from './requestIds';
 import type { BuddyLink } from './seed';
 
 export type { BuddyLink, HomeCoordinates };
@@ -37,6 +36,12 @@ export interface Profile {
   // The Facebook access token of the last friends import: kept apart from `userInfo`, so
   // no answer built from the profile can carry it.
   facebookTokenCredential: string;
+}
+
+// The first answer of a create with a client request id, and when it was made.
+export interface RememberedAnswer {
+  answer: unknown;
+  atMs: number;
 }
 
 // Shapes the later handlers fill in; every record has an id and whatever its area needs.
