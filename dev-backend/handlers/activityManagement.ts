@@ -145,8 +145,9 @@ function withdrawOutsiders(context: CallableContext, gathering: StoredGathering)
 }
 
 /**
- * Someone who left a group or was removed from it: out of the sign-ups of its Mix-Em-Ups not yet
- * placed, and out of the meals (and their chats) it made that they are a guest of.
+ * Someone who left a group or was removed from it: out of the meals (and their chats) its
+ * Mix-Em-Ups made that they are a guest of, then out of the sign-ups not yet placed. A failed
+ * chat write throws, for the caller to undo; the meals already left stay left.
  */
 export async function leaveGroupMeals(
   context: CallableContext,
@@ -154,20 +155,18 @@ export async function leaveGroupMeals(
   uid: string,
 ): Promise<void> {
   const { gatherings, activities } = context.world.activityWorld;
+  const now = nowMs(context.world);
+  for (const meal of activities.values()) {
+    const from = meal.createdFromMixEmUpId && gatherings.get(meal.createdFromMixEmUpId);
+    if (!from || from.groupId !== groupId || now > meal.endMs || !meal.invitees.has(uid)) continue;
+    await removeFromChat(context, meal, uid);
+    meal.invitees.delete(uid);
+    markChanged(context, meal);
+  }
   for (const gathering of gatherings.values()) {
     if (gathering.groupId === groupId && gathering.finalizationStatus !== 'MEALS_CREATED') {
       withdrawOutsiders(context, gathering);
     }
-  }
-  const now = nowMs(context.world);
-  for (const meal of activities.values()) {
-    const from = meal.createdFromMixEmUpId && gatherings.get(meal.createdFromMixEmUpId);
-    if (!from || from.groupId !== groupId || now > meal.endMs) continue;
-    const guest = meal.invitees.get(uid);
-    if (!guest) continue;
-    meal.invitees.delete(uid);
-    await removeFromChat(context, meal, uid);
-    markChanged(context, meal);
   }
 }
 

@@ -11,6 +11,7 @@ import {
   isAnyoneCriteria,
   maySeeGroup,
   newGroupDefaults,
+  type GroupMemberEntry,
   type StoredGroup,
 } from '../eventWorld';
 import { isRecord } from '../requestFields';
@@ -125,6 +126,23 @@ function memberRow(world: World, uid: string, status: string, forAdmin: boolean)
   ];
 }
 
+// A member goes ("left" or "removed"), and with them their places at the group's meals; when a
+// meal chat cannot be written they stay a member, for a retry.
+async function leaveWithMeals(
+  context: CallableContext,
+  group: StoredGroup,
+  member: GroupMemberEntry,
+  status: 'left' | 'removed',
+): Promise<void> {
+  member.status = status;
+  try {
+    await leaveGroupMeals(context, group.id, member.uid);
+  } catch (error) {
+    member.status = 'accepted';
+    throw error;
+  }
+}
+
 export const groupManagementHandlers: HandlerTable = {
   'groupManagement-createGroup': (request, context) =>
     oncePerRequestId(context, 'createGroup', request.clientRequestId, () => {
@@ -231,8 +249,7 @@ export const groupManagementHandlers: HandlerTable = {
     if (!member || member.status !== 'accepted') {
       throw new HttpsError('FAILED_PRECONDITION', 'You are not a member of this group');
     }
-    member.status = 'left';
-    await leaveGroupMeals(context, group.id, context.uid);
+    await leaveWithMeals(context, group, member, 'left');
     return { success: true };
   },
 
@@ -254,8 +271,7 @@ export const groupManagementHandlers: HandlerTable = {
     const uid = checkId(request.uidToRemove, 'uidToRemove');
     const member = group.members.find((m) => m.uid === uid && m.status === 'accepted');
     if (!member) throw new HttpsError('NOT_FOUND', 'No such member');
-    member.status = 'removed';
-    await leaveGroupMeals(context, group.id, uid);
+    await leaveWithMeals(context, group, member, 'removed');
     return { success: true };
   },
 

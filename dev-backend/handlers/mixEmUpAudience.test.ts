@@ -1,5 +1,6 @@
 // Who may sign up for a group's Mix-Em-Ups and be placed is decided by the group as it is at
 // that moment: someone who left or was removed is out of sign-ups, placements and meal chats.
+import { findGroup } from '../eventWorld';
 import { handlerHarness, recordingChats } from '../testing';
 import { guestSignUp } from './requestFixtures';
 
@@ -111,4 +112,27 @@ test('someone who joins the group later may sign up', async () => {
     guestSignUp('demo-mixemup-hikers'),
   );
   expect(signUp.status).toBe('OK');
+});
+
+test('a removal whose meal chat cannot be written leaves the member in, for a retry', async () => {
+  const { chats, state } = recordingChats();
+  const h = handlerHarness({ chats });
+  await h.call('activityManagement-finalizeMixEmUp', 'token-maya', {
+    activityGeneratorId: CLOSED,
+    manuallyApproved: true,
+  });
+  state.fail = new Error('emulator away');
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const remove = () =>
+    h.call('groupManagement-removeMemberFromGroup', 'token-maya', {
+      groupId: SUPPER_CLUB,
+      uidToRemove: 'demo-rosa',
+    });
+  expect((await remove()).status).toBe('UNAVAILABLE');
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('emulator away'));
+  log.mockRestore();
+  const group = findGroup(h.world, SUPPER_CLUB)!;
+  expect(group.members.find((member) => member.uid === 'demo-rosa')?.status).toBe('accepted');
+  state.fail = undefined;
+  expect((await remove()).status).toBe('OK');
 });
