@@ -1,7 +1,7 @@
 // Downloads through the storage port: the bytes go to their owner, or to whoever holds one of
 // the object's download tokens (as the app's picture addresses do), never to any signed-in user.
-import { startServer, type RunningServer } from './server';
-import { createFakeAuthBackend, testConfig } from './testing';
+import type { RunningServer } from './server';
+import { startTestServer } from './testing';
 
 const BUCKET = 'demo-vantoro.appspot.com';
 const PNG = Buffer.concat([
@@ -11,12 +11,7 @@ const PNG = Buffer.concat([
 
 let server: RunningServer;
 beforeEach(async () => {
-  server = await startServer({
-    config: testConfig(),
-    auth: createFakeAuthBackend(),
-    clearFirestore: async () => {},
-    log: () => {},
-  });
+  server = await startTestServer();
 });
 afterEach(() => server.stop());
 
