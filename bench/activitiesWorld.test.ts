@@ -6,9 +6,16 @@ const NOW = Date.parse('2026-03-06T15:00:00.000Z');
 const emptyWorld = (): ActivityWorld => ({ activities: new Map(), gatherings: new Map() });
 const listSizes = (world: ActivityWorld, since: number) =>
   Object.fromEntries(
-    Object.entries(recentActivityInviteInformation(world, 'me', since, NOW, () => 'Someone')).map(
-      ([name, items]) => [name, (items as unknown[]).length],
-    ),
+    Object.entries(
+      recentActivityInviteInformation(
+        world,
+        'me',
+        since,
+        NOW,
+        () => 'Someone',
+        () => true,
+      ),
+    ).map(([name, items]) => [name, (items as unknown[]).length]),
   );
 
 test.each([100, 1_000, 3_000])('%i seeded items land in the lists in their shares', (size) => {

@@ -42,13 +42,7 @@ const ACTIVITY_SHAPES: Partial<
 
 function gathering(
   id: string,
-  {
-    uid,
-    other,
-    open,
-    ahead,
-    past,
-  }: { uid: string; other: string; open: boolean; ahead: number; past: number },
+  { other, open, ahead, past }: { other: string; open: boolean; ahead: number; past: number },
   now: number,
 ): StoredGathering {
   const closingMs = open ? ahead : past;
@@ -62,7 +56,6 @@ function gathering(
     closingMs,
     startMs,
     endMs: startMs + 3 * HOUR,
-    audience: new Set([uid, other]),
     signUps: new Map(),
     placement: new Map(),
     updatedAt: now,
@@ -89,7 +82,7 @@ export function seedBenchActivities(
       const shape = ACTIVITY_SHAPES[list];
       if (!shape) {
         const open = list === 'openActivityGenerators';
-        world.gatherings.set(id, gathering(id, { uid, other, open, ahead, past }, now));
+        world.gatherings.set(id, gathering(id, { other, open, ahead, past }, now));
         continue;
       }
       const startMs =

@@ -88,8 +88,6 @@ export interface StoredGathering {
   startMs: number;
   endMs: number;
   closingMs: number;
-  // Who may sign up and sees the gathering in the lists.
-  audience: Set<string>;
   signUps: Map<string, SignUp>;
   // Proposed meal of each sign-up: the host's uid, the sign-up's own uid for a host, or "".
   placement: Map<string, string>;
@@ -278,6 +276,8 @@ export function recentActivityInviteInformation(
   since: number,
   now: number,
   nameOf: (uid: string) => string,
+  // Whether the person may sign up for the gathering and so sees it.
+  takesPart: (gathering: StoredGathering) => boolean,
 ): Required<Omit<RecentActivityInviteInformation, 'error'>> {
   const answer: Required<Omit<RecentActivityInviteInformation, 'error'>> = {
     currentActivities: [],
@@ -297,7 +297,7 @@ export function recentActivityInviteInformation(
     answer[list].push(toActivityRecord(activity, uid, nameOf));
   }
   for (const gathering of world.gatherings.values()) {
-    if (!gathering.audience.has(uid) && gathering.initiatorUid !== uid) continue;
+    if (!takesPart(gathering)) continue;
     const moments = [gathering.closingMs, gathering.endMs];
     if (changedAt(gathering.updatedAt, moments, now) <= since) continue;
     const open = now < gathering.closingMs && now < gathering.endMs;
@@ -537,7 +537,6 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
     );
   }
   if (has('demo-maya', 'demo-theo', 'demo-rosa', 'demo-sam')) {
-    const audience = new Set(['demo-maya', 'demo-theo', 'demo-rosa', 'demo-sam']);
     gatherings.push(
       {
         id: 'demo-mixemup-open',
@@ -548,7 +547,6 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
         startMs: hourAt(5 * 24),
         endMs: hourAt(5 * 24 + 3),
         closingMs: hourAt(3 * 24),
-        audience,
         signUps: new Map([
           ['demo-theo', signUp({ guestHostStatus: 'host' })],
           ['demo-rosa', signUp({ guestHostStatus: 'guest', locality: 'Menlo Park' })],
@@ -565,7 +563,6 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
         startMs: hourAt(2 * 24),
         endMs: hourAt(2 * 24 + 3),
         closingMs: hourAt(-6),
-        audience,
         signUps: new Map([
           ['demo-theo', signUp({ guestHostStatus: 'host', maxNumberOfPeople: 2 })],
           ['demo-sam', signUp({ guestHostStatus: 'host', hostingLocality: 'Redwood City' })],
@@ -589,7 +586,6 @@ export function createSeedActivityWorld(people: readonly SeedPerson[], now: numb
       startMs: hourAt(6 * 24),
       endMs: hourAt(6 * 24 + 2),
       closingMs: hourAt(4 * 24),
-      audience,
       signUps: new Map(),
       placement: new Map(),
       updatedAt: now,

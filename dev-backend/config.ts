@@ -1,5 +1,6 @@
 // Settings of the local backend. Project, bucket and region match the app's defaults in
 // app.config.ts; every value can be overridden from the environment.
+import appConfig, { type AppSettingsShape } from '../app.config';
 
 export interface BackendPorts {
   auth: number;
@@ -62,3 +63,7 @@ export function appOrigins(config: BackendConfig): ReadonlySet<string> {
 export function storageOrigins(config: BackendConfig, port = config.ports.storage): string[] {
   return [originOf('localhost', port), originOf(config.host, port)];
 }
+
+// The picture the app gives a new event until it has one of its own, as the app is built.
+export const eventPlaceholderPictureUrl = (appConfig.extra?.settings as AppSettingsShape).services
+  .eventPlaceholderPictureUrl;

@@ -45,6 +45,8 @@ export interface GroupMemberEntry {
   uid: string;
   // A relation to the group: "accepted", "under_review", "left", "removed", "declined".
   status: string;
+  // When the admin declined the last request (epoch milliseconds).
+  declinedAtMs?: number;
 }
 
 export interface StoredGroup extends WorldRecord {
@@ -155,10 +157,15 @@ export function eventJoinProblem(world: World, event: StoredEvent, uid: string) 
   return undefined;
 }
 
-/** Whether `uid` may see the group's page and its activities. */
+/**
+ * Whether `uid` may see the group's page and its activities. A request under review (or
+ * declined) is no membership: until it is accepted the group's own rule decides.
+ */
 export function maySeeGroup(world: World, group: StoredGroup, uid: string): boolean {
   if (group.initiatorUid === uid) return true;
-  if (group.members.some((member) => member.uid === uid)) return true;
+  if (group.members.some((member) => member.uid === uid && member.status === 'accepted')) {
+    return true;
+  }
   return meetsCriteria(world, group.invitationCriteria, group.initiatorUid, uid);
 }
 

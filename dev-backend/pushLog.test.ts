@@ -3,8 +3,8 @@ import { createRegistry } from './handlers';
 import { testSuiteHeaders } from './http';
 import { pushesOf } from './pushLog';
 import { seedPeople } from './seed';
-import { startServer, type RunningServer } from './server';
-import { callHandler, createFakeAuthBackend, fakeBackendServices, testConfig } from './testing';
+import type { RunningServer } from './server';
+import { callHandler, fakeBackendServices, startTestServer } from './testing';
 import { createSeedWorld } from './seedWorld';
 import type { BuddyLink, World } from './world';
 
@@ -107,13 +107,7 @@ describe('the pushes endpoint', () => {
   let server: RunningServer;
 
   beforeEach(async () => {
-    server = await startServer({
-      config: testConfig(),
-      auth: createFakeAuthBackend(),
-      clearFirestore: async () => {},
-      log: () => {},
-      clock: () => NOW,
-    });
+    server = await startTestServer({ clock: () => NOW });
   });
   afterEach(() => server.stop());
 

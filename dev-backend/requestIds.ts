@@ -1,8 +1,14 @@
 // Creates that carry a client request id: a repeat of the same id (a retry after a lost
-// answer) gets the first answer again instead of making a second item.
+// answer) gets the first answer again instead of making a second item. The memo keeps each
+// answer for a day and at most a bounded number in all, the oldest going first.
 import { HttpsError, type CallableContext } from './callable';
+import { nowMs } from './world';
 
-const REQUEST_ID = /^[A-Za-z0-9_-]{8,128}$/;
+// The id alphabet, with the dot of store purchase ids ("GPA.1234-5678").
+const REQUEST_ID = /^[A-Za-z0-9._-]{8,128}$/;
+
+export const requestIdMemoLifetimeMs = 24 * 3_600_000;
+export const maxRequestIdMemo = 10_000;
 
 function readClientRequestId(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -23,8 +29,15 @@ export function oncePerRequestId<T>(
   if (id === undefined) return create();
   const key = JSON.stringify([context.uid, callable, id]);
   const memo = context.world.createdByRequest;
-  if (memo.has(key)) return structuredClone(memo.get(key)) as T;
+  const now = nowMs(context.world);
+  // Entries are kept in the order they were made, so the stale ones lead.
+  for (const [held, entry] of memo) {
+    if (now - entry.atMs < requestIdMemoLifetimeMs && memo.size < maxRequestIdMemo) break;
+    memo.delete(held);
+  }
+  const known = memo.get(key);
+  if (known) return structuredClone(known.answer) as T;
   const answer = create();
-  memo.set(key, structuredClone(answer));
+  memo.set(key, { answer: structuredClone(answer), atMs: now });
   return answer;
 }

@@ -53,6 +53,7 @@ export function createSeedWorld(
     uploadSessions: new Map(),
     createdByRequest: new Map(),
     contactLookups: new Map(),
+    rates: new Map(),
   };
   // The demo events and groups are dated from the world's own clock.
   world.events = seedEvents(world);

@@ -108,7 +108,7 @@ describe('parseMultipart', () => {
 });
 
 describe('storage requests', () => {
-  test('an upload into the own folder is stored and readable by another signed-in user', async () => {
+  test('an upload into the own folder is stored and downloadable by another user with its token', async () => {
     const { send } = setup();
     const uploaded = await send(uploadAs('token-maya', 'demo-maya/profile.png'));
     expect(uploaded.status).toBe(200);
@@ -120,8 +120,9 @@ describe('storage requests', () => {
       downloadTokens: expect.any(String),
     });
 
+    const { downloadTokens } = JSON.parse(String(uploaded.body));
     const media = await send({
-      url: objectUrl('demo-maya/profile.png', '?alt=media'),
+      url: objectUrl('demo-maya/profile.png', `?alt=media&token=${downloadTokens}`),
       headers: { authorization: 'Firebase token-theo' },
     });
     expect(media.status).toBe(200);
@@ -487,9 +488,10 @@ describe('storage recognises images by their first bytes', () => {
 
   test('a download is never shown as a page: attachment, sandboxed, nothing allowed to run', async () => {
     const { send } = setup();
-    await send(uploadAs('token-maya', 'demo-maya/profile.png'));
+    const uploaded = await send(uploadAs('token-maya', 'demo-maya/profile.png'));
+    const { downloadTokens } = JSON.parse(String(uploaded.body));
     const media = await send({
-      url: objectUrl('demo-maya/profile.png', '?alt=media'),
+      url: objectUrl('demo-maya/profile.png', `?alt=media&token=${downloadTokens}`),
       headers: { authorization: 'Firebase token-theo' },
     });
     expect(media.headers['Content-Disposition']).toBe("attachment; filename*=utf-8''profile.png");
@@ -501,6 +503,53 @@ describe('storage recognises images by their first bytes', () => {
 
 describe('storage keeps each user within bounds', () => {
   const tenMb = maxObjectBytes;
+
+  // A multipart upload of `bytes` with custom metadata of its own.
+  const uploadWith = (
+    name: string,
+    bytes: typeof awkwardBytes,
+    metadata?: Record<string, string>,
+  ) => ({
+    ...uploadAs('token-maya', name, bytes),
+    body: multipartBody('xyz', { name, contentType: 'image/png', metadata }, 'image/png', bytes),
+  });
+
+  test('the quota counts every byte kept: object names and custom metadata too', async () => {
+    const { send } = setup();
+    const [first, second] = ['demo-maya/0.png', 'demo-maya/1.png'];
+    for (const name of [first, second]) {
+      expect((await send(uploadWith(name, png(tenMb)))).status).toBe(200);
+    }
+    const third = 'demo-maya/2.png';
+    const record = (name: string) => name.length + 'image/png'.length;
+    const left = userQuotaBytes - 2 * tenMb - record(first) - record(second) - record(third);
+    // Exactly full, then the same bytes with one more byte of name or metadata are over.
+    expect((await send(uploadWith(third, png(left)))).status).toBe(200);
+    expect((await send(uploadWith(third, png(left), { a: '' }))).status).toBe(413);
+    const removed = await send({
+      method: 'DELETE',
+      url: objectUrl(third),
+      headers: { authorization: 'Firebase token-maya' },
+    });
+    expect(removed.status).toBe(204);
+    expect((await send(uploadWith('demo-maya/22.png', png(left)))).status).toBe(413);
+    expect((await send(uploadWith(third, png(left)))).status).toBe(200);
+  });
+
+  test.each([
+    ['a name of more than 1,024 bytes', `demo-maya/${'é'.repeat(510)}.png`, undefined],
+    ['custom metadata of more than 8 KiB', 'demo-maya/p.png', { note: 'x'.repeat(8 * 1024) }],
+  ])('refuses %s', async (_case, name, metadata) => {
+    const { deps, send } = setup();
+    const multipart = await send(uploadWith(name, png(100), metadata));
+    expect(multipart.status).toBe(400);
+    const resumable = await send({
+      ...resumableStart('token-maya', 'image/png', undefined, name),
+      body: Buffer.from(JSON.stringify({ name, contentType: 'image/png', metadata })),
+    });
+    expect(resumable.status).toBe(400);
+    expect(deps.getWorld().storageObjects.size + deps.getWorld().uploadSessions.size).toBe(0);
+  });
 
   test('the quota counts what the user keeps; replacing an object frees its old bytes', async () => {
     const { deps, send } = setup();

@@ -17,6 +17,9 @@ export const userQuotaBytes = 25 * 1024 * 1024;
 // Resumable uploads open at once, per user and in all: each holds its bytes in memory.
 export const maxOpenSessionsPerUser = 4;
 export const maxOpenSessions = 64;
+// An object's name and its custom metadata (keys and values together), in UTF-8 bytes.
+export const maxObjectNameBytes = 1024;
+export const maxCustomMetadataBytes = 8 * 1024;
 
 // Nothing served runs as a page: no scripts, no styles, no frames, a sandbox of its own.
 export const downloadSecurityPolicy = "default-src 'none'; img-src 'self' data:; sandbox";
@@ -164,16 +167,48 @@ const notAKnownImage = () => storageError(403, 'Only PNG, JPEG and WebP images m
 const overQuota = () =>
   storageError(413, `Your storage is full: at most ${formatBytes(userQuotaBytes)} per user.`);
 
-// The bytes the user's folder holds, without `except`, plus their uploads under way.
+const metadataBytes = (metadata: Record<string, string> | undefined): number =>
+  Object.entries(metadata ?? {}).reduce(
+    (sum, [key, value]) => sum + Buffer.byteLength(key) + Buffer.byteLength(value),
+    0,
+  );
+
+// Everything kept of an object or an upload beside its bytes: name, type and custom metadata.
+const recordBytes = (record: {
+  name: string;
+  contentType: string;
+  customMetadata?: Record<string, string>;
+}) =>
+  Buffer.byteLength(record.name) +
+  Buffer.byteLength(record.contentType) +
+  metadataBytes(record.customMetadata);
+
+// Every byte the user's folder holds, without `except`, plus their uploads under way.
 function bytesUsedBy(world: World, uid: string, exceptKey?: string): number {
   let used = 0;
   for (const [key, object] of world.storageObjects) {
-    if (key !== exceptKey && canWriteObject(uid, object.name)) used += object.bytes.length;
+    if (key !== exceptKey && canWriteObject(uid, object.name)) {
+      used += object.bytes.length + recordBytes(object);
+    }
   }
   for (const session of world.uploadSessions.values()) {
-    if (session.uid === uid) used += session.receivedBytes;
+    if (session.uid === uid) used += session.receivedBytes + recordBytes(session);
   }
   return used;
+}
+
+// Names and custom metadata within their bounds.
+function refuseRecord(
+  name: string,
+  customMetadata: Record<string, string> | undefined,
+): StorageAnswer | undefined {
+  if (Buffer.byteLength(name) > maxObjectNameBytes) {
+    return storageError(400, `An object name may be at most ${maxObjectNameBytes} bytes.`);
+  }
+  if (metadataBytes(customMetadata) > maxCustomMetadataBytes) {
+    return storageError(400, `Custom metadata may be at most ${maxCustomMetadataBytes} bytes.`);
+  }
+  return undefined;
 }
 
 // Refuses what is not a known image or would take the user past the quota.
@@ -181,11 +216,12 @@ function refuseStored(
   world: World,
   uid: string,
   bucket: string,
-  name: string,
+  record: { name: string; contentType: string; customMetadata?: Record<string, string> },
   bytes: Buffer,
 ): StorageAnswer | undefined {
   if (!imageTypeOf(bytes)) return notAKnownImage();
-  if (bytesUsedBy(world, uid, objectKey(bucket, name)) + bytes.length > userQuotaBytes) {
+  const stored = bytes.length + recordBytes({ ...record, contentType: imageTypeOf(bytes)! });
+  if (bytesUsedBy(world, uid, objectKey(bucket, record.name)) + stored > userQuotaBytes) {
     return overQuota();
   }
   return undefined;
@@ -345,7 +381,16 @@ async function handleUpload(
   if (refused) return refused;
   if (!isImageType(upload.contentType)) return notAnImage();
   if (upload.bytes.length > maxObjectBytes) return objectTooLarge();
-  const unfit = refuseStored(deps.getWorld(), identity.uid, path.bucket, name, upload.bytes);
+  const customMetadata = customMetadataOf(upload.metadata);
+  const unfit =
+    refuseRecord(name, customMetadata) ??
+    refuseStored(
+      deps.getWorld(),
+      identity.uid,
+      path.bucket,
+      { name, contentType: upload.contentType, customMetadata },
+      upload.bytes,
+    );
   if (unfit) return unfit;
   const object = storeObject(
     deps,
@@ -353,7 +398,7 @@ async function handleUpload(
     name,
     upload.contentType,
     upload.bytes,
-    customMetadataOf(upload.metadata),
+    customMetadata,
   );
   return jsonAnswer(objectResource(object));
 }
@@ -376,6 +421,9 @@ async function startResumable(
     header(req, 'x-goog-upload-header-content-type') ??
     (typeof metadata.contentType === 'string' ? metadata.contentType : '');
   if (!isImageType(contentType)) return notAnImage();
+  const customMetadata = customMetadataOf(metadata);
+  const unbounded = refuseRecord(name, customMetadata);
+  if (unbounded) return unbounded;
   const announced = header(req, 'x-goog-upload-header-content-length');
   const totalBytes = announced !== undefined && /^\d+$/.test(announced) ? Number(announced) : -1;
   if (totalBytes > maxObjectBytes) return objectTooLarge();
@@ -396,7 +444,7 @@ async function startResumable(
     name,
     contentType,
     totalBytes,
-    customMetadata: customMetadataOf(metadata),
+    customMetadata,
     received: [],
     receivedBytes: 0,
     expiresAt: nowMs(world) + uploadSessionLifetimeMs,
@@ -466,7 +514,7 @@ async function continueResumable(
   if (session.totalBytes >= 0 && bytes.length !== session.totalBytes) {
     return storageError(400, 'The upload ended with a different size than announced.');
   }
-  const unfit = refuseStored(world, uid, session.bucket, session.name, bytes);
+  const unfit = refuseStored(world, uid, session.bucket, session, bytes);
   if (unfit) return unfit;
   const object = storeObject(
     deps,
@@ -492,6 +540,10 @@ async function handleRead(
   const identity: Identity = tokenValid && media ? { kind: 'none' } : await identify(deps, req);
   if (!tokenValid && identity.kind !== 'user')
     return storageError(401, 'Sign in or use a download token to read storage.');
+  // The bytes go to their owner or to whoever holds a download token of theirs.
+  if (media && !tokenValid && !isOwner(identity, path.name)) {
+    return storageError(403, 'A download needs its download token.');
+  }
   if (!object) return storageError(404, 'Not Found.');
   if (media) {
     return {

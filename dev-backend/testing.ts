@@ -11,6 +11,7 @@ import {
 import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import { createRegistry } from './handlers';
 import { seedPeople, type SeedPerson } from './seed';
+import { startServer, type ServerOptions } from './server';
 import { createSeedWorld } from './seedWorld';
 
 export const fakeTokens: Record<string, { uid: string; phone_number: string }> = {
@@ -156,3 +157,13 @@ export function handlerHarness(options: { chats?: ChatDocuments } = {}) {
     },
   };
 }
+
+/** A quiet server on free ports over the fake accounts, without Firestore; `options` add to it. */
+export const startTestServer = (options: ServerOptions = {}) =>
+  startServer({
+    config: testConfig(),
+    auth: createFakeAuthBackend(),
+    clearFirestore: async () => {},
+    log: () => {},
+    ...options,
+  });

@@ -38,6 +38,12 @@ export interface Profile {
   facebookTokenCredential: string;
 }
 
+// The first answer of a create with a client request id, and when it was made.
+export interface RememberedAnswer {
+  answer: unknown;
+  atMs: number;
+}
+
 // Shapes the later handlers fill in; every record has an id and whatever its area needs.
 export interface WorldRecord {
   id: string;
@@ -87,9 +93,11 @@ export interface World {
   // Resumable uploads by upload id.
   uploadSessions: Map<string, UploadSession>;
   // The first answer of each create by its client request id, see requestIds.ts.
-  createdByRequest: Map<string, unknown>;
+  createdByRequest: Map<string, RememberedAnswer>;
   // The address-book numbers each caller looked up within the last hour, with when.
   contactLookups: Map<string, Map<string, number>>;
+  // The recent moments of each rated action by "<uid>/<kind>", see rates.ts.
+  rates: Map<string, number[]>;
 }
 
 export const nowMs = (world: World): number => world.clock();

@@ -118,6 +118,58 @@ function adminOf(context: CallableContext, id: unknown): StoredGathering {
   return gathering;
 }
 
+// Who may sign up and be placed: the Mix-Em-Up's admin and whoever is in its group right now
+// (its admin and accepted members), so someone who left or was removed is out at once.
+export function takesPart(world: World, gathering: StoredGathering, uid: string): boolean {
+  if (gathering.initiatorUid === uid) return true;
+  const group = findGroup(world, gathering.groupId);
+  if (!group) return false;
+  return (
+    group.initiatorUid === uid ||
+    group.members.some((member) => member.uid === uid && member.status === 'accepted')
+  );
+}
+
+// Before any placement: sign-ups of people no longer in the group are withdrawn. A guest only
+// leaves the proposal; when a host goes, the proposal is made again around the hosts left.
+function withdrawOutsiders(context: CallableContext, gathering: StoredGathering): void {
+  let hostWithdrawn = false;
+  for (const [uid, signUp] of gathering.signUps) {
+    if (signUp.status !== 'accepted' || takesPart(context.world, gathering, uid)) continue;
+    signUp.status = 'declined';
+    if (gathering.placement.get(uid) === uid) hostWithdrawn = true;
+    gathering.placement.delete(uid);
+    gathering.updatedAt = nowMs(context.world);
+  }
+  if (hostWithdrawn) gathering.placement = proposePlacement(gathering);
+}
+
+/**
+ * Someone who left a group or was removed from it: out of the meals (and their chats) its
+ * Mix-Em-Ups made that they are a guest of, then out of the sign-ups not yet placed. A failed
+ * chat write throws, for the caller to undo; the meals already left stay left.
+ */
+export async function leaveGroupMeals(
+  context: CallableContext,
+  groupId: string,
+  uid: string,
+): Promise<void> {
+  const { gatherings, activities } = context.world.activityWorld;
+  const now = nowMs(context.world);
+  for (const meal of activities.values()) {
+    const from = meal.createdFromMixEmUpId && gatherings.get(meal.createdFromMixEmUpId);
+    if (!from || from.groupId !== groupId || now > meal.endMs || !meal.invitees.has(uid)) continue;
+    await removeFromChat(context, meal, uid);
+    meal.invitees.delete(uid);
+    markChanged(context, meal);
+  }
+  for (const gathering of gatherings.values()) {
+    if (gathering.groupId === groupId && gathering.finalizationStatus !== 'MEALS_CREATED') {
+      withdrawOutsiders(context, gathering);
+    }
+  }
+}
+
 const acceptedOf = (activity: StoredActivity): string[] =>
   [...activity.invitees.entries()]
     .filter(([, invitee]) => invitee.status === 'accepted')
@@ -176,6 +228,7 @@ function getUserRecentActivityInviteInformation(
     since,
     nowMs(world),
     nameOf(world),
+    (gathering) => takesPart(world, gathering, context.uid),
   );
 }
 
@@ -473,7 +526,7 @@ function mealNeedsOf(request: Incoming<JoinMixEmUpRequest>): MealNeeds {
 function joinMixEmUp(request: Incoming<JoinMixEmUpRequest>, context: CallableContext) {
   const gathering = gatheringOf(context, request.activityGeneratorId);
   const now = nowMs(context.world);
-  if (!gathering.audience.has(context.uid)) {
+  if (!takesPart(context.world, gathering, context.uid)) {
     throw new HttpsError('PERMISSION_DENIED', 'This Mix-Em-Up is not open to you');
   }
   if (now >= gathering.closingMs) throw new HttpsError('FAILED_PRECONDITION', 'Sign-up has closed');
@@ -571,11 +624,6 @@ function createNewMixEmUp(request: Incoming<CreateMixEmUpInviteRequest>, context
   wholeNumber(request.maxAge, 'maxAge', minAge, 120);
   numberIn(location.lat, 'lat', -90, 90);
   numberIn(location.lng, 'lng', -180, 180);
-  // The admin and the group's accepted members, as they are now, may sign up.
-  const audience = new Set<string>([
-    uid,
-    ...group.members.filter((member) => member.status === 'accepted').map((member) => member.uid),
-  ]);
   const gathering: StoredGathering = {
     id: randomId('mixemup'),
     initiatorUid: uid,
@@ -585,7 +633,6 @@ function createNewMixEmUp(request: Incoming<CreateMixEmUpInviteRequest>, context
     startMs,
     endMs,
     closingMs,
-    audience,
     signUps: new Map(),
     placement: new Map(),
     updatedAt: now,
@@ -612,6 +659,7 @@ async function finalizeMixEmUp(
   if (finalizing.has(gathering)) {
     throw new HttpsError('ABORTED', 'The meals of this Mix-Em-Up are being created');
   }
+  withdrawOutsiders(context, gathering);
   if (gathering.placement.size === 0) gathering.placement = proposePlacement(gathering);
   if (request.manuallyApproved !== true) {
     gathering.finalizationStatus = 'AWAITING_REVIEW';
@@ -683,6 +731,7 @@ function getHostAndAttendees(
   context: CallableContext,
 ) {
   const gathering = adminOf(context, request.activityGeneratorId);
+  if (gathering.finalizationStatus !== 'MEALS_CREATED') withdrawOutsiders(context, gathering);
   return {
     success: true,
     data: {
@@ -700,6 +749,7 @@ function manuallyAdjustMixEmUpPlacement(
   if (gathering.finalizationStatus === 'MEALS_CREATED') {
     throw new HttpsError('FAILED_PRECONDITION', 'The meals have been created already');
   }
+  withdrawOutsiders(context, gathering);
   if (gathering.placement.size === 0) gathering.placement = proposePlacement(gathering);
   const guest = requiredText(request.userToMove, 'userToMove', 200);
   const host = requiredText(request.mealToMoveThemTo, 'mealToMoveThemTo', 200);

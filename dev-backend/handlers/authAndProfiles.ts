@@ -12,7 +12,8 @@ import type {
 
 import { buddiesHandlers } from '../buddies';
 import { eventsOf, groupsOf } from '../eventWorld';
-import { distanceKm } from '../places';
+import { areasTouch } from '../coarseArea';
+import { RATES, spendRate } from '../rates';
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
 import { isFiniteNumber, isRecord, textOf } from '../requestFields';
 import {
@@ -81,11 +82,21 @@ function buddiesOf(world: World, uid: string): Buddy[] {
 
 const hasArea = (profile: Profile) => profile.homeCoordinates.latitude !== 0;
 
-// Whether two home areas touch: the distance between the points is at most both radii.
-function nearby(me: Profile, person: Profile): boolean {
-  if (!hasArea(me) || !hasArea(person)) return false;
-  const reachKm = (me.homeCoordinates.radius + person.homeCoordinates.radius) / 1000;
-  return distanceKm(me.homeCoordinates, person.homeCoordinates) <= reachKm;
+// Whether two home areas touch, judged on coarse cells so nobody's home can be narrowed down.
+const nearby = (me: Profile, person: Profile): boolean =>
+  hasArea(me) && hasArea(person) && areasTouch(me.homeCoordinates, person.homeCoordinates);
+
+// The caller's new home area; a change of point or radius counts against the caller's rate.
+function setHomeArea(context: CallableContext, home: HomeCoordinates): Profile {
+  const profile = callerProfile(context);
+  const stored = profile.homeCoordinates;
+  const moved =
+    stored.latitude !== home.latitude ||
+    stored.longitude !== home.longitude ||
+    stored.radius !== home.radius;
+  if (moved) spendRate(context.world, `${context.uid}/homeArea`, RATES.homeArea);
+  profile.homeCoordinates = home;
+  return profile;
 }
 
 // People the caller does not know yet who live near the caller or share buddies with them:
@@ -218,8 +229,9 @@ function linkFacebookFriends(context: CallableContext, friends: unknown[]): numb
   return added;
 }
 
-// Everything that leaves with the account: profile, buddy links both ways, stored files, and
-// the events, groups, activities and Mix-Em-Ups it made that nobody else has joined.
+// Everything that leaves with the account: profile, buddy links both ways, stored files, its
+// seats at events and places in groups, and the events, groups, activities and Mix-Em-Ups it
+// made that nobody else has joined.
 function removeUserData(world: World, uid: string): void {
   world.events = eventsOf(world).filter(
     (event) =>
@@ -229,6 +241,13 @@ function removeUserData(world: World, uid: string): void {
     (group) =>
       group.initiatorUid !== uid || group.members.some((member) => member.status === 'accepted'),
   );
+  // The seats and memberships it held elsewhere are free again.
+  for (const event of eventsOf(world)) {
+    event.guests = event.guests.filter((guest) => guest.uid !== uid);
+  }
+  for (const group of groupsOf(world)) {
+    group.members = group.members.filter((member) => member.uid !== uid);
+  }
   const { activities, gatherings } = world.activityWorld;
   for (const [id, activity] of activities) {
     const joined = [...activity.invitees.values()].some((entry) => entry.status === 'accepted');
@@ -279,7 +298,7 @@ export const authAndProfilesHandlers: HandlerTable = {
 
   'authAndProfiles-setLatAndLng'(request, context) {
     const homeCoordinates = readHomeBase(request);
-    callerProfile(context).homeCoordinates = homeCoordinates;
+    setHomeArea(context, homeCoordinates);
     return { homeCoordinates: { ...homeCoordinates } };
   },
 
@@ -306,7 +325,9 @@ export const authAndProfilesHandlers: HandlerTable = {
       stored?.homeCoordinates ?? emptyHomeCoordinates(),
     );
 
-    const profile = callerProfile(context);
+    const profile = homeCoordinates
+      ? setHomeArea(context, homeCoordinates)
+      : callerProfile(context);
     const info = profile.userInfo;
     info.displayName = name;
     const [firstName, ...rest] = name.split(' ');
@@ -323,7 +344,6 @@ export const authAndProfilesHandlers: HandlerTable = {
     if (country !== undefined) info.country = country;
     if (pushToken !== undefined) info.expoPushToken = pushToken;
     if (providerData !== undefined) info.providerData = providerData;
-    if (homeCoordinates) profile.homeCoordinates = homeCoordinates;
     return { success: true };
   },
 

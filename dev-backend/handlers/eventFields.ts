@@ -9,6 +9,7 @@ import type {
 
 import { HttpsError } from '../callable';
 import { isFiniteNumber, isRecord } from '../requestFields';
+import { checkStoredPicture } from './profileFields';
 
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 const CRITERIA = ['link_invite', 'public', 'buddies', 'buddies_and_friends'];
@@ -144,7 +145,10 @@ export interface GroupFieldValues {
 
 const COLOR = /^#[0-9A-Fa-f]{3,8}$/;
 
-export function checkGroupFields(request: Record<string, unknown>): GroupFieldValues {
+export function checkGroupFields(
+  request: Record<string, unknown>,
+  storageOrigins: readonly string[],
+): GroupFieldValues {
   const location = request.groupLocation;
   if (!isRecord(location)) throw invalid('groupLocation must be a record');
   const theme = request.groupThemeVisualInfo;
@@ -165,7 +169,7 @@ export function checkGroupFields(request: Record<string, unknown>): GroupFieldVa
     groupThemeVisualInfo: {
       color,
       icon: checkText(theme.icon, 'icon', 1, 16),
-      imageUrl: optionalText(theme.imageUrl, 'imageUrl', 2048),
+      imageUrl: checkStoredPicture(theme.imageUrl ?? '', storageOrigins, 'The group picture'),
     },
   };
 }

@@ -12,10 +12,12 @@ import {
   findEvent,
   type StoredEvent,
 } from '../eventWorld';
+import { eventPlaceholderPictureUrl } from '../config';
 import { isRecord } from '../requestFields';
 import { oncePerRequestId } from '../requestIds';
 import { randomId, type World } from '../world';
 import { checkEventFields, checkId, checkText, type EventFieldValues } from './eventFields';
+import { checkStoredPicture } from './profileFields';
 
 function requireEvent(world: World, eventId: unknown): StoredEvent {
   const event = findEvent(world, checkId(eventId, 'eventId'));
@@ -80,6 +82,12 @@ function listsFor(world: World, uid: string): EventLists {
   return lists;
 }
 
+// A picture stored with Vantoro, or the app's placeholder of an event without one.
+const checkEventPicture = (context: CallableContext, url: unknown): string =>
+  url === eventPlaceholderPictureUrl
+    ? url
+    : checkStoredPicture(url, context.backend.storageOrigins(), 'The event picture');
+
 function storedFields(fields: EventFieldValues) {
   const { whoCanJoin, ...rest } = fields;
   return { ...rest, invitationCriteria: whoCanJoin };
@@ -89,7 +97,7 @@ export const eventManagementHandlers: HandlerTable = {
   'eventManagement-createEvent': (request, context) =>
     oncePerRequestId(context, 'createEvent', request.clientRequestId, () => {
       const fields = checkEventFields(request);
-      const avatar = checkText(request.eventAvatarUrl ?? '', 'eventAvatarUrl', 0, 2048);
+      const avatar = checkEventPicture(context, request.eventAvatarUrl ?? '');
       const initiator = context.world.profiles.get(context.uid);
       const event: StoredEvent = {
         id: randomId('event'),
@@ -118,12 +126,14 @@ export const eventManagementHandlers: HandlerTable = {
       throw new HttpsError('INVALID_ARGUMENT', 'newEventData must be a record');
     }
     const fields = checkEventFields(request.newEventData);
-    const avatar = checkText(
-      request.newEventData.initiatorAvatarUrl ?? '',
-      'initiatorAvatarUrl',
-      0,
-      2048,
-    );
+    const avatar = checkEventPicture(context, request.newEventData.initiatorAvatarUrl ?? '');
+    const attending = attendingCount(event);
+    if (fields.howManyPeople[1] < attending) {
+      throw new HttpsError(
+        'FAILED_PRECONDITION',
+        `The maximum of ${fields.howManyPeople[1]} is below the ${attending} people already attending`,
+      );
+    }
     Object.assign(event, storedFields(fields), { initiatorAvatarUrl: avatar });
     return { data: { eventId: event.id } };
   },

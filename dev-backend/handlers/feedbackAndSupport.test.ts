@@ -1,4 +1,5 @@
 import { HARNESS_NOW, handlerHarness } from '../testing';
+import { RATES } from '../rates';
 import { recordedFeedbackAndSupport } from './feedbackAndSupport';
 
 const PAST_BIKE = 'demo-activity-past-bike'; // Theo's, Maya accepted, ended two hours ago
@@ -111,7 +112,8 @@ describe('activityManagement-saveUserFeedback', () => {
 const tip = (fields: Record<string, unknown> = {}) => ({
   purchaseTime: '2026-12-30T11:59:00.000Z',
   purchaseValue: 2.99,
-  purchaseTrackingNumber: 'GPA.1234-5678',
+  purchaseTrackingNumber: 'tip_small',
+  clientRequestId: 'GPA.1234-5678',
   purchaseDescription: null,
   currencyCode: 'USD',
   frontendEnv: 'prod',
@@ -119,22 +121,40 @@ const tip = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('activityManagement-trackMonetarySupport', () => {
-  it('records a tip once per tracking number; the same caller’s repeat is answered as the first', async () => {
+  it("records each purchase once per buyer, by the purchase's own key, never by the product", async () => {
     const { world, call } = setUp();
-    expect((await call('trackMonetarySupport', 'token-theo', tip())).result).toEqual({
+    // Someone else reports the buyer's purchase key first: the buyer's own report still counts.
+    expect((await call('trackMonetarySupport', 'token-maya', tip())).result).toEqual({
       success: true,
     });
-    expect((await call('trackMonetarySupport', 'token-theo', tip())).result).toEqual({
-      success: true,
-    });
-    expect((await call('trackMonetarySupport', 'token-maya', tip())).error?.status).toBe(
-      'ALREADY_EXISTS',
-    );
-    await call('trackMonetarySupport', 'token-theo', tip({ purchaseTrackingNumber: 'GPA.2' }));
-    expect(recordedFeedbackAndSupport(world).donations).toEqual([
-      expect.objectContaining({ uid: 'demo-theo', purchaseTrackingNumber: 'GPA.1234-5678' }),
-      expect.objectContaining({ uid: 'demo-theo', purchaseTrackingNumber: 'GPA.2' }),
+    for (let i = 0; i < 2; i += 1) {
+      expect((await call('trackMonetarySupport', 'token-theo', tip())).result).toEqual({
+        success: true,
+      });
+    }
+    // A second purchase of the same package is a purchase of its own.
+    await call('trackMonetarySupport', 'token-theo', tip({ clientRequestId: 'GPA.2222-3333' }));
+    expect(
+      recordedFeedbackAndSupport(world).donations.map((donation) => [
+        donation.uid,
+        donation.purchaseTrackingNumber,
+      ]),
+    ).toEqual([
+      ['demo-maya', 'tip_small'],
+      ['demo-theo', 'tip_small'],
+      ['demo-theo', 'tip_small'],
     ]);
+  });
+
+  it('takes only so many reports of one buyer an hour; a repeat of a known one still answers', async () => {
+    const { world, call } = setUp();
+    const report = (n: number) =>
+      call('trackMonetarySupport', 'token-theo', tip({ clientRequestId: `GPA.0000-${1000 + n}` }));
+    for (let n = 0; n < RATES.tipReport.limit; n += 1)
+      expect((await report(n)).error).toBeUndefined();
+    expect((await report(RATES.tipReport.limit)).error?.status).toBe('RESOURCE_EXHAUSTED');
+    expect((await report(0)).result).toEqual({ success: true });
+    expect(recordedFeedbackAndSupport(world).donations).toHaveLength(RATES.tipReport.limit);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -145,6 +165,7 @@ describe('activityManagement-trackMonetarySupport', () => {
     ['a value as text', { purchaseValue: '2.99' }],
     ['no currency', { currencyCode: '' }],
     ['no purchase time', { purchaseTime: 'yesterday' }],
+    ['a purchase key with spaces', { clientRequestId: 'GPA 1234 5678' }],
   ])('refuses %s', async (_case, fields) => {
     const { world, call } = setUp();
     const { error } = await call('trackMonetarySupport', 'token-theo', tip(fields));

@@ -5,6 +5,8 @@ import type { MonetarySupport, UserFeedback } from '@/services/api';
 import type { StoredActivity } from '../activityWorld';
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
 import { isFiniteNumber, isRecord, textOf } from '../requestFields';
+import { RATES, spendRate } from '../rates';
+import { oncePerRequestId } from '../requestIds';
 import { nowMs, type World } from '../world';
 
 const MAX_COMMENT_LENGTH = 1000;
@@ -38,8 +40,8 @@ export interface StoredDonation {
 interface Records {
   // Keyed by uid and activity id: a second feedback replaces the first.
   feedback: Map<string, StoredFeedback>;
-  // Keyed by tracking number: a purchase is counted once.
-  donations: Map<string, StoredDonation>;
+  // In the order reported; a purchase reported again is not added twice (see below).
+  donations: StoredDonation[];
 }
 
 // Kept beside the world, so a reset forgets them with it.
@@ -47,7 +49,7 @@ const recordsByWorld = new WeakMap<World, Records>();
 function recordsOf(world: World): Records {
   let held = recordsByWorld.get(world);
   if (!held) {
-    held = { feedback: new Map(), donations: new Map() };
+    held = { feedback: new Map(), donations: [] };
     recordsByWorld.set(world, held);
   }
   return held;
@@ -56,7 +58,7 @@ function recordsOf(world: World): Records {
 /** The feedback and donations the world holds, for the tests and the test suite. */
 export function recordedFeedbackAndSupport(world: World) {
   const { feedback, donations } = recordsOf(world);
-  return { feedback: [...feedback.values()], donations: [...donations.values()] };
+  return { feedback: [...feedback.values()], donations: [...donations] };
 }
 
 function refuse(message: string): never {
@@ -136,8 +138,9 @@ function saveUserFeedback(request: Incoming<UserFeedback>, context: CallableCont
   return { success: true as const };
 }
 
-// A tip is recorded once per tracking number; a repeat of the caller's own report (a retry
-// after a lost answer) is answered as the first, another caller's is refused.
+// A tip is recorded once per purchase of its buyer: the purchase's own key (`clientRequestId`)
+// makes a repeated report (a retry, or a report again after a restart) count once, whatever
+// another caller reported. Each buyer reports only so many purchases an hour.
 function trackMonetarySupport(request: Incoming<MonetarySupport>, context: CallableContext) {
   if (!isRecord(request)) refuse('The donation must be a record');
   const purchaseTrackingNumber = textOf(request.purchaseTrackingNumber)?.trim();
@@ -154,23 +157,19 @@ function trackMonetarySupport(request: Incoming<MonetarySupport>, context: Calla
   const purchaseTimeMs = Date.parse(textOf(request.purchaseTime) ?? '');
   if (!Number.isFinite(purchaseTimeMs)) refuse('purchaseTime must be a date and time');
 
-  const { donations } = recordsOf(context.world);
-  const known = donations.get(purchaseTrackingNumber);
-  if (known) {
-    if (known.uid !== context.uid) {
-      throw new HttpsError('ALREADY_EXISTS', 'This purchase has already been reported');
-    }
+  return oncePerRequestId(context, 'trackMonetarySupport', request.clientRequestId, () => {
+    spendRate(context.world, `${context.uid}/tipReport`, RATES.tipReport);
+    const { donations } = recordsOf(context.world);
+    donations.push({
+      uid: context.uid,
+      purchaseTrackingNumber,
+      purchaseValue,
+      currencyCode,
+      purchaseTimeMs,
+      atMs: nowMs(context.world),
+    });
     return { success: true as const };
-  }
-  donations.set(purchaseTrackingNumber, {
-    uid: context.uid,
-    purchaseTrackingNumber,
-    purchaseValue,
-    currencyCode,
-    purchaseTimeMs,
-    atMs: nowMs(context.world),
   });
-  return { success: true as const };
 }
 
 export const feedbackAndSupportHandlers: HandlerTable = {

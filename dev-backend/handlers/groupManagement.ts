@@ -11,12 +11,18 @@ import {
   isAnyoneCriteria,
   maySeeGroup,
   newGroupDefaults,
+  type GroupMemberEntry,
   type StoredGroup,
 } from '../eventWorld';
 import { isRecord } from '../requestFields';
+import { RATES, spendRate } from '../rates';
 import { oncePerRequestId } from '../requestIds';
-import { randomId, type World } from '../world';
+import { nowMs, randomId, type World } from '../world';
+import { leaveGroupMeals } from './activityManagement';
 import { checkGroupFields, checkId, checkText } from './eventFields';
+
+// A declined request may be sent again only after this long.
+export const ASK_AGAIN_AFTER_MS = 24 * 3_600_000;
 
 function requireGroup(world: World, groupId: unknown): StoredGroup {
   const group = findGroup(world, checkId(groupId, 'groupId'));
@@ -120,10 +126,28 @@ function memberRow(world: World, uid: string, status: string, forAdmin: boolean)
   ];
 }
 
+// A member goes ("left" or "removed"), and with them their places at the group's meals; when a
+// meal chat cannot be written they stay a member, for a retry.
+async function leaveWithMeals(
+  context: CallableContext,
+  group: StoredGroup,
+  member: GroupMemberEntry,
+  status: 'left' | 'removed',
+): Promise<void> {
+  member.status = status;
+  try {
+    await leaveGroupMeals(context, group.id, member.uid);
+  } catch (error) {
+    member.status = 'accepted';
+    throw error;
+  }
+}
+
 export const groupManagementHandlers: HandlerTable = {
   'groupManagement-createGroup': (request, context) =>
     oncePerRequestId(context, 'createGroup', request.clientRequestId, () => {
-      const fields = checkGroupFields(request);
+      const fields = checkGroupFields(request, context.backend.storageOrigins());
+      spendRate(context.world, `${context.uid}/createGroup`, RATES.createGroup);
       const creator = context.world.profiles.get(context.uid);
       const group: StoredGroup = {
         id: randomId('group'),
@@ -141,7 +165,7 @@ export const groupManagementHandlers: HandlerTable = {
     if (!isRecord(request.newGroupData)) {
       throw new HttpsError('INVALID_ARGUMENT', 'newGroupData must be a record');
     }
-    Object.assign(group, checkGroupFields(request.newGroupData));
+    Object.assign(group, checkGroupFields(request.newGroupData, context.backend.storageOrigins()));
     return { data: { groupId: group.id } };
   },
 
@@ -204,12 +228,19 @@ export const groupManagementHandlers: HandlerTable = {
     if (member?.status === 'removed') {
       throw new HttpsError('PERMISSION_DENIED', 'You were removed from this group');
     }
+    const declinedAt = member?.status === 'declined' ? member.declinedAtMs : undefined;
+    if (declinedAt !== undefined && nowMs(context.world) - declinedAt < ASK_AGAIN_AFTER_MS) {
+      throw new HttpsError(
+        'FAILED_PRECONDITION',
+        'Your request to join was declined. You can ask again in a day.',
+      );
+    }
     if (member) member.status = member.status === 'accepted' ? 'accepted' : status;
     else group.members.push({ uid: context.uid, status });
     return { success: true, data: { status: member?.status ?? status } };
   },
 
-  'groupManagement-leaveGroup': (request, context) => {
+  'groupManagement-leaveGroup': async (request, context) => {
     const group = requireGroup(context.world, request.groupId);
     if (request.uid !== context.uid) {
       throw new HttpsError('PERMISSION_DENIED', 'You can only leave a group yourself');
@@ -218,7 +249,7 @@ export const groupManagementHandlers: HandlerTable = {
     if (!member || member.status !== 'accepted') {
       throw new HttpsError('FAILED_PRECONDITION', 'You are not a member of this group');
     }
-    member.status = 'left';
+    await leaveWithMeals(context, group, member, 'left');
     return { success: true };
   },
 
@@ -235,12 +266,12 @@ export const groupManagementHandlers: HandlerTable = {
     return { success: true };
   },
 
-  'groupManagement-removeMemberFromGroup': (request, context) => {
+  'groupManagement-removeMemberFromGroup': async (request, context) => {
     const group = requireAdmin(context, request.groupId);
     const uid = checkId(request.uidToRemove, 'uidToRemove');
     const member = group.members.find((m) => m.uid === uid && m.status === 'accepted');
     if (!member) throw new HttpsError('NOT_FOUND', 'No such member');
-    member.status = 'removed';
+    await leaveWithMeals(context, group, member, 'removed');
     return { success: true };
   },
 
@@ -253,6 +284,7 @@ export const groupManagementHandlers: HandlerTable = {
     const member = group.members.find((m) => m.uid === uid && m.status === 'under_review');
     if (!member) throw new HttpsError('NOT_FOUND', 'No request of this person');
     member.status = request.reviewType;
+    if (member.status === 'declined') member.declinedAtMs = nowMs(context.world);
     return { success: true };
   },
 };

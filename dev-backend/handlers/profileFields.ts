@@ -67,14 +67,22 @@ function parsedUrl(value: unknown): URL | undefined {
   }
 }
 
-// A picture uploaded to the backend's own Storage server; the empty text clears it.
-export function checkAvatarUrl(avatarUrl: unknown, storageOrigins: readonly string[]): string {
-  if (avatarUrl === '') return avatarUrl;
-  const url = parsedUrl(avatarUrl);
+// A picture uploaded to the backend's own Storage server; the empty text clears it. `what`
+// names the picture in the refusal ("The profile picture").
+export function checkStoredPicture(
+  pictureUrl: unknown,
+  storageOrigins: readonly string[],
+  what: string,
+): string {
+  if (pictureUrl === '') return pictureUrl;
+  const url = parsedUrl(pictureUrl);
   const allowed = !!url && storageOrigins.includes(url.origin) && url.pathname.startsWith('/v0/b/');
-  if (!allowed) refuse('The profile picture must be a picture uploaded to Vantoro.');
-  return avatarUrl as string;
+  if (!allowed) refuse(`${what} must be a picture uploaded to Vantoro.`);
+  return pictureUrl as string;
 }
+
+export const checkAvatarUrl = (avatarUrl: unknown, storageOrigins: readonly string[]): string =>
+  checkStoredPicture(avatarUrl, storageOrigins, 'The profile picture');
 
 // A sign-in provider's own picture (an https address), or one of the backend's.
 export function checkProviderPicture(

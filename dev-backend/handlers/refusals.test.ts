@@ -75,7 +75,17 @@ describe('a Mix-Em-Up', () => {
       newMixEmUp('grp-palo-alto-hikers'),
     );
     const gathering = world.activityWorld.gatherings.get(result.activityGeneratorId)!;
-    expect([...gathering.audience].sort()).toEqual(['demo-maya', 'demo-sam', 'demo-theo']);
+    const seenBy = [];
+    for (const person of ['maya', 'rosa', 'sam', 'theo']) {
+      const lists = await call(
+        'activityManagement-getUserRecentActivityInviteInformation',
+        `token-${person}`,
+        { updatedAsOfTimeEpoach: 0 },
+      );
+      const open = lists.result.openActivityGenerators as { id: string }[];
+      if (open.some((entry) => entry.id === gathering.id)) seenBy.push(person);
+    }
+    expect(seenBy).toEqual(['maya', 'sam', 'theo']);
     const rosa = await call(
       'activityManagement-joinMixEmUp',
       'token-rosa',
@@ -171,4 +181,26 @@ describe("an account's deletion", () => {
     expect(eventIds).toContain('ev-sunset-picnic');
     expect(world.profiles.has('demo-maya')).toBe(false);
   });
+});
+
+test("a deleted account frees its event seat and leaves its groups' counts", async () => {
+  const { call } = handlerHarness();
+  const members = async () =>
+    (
+      await call('groupManagement-getGroupDetailsAndRestrictions', 'token-maya', {
+        groupId: 'grp-palo-alto-hikers',
+      })
+    ).result.data.groupDocData.totalMember;
+  // The jazz evening is full with Rosa and Sam; Sam is one of the hikers' three.
+  const join = () =>
+    call('eventManagement-joinEvent', 'token-maya', { eventId: 'ev-jazz-evening' });
+  expect((await join()).status).toBe('FAILED_PRECONDITION');
+  expect(await members()).toBe(3);
+  const deleted = await call('authAndProfiles-deleteUser', 'token-sam', {
+    appleRefreshToken: '',
+    frontendEnv: 'prod',
+  });
+  expect(deleted.result).toEqual({ success: true });
+  expect(await members()).toBe(2);
+  expect((await join()).status).toBe('OK');
 });

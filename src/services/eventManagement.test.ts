@@ -1,6 +1,6 @@
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
-import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
+import { CONNECTION_FAILED_MESSAGE, EVENT_MAXIMUM_BELOW_ATTENDING } from '@/utils/errors';
 
 import { eventManagement as names, type EventFields } from './api';
 import {
@@ -105,6 +105,18 @@ describe('event requests', () => {
       expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
     },
   );
+});
+
+test("an edit below the people already attending alerts why, in the app's words", async () => {
+  fakeFirebase.setCallable(names.updateEvent, () => {
+    throw new FakeFunctionsError('functions/failed-precondition', 'The maximum of 2 is below 3');
+  });
+  const edit = updateEvent({
+    eventId: 'ev-1',
+    newEventData: { ...fields, howManyPeople: [1, 2], eventAvatarUrl: '' },
+  });
+  await expect(edit).resolves.toBeUndefined();
+  expect(shownAlerts).toEqual([{ title: '', message: EVENT_MAXIMUM_BELOW_ATTENDING }]);
 });
 
 describe('operations that fail', () => {

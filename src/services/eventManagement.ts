@@ -2,7 +2,13 @@
 // frontendEnv "prod"; each operation reports a failure the way its callers expect.
 import { showAlert } from '@/platform/alertDialog';
 import { newUuid } from '@/platform/uuid';
-import { callFailureText, errorMessage, errorSummary } from '@/utils/errors';
+import {
+  callFailureText,
+  errorCode,
+  errorMessage,
+  errorSummary,
+  EVENT_MAXIMUM_BELOW_ATTENDING,
+} from '@/utils/errors';
 
 import {
   eventManagement,
@@ -91,6 +97,11 @@ export async function updateEvent({
     });
     return data;
   } catch (error) {
+    // The one refusal of a valid edit: fewer places than people already attending.
+    if (errorCode(error) === 'functions/failed-precondition') {
+      showAlert('', EVENT_MAXIMUM_BELOW_ATTENDING);
+      return undefined;
+    }
     return alertFailure(error);
   }
 }

@@ -3,6 +3,7 @@
 // report failed is reported again when its buyer next starts the app.
 import { LocalPreferenceKeys } from '@/constants/localStorageKeys';
 import { localStorage } from '@/platform/localStorage';
+import { newUuid } from '@/platform/uuid';
 import type { CompletedPurchase, TipPackage } from '@/platform/purchases';
 import {
   reportMonetarySupport,
@@ -18,9 +19,10 @@ export interface PendingTip {
 }
 
 /**
- * The report of one completed purchase: its price and currency, and the store's id of the
- * purchase as the tracking number (the product id where the store gave none), so the backend
- * counts each purchase once and a repeated report of it never counts twice.
+ * The report of one completed purchase: its price and currency, the package's product id as
+ * the tracking number, and the store's id of the purchase as its own key (one made here where
+ * the store gave none), so the backend counts each purchase once and a repeated report of it
+ * never counts twice.
  */
 export function monetarySupportOf(
   tip: TipPackage,
@@ -30,9 +32,10 @@ export function monetarySupportOf(
   return {
     purchaseTime,
     purchaseValue: tip.product.price,
-    purchaseTrackingNumber: purchase.transactionIdentifier || tip.product.identifier,
+    purchaseTrackingNumber: tip.product.identifier,
     purchaseDescription: undefined,
     currencyCode: tip.product.currencyCode,
+    clientRequestId: purchase.transactionIdentifier || newUuid(),
   };
 }
 
@@ -57,10 +60,13 @@ function changePending(change: (held: PendingTip[]) => PendingTip[]): Promise<vo
   return next;
 }
 
-const trackingNumberOf = (tip: PendingTip) => tip.support.purchaseTrackingNumber;
+// A tip kept by an earlier version has no key of its own: its tracking number was the store's
+// id of the purchase.
+const purchaseKeyOf = (support: PendingTip['support'] | MonetarySupportArgs): string =>
+  support.clientRequestId ?? support.purchaseTrackingNumber;
 
-async function forget(trackingNumber: string): Promise<void> {
-  await changePending((held) => held.filter((tip) => trackingNumberOf(tip) !== trackingNumber));
+async function forget(key: string): Promise<void> {
+  await changePending((held) => held.filter((tip) => purchaseKeyOf(tip.support) !== key));
 }
 
 /**
@@ -76,12 +82,13 @@ export async function reportCompletedTip(
       ? support.purchaseTime.toISOString()
       : support.purchaseTime;
   const pending: PendingTip = { uid, support: { ...support, purchaseTime } };
+  const key = purchaseKeyOf(support);
   await changePending((held) => [
-    ...held.filter((tip) => trackingNumberOf(tip) !== support.purchaseTrackingNumber),
+    ...held.filter((tip) => purchaseKeyOf(tip.support) !== key),
     pending,
   ]).catch((error: unknown) => console.log('Tip not kept on the device', String(error)));
   const report = await reportMonetarySupport(support);
-  if (report.accepted) await forget(support.purchaseTrackingNumber).catch(() => undefined);
+  if (report.accepted) await forget(key).catch(() => undefined);
   return report;
 }
 
@@ -89,9 +96,14 @@ export async function reportCompletedTip(
 export async function reportPendingTips(uid: string): Promise<void> {
   const mine = (await readPending()).filter((tip) => tip.uid === uid);
   for (const tip of mine) {
-    const support = { ...tip.support, purchaseTime: new Date(tip.support.purchaseTime) };
+    const key = purchaseKeyOf(tip.support);
+    const support = {
+      ...tip.support,
+      purchaseTime: new Date(tip.support.purchaseTime),
+      clientRequestId: key,
+    };
     const report = await reportMonetarySupport(support, { quiet: true });
-    if (report.accepted) await forget(trackingNumberOf(tip)).catch(() => undefined);
+    if (report.accepted) await forget(key).catch(() => undefined);
   }
 }
 

@@ -2,6 +2,10 @@
 export const CONNECTION_FAILED_MESSAGE =
   'The connection failed. Please check your internet connection and try again.';
 
+/** An event edit whose maximum is below the number of people who already joined. */
+export const EVENT_MAXIMUM_BELOW_ATTENDING =
+  'The maximum number of people cannot be lower than the number already attending.';
+
 /** Shown for a failure that says nothing of its own. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
 

@@ -291,11 +291,15 @@ export interface UserFeedback {
   frontendEnv: FrontendEnv;
 }
 
-/** One completed donation. */
-export interface MonetarySupport {
+/**
+ * One completed donation. `clientRequestId` is the purchase's own key (the store's id of the
+ * purchase): a report sent again, after a lost answer or a restart, counts once.
+ */
+export interface MonetarySupport extends ClientRequestIdField {
   /** The device's date and time of the purchase. */
   purchaseTime: DateTimeText | Date;
   purchaseValue: number;
+  /** The chosen package's product identifier. */
   purchaseTrackingNumber: string;
   /** Nothing fills it. */
   purchaseDescription?: string | null;

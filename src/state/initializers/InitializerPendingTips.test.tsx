@@ -48,3 +48,17 @@ it('at the start of a signed-in user reports their kept tips and forgets the acc
     held('maya', 'GPA.2'),
   ]);
 });
+
+it('reports a tip kept by an earlier version under its tracking number as its key', async () => {
+  fakeLocalStorage.store.set(
+    LocalPreferenceKeys.PENDING_TIPS,
+    JSON.stringify([held('theo', 'GPA.1')]),
+  );
+  setAtom(authUserIdAtom, 'theo');
+  renderWithTheme(<InitializerPendingTips />);
+  await act(async () => undefined);
+  expect(fakeFirebase.requestsTo(TRACK)).toEqual([
+    expect.objectContaining({ purchaseTrackingNumber: 'GPA.1', clientRequestId: 'GPA.1' }),
+  ]);
+  expect(JSON.parse(fakeLocalStorage.store.get(LocalPreferenceKeys.PENDING_TIPS)!)).toEqual([]);
+});

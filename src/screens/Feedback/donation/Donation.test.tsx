@@ -98,9 +98,10 @@ describe('buying', () => {
       {
         purchaseTime: new Date(NOW_MS),
         purchaseValue: 2.99,
-        purchaseTrackingNumber: 'GPA.fake-1',
+        purchaseTrackingNumber: 'tip_2.99',
         purchaseDescription: undefined,
         currencyCode: 'USD',
+        clientRequestId: 'GPA.fake-1',
         frontendEnv: 'prod',
       },
     ]);
@@ -163,7 +164,8 @@ describe('a paid tip whose report fails', () => {
       {
         uid: 'theo',
         support: expect.objectContaining({
-          purchaseTrackingNumber: 'GPA.fake-1',
+          purchaseTrackingNumber: 'tip_0.99',
+          clientRequestId: 'GPA.fake-1',
           purchaseTime: '2026-03-06T15:00:00.000Z',
         }),
       },
@@ -191,4 +193,30 @@ describe('a paid tip whose report fails', () => {
     expect(reports()).toHaveLength(3);
     expect(log).toHaveBeenCalledWith('Tip report failed', expect.stringContaining('Backend away'));
   });
+});
+
+test('two purchases of one package are kept and reported apart, each by its own key', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakeFirebase.setCallable(TRACK, () => {
+    throw new FakeFunctionsError('functions/unavailable', 'Backend away');
+  });
+  // The same package bought after two ratings.
+  for (let i = 0; i < 2; i += 1) {
+    await show();
+    await press('tip-support');
+    screen.unmount();
+  }
+  const kept = (pendingTips() as { support: Record<string, unknown> }[]).map((tip) => tip.support);
+  expect(kept).toEqual([
+    expect.objectContaining({ purchaseTrackingNumber: 'tip_0.99', clientRequestId: 'GPA.fake-1' }),
+    expect.objectContaining({ purchaseTrackingNumber: 'tip_0.99', clientRequestId: 'GPA.fake-2' }),
+  ]);
+  fakeFirebase.setCallable(TRACK, () => ({ success: true }));
+  await reportPendingTips('theo');
+  expect(
+    reports()
+      .slice(-2)
+      .map((sent) => sent.clientRequestId),
+  ).toEqual(['GPA.fake-1', 'GPA.fake-2']);
+  expect(pendingTips()).toEqual([]);
 });
