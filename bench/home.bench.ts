@@ -2,7 +2,8 @@
 // many events and groups (the size knob of the seeded world), in headless Chromium against the
 // local backend: from navigation to the events shown, the switch to the groups and back, and
 // the frame times while the list scrolls, beside a plain virtualised list of as many rows in the
-// same page. Prints figures and targets; asserts nothing. Uses the fixed ports.
+// same page, on the benchmarks' build (minified, pointed at the local backend, without the dev
+// handle and the galleries). Prints figures and targets; asserts nothing. Uses the fixed ports.
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -10,8 +11,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startBackend } from '../dev-backend/launcher';
-import { closeBrowser, openApp, resetBackend } from '../e2e/support/app';
-import { markWalkthroughsSeen, signInAs } from '../e2e/support/session';
+import { BASE_URL, closeBrowser, openApp, resetBackend } from '../e2e/support/app';
+import { ALL_WALKTHROUGHS_SEEN } from '../e2e/support/session';
 import { checkExportedSwitches } from '../scripts/check-bundle-switches';
 import { exportWeb } from '../scripts/export-web';
 import { serveWeb } from '../scripts/serve-web';
@@ -20,10 +21,11 @@ import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
 import { seedBenchHome } from './homeWorld';
 import { formatTop, profiled, topSelfTimes } from './profile';
+import { signInThroughScreens } from './signIn';
 
 const root = path.resolve(__dirname, '..');
-// The development export bench:startup and bench:activities make too.
-const appDir = path.join(root, '.tmp/bench/app');
+// The benchmarks' export, which bench:startup makes too.
+const appDir = path.join(root, '.tmp/bench/app-bench');
 
 const sizesArgument = process.argv.find((arg) => arg.startsWith('--sizes='));
 const SIZES = sizesArgument
@@ -190,11 +192,13 @@ async function timePress(page: Page, testId: string, shows: string): Promise<num
 async function measureSize(size: number, world: () => Parameters<typeof seedBenchHome>[0]) {
   await resetBackend();
   seedBenchHome(world(), { uid: MAYA.uid, others: OTHERS, size });
+  // The first-use walkthroughs are not what is timed: Maya has seen them all.
+  const maya = world().profiles.get(MAYA.uid);
+  if (maya) maya.userInfo.walkthrough = { ...ALL_WALKTHROUGHS_SEEN };
   const app = await openApp();
   try {
     const { page } = app;
-    await signInAs(page, MAYA.phone);
-    await markWalkthroughsSeen(page);
+    await signInThroughScreens(page, BASE_URL, MAYA.phone);
     await page.addInitScript(watchFirstEvents);
     const shown: number[] = [];
     // The first start warms the backend and the browser's caches.
@@ -288,10 +292,10 @@ function report(figures: SizeFigures[]): void {
 
 async function main() {
   if (!(process.argv.includes('--reuse') && existsSync(appDir))) {
-    exportWeb({ dev: true, outputDir: appDir });
+    exportWeb({ dev: true, bench: true, outputDir: appDir });
   } else {
-    checkExportedSwitches(appDir, 'dev');
-    console.log('Reusing the export in .tmp/bench/app');
+    checkExportedSwitches(appDir, 'bench');
+    console.log('Reusing the export in .tmp/bench/app-bench');
   }
   const stops: (() => Promise<void>)[] = [];
   try {

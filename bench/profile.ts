@@ -52,3 +52,32 @@ export async function profiled(cdp: CDPSession, task: () => Promise<unknown>): P
 
 export const formatTop = (top: FunctionTime[]) =>
   top.map((entry) => `      ${entry.selfMs.toFixed(1).padStart(7)} ms  ${entry.name}`).join('\n');
+
+/** The time of the samples whose stack holds a function `matches` names (each sample once). */
+export function inclusiveMs(
+  profile: CpuProfile,
+  matches: (functionName: string) => boolean,
+): number {
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const inside = new Map<number, boolean>();
+  const isInside = (id: number): boolean => {
+    const known = inside.get(id);
+    if (known !== undefined) return known;
+    const node = byNode.get(id);
+    const up = parent.get(id);
+    const result =
+      !!node && (matches(node.callFrame.functionName) || (up !== undefined && isInside(up)));
+    inside.set(id, result);
+    return result;
+  };
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  let total = 0;
+  for (let index = 0; index < samples.length; index += 1) {
+    if (isInside(samples[index])) total += (deltas[index + 1] ?? 0) / 1000;
+  }
+  return total;
+}
