@@ -7,19 +7,15 @@
 // asserts nothing. Uses the fixed ports: run it under the e2e lock.
 // The refresh is asked for through the dev handle: no screen asks for one without changing
 // something, so this one runs on the development build.
-import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { startBackend } from '../dev-backend/launcher';
-import { closeBrowser, openApp, resetBackend, type OpenedApp } from '../e2e/support/app';
+import { openApp, resetBackend, type OpenedApp } from '../e2e/support/app';
 import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../e2e/support/session';
 import { median } from './figures';
-import { checkExportedSwitches } from '../scripts/check-bundle-switches';
-import { exportWeb } from '../scripts/export-web';
-import { serveWeb } from '../scripts/serve-web';
+import { runBenchmark } from './harness';
 import { activityManagement } from '../src/services/api';
 import { changeEveryBenchItem, seedBenchActivities, touchEveryBenchItem } from './activitiesWorld';
 
@@ -289,31 +285,10 @@ function report(figures: SizeFigures[]): void {
   );
 }
 
-async function main() {
-  if (!(process.argv.includes('--reuse') && existsSync(appDir))) {
-    exportWeb({ dev: true, outputDir: appDir });
-  } else {
-    checkExportedSwitches(appDir, 'dev');
-    console.log('Reusing the export in .tmp/bench/app');
+runBenchmark(appDir, 'dev', async (backend) => {
+  const figures: SizeFigures[] = [];
+  for (const size of SIZES) {
+    figures.push(await measureSize(size, () => backend.world().activityWorld));
   }
-  const stops: (() => Promise<void>)[] = [];
-  try {
-    const web = await serveWeb({ dir: appDir, port: Number(process.env.WEB_PORT ?? 8081) });
-    stops.push(web.stop);
-    const backend = await startBackend({ printSignInCodes: false, log: () => undefined });
-    stops.push(backend.stop);
-    stops.push(closeBrowser);
-    const figures: SizeFigures[] = [];
-    for (const size of SIZES) {
-      figures.push(await measureSize(size, () => backend.world().activityWorld));
-    }
-    report(figures);
-  } finally {
-    for (const stop of stops.reverse()) await stop().catch(() => undefined);
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
+  report(figures);
 });

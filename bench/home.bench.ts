@@ -4,19 +4,15 @@
 // the frame times while the list scrolls, beside a plain virtualised list of as many rows in the
 // same page, on the benchmarks' build (minified, pointed at the local backend, without the dev
 // handle and the galleries). Prints figures and targets; asserts nothing. Uses the fixed ports.
-import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { startBackend } from '../dev-backend/launcher';
-import { BASE_URL, closeBrowser, openApp, resetBackend } from '../e2e/support/app';
+import { BASE_URL, openApp, resetBackend } from '../e2e/support/app';
 import { ALL_WALKTHROUGHS_SEEN } from '../e2e/support/session';
-import { checkExportedSwitches } from '../scripts/check-bundle-switches';
-import { exportWeb } from '../scripts/export-web';
-import { serveWeb } from '../scripts/serve-web';
 import { median } from './figures';
+import { runBenchmark } from './harness';
 import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
 import { seedBenchHome } from './homeWorld';
@@ -290,29 +286,8 @@ function report(figures: SizeFigures[]): void {
   }
 }
 
-async function main() {
-  if (!(process.argv.includes('--reuse') && existsSync(appDir))) {
-    exportWeb({ dev: true, bench: true, outputDir: appDir });
-  } else {
-    checkExportedSwitches(appDir, 'bench');
-    console.log('Reusing the export in .tmp/bench/app-bench');
-  }
-  const stops: (() => Promise<void>)[] = [];
-  try {
-    const web = await serveWeb({ dir: appDir, port: Number(process.env.WEB_PORT ?? 8081) });
-    stops.push(web.stop);
-    const backend = await startBackend({ printSignInCodes: false, log: () => undefined });
-    stops.push(backend.stop);
-    stops.push(closeBrowser);
-    const figures: SizeFigures[] = [];
-    for (const size of SIZES) figures.push(await measureSize(size, () => backend.world()));
-    report(figures);
-  } finally {
-    for (const stop of stops.reverse()) await stop().catch(() => undefined);
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
+runBenchmark(appDir, 'bench', async (backend) => {
+  const figures: SizeFigures[] = [];
+  for (const size of SIZES) figures.push(await measureSize(size, () => backend.world()));
+  report(figures);
 });

@@ -322,37 +322,30 @@ function fasterZoneConversion(
     tz(this: Dayjs, zone?: string, keepLocalTime?: boolean): Dayjs;
   };
   const libraryTz = proto.tz;
-  proto.tz = function tz(this: Dayjs, zone?: string, keepLocalTime?: boolean): Dayjs {
+  proto.tz = function (this: Dayjs, zone?: string, keepLocalTime?: boolean): Dayjs {
     if (zone === undefined || keepLocalTime || !this.isValid()) {
       return libraryTz.call(this, zone, keepLocalTime);
     }
     const ms = this.valueOf();
     const wall = wallClockAt(ms, zone);
     if (wall === null || wall.year < 100) return libraryTz.call(this, zone, keepLocalTime);
-    // The library's offset: the wall clock read as UTC less the instant to the whole second.
-    const wallMs = Date.UTC(
+    const fields = [
       wall.year,
       wall.month - 1,
       wall.day,
       wall.hour,
       wall.minute,
       wall.second,
-    );
-    const offset = (wallMs - (ms - (ms % 1000))) / 60_000;
+    ] as const;
+    // The library's offset: the wall clock read as UTC less the instant to the whole second.
+    const offset = (Date.UTC(...fields) - (ms - (ms % 1000))) / 60_000;
     const locale = (this as ZonedInternals).$L;
     let zoned: Dayjs;
     if (!offset) {
       zoned = this.utcOffset(0);
     } else {
-      const local = new Date(
-        wall.year,
-        wall.month - 1,
-        wall.day,
-        wall.hour,
-        wall.minute,
-        wall.second,
-        this.millisecond(),
-      );
+      // The wall clock as the device's local time, moved to the zone's offset keeping it.
+      const local = new Date(...fields, this.millisecond());
       zoned = factory(local, { locale } as never).utcOffset(offset, true);
     }
     (zoned as ZonedInternals).$x.$timezone = zone;
