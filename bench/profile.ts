@@ -53,11 +53,10 @@ export async function profiled(cdp: CDPSession, task: () => Promise<unknown>): P
 export const formatTop = (top: FunctionTime[]) =>
   top.map((entry) => `      ${entry.selfMs.toFixed(1).padStart(7)} ms  ${entry.name}`).join('\n');
 
-/** The time of the samples whose stack holds a function `matches` names (each sample once). */
-export function inclusiveMs(
-  profile: CpuProfile,
-  matches: (functionName: string) => boolean,
-): number {
+type CallFrame = ProfileNode['callFrame'];
+
+/** The time of the samples whose stack holds a function `matches` (each sample once). */
+export function inclusiveMs(profile: CpuProfile, matches: (frame: CallFrame) => boolean): number {
   const parent = new Map<number, number>();
   for (const node of profile.nodes)
     for (const child of node.children ?? []) parent.set(child, node.id);
@@ -68,8 +67,7 @@ export function inclusiveMs(
     if (known !== undefined) return known;
     const node = byNode.get(id);
     const up = parent.get(id);
-    const result =
-      !!node && (matches(node.callFrame.functionName) || (up !== undefined && isInside(up)));
+    const result = !!node && (matches(node.callFrame) || (up !== undefined && isInside(up)));
     inside.set(id, result);
     return result;
   };
@@ -80,4 +78,37 @@ export function inclusiveMs(
     if (isInside(samples[index])) total += (deltas[index + 1] ?? 0) / 1000;
   }
   return total;
+}
+
+/**
+ * A test for the profile frames of the functions a pattern finds in the scripts (`files`, by
+ * name and text): a minified build's functions may carry no name, so they are found by where
+ * they start. The pattern ends where the function's text begins.
+ */
+export function framesAt(
+  files: readonly { name: string; text: string }[],
+  pattern: RegExp,
+): (frame: CallFrame) => boolean {
+  const starts = new Set<string>();
+  for (const { name, text } of files) {
+    const lineStarts = [0];
+    for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+      lineStarts.push(at + 1);
+    }
+    for (const match of text.matchAll(new RegExp(pattern.source, 'g'))) {
+      const offset = match.index + match[0].length;
+      let line = lineStarts.findIndex((start) => start > offset) - 1;
+      if (line < 0) line = lineStarts.length - 1;
+      starts.add(`${name}:${line}:${offset - lineStarts[line]}`);
+    }
+  }
+  // The engine places a function expression's start at its parameter list or just before it.
+  return ({ url, lineNumber, columnNumber }) => {
+    const name = url.split('/').pop() ?? '';
+    for (let back = 0; back <= 9; back += 1) {
+      if (starts.has(`${name}:${lineNumber}:${columnNumber - back}`)) return true;
+      if (starts.has(`${name}:${lineNumber}:${columnNumber + back}`)) return true;
+    }
+    return false;
+  };
 }

@@ -19,7 +19,7 @@ import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
 import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { BARE_APP_TEXT } from './bare-app/text';
 import { evaluatedShare, median, type EvaluatedShare } from './figures';
-import { inclusiveMs, profiled, type CpuProfile } from './profile';
+import { framesAt, inclusiveMs, profiled, type CpuProfile } from './profile';
 import { signInThroughScreens } from './signIn';
 import { checkExportedSwitches } from '../scripts/check-bundle-switches';
 import { exportWeb } from '../scripts/export-web';
@@ -53,10 +53,11 @@ const TARGETS = {
   firstScriptBrotliKb: 350,
   zoneWorkMs: 10,
 };
-// The date library's zone work: its conversion and its guess of the device's zone.
 // The first screens' faces (read without loading the face files).
 const FIRST_FACES = firstFaceFiles().length;
-const isZoneWork = (name: string) => /(^|\.)tz$|tz\.guess$/.test(name);
+// The date library's zone work: its conversions (with this app's faster one) and its guess of
+// the device's zone, found in the scripts by the properties they are assigned to.
+const ZONE_WORK = /\.tz(\.guess)?=function/;
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -169,6 +170,16 @@ async function timeToText(
   } finally {
     await context.close();
   }
+}
+
+function scriptsOf(dir: string): { name: string; text: string }[] {
+  const jsDir = path.join(dir, '_expo/static/js');
+  return readdirSync(jsDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => ({
+      name: entry.name,
+      text: readFileSync(path.join(entry.parentPath, entry.name), 'utf8'),
+    }));
 }
 
 function bundleSizes(dir: string): { minified: number; gzip: number } {
@@ -298,7 +309,7 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
     appShare,
     bareShare,
     firstFetched,
-    zoneWorkMs: inclusiveMs(profile, isZoneWork),
+    zoneWorkMs: inclusiveMs(profile, framesAt(scriptsOf(appDir), ZONE_WORK)),
     profiledMs,
     load,
   };
