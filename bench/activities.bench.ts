@@ -1,7 +1,6 @@
 // Merge and status benchmark: an incremental answer of 100 changed items merged into 1,000 and
 // 10,000 held activities, then every item's calculated status and list. Prints; asserts nothing.
 // Run: npm run bench
-import { loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
 
 import {
@@ -23,6 +22,7 @@ import {
 import { nowMs } from '@/utils/dates';
 
 import { SHARES } from './activitiesWorld';
+import { loadAverage } from './figures';
 
 const USER = 'bench-user';
 const CHANGED = 100;
@@ -191,11 +191,7 @@ const us = (ms: number) => `${(ms * 1000).toFixed(3)} µs`;
 const met = (ok: boolean) => (ok ? 'met' : 'not met');
 const TARGETS = { ratioToCopy: 10, growth: 11 };
 
-console.log(
-  `load average ${loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ')}`,
-);
+console.log(`load average ${loadAverage()}`);
 
 const small = measure(1_000);
 const large = measure(10_000);
@@ -214,11 +210,7 @@ console.log(
   `10,000 run / 1,000 run: ${growth.toFixed(2)}x (target <= ${TARGETS.growth}x: ` +
     `${met(growth <= TARGETS.growth)})`,
 );
-console.log(
-  `load average ${loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ')}`,
-);
+console.log(`load average ${loadAverage()}`);
 console.log(
   `same answer merged 100 times leaves the list sizes unchanged: ` +
     `${checkRepeatedMerge(1_000) && checkRepeatedMerge(10_000) ? 'yes' : 'NO'}`,

@@ -7,14 +7,13 @@
 // asserts nothing. Uses the fixed ports: run it under the e2e lock.
 // The refresh is asked for through the dev handle: no screen asks for one without changing
 // something, so this one runs on the development build.
-import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import { openApp, resetBackend, type OpenedApp } from '../e2e/support/app';
 import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../e2e/support/session';
-import { median } from './figures';
+import { loadAverage, median } from './figures';
 import { runBenchmark } from './harness';
 import { activityManagement } from '../src/services/api';
 import { changeEveryBenchItem, seedBenchActivities, touchEveryBenchItem } from './activitiesWorld';
@@ -234,9 +233,7 @@ async function measureSize(
       allChangedMs: median(allChanged),
       allChangedFromAnswerMs: median(fromAnswer),
       floorMs: median(floor),
-      load: loadavg()
-        .map((value) => value.toFixed(2))
-        .join(' '),
+      load: loadAverage(),
     };
   } finally {
     await app.close();

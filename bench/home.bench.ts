@@ -4,14 +4,13 @@
 // the frame times while the list scrolls, beside a plain virtualised list of as many rows in the
 // same page, on the benchmarks' build (minified, pointed at the local backend, without the dev
 // handle and the galleries). Prints figures and targets; asserts nothing. Uses the fixed ports.
-import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, openApp, resetBackend } from '../e2e/support/app';
 import { ALL_WALKTHROUGHS_SEEN } from '../e2e/support/session';
-import { median } from './figures';
+import { loadAverage, median } from './figures';
 import { runBenchmark } from './harness';
 import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
@@ -174,11 +173,6 @@ interface SizeFigures {
   load: string;
 }
 
-const load = () =>
-  loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ');
-
 async function timePress(page: Page, testId: string, shows: string): Promise<number> {
   await page.evaluate(armPressUntilShown(shows));
   await page.getByTestId(testId).click();
@@ -252,7 +246,7 @@ async function measureSize(size: number, world: () => Parameters<typeof seedBenc
       plainShowMs: median(plain.map((p) => p.showMs)),
       plainSwapMs: median(plain.map((p) => p.swapMs)),
       plainFrameP95Ms: p95(plainIntervals),
-      load: load(),
+      load: loadAverage(),
     } satisfies SizeFigures;
   } finally {
     await app.close();
@@ -264,7 +258,7 @@ function report(figures: SizeFigures[]): void {
   const met = (ok: boolean) => (ok ? 'met' : 'not met');
   console.log(
     `\nHome tab, headless Chromium against the local backend, median of ${RUNS} runs ` +
-      `(load average now ${load()})`,
+      `(load average now ${loadAverage()})`,
   );
   for (const f of figures) {
     console.log(

@@ -8,7 +8,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { loadavg } from 'node:os';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -18,7 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
 import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { BARE_APP_TEXT } from './bare-app/text';
-import { evaluatedShare, median, type EvaluatedShare } from './figures';
+import { evaluatedShare, loadAverage, median, type EvaluatedShare } from './figures';
 import { framesAt, inclusiveMs, profiled, type CpuProfile } from './profile';
 import { signInThroughScreens } from './signIn';
 import { checkExportedSwitches } from '../scripts/check-bundle-switches';
@@ -243,11 +242,6 @@ async function signedInState(browser: Browser, appUrl: string): Promise<StorageS
   }
 }
 
-const loadNow = () =>
-  loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ');
-
 // How long the profile of a signed-in start runs on after the tabs: the first fetches land and
 // the Home tab draws them.
 const SETTLE_AFTER_TABS_MS = 3000;
@@ -289,7 +283,7 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   await timeToText(browser, bare);
   await timeToText(browser, signedIn);
   const times: Figures['times'] = { app: [], bare: [], signedIn: [] };
-  const load = [loadNow()];
+  const load = [loadAverage()];
   let firstFetched: Fetched[] = [];
   // Alternating runs share out any change of the machine's load between them.
   for (let run = 0; run < RUNS; run += 1) {
@@ -299,7 +293,7 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
     times.bare.push((await timeToText(browser, bare)).ms);
     times.signedIn.push((await timeToText(browser, signedIn)).ms);
   }
-  load.push(loadNow());
+  load.push(loadAverage());
   const appShare = (await timeToText(browser, app, true)).share!;
   const bareShare = (await timeToText(browser, bare, true)).share!;
   const profile = await profiledSignedInStart(browser, signedIn);
