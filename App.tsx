@@ -9,9 +9,13 @@ import { useConsoleOverride } from '@/state/logs';
 import { useEffect } from 'react';
 
 runLoadTimeSetup();
-// Decided when the bundle is built: the bundler writes the variable in as text, so a build for
-// users drops this branch, and with it the dev handle and the galleries it loads.
-if (process.env.EXPO_PUBLIC_USE_DEV_BACKEND === 'true') {
+// Decided when the bundle is built: the bundler writes the variables in as text, so a build for
+// users (or the benchmarks' build) drops this branch, and with it the dev handle and the
+// galleries it loads.
+if (
+  process.env.EXPO_PUBLIC_USE_DEV_BACKEND === 'true' &&
+  process.env.EXPO_PUBLIC_WITHOUT_DEV_TOOLS !== 'true'
+) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('@/dev/devHooks') as typeof import('@/dev/devHooks')).installDevHooks();
 }

@@ -22,6 +22,7 @@ import {
 import { nowMs } from '@/utils/dates';
 
 import { SHARES } from './activitiesWorld';
+import { loadAverage } from './figures';
 
 const USER = 'bench-user';
 const CHANGED = 100;
@@ -187,6 +188,10 @@ function checkRepeatedMerge(size: number): boolean {
 }
 
 const us = (ms: number) => `${(ms * 1000).toFixed(3)} µs`;
+const met = (ok: boolean) => (ok ? 'met' : 'not met');
+const TARGETS = { ratioToCopy: 10, growth: 11 };
+
+console.log(`load average ${loadAverage()}`);
 
 const small = measure(1_000);
 const large = measure(10_000);
@@ -195,11 +200,17 @@ for (const result of [small, large]) {
     `${String(result.size).padStart(6)} held + ${CHANGED} changed: ` +
       `merge+status+lists ${result.runMs.toFixed(3)} ms (${us(result.runMs / result.items)}/item), ` +
       `plain copy ${result.copyMs.toFixed(3)} ms (${us(result.copyMs / result.items)}/item), ` +
-      `ratio ${result.ratio.toFixed(2)}x (target <= 10x); ` +
-      `first run with cold time cache ${result.firstMs.toFixed(3)} ms`,
+      `ratio ${result.ratio.toFixed(2)}x (target <= ${TARGETS.ratioToCopy}x: ` +
+      `${met(result.ratio <= TARGETS.ratioToCopy)}); ` +
+      `cold first merge (time caches empty, code not yet optimised) ${result.firstMs.toFixed(3)} ms`,
   );
 }
-console.log(`10,000 run / 1,000 run: ${(large.runMs / small.runMs).toFixed(2)}x (target <= 11x)`);
+const growth = large.runMs / small.runMs;
+console.log(
+  `10,000 run / 1,000 run: ${growth.toFixed(2)}x (target <= ${TARGETS.growth}x: ` +
+    `${met(growth <= TARGETS.growth)})`,
+);
+console.log(`load average ${loadAverage()}`);
 console.log(
   `same answer merged 100 times leaves the list sizes unchanged: ` +
     `${checkRepeatedMerge(1_000) && checkRepeatedMerge(10_000) ? 'yes' : 'NO'}`,

@@ -1,5 +1,10 @@
 import { recentActivityInviteInformation, type ActivityWorld } from '../dev-backend/activityWorld';
-import { changeEveryBenchItem, seedBenchActivities, SHARES } from './activitiesWorld';
+import {
+  changeEveryBenchItem,
+  seedBenchActivities,
+  SHARES,
+  touchEveryBenchItem,
+} from './activitiesWorld';
 
 const NOW = Date.parse('2026-03-06T15:00:00.000Z');
 
@@ -26,6 +31,12 @@ test.each([100, 1_000, 3_000])('%i seeded items land in the lists in their share
   );
   // Nothing changed since the seed: an incremental fetch brings nothing, then everything.
   expect(Object.values(listSizes(world, NOW)).every((count) => count === 0)).toBe(true);
-  changeEveryBenchItem(world, 'Changed', NOW + 1);
-  expect(listSizes(world, NOW)).toEqual(listSizes(world, 0));
+  const all = JSON.stringify(recentActivityInviteInformation(world, 'me', 0, NOW, () => 'Someone'));
+  // Touched, every item is sent again as it was.
+  touchEveryBenchItem(world, NOW + 1);
+  expect(
+    JSON.stringify(recentActivityInviteInformation(world, 'me', NOW, NOW, () => 'Someone')),
+  ).toBe(all);
+  changeEveryBenchItem(world, 'Changed', NOW + 2);
+  expect(listSizes(world, NOW + 1)).toEqual(listSizes(world, 0));
 });

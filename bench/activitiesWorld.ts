@@ -111,14 +111,22 @@ export function seedBenchActivities(
 
 /** Changes every seeded item's description to `text`, as of `now`. */
 export function changeEveryBenchItem(world: ActivityWorld, text: string, now: number): void {
+  touchEveryBenchItem(world, now, text);
+}
+
+/**
+ * Marks every seeded item as updated at `now`, so the next answer sends each one again; with
+ * `text` its description changes too, without it the items are sent as they were.
+ */
+export function touchEveryBenchItem(world: ActivityWorld, now: number, text?: string): void {
   for (const item of world.activities.values()) {
     if (!item.id.startsWith(BENCH_ID_PREFIX)) continue;
-    item.shortDescription = text;
+    if (text !== undefined) item.shortDescription = text;
     item.updatedAt = now;
   }
   for (const item of world.gatherings.values()) {
     if (!item.id.startsWith(BENCH_ID_PREFIX)) continue;
-    item.description = text;
+    if (text !== undefined) item.description = text;
     item.updatedAt = now;
   }
 }

@@ -1,4 +1,5 @@
-// The arithmetic of the start-up benchmark.
+// The arithmetic of the benchmarks.
+import { loadavg } from 'node:os';
 
 /** One script's JS coverage as Chromium reports it (offsets in characters of `source`). */
 export interface ScriptCoverage {
@@ -52,4 +53,11 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The machine's load average over 1, 5 and 15 minutes, as the benchmarks print it. */
+export function loadAverage(): string {
+  return loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
 }

@@ -1,28 +1,32 @@
 // `npm run bench:startup [-- --reuse]`: how long the web app takes from navigation to its first
 // screen's text, against a bare one-text app built with the same toolchain, and how long a
-// returning signed-in user waits for the tabs, in headless Chromium. It prints figures; it is
-// not a test. Uses the fixed ports: run it under the e2e lock.
+// returning signed-in user waits for the tabs from navigation, in headless Chromium, on the
+// benchmarks' build (minified, pointed at the local backend, without the dev handle and the
+// galleries). Also what the first screen fetched (script, faces) and the date library's zone
+// work at a signed-in start. It prints figures and targets; it is not a test. Uses the fixed
+// ports: run it under the e2e lock.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { startBackend } from '../dev-backend/launcher';
-import { latestSmsCode } from '../e2e/support/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { signInAs } from '../e2e/support/session';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
 import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { BARE_APP_TEXT } from './bare-app/text';
-import { evaluatedShare, median, type EvaluatedShare } from './figures';
+import { evaluatedShare, loadAverage, median, type EvaluatedShare } from './figures';
+import { framesAt, inclusiveMs, profiled, type CpuProfile } from './profile';
+import { signInThroughScreens } from './signIn';
 import { checkExportedSwitches } from '../scripts/check-bundle-switches';
 import { exportWeb } from '../scripts/export-web';
+import { firstFaceFiles } from '../scripts/font-preloads';
 import { serveWeb } from '../scripts/serve-web';
 
 const root = path.resolve(__dirname, '..');
-const appDir = path.join(root, '.tmp/bench/app');
+const appDir = path.join(root, '.tmp/bench/app-bench');
 const bareDir = path.join(root, '.tmp/bench/bare');
 const bareProject = path.join(__dirname, 'bare-app');
 
@@ -32,22 +36,27 @@ const VIEWPORT = { width: 390, height: 844 };
 const APP_FIRST_TEXT = 'Continue with Phone Number';
 // The user report reaches the splash a while after the auth client gives it. Signed out, the
 // splash's first check only sets its counter and the check that follows navigates; signed in
-// with a loaded profile, the first check goes to the tabs. The waits start at the auth report,
-// which a signed-in start gets only once the auth client has restored and checked the user.
+// with a loaded profile, the first check goes to the tabs. A signed-in start is counted from
+// navigation, as the user's wait is, less these waits.
 const WAITS_MS = USER_PUBLISH_DELAY_MS + 2 * SPLASH_CHECK_DELAY_MS;
 const SIGNED_IN_WAITS_MS = USER_PUBLISH_DELAY_MS + SPLASH_CHECK_DELAY_MS;
-/** The atom the app keeps the auth client's reported uid in. */
-const AUTH_REPORT_ATOM = 'firebaseAuthUser';
 /** A demo person with a complete profile. */
 const RETURNING_USER_PHONE = '+16505550101';
 const TABS = '[data-testid="bottom-tab-bar"]';
 
 const TARGETS = {
-  ownCostMedianMs: 300,
-  ratioToBare: 2.5,
+  ownCostMedianMs: 250,
+  ratioToBare: 2.0,
   evaluatedShare: 0.4,
-  signedInAfterWaitsMs: 250,
+  signedInFromNavigationMs: 300,
+  firstScriptBrotliKb: 350,
+  zoneWorkMs: 10,
 };
+// The first screens' faces (read without loading the face files).
+const FIRST_FACES = firstFaceFiles().length;
+// The date library's zone work: its conversions (with this app's faster one) and its guess of
+// the device's zone, found in the scripts by the properties they are assigned to.
+const ZONE_WORK = /\.tz(\.guess)?=function/;
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -59,21 +68,24 @@ interface Subject {
   storage: Record<string, string>;
   /** Cookies, local storage and the auth client's IndexedDB of a signed-in visitor. */
   state?: StorageState;
-  /** Also mark when the app first holds a signed-in auth report. */
-  watchAuthReport?: boolean;
+}
+
+interface Fetched {
+  name: string;
+  startTime: number;
 }
 
 interface Timing {
   /** From navigation start to the first appearance. */
   ms: number;
-  /** From navigation start to the first signed-in auth report, when watched. */
-  authReportMs?: number;
+  /** What the page had begun to fetch by then. */
+  fetched: Fetched[];
 }
 
 declare global {
   interface Window {
     __benchFirstText?: number;
-    __benchAuthReport?: number;
+    __benchFetched?: Fetched[];
   }
 }
 
@@ -95,11 +107,11 @@ function exportBare(outputDir: string): void {
 
 function buildOrReuse(reuse: boolean): void {
   if (reuse && existsSync(appDir) && existsSync(bareDir)) {
-    checkExportedSwitches(appDir, 'dev');
+    checkExportedSwitches(appDir, 'bench');
     console.log('Reusing the exports in .tmp/bench');
     return;
   }
-  exportWeb({ dev: true, outputDir: appDir });
+  exportWeb({ dev: true, bench: true, outputDir: appDir });
   exportBare(bareDir);
 }
 
@@ -118,24 +130,15 @@ async function openSubject(browser: Browser, subject: Subject): Promise<BrowserC
           : !!document.body?.textContent?.includes(text);
         if (!found) return;
         window.__benchFirstText = performance.now();
+        window.__benchFetched = performance
+          .getEntriesByType('resource')
+          .map(({ name, startTime }) => ({ name, startTime }));
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     },
     { text: subject.text, selector: subject.selector ?? false },
   );
-  if (subject.watchAuthReport) {
-    // Polled between tasks through the dev handle: the report lands in a task of its own.
-    await context.addInitScript((key) => {
-      const poll = setInterval(() => {
-        const dev = (window as unknown as Record<string, { readAtom(k: string): unknown }>)
-          .__VANTORO_DEV__;
-        if (!dev || !dev.readAtom(key)) return;
-        window.__benchAuthReport = performance.now();
-        clearInterval(poll);
-      }, 1);
-    }, AUTH_REPORT_ATOM);
-  }
   return context;
 }
 
@@ -155,18 +158,27 @@ async function timeToText(
       polling: 'raf',
     });
     const ms = (await handle.jsonValue()) as number;
-    const authReportMs = subject.watchAuthReport
-      ? await page.evaluate(() => window.__benchAuthReport)
-      : undefined;
-    if (!withCoverage) return { ms, authReportMs };
+    const fetched = (await page.evaluate(() => window.__benchFetched)) ?? [];
+    if (!withCoverage) return { ms, fetched };
     const entries = await page.coverage.stopJSCoverage();
     return {
       ms,
+      fetched,
       share: evaluatedShare(entries.filter((e) => e.url.includes('/_expo/static/js/'))),
     };
   } finally {
     await context.close();
   }
+}
+
+function scriptsOf(dir: string): { name: string; text: string }[] {
+  const jsDir = path.join(dir, '_expo/static/js');
+  return readdirSync(jsDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => ({
+      name: entry.name,
+      text: readFileSync(path.join(entry.parentPath, entry.name), 'utf8'),
+    }));
 }
 
 function bundleSizes(dir: string): { minified: number; gzip: number } {
@@ -207,9 +219,15 @@ async function main() {
 }
 
 interface Figures {
-  times: { app: number[]; bare: number[]; signedIn: number[]; signedInReport: number[] };
+  times: { app: number[]; bare: number[]; signedIn: number[] };
   appShare: EvaluatedShare;
   bareShare: EvaluatedShare;
+  /** What the visitor's first screen had begun to fetch by its first text. */
+  firstFetched: Fetched[];
+  /** The zone work of one profiled signed-in start, and the whole profile's length. */
+  zoneWorkMs: number;
+  profiledMs: number;
+  load: string[];
 }
 
 /** The stored state of a browser in which the returning user has signed in once. */
@@ -217,10 +235,31 @@ async function signedInState(browser: Browser, appUrl: string): Promise<StorageS
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.exposeFunction('__readSmsCode', (phone: string) => latestSmsCode(phone));
-    await page.goto(appUrl);
-    await signInAs(page, RETURNING_USER_PHONE);
+    await signInThroughScreens(page, appUrl, RETURNING_USER_PHONE);
     return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+// How long the profile of a signed-in start runs on after the tabs: the first fetches land and
+// the Home tab draws them.
+const SETTLE_AFTER_TABS_MS = 3000;
+
+/** A signed-in start from navigation to a while after the tabs, under the CPU profiler. */
+async function profiledSignedInStart(browser: Browser, subject: Subject): Promise<CpuProfile> {
+  const context = await openSubject(browser, subject);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    return await profiled(cdp, async () => {
+      await page.goto(subject.url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__benchFirstText, null, {
+        timeout: 60_000,
+        polling: 'raf',
+      });
+      await page.waitForTimeout(SETTLE_AFTER_TABS_MS);
+    });
   } finally {
     await context.close();
   }
@@ -239,45 +278,81 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
     selector: true,
     storage: {},
     state: await signedInState(browser, appUrl),
-    watchAuthReport: true,
   };
   await timeToText(browser, app);
   await timeToText(browser, bare);
   await timeToText(browser, signedIn);
-  const times: Figures['times'] = { app: [], bare: [], signedIn: [], signedInReport: [] };
+  const times: Figures['times'] = { app: [], bare: [], signedIn: [] };
+  const load = [loadAverage()];
+  let firstFetched: Fetched[] = [];
   // Alternating runs share out any change of the machine's load between them.
   for (let run = 0; run < RUNS; run += 1) {
-    times.app.push((await timeToText(browser, app)).ms);
+    const visitor = await timeToText(browser, app);
+    times.app.push(visitor.ms);
+    firstFetched = visitor.fetched;
     times.bare.push((await timeToText(browser, bare)).ms);
-    const tabs = await timeToText(browser, signedIn);
-    if (tabs.authReportMs === undefined) throw new Error('no signed-in auth report was seen');
-    times.signedIn.push(tabs.ms);
-    times.signedInReport.push(tabs.authReportMs);
+    times.signedIn.push((await timeToText(browser, signedIn)).ms);
   }
+  load.push(loadAverage());
   const appShare = (await timeToText(browser, app, true)).share!;
   const bareShare = (await timeToText(browser, bare, true)).share!;
-  return { times, appShare, bareShare };
+  const profile = await profiledSignedInStart(browser, signedIn);
+  const profiledMs = (profile.timeDeltas ?? []).reduce((sum, delta) => sum + delta, 0) / 1000;
+  return {
+    times,
+    appShare,
+    bareShare,
+    firstFetched,
+    zoneWorkMs: inclusiveMs(profile, framesAt(scriptsOf(appDir), ZONE_WORK)),
+    profiledMs,
+    load,
+  };
 }
 
-function report({ times, appShare, bareShare }: Figures): void {
+/** The brotli size of the exported files the page fetched, by their paths. */
+function brotliBytes(dir: string, urls: readonly string[]): number {
+  return urls.reduce((sum, url) => {
+    const file = path.join(dir, decodeURIComponent(new URL(url).pathname));
+    return existsSync(file) ? sum + brotliCompressSync(readFileSync(file)).length : sum;
+  }, 0);
+}
+
+function report(figures: Figures): void {
+  const { times, appShare, bareShare, firstFetched } = figures;
   const ownCost = times.app.map((ms) => ms - WAITS_MS);
-  // Counted from the end of the waits that followed the run's own auth report.
-  const signedInAfterWaits = times.signedIn.map(
-    (ms, run) => ms - times.signedInReport[run] - SIGNED_IN_WAITS_MS,
-  );
+  const signedInFromNavigation = times.signedIn.map((ms) => ms - SIGNED_IN_WAITS_MS);
   const ratio = median(ownCost) / median(times.bare);
   const appSize = bundleSizes(appDir);
   const bareSize = bundleSizes(bareDir);
+  const scripts = firstFetched
+    .map(({ name }) => name)
+    .filter((name) => name.includes('/_expo/static/js/'));
+  const faces = firstFetched.map(({ name }) => name).filter((name) => /\.(woff2|ttf)$/.test(name));
+  const scriptKb = brotliBytes(appDir, scripts) / 1024;
+  const faceKb = brotliBytes(appDir, faces) / 1024;
   const lines: [string, string][] = [
     ['app (returning visitor to the sign-in choice)', spread(times.app)],
     ['bare one-text app', spread(times.bare)],
     [`app's own cost (minus ${seconds(WAITS_MS)} of waits)`, spread(ownCost)],
     ["own cost / bare app's time (medians)", `${ratio.toFixed(2)}x`],
     ['signed-in returning user to the tabs', spread(times.signedIn)],
-    ['  of which to the auth report', spread(times.signedInReport)],
     [
-      `  after the ${seconds(SIGNED_IN_WAITS_MS)} of waits that follow it`,
-      spread(signedInAfterWaits),
+      `  from navigation, less the ${seconds(SIGNED_IN_WAITS_MS)} of waits`,
+      spread(signedInFromNavigation),
+    ],
+    [
+      "first screen's script",
+      `${scripts.length} files, ${scriptKb.toFixed(0)} KB brotli, fetched by its first text`,
+    ],
+    [
+      'faces fetched by the first text',
+      `${faces.length} (${faceKb.toFixed(0)} KB): ` +
+        faces.map((name) => path.basename(name).replace(/\.[0-9a-f]+\./, '.')).join(', '),
+    ],
+    [
+      'zone work at a signed-in start',
+      `${figures.zoneWorkMs.toFixed(1)} ms in the date library's tz and tz.guess, ` +
+        `of ${figures.profiledMs.toFixed(0)} ms profiled to ${seconds(SETTLE_AFTER_TABS_MS)} after the tabs`,
     ],
     [
       'evaluated before the first text',
@@ -290,13 +365,17 @@ function report({ times, appShare, bareShare }: Figures): void {
       `app ${megabytes(appSize.minified)} minified, ${megabytes(appSize.gzip)} gzip; ` +
         `bare ${megabytes(bareSize.minified)} minified, ${megabytes(bareSize.gzip)} gzip`,
     ],
+    ['load average (1, 5, 15 min)', `before ${figures.load[0]}, after ${figures.load[1]}`],
     [
       'targets',
       `own cost <= ${seconds(TARGETS.ownCostMedianMs)} median ${met(median(ownCost) <= TARGETS.ownCostMedianMs)}, ` +
         `<= ${TARGETS.ratioToBare}x bare ${met(ratio <= TARGETS.ratioToBare)}, ` +
         `<= ${percent(TARGETS.evaluatedShare)} evaluated ${met(appShare.byFunction <= TARGETS.evaluatedShare)}, ` +
-        `signed-in tabs <= ${seconds(TARGETS.signedInAfterWaitsMs)} after the waits (median) ` +
-        met(median(signedInAfterWaits) <= TARGETS.signedInAfterWaitsMs),
+        `signed-in tabs <= ${seconds(TARGETS.signedInFromNavigationMs)} from navigation less the waits (median) ` +
+        `${met(median(signedInFromNavigation) <= TARGETS.signedInFromNavigationMs)}, ` +
+        `first screen's script <= ${TARGETS.firstScriptBrotliKb} KB brotli ${met(scriptKb <= TARGETS.firstScriptBrotliKb)}, ` +
+        `only the first screen's ${FIRST_FACES} faces before it ${met(faces.length <= FIRST_FACES)}, ` +
+        `zone work <= ${TARGETS.zoneWorkMs} ms ${met(figures.zoneWorkMs <= TARGETS.zoneWorkMs)}`,
     ],
   ];
   const width = Math.max(...lines.map(([label]) => label.length));

@@ -169,8 +169,9 @@ export function maySeeGroup(world: World, group: StoredGroup, uid: string): bool
   return meetsCriteria(world, group.invitationCriteria, group.initiatorUid, uid);
 }
 
-// A dated event of the seed; everything not given is an open event for anyone.
-function seedEvent(
+// A dated event of the seed (and of the benchmarks); everything not given is an open event for
+// anyone.
+export function seedEvent(
   world: World,
   fields: Partial<StoredEvent> & Pick<StoredEvent, 'id' | 'eventName' | 'initiatorUid'>,
   { startIn, hours = 3, signupIn }: { startIn: number; hours?: number; signupIn?: number },
@@ -324,7 +325,7 @@ export function seedEvents(world: World): StoredEvent[] {
   ];
 }
 
-function seedGroup(
+export function seedGroup(
   world: World,
   fields: Partial<StoredGroup> & Pick<StoredGroup, 'id' | 'groupName' | 'initiatorUid'>,
 ): StoredGroup {

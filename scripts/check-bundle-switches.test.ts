@@ -167,6 +167,17 @@ describe('checkExportedSwitches', () => {
     },
   );
 
+  it('a benchmark export carries the development switches but none of the tools', () => {
+    writeBundle(bundle(DEV));
+    expect(() => checkExportedSwitches(dir, 'bench')).not.toThrow();
+    writeBundle(`${bundle(DEV)}__VANTORO_DEV__`);
+    expect(() => checkExportedSwitches(dir, 'bench')).toThrow(
+      `the benchmark web build carries development tools: the dev handle __VANTORO_DEV__ (index-0123.js) (in ${dir})`,
+    );
+    writeBundle(bundle(OFF));
+    expect(() => checkExportedSwitches(dir, 'bench')).toThrow('the dev switches off');
+  });
+
   it('knows every gallery the dev handle can show', () => {
     const table = fs.readFileSync(path.resolve(__dirname, '../src/dev/galleries.tsx'), 'utf8');
     const loaded = [...table.matchAll(/import\('\.\/gallery\/(\w+)'\)/g)].map(([, name]) => name);

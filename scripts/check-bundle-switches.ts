@@ -8,7 +8,11 @@ import type { AppSettingsShape } from '../app.config';
 import { DEV_HANDLE_NAME } from '../src/dev/devHandleName';
 
 export type BundleBuildVariables = AppSettingsShape['buildVariables'];
-export type BuildVariant = 'shipped' | 'dev';
+/**
+ * "bench": a development build without the development tools (the dev handle and the
+ * galleries), as the benchmarks time it: a shipped bundle that talks to the local backend.
+ */
+export type BuildVariant = 'shipped' | 'dev' | 'bench';
 
 // On/off switches follow the app's own rule: on only for the exact text "true".
 const DEV_FLAGS = [
@@ -135,6 +139,7 @@ export function galleryModuleNames(folder = galleryFolder): string[] {
 export function devToolsProblem(
   bundles: readonly { file: string; text: string }[],
   galleries: readonly string[],
+  variant: Exclude<BuildVariant, 'dev'> = 'shipped',
 ): string | undefined {
   const found: string[] = [];
   const withHandle = bundles.filter(({ text }) => text.includes(DEV_HANDLE_NAME));
@@ -148,13 +153,13 @@ export function devToolsProblem(
     .filter((name) => galleries.some((gallery) => name.startsWith(`${gallery}-`)));
   if (chunks.length > 0) found.push(`gallery chunks (${chunks.join(', ')})`);
   return found.length > 0
-    ? `the shipped web build carries development tools: ${found.join('; ')}`
+    ? `the ${variant === 'bench' ? 'benchmark' : 'shipped'} web build carries development tools: ${found.join('; ')}`
     : undefined;
 }
 
 /**
  * Throws, naming the switches, when the export in `outputDir` is not the `variant` asked for,
- * and, for a shipped export, when it carries the development tools.
+ * and, for a shipped or benchmark export, when it carries the development tools.
  */
 export function checkExportedSwitches(outputDir: string, variant: BuildVariant): void {
   const bundles = scriptFiles(path.join(outputDir, '_expo')).map((file) => ({
@@ -165,7 +170,7 @@ export function checkExportedSwitches(outputDir: string, variant: BuildVariant):
     bundles.length === 0
       ? 'the web build has no bundle'
       : (switchProblem(bundles.map(({ text }) => text).join('\n'), variant) ??
-        (variant === 'shipped' ? devToolsProblem(bundles, galleryModuleNames()) : undefined));
+        (variant === 'dev' ? undefined : devToolsProblem(bundles, galleryModuleNames(), variant)));
   if (problem) throw new Error(`${problem} (in ${outputDir})`);
 }
 

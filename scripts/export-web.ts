@@ -14,13 +14,29 @@ export const DEV_BUILD_VARIABLES: Record<string, string> = {
   EXPO_PUBLIC_USE_DEV_AUTH: 'true',
 };
 
+/** A development build without the dev handle and galleries: what the benchmarks time. */
+export const BENCH_BUILD_VARIABLES: Record<string, string> = {
+  ...DEV_BUILD_VARIABLES,
+  EXPO_PUBLIC_WITHOUT_DEV_TOOLS: 'true',
+};
+
 const root = path.resolve(__dirname, '..');
 
 /**
  * Exports the web bundle into `outputDir`; throws when the export fails or the bundle does not
  * carry the switches of its variant (a shipped build with a dev switch on, a dev build without).
  */
-export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string }): void {
+export function exportWeb({
+  dev,
+  outputDir,
+  bench = false,
+}: {
+  dev: boolean;
+  outputDir: string;
+  /** With `dev`: leave the development tools out, as the benchmarks want. */
+  bench?: boolean;
+}): void {
+  const variables = dev ? (bench ? BENCH_BUILD_VARIABLES : DEV_BUILD_VARIABLES) : {};
   const result = spawnSync(
     process.execPath,
     [
@@ -34,11 +50,11 @@ export function exportWeb({ dev, outputDir }: { dev: boolean; outputDir: string 
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...(dev ? DEV_BUILD_VARIABLES : {}) },
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...variables },
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  checkExportedSwitches(outputDir, dev ? 'dev' : 'shipped');
+  checkExportedSwitches(outputDir, dev ? (bench ? 'bench' : 'dev') : 'shipped');
   // The animation player loads its wasm from the web root, never from a CDN.
   copyLottieWasm(outputDir);
   addFontPreloads(outputDir);

@@ -1,4 +1,4 @@
-import { loadFonts } from './fonts.web';
+import { loadFonts, offerFonts } from './fonts.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.ttf` }) },
@@ -7,11 +7,13 @@ jest.mock('expo-asset', () => ({
 describe('loadFonts in a browser', () => {
   const added: string[] = [];
   const made: { family: string; source: string }[] = [];
+  const fetched: string[] = [];
   let failing = '';
 
   beforeEach(() => {
     added.length = 0;
     made.length = 0;
+    fetched.length = 0;
     failing = '';
     class FakeFontFace {
       constructor(
@@ -21,6 +23,7 @@ describe('loadFonts in a browser', () => {
         made.push({ family, source });
       }
       load() {
+        fetched.push(this.family);
         return this.family === failing
           ? Promise.reject(new Error('NetworkError'))
           : Promise.resolve(this);
@@ -52,5 +55,15 @@ describe('loadFonts in a browser', () => {
       loadFonts({ 'SFProDisplay-Regular': 1, 'SFProDisplay-Medium': 2 }),
     ).rejects.toThrow('NetworkError');
     expect(added).toEqual(['SFProDisplay-Regular']);
+  });
+
+  test('an offered face is registered under its name but not fetched until text uses it', async () => {
+    await offerFonts({ 'SFProDisplay-Bold': 3, 'SFProDisplay-Light': 4 });
+    expect(made).toEqual([
+      { family: 'SFProDisplay-Bold', source: 'url("/assets/face-3.ttf")' },
+      { family: 'SFProDisplay-Light', source: 'url("/assets/face-4.ttf")' },
+    ]);
+    expect(added).toEqual(['SFProDisplay-Bold', 'SFProDisplay-Light']);
+    expect(fetched).toEqual([]);
   });
 });

@@ -17,6 +17,19 @@ export async function loadFonts(faces: Record<string, number>): Promise<void> {
   );
 }
 
+/**
+ * Registers every face of `faces` under its name without fetching it: the browser fetches a
+ * face the first time text is drawn in it, so faces the screens shown so far do not use cost
+ * nothing.
+ */
+export async function offerFonts(faces: Record<string, number>): Promise<void> {
+  for (const [family, file] of Object.entries(faces)) {
+    document.fonts.add(
+      new FontFace(family, `url("${Asset.fromModule(file).uri}")`, { display: 'auto' }),
+    );
+  }
+}
+
 /** Keeps the system splash screen up until `hideSplashScreen`. */
 export const holdSplashScreen = (): Promise<unknown> =>
   SplashScreen.preventAutoHideAsync().catch(() => false);

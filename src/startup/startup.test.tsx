@@ -159,10 +159,12 @@ describe('useCachedResources', () => {
       expect(result.current).toBe(true);
       expect(fakeFonts.splashHidden).toBe(1);
       expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
-      // The other nine are asked for once, when the thread is next idle after the first render.
-      expect(fakeFonts.loaded).toEqual([firstFaces]);
+      // The other nine are offered once, when the thread is next idle after the first render,
+      // to be fetched when first used; only the first screens' faces are loaded.
+      expect(fakeFonts.offered).toEqual([]);
       await idle();
-      expect(fakeFonts.loaded).toEqual([firstFaces, otherFaces]);
+      expect(fakeFonts.offered).toEqual([otherFaces]);
+      expect(fakeFonts.loaded).toEqual([firstFaces]);
       expect(otherFaces).toHaveLength(9);
       jest.restoreAllMocks();
     },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { preloadRootScreen } from '@/navigation/rootScreens';
 import { Route } from '@/navigation/routes';
-import { hideSplashScreen, holdSplashScreen, loadFonts } from '@/platform/fonts';
+import { hideSplashScreen, holdSplashScreen, loadFonts, offerFonts } from '@/platform/fonts';
 
 import { STARTUP_FACES as faces } from './fonts';
 
@@ -43,7 +43,8 @@ export function loadFirstScreen(): Promise<void> {
 /**
  * False until the first screens' faces and the splash screen's module have loaded (in success
  * or failure), true from then on.
- * The other faces load once the first screen has drawn; a face that fails is only missing.
+ * The other faces are offered once the first screen has drawn (the web fetches each when text
+ * first uses it); a face that fails is only missing.
  */
 export function useCachedResources(): boolean {
   const [done, setDone] = useState(() => firstScreenIn);
@@ -59,9 +60,9 @@ export function useCachedResources(): boolean {
   useEffect(() => {
     if (!done) return undefined;
     // When the thread is next idle (the first screen has drawn), within a second at the latest:
-    // decoding the other faces would otherwise share the thread with the first screen's render.
+    // loading the other faces would otherwise share the thread with the first screen's render.
     return whenIdle(() => {
-      loadFonts(faces.rest).catch((error: unknown) => console.warn(error));
+      offerFonts(faces.rest).catch((error: unknown) => console.warn(error));
     }, REST_FACES_LATEST_MS);
   }, [done]);
   return done;

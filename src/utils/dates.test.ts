@@ -267,7 +267,23 @@ describe('checkAgeValidation', () => {
   });
 });
 
+// The date library as it comes, with only its own zone plugins, to hold this module's against.
+function libraryDayjs(): typeof dayjs {
+  let library: typeof dayjs | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    library = require('dayjs') as typeof dayjs;
+    library.extend(require('dayjs/plugin/utc') as never);
+    library.extend(require('dayjs/plugin/timezone') as never);
+    library.extend(require('dayjs/plugin/advancedFormat') as never);
+    library.extend(require('dayjs/plugin/localizedFormat') as never);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return library!;
+}
+
 describe('zoned formatting agrees with the date library', () => {
+  const library = libraryDayjs();
   const HOUR = 60 * 60 * 1000;
   // Around each zone's daylight-saving changes of 2026 (and odd offsets), in 15-minute steps
   // over six hours, plus the milliseconds at both sides of each step.
@@ -322,7 +338,7 @@ describe('zoned formatting agrees with the date library', () => {
   test.each(patterns)('%s', (pattern) => {
     for (const [zone, ms] of instants) {
       setUserTimeZone(zone);
-      const expected = dayjs(ms).tz(zone).format(pattern);
+      const expected = library(ms).tz(zone).format(pattern);
       expect([zone, new Date(ms).toISOString(), formatDate(ms, pattern)]).toEqual([
         zone,
         new Date(ms).toISOString(),
@@ -359,6 +375,67 @@ describe('zoned formatting agrees with the date library', () => {
       expect(made).toHaveBeenCalledTimes(1);
     } finally {
       made.mockRestore();
+    }
+  });
+});
+
+describe('zone conversion', () => {
+  const library = libraryDayjs();
+  const HOUR = 60 * 60 * 1000;
+  // Each zone around a daylight-saving change (or an odd offset), every 20 minutes over four
+  // hours, with milliseconds, from UTC and from a device zone that changes too.
+  const cases: [string, string][] = [
+    ['Europe/Berlin', '2026-03-29T01:00:00.250Z'],
+    ['America/New_York', '2026-11-01T06:00:00.999Z'],
+    ['Pacific/Chatham', '2026-09-26T14:00:00.001Z'],
+    ['Asia/Kathmandu', '2026-12-31T18:15:00.000Z'],
+    ['UTC', '2028-02-29T00:00:00.500Z'],
+    ['America/Los_Angeles', '1969-12-31T23:59:59.750Z'],
+  ];
+  const seen = (value: import('@/utils/dates').Dayjs) => [
+    value.valueOf(),
+    value.format('YYYY-MM-DDTHH:mm:ss.SSS Z'),
+    value.utcOffset(),
+    value.startOf('day').valueOf(),
+    value.add(1, 'day').format('YYYY-MM-DDTHH:mm:ss.SSS Z'),
+    value.hour(),
+    value.date(),
+    value.day(),
+    (value as unknown as { $x: { $timezone?: string } }).$x.$timezone,
+  ];
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = deviceZone;
+  });
+
+  test.each(['UTC', 'Europe/London'])('is the library’s own on a device in %s', (device) => {
+    process.env.TZ = device;
+    for (const [zone, around] of cases) {
+      for (let step = 0; step <= 12; step += 1) {
+        const ms = Date.parse(around) - 2 * HOUR + step * 20 * 60 * 1000;
+        for (const input of [ms, new Date(ms).toISOString()]) {
+          expect([zone, input, ...seen(dayjs(input).tz(zone))]).toEqual([
+            zone,
+            input,
+            ...seen(library(input).tz(zone)),
+          ]);
+        }
+      }
+    }
+  });
+
+  test('makes no formatter of its own per instant', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const localeText = jest.spyOn(Date.prototype, 'toLocaleString');
+    try {
+      for (let step = 0; step < 100; step += 1) {
+        dayjs(Date.UTC(2026, 0, 1) + step * 7 * HOUR).tz('Asia/Tokyo');
+      }
+      expect(made.mock.calls.length).toBeLessThanOrEqual(1);
+      expect(localeText).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+      localeText.mockRestore();
     }
   });
 });

@@ -16,6 +16,7 @@ dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(isSameOrAfter);
 dayjs.extend(isSameOrBefore);
+dayjs.extend(fasterZoneConversion);
 
 // The one configured instance: other modules format and compare through it so they see the
 // same default zone.
@@ -304,6 +305,52 @@ function wallClockAt(ms: number, zone: string): WallClock | null {
     wallClocks.set(ms, wall);
   }
   return wall;
+}
+
+// The zone plugin's `tz` formats every instant to text with a new formatter and parses the
+// text back, far more than the conversion needs. This gives the same instance from the cached
+// wall clock and formatter above; what it does not cover (no zone given, local time kept, an
+// unknown zone, the years 0-99) goes to the plugin.
+type ZonedInternals = Dayjs & { $L: string; $x: { $timezone?: string } };
+
+function fasterZoneConversion(
+  _option: unknown,
+  dayjsClass: typeof Dayjs,
+  factory: typeof dayjs,
+): void {
+  const proto = dayjsClass.prototype as Dayjs & {
+    tz(this: Dayjs, zone?: string, keepLocalTime?: boolean): Dayjs;
+  };
+  const libraryTz = proto.tz;
+  proto.tz = function (this: Dayjs, zone?: string, keepLocalTime?: boolean): Dayjs {
+    if (zone === undefined || keepLocalTime || !this.isValid()) {
+      return libraryTz.call(this, zone, keepLocalTime);
+    }
+    const ms = this.valueOf();
+    const wall = wallClockAt(ms, zone);
+    if (wall === null || wall.year < 100) return libraryTz.call(this, zone, keepLocalTime);
+    const fields = [
+      wall.year,
+      wall.month - 1,
+      wall.day,
+      wall.hour,
+      wall.minute,
+      wall.second,
+    ] as const;
+    // The library's offset: the wall clock read as UTC less the instant to the whole second.
+    const offset = (Date.UTC(...fields) - (ms - (ms % 1000))) / 60_000;
+    const locale = (this as ZonedInternals).$L;
+    let zoned: Dayjs;
+    if (!offset) {
+      zoned = this.utcOffset(0);
+    } else {
+      // The wall clock as the device's local time, moved to the zone's offset keeping it.
+      const local = new Date(...fields, this.millisecond());
+      zoned = factory(local, { locale } as never).utcOffset(offset, true);
+    }
+    (zoned as ZonedInternals).$x.$timezone = zone;
+    return zoned;
+  };
 }
 
 function toMs(instant: DateInput | null | undefined): number {

@@ -1,5 +1,7 @@
 export const fakeFonts = {
   loaded: [] as string[][],
+  /** The faces offered to be fetched when first used, one list per call. */
+  offered: [] as string[][],
   failNext: null as Error | null,
   splashHeld: 0,
   splashHidden: 0,
@@ -11,6 +13,7 @@ export const fakeFonts = {
   },
   reset() {
     this.loaded = [];
+    this.offered = [];
     this.failNext = null;
     this.splashHeld = 0;
     this.splashHidden = 0;
@@ -22,6 +25,13 @@ export const fakeFonts = {
 export async function loadFonts(faces: Record<string, number>): Promise<void> {
   fakeFonts.loaded.push(Object.keys(faces));
   if (fakeFonts.deferred) await new Promise<void>((resolve) => fakeFonts.pending.push(resolve));
+  const failure = fakeFonts.failNext;
+  fakeFonts.failNext = null;
+  if (failure) throw failure;
+}
+
+export async function offerFonts(faces: Record<string, number>): Promise<void> {
+  fakeFonts.offered.push(Object.keys(faces));
   const failure = fakeFonts.failNext;
   fakeFonts.failNext = null;
   if (failure) throw failure;

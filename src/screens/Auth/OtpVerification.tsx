@@ -38,7 +38,7 @@ import { sleep } from '@/utils/time';
 import { LinkAccountPopUpModal } from './component/LinkAccountPopUpModal';
 import { OtpField } from './component/OtpField';
 import { isUserInEventGroupDetails } from './eventGroupRedirect';
-import { toE164FromDisplay } from './loginWithPhoneNumber.logic';
+import { toE164FromDisplay } from './phoneDisplay.logic';
 import {
   OTP_CELL_COUNT,
   confirmCode,

@@ -244,8 +244,4 @@ export function createAutoSubmitter<T>(
   };
 }
 
-/** The E.164 form of a display text made of the dial code and the formatted number. */
-export function toE164FromDisplay(display: string): string {
-  const digits = display.replace(/[^\d+]/g, '');
-  return parsePhoneNumber(digits, 'US')?.e164 ?? digits;
-}
+export { toE164FromDisplay } from './phoneDisplay.logic';

@@ -137,6 +137,27 @@ describe('Home groups', () => {
   });
 });
 
+describe('Home list', () => {
+  it('puts only the first cards of a thousand events or groups in the page, whichever tab', async () => {
+    const many = Array.from({ length: 1_000 }, (_, index) => index);
+    await mount(
+      <HomeContent />,
+      many.map((index) => event(`e${index}`, { timing: { eventStartTime: at(index + 1) } })),
+      many.map((index) => ({ groupId: `g${index}`, groupName: `Group ${index}` })),
+    );
+    const shown = (prefix: string) =>
+      screen.queryAllByTestId(new RegExp(`^${prefix}-card-[eg]\\d+$`)).length;
+    expect(screen.getByTestId('event-card-e0')).toBeTruthy();
+    expect(shown('event')).toBeLessThan(20);
+
+    fireEvent.press(screen.getByText('Your groups'));
+    await settle();
+    expect(screen.getByTestId('group-card-g0')).toBeTruthy();
+    expect(shown('group')).toBeLessThan(20);
+    expect(shown('event')).toBe(0);
+  });
+});
+
 describe('Home body and links', () => {
   it('opens a pending link once and marks every entry as handed on', async () => {
     const store = createStore();

@@ -16,16 +16,12 @@ export function Home() {
       style={[styles.screen, { backgroundColor: theme.colors.appBackground }]}
     >
       <Header scrollY={scrollY} />
-      <Animated.ScrollView
+      <HomeContent
         testID="home-scroll"
-        bounces={false}
-        scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
-      >
-        <HomeContent />
-      </Animated.ScrollView>
+      />
     </View>
   );
 }

@@ -1,21 +1,43 @@
 import { useStore } from 'jotai';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { deepLinksState } from '@/navigation/deepLinks';
 import { sayLinkPageMissing } from '@/navigation/linkPageMissing';
 import { isRouteMounted, push } from '@/navigation/navigationRef';
 import type { Route } from '@/navigation/routes';
 
-import { HomeEvents } from './component/HomeEvents';
-import { HomeGroups } from './component/HomeGroups';
+import { Card } from './component/Card';
+import { GroupsCard } from './component/GroupsCard';
+import { EmptyEvents, useHomeEventItems } from './component/HomeEvents';
+import { EmptyGroup, useHomeGroupItems } from './component/HomeGroups';
 import { Tab } from './component/Tab';
-import { handOnDeepLink, SelectedTabs } from './home.logic';
+import { handOnDeepLink, SelectedTabs, type HomeListItem } from './home.logic';
 
-/** The Home body: the tab strip, the chosen list, and the hand-off of a pending link. */
-export function HomeContent() {
+export interface HomeContentProps {
+  testID?: string;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const renderItem: ListRenderItem<HomeListItem> = ({ item }) =>
+  item.kind === 'event' ? <Card item={item.event} /> : <GroupsCard item={item.group} />;
+const keyOf = (item: HomeListItem) => item.key;
+
+/**
+ * The Home body: the tab strip, then the chosen tab's cards in one virtualised list (the strip
+ * is its header, so a tab switch keeps it and its walkthrough), and the hand-off of a pending link.
+ */
+export function HomeContent({ testID, onScroll }: HomeContentProps) {
   const [selectedTabs, setSelectedTabs] = useState<SelectedTabs>(SelectedTabs.Events);
   const store = useStore();
+  const events = useHomeEventItems();
+  const groups = useHomeGroupItems();
 
   useEffect(() => {
     const handOff = handOnDeepLink(store.get(deepLinksState));
@@ -29,10 +51,27 @@ export function HomeContent() {
     push({ screenName: handOff.entry.route as Route, params: { deepLink: handOff.entry.link } });
   });
 
+  const onEvents = selectedTabs === SelectedTabs.Events;
+  const setTab = useCallback((value: SelectedTabs) => setSelectedTabs(value), []);
   return (
-    <View style={{ paddingTop: 24 }}>
-      <Tab selectedTabs={selectedTabs} setSelectedTabs={setSelectedTabs} />
-      {selectedTabs === SelectedTabs.Events ? <HomeEvents /> : <HomeGroups />}
-    </View>
+    <FlatList
+      testID={testID}
+      data={onEvents ? events : groups}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={
+        <View style={{ paddingTop: 24 }}>
+          <Tab selectedTabs={selectedTabs} setSelectedTabs={setTab} />
+        </View>
+      }
+      ListEmptyComponent={onEvents ? <EmptyEvents /> : <EmptyGroup />}
+      bounces={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      // A card is about a third of a phone screen: a few screens around the visible part.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+    />
   );
 }

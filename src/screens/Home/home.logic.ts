@@ -1,4 +1,6 @@
 import type { DeepLinkEntry } from '@/navigation/deepLinks';
+import type { EventRecord } from '@/services/api';
+import { isListedGroup, type GroupEntry } from '@/state/groups';
 
 /** The Home strip's tabs; the Home screens use Events and Groups. */
 export enum SelectedTabs {
@@ -38,4 +40,27 @@ export function headerStackOrder(scrollY: number): number {
   if (!(scrollY > 80)) return 0;
   if (scrollY >= 120) return 1000;
   return ((scrollY - 80) / 40) * 1000;
+}
+
+/** One row of the Home list, keyed apart across the two tabs. */
+export type HomeListItem =
+  | { kind: 'event'; key: string; event: EventRecord }
+  | { kind: 'group'; key: string; group: GroupEntry };
+
+/** The Events tab's rows, in the given order. */
+export function homeEventItems(events: readonly EventRecord[]): HomeListItem[] {
+  return events.map((event, index) => ({
+    kind: 'event',
+    key: event.eventId ? `event-${event.eventId}` : `event-at-${index}`,
+    event,
+  }));
+}
+
+/** The Groups tab's rows: the open groups the user has not left. */
+export function homeGroupItems(groups: readonly GroupEntry[]): HomeListItem[] {
+  return groups.filter(isListedGroup).map((group, index) => ({
+    kind: 'group',
+    key: group.groupId ? `group-${group.groupId}` : `group-at-${index}`,
+    group,
+  }));
 }

@@ -29,7 +29,7 @@ export const myActivitiesAtom = keyedAtom<MyActivitiesState>(
   defaultMyActivitiesState,
 );
 
-/** A refresh request: every change of its value starts an activities fetch. */
+/** A refresh request: setting it true starts an activities fetch, which lowers it again. */
 export const refreshUserActivityDataFlag = keyedAtom<boolean>('refreshUserActivityDataFlag', false);
 
 /** The id of the activity last created, joined or opened for chat. */

@@ -88,7 +88,26 @@ function collectIds(lists: readonly (readonly Identified[])[], into: Set<string>
   }
 }
 
-// The held items whose ids are in `wanted`, by id: an answer names few of the many held.
+// Each held list's items by id, made once per list: held lists are never changed in place (a
+// merge that changes one makes a new array), and an answer names few of the many items held,
+// so a merge looks its few ids up instead of reading every held item.
+const itemsByIdOfList = new WeakMap<readonly Identified[], ReadonlyMap<string, Identified>>();
+
+function itemsById<T extends Identified>(list: readonly T[]): ReadonlyMap<string, T> {
+  let byId = itemsByIdOfList.get(list);
+  if (byId === undefined) {
+    const made = new Map<string, T>();
+    for (const item of list) {
+      const id = idOf(item);
+      if (id !== null) made.set(id, item);
+    }
+    byId = made;
+    itemsByIdOfList.set(list, byId);
+  }
+  return byId as ReadonlyMap<string, T>;
+}
+
+// The held items whose ids are in `wanted`, by id; a later list's item wins, as in list order.
 function indexById<T extends Identified>(
   lists: readonly (readonly T[])[],
   wanted: ReadonlySet<string>,
@@ -96,9 +115,10 @@ function indexById<T extends Identified>(
   const byId = new Map<string, T>();
   if (wanted.size === 0) return byId;
   for (const list of lists) {
-    for (const item of list) {
-      const id = idOf(item);
-      if (id !== null && wanted.has(id)) byId.set(id, item);
+    const held = itemsById(list);
+    for (const id of wanted) {
+      const item = held.get(id);
+      if (item !== undefined) byId.set(id, item);
     }
   }
   return byId;
@@ -118,9 +138,18 @@ function replaceMentioned<T extends Identified>(
   incoming: readonly T[],
   heldById: ReadonlyMap<string, T>,
 ): T[] {
+  const heldIds = itemsById(held);
+  let holdsMentioned = false;
+  for (const id of mentioned) {
+    if (heldIds.has(id)) {
+      holdsMentioned = true;
+      break;
+    }
+  }
+  if (!holdsMentioned && incoming.length === 0) return held as T[];
   const result: T[] = [];
   for (const item of held) {
-    const id = idOf(item);
+    const id = holdsMentioned ? idOf(item) : null;
     if (id === null || !mentioned.has(id)) result.push(item);
   }
   for (const item of incoming) result.push(heldIfUnchanged(item, heldById));

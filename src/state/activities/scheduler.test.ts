@@ -108,20 +108,28 @@ describe('startMyActivitiesSync', () => {
     expect(calls[1].activityLatestEndTime.getTime()).toBe(endedAt);
   });
 
-  it('runs once per change of the refresh flag, so one request gives two runs', async () => {
+  it('runs once per refresh request, and once more for a request made while the fetch travels', async () => {
     start();
     await calls[0].answer({});
     store.set(refreshUserActivityDataFlag, true);
-    store.set(refreshUserActivityDataFlag, true);
     expect(calls).toHaveLength(2);
-    // Sent at once with the present instant.
+    // The flag is lowered as the fetch leaves; that fall starts nothing.
+    expect(store.get(refreshUserActivityDataFlag)).toBe(false);
     await advance(5000);
     await calls[1].answer({ currentActivities: [activity('a1')] });
-    expect(store.get(refreshUserActivityDataFlag)).toBe(false);
+    expect(calls).toHaveLength(2);
+    expect(held().loading).toBe(false);
+    expect(held().data.currentActivities.map((item) => item.id)).toEqual(['a1']);
+
+    store.set(refreshUserActivityDataFlag, true);
     expect(calls).toHaveLength(3);
-    expect(calls[2].updatedAsOfTime.getTime()).toBe(T0);
+    // A change made while that fetch is out gets its own run.
+    store.set(refreshUserActivityDataFlag, true);
+    expect(calls).toHaveLength(4);
     await calls[2].answer({});
-    expect(calls).toHaveLength(3);
+    await calls[3].answer({});
+    expect(calls).toHaveLength(4);
+    expect(store.get(refreshUserActivityDataFlag)).toBe(false);
     expect(held().loading).toBe(false);
   });
 
@@ -137,15 +145,14 @@ describe('startMyActivitiesSync', () => {
       await advance(1000);
       await calls[1].answer(answer);
       expect(store.get(refreshUserActivityDataFlag)).toBe(false);
-      // The flag's fall starts the second run of the request; it fails the same way.
-      await calls[2].answer(answer);
+      expect(calls).toHaveLength(2);
       expect(held().loading).toBe(false);
       expect(held().lastRefreshed.getTime()).toBe(T0);
       expect(held().data.currentActivities.map((item) => item.id)).toEqual(['a1']);
 
       await advance(MY_ACTIVITIES_POLL_INTERVAL_MS);
-      expect(calls).toHaveLength(4);
-      expect(calls[3].updatedAsOfTime.getTime()).toBe(T0);
+      expect(calls).toHaveLength(3);
+      expect(calls[2].updatedAsOfTime.getTime()).toBe(T0);
     },
   );
 

@@ -1,4 +1,4 @@
-// The my-activities sync: when it fetches (at start, on every change of the refresh flag, and
+// The my-activities sync: when it fetches (at start, whenever the refresh flag is set true, and
 // every 60000 ms while no fetch is running), what each fetch asks for, and how its answer
 // reaches the atom.
 import { activitiesKey } from '@/constants/queryKeys';
@@ -71,11 +71,8 @@ export function startMyActivitiesSync(
   const isForThisUser = (stamp: { userId: string; sentAt: Date }) =>
     isAnswerForCurrentUser(stamp, store.get(authUserIdAtom));
 
-  // Loading goes false before the flag: the flag's change may start the next run at once,
-  // and that run's loading must stand.
   const endRun = () => {
     store.set(myActivitiesAtom, { ...store.get(myActivitiesAtom), loading: false });
-    store.set(refreshUserActivityDataFlag, false);
   };
 
   const run = async () => {
@@ -86,6 +83,9 @@ export function startMyActivitiesSync(
     };
     store.set(myActivitiesAtom, { ...held, loading: true });
     const stamp = { userId: uid, sentAt: new Date(nowMs()) };
+    // This fetch answers every request made so far; lowering the flag as it leaves lets a
+    // request made while it travels raise the flag again and start its own run.
+    store.set(refreshUserActivityDataFlag, false);
     const answer = await fetch(times);
     if (!isForThisUser(stamp)) return;
     if (!answer) {
@@ -108,7 +108,6 @@ export function startMyActivitiesSync(
         store.get(authUserIdAtom),
       ),
     );
-    store.set(refreshUserActivityDataFlag, false);
   };
 
   const startOne = () => {
@@ -141,10 +140,11 @@ export function startMyActivitiesSync(
     seen = next;
     if (changed) arm(next.loading);
   });
-  // Jotai tells only real changes: setting the flag to the value it holds starts nothing.
+  // Jotai tells only real changes: setting the flag to the value it holds starts nothing, and
+  // its fall (the run lowering it) starts nothing either.
   const unsubscribeFlag = store.sub(refreshUserActivityDataFlag, () => {
     observe();
-    startOne();
+    if (store.get(refreshUserActivityDataFlag)) startOne();
   });
 
   arm(seen.loading);

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -8,7 +9,7 @@ import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { allEventsSelectors } from '@/state/events';
 
-import { Card } from './Card';
+import { homeEventItems, type HomeListItem } from '../home.logic';
 
 /** The events empty state, leading to a new event. */
 export function EmptyEvents() {
@@ -32,17 +33,10 @@ export function EmptyEvents() {
   );
 }
 
-/** Every event of the user, by start time, one card each. */
-export function HomeEvents() {
+/** Every event of the user, by start time, as Home list rows. */
+export function useHomeEventItems(): HomeListItem[] {
   const events = useAtomValue(allEventsSelectors);
-  if (events.length === 0) return <EmptyEvents />;
-  return (
-    <View testID="home-events">
-      {events.map((item, index) => (
-        <Card key={item.eventId ?? `event-${index}`} item={item} />
-      ))}
-    </View>
-  );
+  return useMemo(() => homeEventItems(events), [events]);
 }
 
 export const emptyStyles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -6,9 +7,9 @@ import { useTheme } from '@/components/kit';
 import NoContactListIcon from '@/components/svg/home/NoContactListIcon';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import { groupSelectors, isListedGroup } from '@/state/groups';
+import { groupSelectors } from '@/state/groups';
 
-import { GroupsCard } from './GroupsCard';
+import { homeGroupItems, type HomeListItem } from '../home.logic';
 import { emptyStyles } from './HomeEvents';
 
 /** The groups empty state, leading to a new group. */
@@ -33,15 +34,8 @@ export function EmptyGroup() {
   );
 }
 
-/** The user's open groups that the user has not left. */
-export function HomeGroups() {
-  const groups = useAtomValue(groupSelectors).filter(isListedGroup);
-  if (groups.length === 0) return <EmptyGroup />;
-  return (
-    <View testID="home-groups">
-      {groups.map((item, index) => (
-        <GroupsCard key={item.groupId ?? `group-${index}`} item={item} />
-      ))}
-    </View>
-  );
+/** The user's open groups that the user has not left, as Home list rows. */
+export function useHomeGroupItems(): HomeListItem[] {
+  const groups = useAtomValue(groupSelectors);
+  return useMemo(() => homeGroupItems(groups), [groups]);
 }

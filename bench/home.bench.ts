@@ -1,0 +1,287 @@
+// `npm run bench:home [-- --reuse] [-- --sizes=100,1000]`: the Home tab of a person holding as
+// many events and groups (the size knob of the seeded world), in headless Chromium against the
+// local backend: from navigation to the events shown, the switch to the groups and back, and
+// the frame times while the list scrolls, beside a plain virtualised list of as many rows in the
+// same page, on the benchmarks' build (minified, pointed at the local backend, without the dev
+// handle and the galleries). Prints figures and targets; asserts nothing. Uses the fixed ports.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, openApp, resetBackend } from '../e2e/support/app';
+import { ALL_WALKTHROUGHS_SEEN } from '../e2e/support/session';
+import { loadAverage, median } from './figures';
+import { runBenchmark } from './harness';
+import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
+import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
+import { seedBenchHome } from './homeWorld';
+import { formatTop, profiled, topSelfTimes } from './profile';
+import { signInThroughScreens } from './signIn';
+
+const root = path.resolve(__dirname, '..');
+// The benchmarks' export, which bench:startup makes too.
+const appDir = path.join(root, '.tmp/bench/app-bench');
+
+const sizesArgument = process.argv.find((arg) => arg.startsWith('--sizes='));
+const SIZES = sizesArgument
+  ? sizesArgument
+      .slice('--sizes='.length)
+      .split(',')
+      .map((text) => Number(text.replace(/_/g, '')))
+  : [100, 1_000];
+const RUNS = 5;
+const MAYA = { phone: '+16505550101', uid: 'demo-maya' };
+const OTHERS = ['demo-theo', 'demo-rosa', 'demo-sam'];
+// The waits a signed-in start makes by design: the user report's delay, then the splash's check.
+const SIGNED_IN_WAITS_MS = USER_PUBLISH_DELAY_MS + SPLASH_CHECK_DELAY_MS;
+const TARGETS = { shownMs: 1_000, switchMs: 150, frameP95Ms: 17 };
+const LIST = '[data-testid="home-scroll"]';
+const EVENT_CARD = '[data-testid^="event-card-bench-"]';
+const GROUP_CARD = '[data-testid^="group-card-bench-"]';
+const SCROLL_FRAMES = 180;
+const SCROLL_STEP_PX = 40;
+// `--profile`: also prints where the main thread's time went while the list scrolled.
+const PROFILE = process.argv.includes('--profile');
+
+// The in-page parts are given as text: the runner's transpiler would wrap inner functions in
+// helpers the page lacks.
+
+// From the start of navigation to the frame after the first seeded event card shows.
+const watchFirstEvents = `(() => {
+  window.__benchShownAt = 0;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(EVENT_CARD)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__benchShownAt = performance.now()), 0));
+  });
+  observer.observe(document, { subtree: true, childList: true });
+})()`;
+
+// Arms a wait: from the next pointer press to the frame after `selector` shows.
+const armPressUntilShown = (selector: string) => `(() => {
+  window.__benchPress = new Promise((done) => {
+    let start = 0;
+    addEventListener('pointerdown', (event) => (start = event.timeStamp), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!start || !document.querySelector(${JSON.stringify(selector)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
+})()`;
+
+// Scrolls `selector` by a fixed step each frame; the frame intervals.
+const scrollFrames = (selector: string) => `new Promise((done) => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  list.scrollTop = 0;
+  const intervals = [];
+  let last = 0;
+  let frames = 0;
+  const step = (time) => {
+    if (last) intervals.push(time - last);
+    last = time;
+    if (frames++ >= ${SCROLL_FRAMES}) return done(intervals);
+    list.scrollTop += ${SCROLL_STEP_PX};
+    requestAnimationFrame(step);
+  };
+  setTimeout(() => requestAnimationFrame(step), 300);
+})`;
+
+const nodesIn = (selector: string) =>
+  `document.querySelectorAll(${JSON.stringify(`${selector} *`)}).length`;
+
+// The peer: a plain windowed list of as many card-like rows, over the page. Its show and swap
+// times run to the frame after; its scroll is timed like the app's.
+const plainVirtualisedList = (rows: number) => `new Promise(async (done) => {
+  const ROW = 170;
+  const frameAfter = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const list = document.createElement('div');
+  list.id = 'bench-plain-list';
+  list.style.cssText =
+    'position:fixed;inset:0;overflow:auto;background:#f4f4f8;z-index:99999;font:15px sans-serif';
+  const spacer = document.createElement('div');
+  spacer.style.cssText = 'position:relative;height:' + ${rows} * ROW + 'px';
+  list.appendChild(spacer);
+  let label = 'Event';
+  const shown = new Map();
+  const row = (index) => {
+    const card = document.createElement('div');
+    card.style.cssText =
+      'position:absolute;left:21px;right:21px;height:150px;border-radius:30px;background:#fff;top:' +
+      index * ROW + 'px';
+    const title = document.createElement('div');
+    title.textContent = label + ' ' + index;
+    const line = document.createElement('div');
+    line.textContent = 'Sat 14 Mar, 07:05 PM > 09:05 PM';
+    const place = document.createElement('div');
+    place.textContent = 'Park ' + (index % 12) + ', Palo Alto';
+    card.append(title, line, place);
+    return card;
+  };
+  const render = () => {
+    const first = Math.max(0, Math.floor(list.scrollTop / ROW) - 5);
+    const last = Math.min(${rows}, Math.ceil((list.scrollTop + innerHeight) / ROW) + 5);
+    for (const [index, card] of shown) {
+      if (index < first || index >= last) {
+        card.remove();
+        shown.delete(index);
+      }
+    }
+    for (let index = first; index < last; index += 1) {
+      if (shown.has(index)) continue;
+      const card = row(index);
+      shown.set(index, card);
+      spacer.appendChild(card);
+    }
+  };
+  list.addEventListener('scroll', render);
+  let start = performance.now();
+  document.body.appendChild(list);
+  render();
+  await frameAfter();
+  const showMs = performance.now() - start;
+  start = performance.now();
+  label = 'Group';
+  for (const card of shown.values()) card.remove();
+  shown.clear();
+  render();
+  await frameAfter();
+  const swapMs = performance.now() - start;
+  done({ showMs, swapMs });
+})`;
+
+const p95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+};
+
+interface SizeFigures {
+  size: number;
+  shownMs: number;
+  toGroupsMs: number;
+  toEventsMs: number;
+  frameP95Ms: number;
+  slowFrames: string;
+  logged: string;
+  nodes: number;
+  cards: number;
+  plainShowMs: number;
+  plainSwapMs: number;
+  plainFrameP95Ms: number;
+  load: string;
+}
+
+async function timePress(page: Page, testId: string, shows: string): Promise<number> {
+  await page.evaluate(armPressUntilShown(shows));
+  await page.getByTestId(testId).click();
+  return (await page.evaluate('window.__benchPress')) as number;
+}
+
+async function measureSize(size: number, world: () => Parameters<typeof seedBenchHome>[0]) {
+  await resetBackend();
+  seedBenchHome(world(), { uid: MAYA.uid, others: OTHERS, size });
+  // The first-use walkthroughs are not what is timed: Maya has seen them all.
+  const maya = world().profiles.get(MAYA.uid);
+  if (maya) maya.userInfo.walkthrough = { ...ALL_WALKTHROUGHS_SEEN };
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signInThroughScreens(page, BASE_URL, MAYA.phone);
+    await page.addInitScript(watchFirstEvents);
+    const shown: number[] = [];
+    // The first start warms the backend and the browser's caches.
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      await page.reload();
+      await page.waitForFunction('window.__benchShownAt > 0', null, { timeout: 90_000 });
+      if (run > 0) shown.push((await page.evaluate('window.__benchShownAt')) as number);
+    }
+    await page.waitForTimeout(500);
+    const toGroups: number[] = [];
+    const toEvents: number[] = [];
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      const groups = await timePress(page, 'home-tab-Groups', GROUP_CARD);
+      const events = await timePress(page, 'home-tab-events', EVENT_CARD);
+      if (run === 0) continue;
+      toGroups.push(groups);
+      toEvents.push(events);
+    }
+    const logged: string[] = [];
+    const onConsole = (message: { text(): string }) => logged.push(message.text());
+    page.on('console', onConsole);
+    const intervals = (await page.evaluate(scrollFrames(LIST))) as number[];
+    page.off('console', onConsole);
+    if (PROFILE) {
+      const cdp = await page.context().newCDPSession(page);
+      const profile = await profiled(cdp, () => page.evaluate(scrollFrames(LIST)));
+      console.log(
+        `  ${size}: main thread while the list scrolls, self time\n` +
+          formatTop(topSelfTimes(profile, 25)),
+      );
+    }
+    const nodes = (await page.evaluate(nodesIn(LIST))) as number;
+    const cards = await page.locator(EVENT_CARD).count();
+    const plain: { showMs: number; swapMs: number }[] = [];
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      const timing = (await page.evaluate(plainVirtualisedList(size))) as {
+        showMs: number;
+        swapMs: number;
+      };
+      if (run < RUNS) await page.evaluate(`document.getElementById('bench-plain-list').remove()`);
+      if (run > 0) plain.push(timing);
+    }
+    const plainIntervals = (await page.evaluate(scrollFrames('#bench-plain-list'))) as number[];
+    const over = (values: number[]) => values.filter((ms) => ms > 20).length;
+    return {
+      size,
+      shownMs: median(shown),
+      toGroupsMs: median(toGroups),
+      toEventsMs: median(toEvents),
+      frameP95Ms: p95(intervals),
+      slowFrames: `${over(intervals)} of ${intervals.length} frames over 20 ms`,
+      logged: `${logged.length} console lines${logged.length ? ` (first: ${logged[0].slice(0, 160)})` : ''}`,
+      nodes,
+      cards,
+      plainShowMs: median(plain.map((p) => p.showMs)),
+      plainSwapMs: median(plain.map((p) => p.swapMs)),
+      plainFrameP95Ms: p95(plainIntervals),
+      load: loadAverage(),
+    } satisfies SizeFigures;
+  } finally {
+    await app.close();
+  }
+}
+
+function report(figures: SizeFigures[]): void {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const met = (ok: boolean) => (ok ? 'met' : 'not met');
+  console.log(
+    `\nHome tab, headless Chromium against the local backend, median of ${RUNS} runs ` +
+      `(load average now ${loadAverage()})`,
+  );
+  for (const f of figures) {
+    console.log(
+      `  ${String(f.size).padStart(5)} events and groups (load ${f.load}):\n` +
+        `    events shown ${ms(f.shownMs)} from navigation, ` +
+        `${ms(f.shownMs - SIGNED_IN_WAITS_MS)} less the start's ${SIGNED_IN_WAITS_MS} ms of ` +
+        `waits (target <= ${TARGETS.shownMs} ms: ` +
+        `${met(f.shownMs - SIGNED_IN_WAITS_MS <= TARGETS.shownMs)})\n` +
+        `    to groups ${ms(f.toGroupsMs)}, back to events ${ms(f.toEventsMs)} from the press ` +
+        `(target <= ${TARGETS.switchMs} ms: ` +
+        `${met(Math.max(f.toGroupsMs, f.toEventsMs) <= TARGETS.switchMs)}); ` +
+        `plain virtualised list shown ${ms(f.plainShowMs)}, swapped ${ms(f.plainSwapMs)}\n` +
+        `    scroll frame p95 ${ms(f.frameP95Ms)}, ${f.slowFrames} (target <= ` +
+        `${TARGETS.frameP95Ms} ms: ${met(f.frameP95Ms <= TARGETS.frameP95Ms)}); plain ` +
+        `virtualised list ${ms(f.plainFrameP95Ms)}; ${f.logged} while it scrolled\n` +
+        `    ${f.cards} of ${f.size} event cards in the page, ${f.nodes} nodes in the list ` +
+        `(virtualised: ${met(f.cards < Math.min(f.size, 60))})`,
+    );
+  }
+}
+
+runBenchmark(appDir, 'bench', async (backend) => {
+  const figures: SizeFigures[] = [];
+  for (const size of SIZES) figures.push(await measureSize(size, () => backend.world()));
+  report(figures);
+});
