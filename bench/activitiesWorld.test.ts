@@ -31,11 +31,29 @@ test.each([100, 1_000, 3_000])('%i seeded items land in the lists in their share
   );
   // Nothing changed since the seed: an incremental fetch brings nothing, then everything.
   expect(Object.values(listSizes(world, NOW)).every((count) => count === 0)).toBe(true);
-  const all = JSON.stringify(recentActivityInviteInformation(world, 'me', 0, NOW, () => 'Someone'));
+  const all = JSON.stringify(
+    recentActivityInviteInformation(
+      world,
+      'me',
+      0,
+      NOW,
+      () => 'Someone',
+      () => true,
+    ),
+  );
   // Touched, every item is sent again as it was.
   touchEveryBenchItem(world, NOW + 1);
   expect(
-    JSON.stringify(recentActivityInviteInformation(world, 'me', NOW, NOW, () => 'Someone')),
+    JSON.stringify(
+      recentActivityInviteInformation(
+        world,
+        'me',
+        NOW,
+        NOW,
+        () => 'Someone',
+        () => true,
+      ),
+    ),
   ).toBe(all);
   changeEveryBenchItem(world, 'Changed', NOW + 2);
   expect(listSizes(world, NOW + 1)).toEqual(listSizes(world, 0));
