@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 
+import appConfig, { type AppSettingsShape } from '../app.config';
 import { addDemoPictures, DEMO_PICTURE_SIZE, demoPicturePng } from './demoPictures';
 import { seedPeople } from './seed';
 import { handleStorageRequest, type StorageDeps } from './storage';
@@ -39,6 +40,22 @@ describe('the demo people’s pictures', () => {
       const png = PNG.sync.read(answer.body as Buffer);
       expect([png.width, png.height]).toEqual([DEMO_PICTURE_SIZE, DEMO_PICTURE_SIZE]);
     }
+  });
+
+  test('the app’s default event placeholder picture is served by the local storage', async () => {
+    const { deps } = pictureWorld();
+    const settings = (appConfig.extra as { settings: AppSettingsShape }).settings;
+    const url = new URL(settings.services.eventPlaceholderPictureUrl);
+    expect(url.origin).toBe(origin);
+    const answer = await handleStorageRequest(deps, {
+      method: 'GET',
+      url: url.pathname + url.search,
+      headers: {},
+      body: Buffer.alloc(0),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['Content-Type']).toBe('image/png');
+    expect(PNG.sync.read(answer.body as Buffer).width).toBe(DEMO_PICTURE_SIZE);
   });
 
   test('a picture someone already has is kept', () => {

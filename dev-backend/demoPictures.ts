@@ -72,6 +72,33 @@ export function demoPicturePng(uid: string, size = DEMO_PICTURE_SIZE): Buffer {
   return encodePng(rgba, size, size, { alpha: false });
 }
 
+// The picture a new event carries until it has one of its own; public, so its token is fixed
+// and the app's default setting can name it.
+export const EVENT_PLACEHOLDER_PICTURE = {
+  name: 'public/event-placeholder.png',
+  token: 'event-placeholder',
+} as const;
+
+/** A white calendar page with a red top band on the app's soft blue, as PNG bytes. */
+export function eventPlaceholderPng(size = DEMO_PICTURE_SIZE): Buffer {
+  const rgba = new Uint8Array(size * size * 4);
+  const s = size / 128;
+  for (let py = 0; py < size; py += 1) {
+    for (let px = 0; px < size; px += 1) {
+      const x = px / s;
+      const y = py / s;
+      let colour: Rgb = [214, 228, 245];
+      const onPage = x >= 32 && x <= 96 && y >= 36 && y <= 96;
+      if (onPage) colour = y < 50 ? [235, 87, 87] : [255, 255, 255];
+      const ring = (x >= 44 && x <= 48) || (x >= 80 && x <= 84);
+      if (ring && y >= 28 && y <= 42) colour = [80, 80, 80];
+      const at = (py * size + px) * 4;
+      rgba.set([...colour, 255], at);
+    }
+  }
+  return encodePng(rgba, size, size, { alpha: false });
+}
+
 export interface PictureStorage {
   bucket: string;
   /** The storage server's origin, e.g. "http://127.0.0.1:9199". */
@@ -79,10 +106,22 @@ export interface PictureStorage {
 }
 
 /**
- * Stores a picture for every profile of the world that has none, as "<uid>/profile.png", and
- * points the profile's `avatarUrl` at its download address, as an upload from the app would.
+ * Stores the event placeholder, and a picture for every profile of the world that has none, as
+ * "<uid>/profile.png", pointing the profile's `avatarUrl` at its download address, as an upload
+ * from the app would.
  */
 export function addDemoPictures(world: World, { bucket, origin }: PictureStorage): World {
+  const placeholderAt = nowIso(world);
+  world.storageObjects.set(objectKey(bucket, EVENT_PLACEHOLDER_PICTURE.name), {
+    bucket,
+    name: EVENT_PLACEHOLDER_PICTURE.name,
+    contentType: 'image/png',
+    bytes: eventPlaceholderPng(),
+    downloadTokens: EVENT_PLACEHOLDER_PICTURE.token,
+    generation: String(nowMs(world) * 1000),
+    timeCreated: placeholderAt,
+    updated: placeholderAt,
+  });
   for (const profile of world.profiles.values()) {
     if (profile.userInfo.avatarUrl) continue;
     const name = `${profile.uid}/profile.png`;
