@@ -226,7 +226,8 @@ export function Event({ navigation, route }: RootStackScreenProps<Route.event>) 
             ) : null}
           </View>
         ) : null}
-        {data.EventInfoStateMap ? (
+        {/* Nobody joins or shares a cancelled event. */}
+        {data.EventInfoStateMap && !closedDown ? (
           <BottomButton
             title={data.EventInfoStateMap.title}
             handleScreen={data.EventInfoStateMap.onPress}
