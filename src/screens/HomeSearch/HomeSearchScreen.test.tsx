@@ -5,12 +5,14 @@ import { Route } from '@/navigation/routes';
 import { fakeClipboard } from '@/platform/testing/clipboard';
 import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeKeyboard } from '@/platform/testing/keyboard';
+import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { eventManagement, groupManagement } from '@/services/api';
 import { eventAtom } from '@/state/events';
 import { groupAtom } from '@/state/groups';
 import { appStore } from '@/state/store';
 import { renderScreens } from '@/testing/renderScreen';
 
+import { LINK_TYPING_PAUSE_MS } from './component/SearchResult';
 import { HomeSearchScreen } from './HomeSearchScreen';
 
 const EVENT_LOOKUP = eventManagement.getEventDetailsAndRestrictions;
@@ -27,6 +29,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeFirebase.reset();
   fakeClipboard.reset();
+  resetAlerts();
   appStore.set(eventAtom, {
     loading: false,
     data: {
@@ -110,13 +113,39 @@ describe('the search rules', () => {
     expect(fakeFirebase.requestsTo(EVENT_LOOKUP)).toHaveLength(0);
   });
 
-  test('a failed lookup lists nothing and says so', async () => {
+  test('a failed lookup lists nothing and says so once', async () => {
     renderSearch();
     type('https://vantoro.test/events/Gone1');
-    expect(await screen.findByText('Event not found!')).toBeTruthy();
+    await waitFor(() => expect(shownAlerts).toEqual([{ title: 'Event not found!' }]));
+    expect(screen.queryByText('Event not found!')).toBeNull();
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
+
+  test.each([
+    ['an unknown group', 'https://vantoro.test/groups/Gone2', GROUP_LOOKUP, 'Group not found!'],
+    ['an unknown event', 'https://vantoro.test/events/Gone3', EVENT_LOOKUP, 'Event not found!'],
+  ])(
+    'a link to %s typed letter by letter is looked up once, when the typing pauses',
+    async (_case, link, lookup, message) => {
+      fakeFirebase.setCallable(GROUP_LOOKUP, () => ({ data: null }));
+      jest.useFakeTimers();
+      try {
+        renderSearch();
+        for (let end = 'http'.length; end <= link.length; end += 1) {
+          type(link.slice(0, end));
+          await act(async () => jest.advanceTimersByTime(LINK_TYPING_PAUSE_MS / 3));
+        }
+        expect(fakeFirebase.requestsTo(lookup)).toHaveLength(0);
+        await act(async () => jest.advanceTimersByTime(LINK_TYPING_PAUSE_MS));
+        expect(fakeFirebase.requestsTo(lookup)).toHaveLength(1);
+        expect(shownAlerts).toEqual([{ title: message }]);
+        expect(screen.getByTestId('home-search-input').props.value).toBe(link);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test('"Paste a link" reads the clipboard into the field and opens nothing by itself', async () => {
     fakeClipboard.text = 'have a look https://vantoro.test/groups/G12';

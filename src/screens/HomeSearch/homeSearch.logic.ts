@@ -3,8 +3,6 @@
 import { DeepLinkPath, deepLinkURL, readDeepLink } from '@/navigation/deepLinks';
 import { Route } from '@/navigation/routes';
 import {
-  EVENT_NOT_FOUND,
-  GROUP_NOT_FOUND,
   getResultsWithSearchTerm,
   SearchType,
   type NoSearchResult,
@@ -52,10 +50,6 @@ export function lookedUpRow(answer: SearchResultRow | NoSearchResult): SearchRes
     ? (answer as SearchResultRow)
     : null;
 }
-
-/** What the screen says when a link's lookup found nothing. */
-export const notFoundText = (type: SearchType): string =>
-  type === SearchType.Events ? EVENT_NOT_FOUND : GROUP_NOT_FOUND;
 
 /** The screen a result row opens, or null for a row of no known kind or without an id. */
 export function resultTarget(

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
@@ -19,7 +19,6 @@ import { HomeSeachBar } from '../../Home/component/HomeSeachBar';
 import {
   lookedUpRow,
   looksLikeLink,
-  notFoundText,
   readSearchLink,
   resultTarget,
   rowsForLink,
@@ -38,6 +37,9 @@ export function handleLinkNavigation(row: Pick<SearchResultRow, 'type' | 'id'>):
   if (target) push(target);
 }
 
+/** How long the typing pauses before a typed link is looked up. */
+export const LINK_TYPING_PAUSE_MS = 600;
+
 /** The search field, the "Paste a link" row and the rows found. */
 export function SearchResult() {
   const { theme } = useTheme();
@@ -46,22 +48,28 @@ export function SearchResult() {
   const keyboardShown = useKeyboardState();
   const [text, setText] = useState('');
   const [rows, setRows] = useState<SearchResultRow[]>([]);
-  const [notFound, setNotFound] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   // Only the latest search may fill the list: an older lookup that settles later is ignored.
   const latest = useRef(0);
   const mounted = useRef(true);
+  // A link typed letter by letter is looked up once, when the typing pauses.
+  const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopTyping = () => {
+    if (typing.current) clearTimeout(typing.current);
+    typing.current = null;
+  };
   useEffect(
     () => () => {
       mounted.current = false;
+      stopTyping();
     },
     [],
   );
 
   const searchLink = (linkText: string) => {
+    stopTyping();
     const search = ++latest.current;
     const current = () => mounted.current && search === latest.current;
-    setNotFound(null);
     const target = readSearchLink(linkText);
     if (!target) {
       setRows([]);
@@ -71,16 +79,14 @@ export function SearchResult() {
     setRows(held);
     if (held.length > 0) return;
     setBusy(true);
+    // The lookup says itself when nothing is found; the screen adds no message of its own.
     fetchSearchResult(target.type, target.id, user?.uid ?? '')
       .then((answer) => {
         if (!current()) return;
         const row = lookedUpRow(answer);
         setRows(row ? [row] : []);
-        if (!row) setNotFound(notFoundText(target.type));
       })
-      .catch(() => {
-        if (current()) setNotFound(notFoundText(target.type));
-      })
+      .catch(() => undefined)
       .finally(() => {
         if (current()) setBusy(false);
       });
@@ -96,13 +102,13 @@ export function SearchResult() {
 
   const onTextChange = (next: string) => {
     setText(next);
+    stopTyping();
+    latest.current += 1;
     if (looksLikeLink(next)) {
-      searchLink(next);
+      typing.current = setTimeout(() => searchLink(next), LINK_TYPING_PAUSE_MS);
       return;
     }
-    latest.current += 1;
     setBusy(false);
-    setNotFound(null);
     setRows(rowsForName(next, heldRows));
   };
 
@@ -124,7 +130,6 @@ export function SearchResult() {
           textColor={{ color: theme.colors.buttonPrimary }}
           onPress={() => void onSearchByLink()}
         />
-        {notFound ? <Text style={styles.notFound}>{notFound}</Text> : null}
         {rows.map((row, index) => (
           <Result
             key={index}
@@ -148,5 +153,4 @@ export function SearchResult() {
 
 const styles = StyleSheet.create({
   bar: { marginVertical: 32 },
-  notFound: { marginHorizontal: 20, marginTop: 8, color: '#8E8E8E', fontSize: 14 },
 });
