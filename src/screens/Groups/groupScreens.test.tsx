@@ -106,6 +106,23 @@ describe('the admin menu', () => {
   });
 });
 
+describe('the leave dialog', () => {
+  it('asks in one sentence, with no hard line break or run of blanks', async () => {
+    setAtom(authUserIdAtom, 'theo');
+    fakeFirebase.setCallable(DETAILS, () => ({ success: true, data: groupDetail('accepted') }));
+    renderGroupScreens([
+      { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
+    ]);
+    fireEvent.press(await screen.findByTestId('group-three-dots'));
+    fireEvent.press(screen.getByText('Leave group'));
+    const question = within(screen.getByTestId('group-leave-confirm')).getByText(/Are you sure/);
+    expect(question).toHaveTextContent(
+      "Are you sure you want to leave this group? Keep in mind, once you leave, you won't be able to rejoin.",
+      { normalizeWhitespace: false },
+    );
+  });
+});
+
 describe('joining', () => {
   it('a signed-in user joins even before the visitor flag was stored', async () => {
     setAtom(authUserIdAtom, 'rosa');
