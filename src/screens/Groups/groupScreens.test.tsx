@@ -116,9 +116,9 @@ describe('the leave dialog', () => {
     fireEvent.press(await screen.findByTestId('group-three-dots'));
     fireEvent.press(screen.getByText('Leave group'));
     const question = within(screen.getByTestId('group-leave-confirm')).getByText(/Are you sure/);
-    expect(question).toHaveTextContent(
+    // The text as drawn, before any whitespace is tidied for matching.
+    expect(question.props.children).toBe(
       "Are you sure you want to leave this group? Keep in mind, once you leave, you won't be able to rejoin.",
-      { normalizeWhitespace: false },
     );
   });
 });
