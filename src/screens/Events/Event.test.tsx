@@ -122,7 +122,7 @@ test.each([
     expect(screen.queryByTestId('restriction-modal')).toBeNull();
     expect(screen.getByTestId('event-close-down-notice')).toHaveTextContent(/Rain, see you soon!/);
     expect(screen.getByTestId('event-status-pill')).toHaveTextContent('Cancelled');
-  expect(screen.queryByText('Join')).toBeNull();
+    expect(screen.queryByText('Join')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('event-close-down-close')));
     expect(screen.queryByTestId('event-close-down-notice')).toBeNull();
   },
