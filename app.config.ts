@@ -4,13 +4,15 @@ import type { ExpoConfig } from 'expo/config';
 // variables; the defaults describe the local demo project, never a real deployment.
 const env = (name: string, fallback = ''): string => process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
 
+const storageBucket = env('FIREBASE_STORAGE_BUCKET', 'demo-vantoro.appspot.com');
+
 const settings = {
   firebase: {
     apiKey: env('FIREBASE_API_KEY', 'AIzaSyD-demo-vantoro-local-key-00000000'),
     authDomain: env('FIREBASE_AUTH_DOMAIN', 'demo-vantoro.firebaseapp.com'),
     databaseURL: env('FIREBASE_DATABASE_URL', 'https://demo-vantoro.firebaseio.com'),
     projectId: env('FIREBASE_PROJECT_ID', 'demo-vantoro'),
-    storageBucket: env('FIREBASE_STORAGE_BUCKET', 'demo-vantoro.appspot.com'),
+    storageBucket,
     messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
     appId: env('FIREBASE_APP_ID', '1:000000000000:web:0000000000000000000000'),
     measurementId: env('FIREBASE_MEASUREMENT_ID', ''),
@@ -42,10 +44,12 @@ const settings = {
     replayAnalyticsId: env('REPLAY_ANALYTICS_ID'),
     storageRestOrigin: env('STORAGE_REST_ORIGIN', 'https://firebasestorage.googleapis.com'),
     avatarServiceUrl: env('AVATAR_SERVICE_URL', 'http://localhost:5001/avatars'),
-    // The picture a new event carries until it has one of its own.
+    // The picture a new event carries until it has one of its own; by default the one the
+    // local backend's storage holds, so the local build asks no outside host for it.
     eventPlaceholderPictureUrl: env(
       'EVENT_PLACEHOLDER_PICTURE_URL',
-      'https://vantoro.app/images/event-placeholder.png',
+      `http://127.0.0.1:9199/v0/b/${storageBucket}/o/public%2Fevent-placeholder.png` +
+        '?alt=media&token=event-placeholder',
     ),
     crashReportingDsn: env('SENTRY_DSN'),
     purchasesAndroidKey: env('PURCHASES_ANDROID_KEY'),

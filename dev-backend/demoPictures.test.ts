@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 
+import appConfig, { type AppSettingsShape } from '../app.config';
 import { addDemoPictures, DEMO_PICTURE_SIZE, demoPicturePng } from './demoPictures';
 import { seedPeople } from './seed';
 import { handleStorageRequest, type StorageDeps } from './storage';
@@ -20,6 +21,15 @@ function pictureWorld() {
   return { world, deps };
 }
 
+/** A download without signing in, as a picture element asks for it. */
+const download = (deps: StorageDeps, url: URL) =>
+  handleStorageRequest(deps, {
+    method: 'GET',
+    url: url.pathname + url.search,
+    headers: {},
+    body: Buffer.alloc(0),
+  });
+
 describe('the demo people’s pictures', () => {
   test('every demo person has a profile picture that downloads without signing in', async () => {
     const { world, deps } = pictureWorld();
@@ -28,17 +38,23 @@ describe('the demo people’s pictures', () => {
       const url = new URL(avatarUrl);
       expect(url.origin).toBe(origin);
       expect(decodeURIComponent(url.pathname)).toBe(`/v0/b/${bucket}/o/${person.uid}/profile.png`);
-      const answer = await handleStorageRequest(deps, {
-        method: 'GET',
-        url: url.pathname + url.search,
-        headers: {},
-        body: Buffer.alloc(0),
-      });
+      const answer = await download(deps, url);
       expect(answer.status).toBe(200);
       expect(answer.headers['Content-Type']).toBe('image/png');
       const png = PNG.sync.read(answer.body as Buffer);
       expect([png.width, png.height]).toEqual([DEMO_PICTURE_SIZE, DEMO_PICTURE_SIZE]);
     }
+  });
+
+  test('the app’s default event placeholder picture is served by the local storage', async () => {
+    const { deps } = pictureWorld();
+    const settings = (appConfig.extra as { settings: AppSettingsShape }).settings;
+    const url = new URL(settings.services.eventPlaceholderPictureUrl);
+    expect(url.origin).toBe(origin);
+    const answer = await download(deps, url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['Content-Type']).toBe('image/png');
+    expect(PNG.sync.read(answer.body as Buffer).width).toBe(DEMO_PICTURE_SIZE);
   });
 
   test('a picture someone already has is kept', () => {

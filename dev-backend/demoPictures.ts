@@ -48,28 +48,48 @@ function lookOf(uid: string): readonly [Rgb, Rgb, Rgb] {
 const inEllipse = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
   ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
-/** A round face with hair, eyes and a smile on the person's colour, as PNG bytes. */
-export function demoPicturePng(uid: string, size = DEMO_PICTURE_SIZE): Buffer {
-  const [background, skin, hair] = lookOf(uid);
-  const dark: Rgb = [38, 38, 38];
+/** A square picture drawn on a 128-unit grid, `colourAt` giving each point's colour, as PNG bytes. */
+function drawPng(size: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const rgba = new Uint8Array(size * size * 4);
   const s = size / 128;
   for (let py = 0; py < size; py += 1) {
     for (let px = 0; px < size; px += 1) {
-      const x = px / s;
-      const y = py / s;
-      let colour: Rgb = background;
-      if (inEllipse(x, y, 64, 128, 46, 30)) colour = hair; // shoulders
-      if (inEllipse(x, y, 64, 54, 32, 36)) colour = hair; // hair behind the face
-      if (inEllipse(x, y, 64, 60, 27, 31) && y > 40) colour = skin;
-      if (inEllipse(x, y, 53, 58, 3.5, 4.5) || inEllipse(x, y, 75, 58, 3.5, 4.5)) colour = dark;
-      const smile = inEllipse(x, y, 64, 70, 11, 9) && !inEllipse(x, y, 64, 67, 10, 8) && y > 70;
-      if (smile) colour = dark;
-      const at = (py * size + px) * 4;
-      rgba.set([...colour, 255], at);
+      rgba.set([...colourAt(px / s, py / s), 255], (py * size + px) * 4);
     }
   }
   return encodePng(rgba, size, size, { alpha: false });
+}
+
+/** A round face with hair, eyes and a smile on the person's colour, as PNG bytes. */
+export function demoPicturePng(uid: string, size = DEMO_PICTURE_SIZE): Buffer {
+  const [background, skin, hair] = lookOf(uid);
+  const dark: Rgb = [38, 38, 38];
+  return drawPng(size, (x, y) => {
+    let colour: Rgb = background;
+    if (inEllipse(x, y, 64, 128, 46, 30)) colour = hair; // shoulders
+    if (inEllipse(x, y, 64, 54, 32, 36)) colour = hair; // hair behind the face
+    if (inEllipse(x, y, 64, 60, 27, 31) && y > 40) colour = skin;
+    if (inEllipse(x, y, 53, 58, 3.5, 4.5) || inEllipse(x, y, 75, 58, 3.5, 4.5)) colour = dark;
+    const smile = inEllipse(x, y, 64, 70, 11, 9) && !inEllipse(x, y, 64, 67, 10, 8) && y > 70;
+    return smile ? dark : colour;
+  });
+}
+
+// The picture a new event carries until it has one of its own; public, so its token is fixed
+// and the app's default setting can name it.
+export const EVENT_PLACEHOLDER_PICTURE = {
+  name: 'public/event-placeholder.png',
+  token: 'event-placeholder',
+} as const;
+
+/** A white calendar page with a red top band on the app's soft blue, as PNG bytes. */
+export function eventPlaceholderPng(size = DEMO_PICTURE_SIZE): Buffer {
+  return drawPng(size, (x, y) => {
+    const ring = (x >= 44 && x <= 48) || (x >= 80 && x <= 84);
+    if (ring && y >= 28 && y <= 42) return [80, 80, 80];
+    if (x >= 32 && x <= 96 && y >= 36 && y <= 96) return y < 50 ? [235, 87, 87] : [255, 255, 255];
+    return [214, 228, 245];
+  });
 }
 
 export interface PictureStorage {
@@ -79,10 +99,22 @@ export interface PictureStorage {
 }
 
 /**
- * Stores a picture for every profile of the world that has none, as "<uid>/profile.png", and
- * points the profile's `avatarUrl` at its download address, as an upload from the app would.
+ * Stores the event placeholder, and a picture for every profile of the world that has none, as
+ * "<uid>/profile.png", pointing the profile's `avatarUrl` at its download address, as an upload
+ * from the app would.
  */
 export function addDemoPictures(world: World, { bucket, origin }: PictureStorage): World {
+  const placeholderAt = nowIso(world);
+  world.storageObjects.set(objectKey(bucket, EVENT_PLACEHOLDER_PICTURE.name), {
+    bucket,
+    name: EVENT_PLACEHOLDER_PICTURE.name,
+    contentType: 'image/png',
+    bytes: eventPlaceholderPng(),
+    downloadTokens: EVENT_PLACEHOLDER_PICTURE.token,
+    generation: String(nowMs(world) * 1000),
+    timeCreated: placeholderAt,
+    updated: placeholderAt,
+  });
   for (const profile of world.profiles.values()) {
     if (profile.userInfo.avatarUrl) continue;
     const name = `${profile.uid}/profile.png`;

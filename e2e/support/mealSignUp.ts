@@ -1,5 +1,7 @@
 // A member's road through a Mix-Em-Up card: the card on the Activities tab, and the sign-up from
 // the role choice's title page through the steps to the confirmation.
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './app';
@@ -79,6 +81,18 @@ export async function signUpFromRoleChoice(page: Page, choices: MealSignUpChoice
     choices.shots ? screenshot(page, `${choices.shots}-${name}`) : undefined;
   await page.getByText('Get started').click();
   await page.getByText('I’d like to:').waitFor(TIMEOUT);
+  // Each role card's text has its half of the card, not a narrow column beside the picture.
+  for (const value of ['host', 'guest', 'either']) {
+    const text = await page.getByTestId(`role-card-text-${value}`).boundingBox();
+    const card = await page
+      .getByRole('radio')
+      .filter({ has: page.getByTestId(`role-card-text-${value}`) })
+      .boundingBox();
+    assert.ok(
+      text && card && text.width >= card.width * 0.4,
+      `the ${value} card's text is cramped`,
+    );
+  }
   await page.getByRole('radio').filter({ hasText: ROLE_TEXT[choices.role] }).click();
   await shot('role');
   await page.getByText('Continue', { exact: true }).click();
@@ -107,6 +121,13 @@ export async function signUpFromRoleChoice(page: Page, choices: MealSignUpChoice
   await page.getByText('Commit to the meal').waitFor(TIMEOUT);
   await page.getByLabel('Edit dietary preferences').click();
   await page.getByText('Religious restrictions').waitFor(TIMEOUT);
+  // The back arrow has room above it: drawn whole, not against the top edge.
+  const back = await page
+    .getByTestId('dietary-preferences')
+    .getByLabel('Back')
+    .locator('svg')
+    .boundingBox();
+  assert.ok(back && back.y >= 8 && back.height === 22, `back arrow at ${JSON.stringify(back)}`);
   await choices.reviewFood?.(page);
   // Without a religious value or a diet the review itself has to be confirmed.
   const reviewed = page.getByLabel('I confirm that I have reviewed these options.');

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventManagement } from '../../src/services/api';
-import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
 import { dayFromNow, pickIn } from '../support/forms';
 import {
   callAs,
@@ -29,6 +29,35 @@ async function signIn(page: Page, phone: string) {
 /** Opens the picker of the field with `testId`, types `value` and confirms. */
 const pick = (page: Page, testId: string, value: string) =>
   pickIn(page, page.getByTestId(testId).getByTestId('selector-field'), value);
+
+/** The organiser picture the backend holds for the event. */
+async function organiserPicture(page: Page, eventId: string) {
+  const answer = (await callAs(page, eventManagement.getEventDetailsAndRestrictions, {
+    eventId,
+    uid: '',
+    frontendEnv: 'prod',
+  })) as { data: { data: { eventDocData: { initiatorAvatarUrl?: string } } } };
+  return answer.data.data.eventDocData.initiatorAvatarUrl;
+}
+
+/**
+ * The user comes back to this window from another one. The headless browser keeps every page
+ * focused and delivers no focus change, so the window's focus event is sent as a real one would be.
+ */
+async function returnToWindow(page: Page) {
+  await page.bringToFront();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+}
+
+/** Opens the time picker of the field with `testId`, types `keys` into it and confirms. */
+async function typeTime(page: Page, testId: string, keys: string, { confirmed = true } = {}) {
+  await page.getByTestId(testId).getByTestId('selector-field').click();
+  const input = page.getByTestId('web-datetime-input');
+  await input.click({ position: { x: 14, y: 20 } });
+  await page.keyboard.type(keys);
+  await page.getByText('Confirm', { exact: true }).click();
+  if (confirmed) await input.waitFor({ state: 'detached', ...TIMEOUT });
+}
 
 const next = (page: Page, step: string) =>
   page.getByTestId(`event-step-${step}`).getByTestId('bottom-button').click();
@@ -60,10 +89,38 @@ describe('events from creation to close-down', () => {
 
       // Details: in three days, 18:00 to 20:00; sign-up closes the day before at noon.
       await page.getByTestId('event-step-EventDetails').waitFor(TIMEOUT);
+      // The calendar icon on the white date card is drawn in violet, nothing in white.
+      const dateIcon = await page
+        .getByTestId('event-date-field')
+        .getByTestId('selector-field')
+        .evaluate((field) => {
+          const icon = field.firstElementChild as Element;
+          const parts = [icon, ...icon.querySelectorAll('*')];
+          return {
+            white: parts.some((el) =>
+              ['#fff', '#ffffff', 'white'].includes(el.getAttribute('fill') ?? ''),
+            ),
+            colours: parts.map((el) => getComputedStyle(el).color),
+          };
+        });
+      assert.equal(dateIcon.white, false);
+      assert.ok(dateIcon.colours.includes('rgb(108, 99, 255)'), dateIcon.colours.join());
       const eventDay = await dayFromNow(page, 3);
       await pick(page, 'event-date-field', eventDay);
-      await pick(page, 'event-start-field', '18:00');
-      await pick(page, 'event-end-field', '20:00');
+      // The times are typed as on a keyboard, segment by segment, and read as typed.
+      await typeTime(page, 'event-start-field', '0600P');
+      await page.getByTestId('event-start-field').getByText('06:00 PM').waitFor(TIMEOUT);
+      // A "To" before "From" is not taken, and the picker says why.
+      await typeTime(page, 'event-end-field', '0500P', { confirmed: false });
+      await page
+        .getByTestId('web-datetime-refusal')
+        .getByText('Choose 06:01 PM or later.')
+        .waitFor(TIMEOUT);
+      await screenshot(page, 'events-2-end-before-start');
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByTestId('web-datetime-input').waitFor({ state: 'detached', ...TIMEOUT });
+      await typeTime(page, 'event-end-field', '0800P');
+      await page.getByTestId('event-end-field').getByText('08:00 PM').waitFor(TIMEOUT);
       await pick(page, 'signup-date-field', await dayFromNow(page, 2));
       await pick(page, 'signup-time-field', '12:00');
       await screenshot(page, 'events-2-details');
@@ -101,11 +158,13 @@ describe('events from creation to close-down', () => {
       );
       assert.ok(created, 'the event is among Maya’s open events');
       const eventId = created.eventId;
+      const pictureAtCreate = await organiserPicture(page, eventId);
+      assert.match(pictureAtCreate ?? '', /demo-maya%2Fprofile\.png/, 'Maya’s own picture');
+      await page.getByTestId('event-info-people').getByText('0 attending').waitFor(TIMEOUT);
 
-      // Theo finds it on Home and joins.
-      await theo.page.bringToFront();
-      await theo.page.reload();
-      await theo.page.getByTestId(`event-card-${eventId}`).waitFor({ timeout: 45_000 });
+      // Theo, Maya's buddy, finds it on Home when he comes back to his window, and joins.
+      await returnToWindow(theo.page);
+      await theo.page.getByTestId(`event-card-${eventId}`).waitFor(TIMEOUT);
       await screenshot(theo.page, 'events-7-theo-home');
       await theo.page.getByTestId(`event-card-${eventId}`).click();
       await theo.page.getByTestId('event-page').waitFor(TIMEOUT);
@@ -113,11 +172,9 @@ describe('events from creation to close-down', () => {
       await theo.page.getByText('Share', { exact: true }).waitFor(TIMEOUT);
       await screenshot(theo.page, 'events-8-theo-joined');
 
-      // Maya's guest list lists Theo as attending.
-      await page.bringToFront();
-      await page.reload();
-      await page.getByTestId(`event-card-${eventId}`).click({ timeout: 45_000 });
-      await page.getByTestId('event-page').waitFor(TIMEOUT);
+      // Maya, still on the page, sees him counted on her return, and in the guest list.
+      await returnToWindow(page);
+      await page.getByTestId('event-info-people').getByText('1 attending').waitFor(TIMEOUT);
       await page.getByTestId('event-info-people').click();
       const guests = page.getByTestId('guest-list');
       await guests.getByText('See guest list').waitFor(TIMEOUT);
@@ -133,6 +190,13 @@ describe('events from creation to close-down', () => {
       await theo.page.getByTestId('sheet-row-1').click();
       await theo.page.getByTestId('leave-confirmation').waitFor(TIMEOUT);
       await theo.page.getByTestId('leave-confirmation').getByText('Leave event').click();
+      // Typing goes into the reason box tapped at once, spaces included.
+      const reasonBox = theo.page.getByTestId('reason-text');
+      await reasonBox.click();
+      await theo.page.keyboard.type('Out of town that week');
+      assert.equal(await reasonBox.inputValue(), 'Out of town that week');
+      await theo.page.getByTestId('event-close-reason').waitFor(TIMEOUT);
+      await reasonBox.fill('');
       await theo.page.getByTestId('reason-2').click();
       await screenshot(theo.page, 'events-10-leave-reason');
       await theo.page.getByTestId('event-close-reason').getByText('Leave event').click();
@@ -163,6 +227,8 @@ describe('events from creation to close-down', () => {
       await page.getByTestId('edit-event').getByTestId('bottom-button').click();
       await page.getByTestId('edit-event').waitFor({ state: 'detached', ...TIMEOUT });
       await page.getByTestId('event-page').getByText('Picnic in the park').waitFor(TIMEOUT);
+      // The edit kept Maya's picture as the event's organiser picture.
+      assert.equal(await organiserPicture(page, eventId), pictureAtCreate);
 
       // And closes it down with a message.
       await page.getByTestId('event-container-dots').click();
@@ -194,6 +260,18 @@ describe('events from creation to close-down', () => {
       // Let the notice finish fading in.
       await theo.page.waitForTimeout(600);
       await screenshot(theo.page, 'events-14-theo-closed-card');
+
+      // A link to the closed-down event shows it cancelled, with Maya's message.
+      await theo.page.goto(new URL(`/events/${eventId}`, BASE_URL).toString());
+      const notice = theo.page.getByTestId('event-close-down-notice');
+      await notice.getByText('Rain is coming, see you next time!').waitFor(TIMEOUT);
+      assert.equal(await theo.page.getByTestId('restriction-modal').count(), 0);
+      await theo.page.waitForTimeout(600);
+      await screenshot(theo.page, 'events-15-closed-link');
+      await theo.page.getByTestId('event-close-down-close').click();
+      await theo.page.getByTestId('event-status-pill').getByText('Cancelled').waitFor(TIMEOUT);
+      assert.equal(await theo.page.getByText('Join', { exact: true }).count(), 0);
+      await screenshot(theo.page, 'events-16-closed-link-page');
     });
   });
 });

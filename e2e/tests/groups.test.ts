@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { groupManagement } from '../../src/services/api';
-import { closeBrowser, resetBackend, screenshot } from '../support/app';
+import { BASE_URL, closeBrowser, resetBackend, screenshot } from '../support/app';
 import { landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
 
 const MAYA = '+16505550101';
@@ -98,6 +98,20 @@ describe('groups', () => {
       await theo.page.getByText('Under Review').waitFor(TIMEOUT);
       await screenshot(theo.page, 'groups-theo-under-review');
 
+      // Maya shares the group: this browser has no share sheet, so the link is copied.
+      await maya.page
+        .context()
+        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+      await fromMenu(maya.page, 'Share group', 'group-page');
+      await maya.page
+        .getByText('Link copied to the clipboard, ready to paste and share')
+        .waitFor(TIMEOUT);
+      assert.match(
+        await maya.page.evaluate(() => navigator.clipboard.readText()),
+        new RegExp(`/groups/${groupId}$`),
+      );
+      await screenshot(maya.page, 'groups-share-copied');
+
       // Maya accepts him in the requests list.
       await fromMenu(maya.page, 'Member requests', 'group-member-requests');
       await maya.page.getByText('Theo').waitFor(TIMEOUT);
@@ -123,6 +137,19 @@ describe('groups', () => {
       await maya.page.getByText('Remove from group').click();
       await maya.page.getByText('Remove', { exact: true }).click();
       await maya.page.getByTestId('member-sheet').waitFor({ state: 'detached', ...TIMEOUT });
+
+      // Back on the group page the admin menu is closed, and the back arrow leaves at once.
+      await maya.page.getByTestId('header-back').last().click();
+      await maya.page.locator('[data-testid="group-page"]:visible').waitFor(TIMEOUT);
+      assert.equal(
+        await maya.page.locator('[data-testid="sheet-row-Manage members"] >> visible=true').count(),
+        0,
+      );
+      await screenshot(maya.page, 'groups-back-from-members');
+      await maya.page.locator('[data-testid="group-back"] >> visible=true').click();
+      await maya.page.getByTestId('home-screen').waitFor(TIMEOUT);
+      await navigate(maya.page, 'groups', { groupId });
+      await maya.page.locator('[data-testid="group-page"]:visible').waitFor(TIMEOUT);
       await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
       await openGroupLink(theo.page, groupId);
       // Earlier group pages stay in the stack, hidden: only the shown one counts.
@@ -134,7 +161,6 @@ describe('groups', () => {
       await screenshot(theo.page, 'groups-theo-removed');
 
       // Maya closes the group down with a message and lands on Home.
-      await maya.page.getByTestId('header-back').last().click();
       await fromMenu(maya.page, 'Close down group', 'group-close-confirm');
       await maya.page.getByText('Close down', { exact: true }).click();
       await maya.page.getByTestId('group-close-reason').waitFor(TIMEOUT);
@@ -145,6 +171,28 @@ describe('groups', () => {
       await screenshot(maya.page, 'groups-close-message');
       await maya.page.getByText('Share your message').click();
       await maya.page.getByTestId('home-screen').waitFor(TIMEOUT);
+    });
+  });
+
+  test('a member’s "Cancel" and "In Limbo" on the group page open the Activities tab', async () => {
+    await withApps('groups-activity-buttons', async (apps) => {
+      const [theo] = await openSignedIn(apps, THEO);
+      await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      for (const label of ['Cancel', 'In Limbo']) {
+        await navigate(theo.page, 'groups', { groupId: 'demo-group-supper-club' });
+        const button = theo.page.locator(
+          `[data-testid="group-card-button-${label}"] >> visible=true`,
+        );
+        await button.waitFor(TIMEOUT);
+        await screenshot(
+          theo.page,
+          `groups-activity-${label === 'Cancel' ? 'cancel' : 'in-limbo'}`,
+        );
+        await button.click();
+        await theo.page
+          .locator('[data-testid="activities-title"] >> visible=true')
+          .waitFor(TIMEOUT);
+      }
     });
   });
 });

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { groupManagement } from '../../src/services/api';
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
 import { landOnSignedInTabs, signInAs, TIMEOUT } from '../support/session';
 
@@ -81,6 +82,34 @@ describe('the home search', () => {
       await page.getByTestId(`search-result-${HIKERS}`).waitFor(TIMEOUT);
       await searchField(page).fill('');
       await page.getByTestId(`search-result-${HIKERS}`).waitFor({ state: 'detached', ...TIMEOUT });
+
+      // A link to a missing group typed letter by letter: one lookup once the typing pauses,
+      // and one message; no letter is lost.
+      const messages: string[] = [];
+      page.on('dialog', (dialog) => {
+        messages.push(dialog.message());
+        void dialog.accept();
+      });
+      let lookups = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith(groupManagement.getGroupDetailsAndRestrictions)) lookups += 1;
+      });
+      const typed = 'https://vantoro.app/groups/no-such-group';
+      await searchField(page).fill('');
+      await searchField(page).pressSequentially(typed, { delay: 40 });
+      await page.waitForResponse((response) =>
+        response.url().endsWith(groupManagement.getGroupDetailsAndRestrictions),
+      );
+      for (let tries = 0; tries < 100 && messages.length === 0; tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="loader-veil"]') === null,
+      );
+      assert.equal(await searchField(page).inputValue(), typed);
+      assert.equal(lookups, 1);
+      assert.deepEqual(messages, ['Group not found!']);
+      await screenshot(page, 'home-search-typed-missing-group');
 
       await page.evaluate(
         (link) => navigator.clipboard.writeText(link),

@@ -104,6 +104,21 @@ async function createMealFromGroup(page: Page) {
   return { id: result.activityGeneratorId, closingMs: Date.parse(closingTime) };
 }
 
+/** Counts the page's requests for the notification permission from now on. */
+async function countPermissionAsks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counted = window as unknown as { __permissionAsks: number };
+    counted.__permissionAsks = 0;
+    const original = Notification.requestPermission.bind(Notification);
+    Notification.requestPermission = (() => {
+      counted.__permissionAsks += 1;
+      return original();
+    }) as typeof Notification.requestPermission;
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __permissionAsks: number }).__permissionAsks);
+}
+
 /** Opens the card's sign-up and goes through the steps with `choices`. */
 async function signUpFromCard(page: Page, id: string, choices: MealSignUpChoices) {
   const card = await mixEmUpCard(page, id);
@@ -211,7 +226,10 @@ describe('Mix-Em-Up placement', () => {
         const member = await openApp();
         apps.push(member);
         await signIn(member.page, phone);
+        const asks = await countPermissionAsks(member.page);
         await signUpFromCard(member.page, meal.id, choices);
+        // They left push alone: nobody is asked for the notification permission.
+        assert.equal(await asks(), 0, 'a notification permission request');
         await screenshot(member.page, `mix-em-up-road-signed-up-${choices.role}`);
         await member.close();
       }
@@ -230,6 +248,9 @@ describe('Mix-Em-Up placement', () => {
         shots: ['mix-em-up-road-closed-card', 'mix-em-up-road-placement', 'mix-em-up-road-warning'],
       });
       await screenshot(admin, 'mix-em-up-road-finalized');
+      // Maya hosts her own table too: her card stays beside the meal made from the gathering.
+      await mixEmUpCard(admin, meal.id);
+      await screenshot(admin, 'mix-em-up-road-admin-card-kept');
       assert.deepEqual(maya.consoleErrors, [], maya.failedRequests.join('\n'));
 
       // Theo's card tells him he hosts; the meal's chat opens from the Chat tab.

@@ -1,5 +1,6 @@
 import { shownAlerts, resetAlerts } from '@/platform/testing/alertDialog';
 import { fakeShare } from '@/platform/testing/share';
+import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
 
 import { onActivityShare, onAppShare, onGroupsShare, onShare } from './share';
 import { INVITE_LINKS } from '@/constants/links';
@@ -10,6 +11,7 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 beforeEach(() => {
   fakeShare.reset();
   resetAlerts();
+  resetSnackbars();
 });
 
 describe('link shares', () => {
@@ -26,6 +28,16 @@ describe('link shares', () => {
       expect(fakeShare.opened).toEqual([{ message: link }]);
     },
   );
+
+  test('where the link went to the clipboard instead, the user is told so', async () => {
+    await onGroupsShare('gr-2');
+    fakeShare.answer({ action: 'copied' });
+    await flush();
+    expect(shownSnackbars.map((bar) => bar.text)).toEqual([
+      'Link copied to the clipboard, ready to paste and share',
+    ]);
+    expect(shownAlerts).toEqual([]);
+  });
 
   test('a failing share sheet shows its message in an alert', async () => {
     await onShare({ message: 'ev-1' });

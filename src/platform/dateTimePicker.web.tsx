@@ -1,8 +1,9 @@
-import { createElement, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, parseInZone } from '@/utils/dates';
 
+import { outOfBoundsMessage } from './dateTimePickerBounds';
 import type { DateTimePickerProps } from './dateTimePicker.types';
 
 export type { DateTimePickerProps, PickerDisplay, PickerMode } from './dateTimePicker.types';
@@ -25,10 +26,14 @@ function PickerCard({
   onCancel,
 }: DateTimePickerProps) {
   const format = mode === 'date' ? DAY : TIME;
-  const [text, setText] = useState(() => formatDate(date, format));
+  // The browser keeps the field's text while a value is typed segment by segment; it is read
+  // once, at Confirm, so no half-typed value is written back into the field.
+  const input = useRef<HTMLInputElement | null>(null);
+  const [refusal, setRefusal] = useState('');
 
   // A picked day keeps the opening value's time; a picked time keeps its day.
   const confirm = () => {
+    const text = input.current?.value ?? formatDate(date, format);
     const day = mode === 'date' ? text : formatDate(date, DAY);
     const time = mode === 'time' ? text : formatDate(date, 'HH:mm:ss');
     const picked = parseInZone(
@@ -37,7 +42,14 @@ function PickerCard({
     );
     if (!picked.isValid()) return;
     const value = picked.toDate();
-    onConfirm(mode === 'date' ? clamp(value, minimumDate, maximumDate) : value);
+    if (mode === 'date') {
+      onConfirm(clamp(value, minimumDate, maximumDate));
+      return;
+    }
+    // A time outside the bounds is not taken; the card says which times are.
+    const message = outOfBoundsMessage(value, minimumDate, maximumDate);
+    setRefusal(message);
+    if (!message) onConfirm(value);
   };
 
   // Time bounds only apply on the opening value's day.
@@ -51,13 +63,19 @@ function PickerCard({
     <View style={styles.card}>
       {createElement('input', {
         type: mode,
-        value: text,
+        ref: input,
+        defaultValue: formatDate(date, format),
         min: boundText(minimumDate),
         max: boundText(maximumDate),
         'data-testid': 'web-datetime-input',
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        onChange: () => setRefusal(''),
         style: { fontSize: 18, padding: 8 },
       })}
+      {refusal ? (
+        <Text testID="web-datetime-refusal" style={styles.refusal}>
+          {refusal}
+        </Text>
+      ) : null}
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
           <Text style={styles.actionText}>Cancel</Text>
@@ -70,13 +88,16 @@ function PickerCard({
   );
 }
 
-/** An in-page picker over the browser's date and time inputs, held to the same bounds. */
+/**
+ * An in-page picker over the browser's date and time inputs, held to the same bounds. It opens
+ * without the toolkit's animation, which would keep the keyboard focus away from it meanwhile.
+ */
 export function DateTimePicker(props: DateTimePickerProps) {
   return (
     <Modal
       transparent
       visible={props.isVisible}
-      animationType="fade"
+      animationType="none"
       onRequestClose={props.onCancel}
     >
       <View style={styles.backdrop} testID={props.testID}>
@@ -97,4 +118,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
   actionText: { color: '#6C63FF', fontSize: 16 },
+  refusal: { color: '#D92D20', fontSize: 14, marginTop: 8, maxWidth: 260 },
 });

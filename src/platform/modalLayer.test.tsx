@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -9,15 +9,20 @@ import { captureConsole } from '@/testing/console';
 const phone = jest.requireActual<typeof ModalLayerModule>('./modalLayer');
 const web = jest.requireActual<typeof ModalLayerModule>('./modalLayer.web');
 
+// The browser layer draws its own entrance.
+jest.useFakeTimers();
+
 function renderLayer(
   { ModalLayer }: typeof ModalLayerModule,
   props: Partial<ModalLayerModule.ModalLayerProps>,
 ) {
-  return render(
+  const rendered = render(
     <ModalLayer isVisible {...props}>
       <Text>inside</Text>
     </ModalLayer>,
   );
+  act(() => jest.runAllTimers());
+  return rendered;
 }
 
 describe('the back button', () => {
@@ -42,4 +47,16 @@ describe('the back button', () => {
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     expect(onBackdropPress).not.toHaveBeenCalled();
   });
+});
+
+describe('the keyboard focus in the browser', () => {
+  // The toolkit's modal takes the focus only when its own entrance animation ends; until then
+  // the layer beneath pulls a tap in a text box back to itself.
+  test.each([['fadeIn'], ['bounceIn'], ['slideInUp']] as const)(
+    'a layer opening with %s takes the focus at once',
+    (animationIn) => {
+      const { UNSAFE_getByType } = renderLayer(web, { animationIn });
+      expect(UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    },
+  );
 });

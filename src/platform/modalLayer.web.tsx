@@ -1,11 +1,17 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
 import type { ModalLayerProps } from './modalLayer';
 
 export type { ModalAnimation, ModalLayerProps } from './modalLayer';
 
+const ENTRANCE_MS = 250;
+
 // In the browser the modal library's exit animation never reports its end, which left its
-// backdrop over the page after closing; the toolkit's own Modal closes cleanly.
+// backdrop over the page after closing; the toolkit's own Modal closes cleanly. The toolkit
+// hands the keyboard focus to a modal only once its own animation has ended, and until then the
+// layer beneath pulls every focus back (a tap in a text box right after opening lost the typing),
+// so the toolkit's modal opens at once and the layer draws its entrance itself.
 export function ModalLayer({
   isVisible,
   children,
@@ -16,14 +22,31 @@ export function ModalLayer({
   style,
   testID,
 }: ModalLayerProps) {
+  const [entrance] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!isVisible) {
+      entrance.setValue(0);
+      return undefined;
+    }
+    const run = Animated.timing(entrance, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [entrance, isVisible]);
+  const slides = animationIn === 'slideInUp';
+  const shown = slides
+    ? {
+        transform: [
+          { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) },
+        ],
+      }
+    : { opacity: entrance };
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType={animationIn === 'slideInUp' ? 'slide' : 'fade'}
-      onRequestClose={onBackButtonPress}
-    >
-      <View style={StyleSheet.absoluteFill}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onBackButtonPress}>
+      <Animated.View style={[StyleSheet.absoluteFill, slides ? { opacity: 1 } : shown]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -33,10 +56,14 @@ export function ModalLayer({
           ]}
           onPress={onBackdropPress}
         />
-        <View style={[styles.content, style]} pointerEvents="box-none" testID={testID}>
+        <Animated.View
+          style={[styles.content, style, slides ? shown : null]}
+          pointerEvents="box-none"
+          testID={testID}
+        >
           {children}
-        </View>
-      </View>
+        </Animated.View>
+      </Animated.View>
     </Modal>
   );
 }

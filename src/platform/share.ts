@@ -5,8 +5,12 @@ export interface ShareContent {
   title?: string;
 }
 
-/** What the share sheet answered: shared (to an app, when known) or dismissed. */
-export type ShareOutcome = { action: 'shared'; activityType?: string } | { action: 'dismissed' };
+/**
+ * What the share sheet answered: shared (to an app, when known) or dismissed; or, in a browser
+ * without a share dialog, that the text was put on the clipboard instead.
+ */
+export type ShareOutcome =
+  { action: 'shared'; activityType?: string } | { action: 'dismissed' } | { action: 'copied' };
 
 /** Opens the system share sheet; rejects when the sheet cannot be shown. */
 export async function openShareSheet(content: ShareContent): Promise<ShareOutcome> {

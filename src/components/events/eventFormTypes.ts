@@ -41,5 +41,8 @@ export interface EventFormValues {
   gender: string;
 }
 
-/** A form made from an existing event carries its id. */
-export type EventFormParams = Partial<EventFormValues> & { eventId?: string };
+/** A form made from an existing event carries its id and the picture it already has. */
+export type EventFormParams = Partial<EventFormValues> & {
+  eventId?: string;
+  eventAvatarUrl?: string;
+};

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 
 import { Icon } from '@/components/kit';
 import LocationIcon from '@/components/svg/home/LocationIcon';
-import DateIcon from '@/components/svg/preSignUp/DateIcon';
 import MaleIcon from '@/components/svg/events/MaleIcon';
 import NonBinaryIcon from '@/components/svg/events/NonBinaryIcon';
 
@@ -27,7 +26,8 @@ export const icons: Readonly<Record<EventIconKey, ReactElement>> = Object.freeze
   anyOne: <Icon name="globe" type="feather" size={22} color={VIOLET} />,
   lockIcon: <Icon name="lock" type="feather" size={22} color={VIOLET} />,
   onlyWomen: <Icon name="gender-female" type="material-community" size={24} color={VIOLET} />,
-  date: <DateIcon />,
+  // The field cards are white: the calendar is drawn in the fields' violet.
+  date: <Icon name="calendar" type="feather" size={22} color={VIOLET} />,
   male: <MaleIcon />,
   nonBinary: <NonBinaryIcon />,
   location: <LocationIcon />,

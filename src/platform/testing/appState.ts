@@ -29,3 +29,9 @@ export function subscribeAppState(onChange: (state: AppActivity) => void): () =>
 export function currentAppState(): AppActivity {
   return current;
 }
+
+export function subscribeAppReturn(onReturn: () => void): () => void {
+  return subscribeAppState((state) => {
+    if (state === 'active') onReturn();
+  });
+}

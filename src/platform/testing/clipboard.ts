@@ -1,7 +1,10 @@
 export const fakeClipboard = {
   text: '',
+  /** A device or browser that refuses writes. */
+  refuses: false,
   reset() {
     this.text = '';
+    this.refuses = false;
   },
 };
 
@@ -10,6 +13,7 @@ export async function readClipboardText(): Promise<string> {
 }
 
 export async function writeClipboardText(text: string): Promise<boolean> {
+  if (fakeClipboard.refuses) return false;
   fakeClipboard.text = text;
   return true;
 }

@@ -39,11 +39,28 @@ afterEach(() => {
 });
 
 describe('ActivityDetails', () => {
+  it.each([
+    ['bike', 'Some fresh air', 'Bike', true],
+    ['bike', '', 'Bike', false],
+    ['board games', 'Bring one', 'Board Games', true],
+  ])(
+    'a "%s" activity described as "%s" is titled "%s", with its about section: %s',
+    async (activityName, shortDescription, title, about) => {
+      holdActivities({
+        currentActivities: [{ ...JOINED, activityName, shortDescription }],
+      });
+      renderActivities();
+      await openDetail({ activity: { id: 'joined' } });
+      expect(screen.getByTestId('activity-detail-title')).toHaveTextContent(title, { exact: true });
+      expect(!!screen.queryByText('About this activity')).toBe(about);
+    },
+  );
+
   it('shares a joined activity’s link', async () => {
     holdActivities({ currentActivities: [JOINED] });
     renderActivities();
     await openDetail({ activity: { id: 'joined' } });
-    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('walk');
+    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('Walk', { exact: true });
     await act(async () => fireEvent.press(screen.getByTestId('activity-button-Share')));
     expect(fakeShare.opened).toHaveLength(1);
     expect(fakeShare.opened[0]!.message).toMatch(/\/activity\/joined$/);

@@ -22,6 +22,7 @@ import { ActivityReviewSheet } from '@/screens/Feedback/ActivityReviewSheet';
 
 import {
   cardDescription,
+  titleCase,
   usesRegularButtons,
   type ActivityButtonOption,
   type CardItem,
@@ -94,7 +95,8 @@ export function ActivityDetails({ route }: RootStackScreenProps<Route.activityDe
         testID="activity-detail-title"
         style={[styles.name, { fontFamily: theme.fontFamily.semiBold }]}
       >
-        {record?.activityName || 'Mix-Em-Up'}
+        {/* The name as the activity's card shows it. */}
+        {titleCase(record?.activityName || 'Mix-Em-Up')}
       </Text>
       <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
         <View style={styles.tabs}>
@@ -140,7 +142,8 @@ export function ActivityDetails({ route }: RootStackScreenProps<Route.activityDe
                 </View>
               </View>
             ))}
-            {record ? (
+            {/* Without a description there is nothing to head. */}
+            {record && cardDescription(record) ? (
               <>
                 <Text style={[styles.about, { fontFamily: theme.fontFamily.semiBold }]}>
                   About this activity

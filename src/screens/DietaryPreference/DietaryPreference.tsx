@@ -209,6 +209,7 @@ export function DietaryPreference({ navigation }: RootStackScreenProps<Route.Die
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => navigation.goBack()}
+        style={styles.back}
       >
         <BackArrow />
       </Pressable>
@@ -248,6 +249,8 @@ export default DietaryPreference;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
+  // Room above and below, so the arrow is never drawn against the top edge.
+  back: { alignSelf: 'flex-start', paddingVertical: 12, paddingRight: 12 },
   text: { fontFamily: fontFamily.regular, marginTop: 8 },
   review: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   reviewText: { marginLeft: 8, flex: 1 },

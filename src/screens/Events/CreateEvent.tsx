@@ -60,10 +60,10 @@ export function useCreateEvent({
 
   const handleCreateEvent = useCallback(
     async (values: EventFormValues, mode: 'create' | 'update'): Promise<string | undefined> => {
-      const record = buildCreateRequest(
-        values,
-        readAppSettings().services.eventPlaceholderPictureUrl,
-      );
+      const placeholder = readAppSettings().services.eventPlaceholderPictureUrl;
+      // An edit sends the event's own picture back; only a new event gets the placeholder.
+      const picture = mode === 'update' ? paramsData?.initiatorAvatarUrl : undefined;
+      const record = buildCreateRequest(values, picture ?? placeholder);
       setIsLoading(true);
       const answer =
         mode === 'create'
@@ -78,7 +78,7 @@ export function useCreateEvent({
       pop();
       return answer.data?.eventId;
     },
-    [paramsData?.eventId],
+    [paramsData?.eventId, paramsData?.initiatorAvatarUrl],
   );
 
   const reloadLists = useCallback(async () => {

@@ -104,6 +104,30 @@ test('a restricted invitee sees the restriction notice', async () => {
   expect(screen.getByTestId('restriction-modal')).toBeTruthy();
 });
 
+test.each([
+  ['a guest who left', 'left'],
+  ['an invitee', 'invited'],
+])(
+  'a closed-down event opened by %s shows it cancelled with the message',
+  async (_case, status) => {
+    fakeFirebase.setCallable(DETAILS, () => ({
+      success: false,
+      data: {
+        eventId: 'ev1',
+        eventDocData: { ...doc, eventStatus: 'close', shareCloseMessage: 'Rain, see you soon!' },
+        myJoinStatus: status,
+      },
+    }));
+    await openEvent({ eventId: 'ev1' });
+    expect(screen.queryByTestId('restriction-modal')).toBeNull();
+    expect(screen.getByTestId('event-close-down-notice')).toHaveTextContent(/Rain, see you soon!/);
+    expect(screen.getByTestId('event-status-pill')).toHaveTextContent('Cancelled');
+    expect(screen.queryByText('Join')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('event-close-down-close')));
+    expect(screen.queryByTestId('event-close-down-notice')).toBeNull();
+  },
+);
+
 test('joining shows the success note and loads the event again', async () => {
   let status = 'invited';
   fakeFirebase.setCallable(DETAILS, () => answer(status));

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Container } from '@/components/events/Container';
 import { RestrictionModal } from '@/components/events/RestrictionModal';
+import { getLabel } from '@/components/events/RoundedLabel';
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { BottomButton } from '@/components/forms/BottomButton';
 import { Icon, useTheme } from '@/components/kit';
@@ -13,7 +14,9 @@ import { useModalFlags, useResetLink } from '@/navigation/linkPage';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { AdminEventCloseDownModal } from '@/screens/Home/component/AdminEventCloseDownModal';
 import { useUser } from '@/state/auth';
+import { EventStatusType } from '@/state/events';
 import { formatDate } from '@/utils/dates';
 
 import { AdminView } from './component/AdminView';
@@ -128,6 +131,8 @@ export function Event({ navigation, route }: RootStackScreenProps<Route.event>) 
   const detail = data.eventDetail;
   const doc = detail?.eventDocData ?? {};
   const insider = data.isAdmin || !data.isJoined;
+  // A closed-down event tells why, as its home card does, instead of the restriction notice.
+  const closedDown = doc.eventStatus === EventStatusType.CLOSE;
 
   const onPressBack = () => {
     resetLink(true);
@@ -163,6 +168,7 @@ export function Event({ navigation, route }: RootStackScreenProps<Route.event>) 
         {data.state === 'failed' ? notice('The event could not be loaded.', true) : null}
         {detail ? (
           <View style={styles.body}>
+            {closedDown ? getLabel({ ...doc, myJoinStatus: detail.myJoinStatus }) : null}
             {data.eventInfo.map((row) => (
               <Pressable
                 key={row.key}
@@ -220,7 +226,8 @@ export function Event({ navigation, route }: RootStackScreenProps<Route.event>) 
             ) : null}
           </View>
         ) : null}
-        {data.EventInfoStateMap ? (
+        {/* Nobody joins or shares a cancelled event. */}
+        {data.EventInfoStateMap && !closedDown ? (
           <BottomButton
             title={data.EventInfoStateMap.title}
             handleScreen={data.EventInfoStateMap.onPress}
@@ -245,12 +252,22 @@ export function Event({ navigation, route }: RootStackScreenProps<Route.event>) 
             }}
           />
           <RestrictionModal
-            isVisible={flags.restriction && data.isLogin.isRestriction}
+            isVisible={flags.restriction && data.isLogin.isRestriction && !closedDown}
             onBackdropPress={() => {
               resetLink(true);
               flags.setRestriction(false);
             }}
           />
+          {closedDown ? (
+            <AdminEventCloseDownModal
+              isVisible={flags.restriction && data.isLogin.isRestriction}
+              item={doc}
+              onBackdropPress={() => {
+                resetLink(true);
+                flags.setRestriction(false);
+              }}
+            />
+          ) : null}
         </>
       ) : null}
       {detail && data.isAdmin ? (

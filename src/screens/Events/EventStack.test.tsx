@@ -7,7 +7,8 @@ import { previousGuestPreviewLocationsState } from '@/state/guestPreviews';
 import { addressDetails, isCurrentLocationSelected } from '@/state/locationAddress';
 import { appStore } from '@/state/store';
 
-import { defaultEventFormValues, newCreateStackScreens } from './eventForm.logic';
+import { buildEventRecord, defaultEventFormValues, newCreateStackScreens } from './eventForm.logic';
+import { getFormData } from './eventPage.logic';
 import { EventStack } from './EventStack';
 import {
   Blank,
@@ -86,4 +87,25 @@ test('a preview is stored only once the location step check has passed', async (
   expect(screen.getAllByText(/fill out this field/).length).toBeGreaterThan(0);
   expect(fakeLocalStorage.store.has('previousGuestPreviewLocations')).toBe(false);
   expect(appStore.get(previousGuestPreviewLocationsState)).toEqual([]);
+});
+
+test.each([
+  ['an event with a picture sends that picture back', 'http://pictures.test/maya.png'],
+  ['an event without a picture keeps having none', ''],
+])('an edit leaves the organiser picture alone: %s', async (_case, picture) => {
+  fakeFirebase.setCallable('eventManagement-updateEvent', () => ({ data: { eventId: 'ev-1' } }));
+  const detail = {
+    eventId: 'ev-1',
+    eventDocData: { ...buildEventRecord(filled, ''), initiatorAvatarUrl: picture },
+  };
+  await openStack({
+    initialRouteName: newCreateStackScreens.EditEvent,
+    form: getFormData(detail),
+  });
+  expect(screen.getByTestId('edit-event')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('bottom-button')));
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+  const [sent] = fakeFirebase.requestsTo('eventManagement-updateEvent') as Record<string, any>[];
+  expect(sent.newEventData.initiatorAvatarUrl).toBe(picture);
+  expect(sent.newEventData).not.toHaveProperty('eventAvatarUrl');
 });

@@ -286,6 +286,7 @@ export function getFormData(detail: EventDetail | undefined): EventFormParams {
   const people = invitedNumbers(doc.howManyPeople);
   return {
     eventId: detail?.eventId,
+    eventAvatarUrl: doc.initiatorAvatarUrl ?? '',
     eventName: doc.eventName ?? '',
     eventDescription: doc.eventDescription ?? '',
     scheduledDate: timing.eventDate ?? '',

@@ -110,9 +110,10 @@ export function useEventForm({ paramsData, currentScreen }: EventFormArgs) {
 
   const handleCreateEvent = useCallback(
     async (mode: string): Promise<string | undefined> => {
+      // An edit sends the event's own picture back; only a new event gets the placeholder.
       const record = buildEventRecord(
         formRef.current,
-        readAppSettings().services.eventPlaceholderPictureUrl,
+        paramsData?.eventAvatarUrl ?? readAppSettings().services.eventPlaceholderPictureUrl,
       );
       setIsLoading(true);
       try {
@@ -136,7 +137,7 @@ export function useEventForm({ paramsData, currentScreen }: EventFormArgs) {
         setIsLoading(false);
       }
     },
-    [client, paramsData?.eventId, store],
+    [client, paramsData?.eventAvatarUrl, paramsData?.eventId, store],
   );
 
   const handleOpenJoinTypeList = useCallback(() => {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, useTheme } from '@/components/kit';
@@ -41,6 +42,9 @@ export function AdminViewGroups({
   const data = useGroups(groupId, navigation, link);
   const flags = useModalFlags();
   const [onBottomSheetOpen, setOnBottomSheetOpen] = useState(false);
+  // A row that opens a screen leaves the menu open behind it; back on the page it is closed, so
+  // its mask does not take the first tap on the back arrow.
+  useFocusEffect(useCallback(() => setOnBottomSheetOpen(false), []));
   const detail = data.groupsDetails;
   const doc = detail?.groupDocData;
   const counters = groupCounters(detail, data.isAdmin);

@@ -84,6 +84,45 @@ describe('the group page', () => {
   });
 });
 
+describe('the admin menu', () => {
+  it('is closed when the admin comes back from the member list, and the back arrow leaves', async () => {
+    fakeFirebase.setCallable(DETAILS, () => ({ success: true, data: groupDetail('initiator') }));
+    fakeFirebase.setCallable(MEMBERS, () => ({ success: true, data: [] }));
+    renderGroupScreens([
+      { name: Route.navRoot, component: Blank },
+      { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
+      { name: Route.GroupMemberList, component: GroupMemberList },
+    ]);
+    const { navigationRef } = await import('@/navigation/navigationRef');
+    await act(async () => navigationRef.navigate(Route.AdminViewGroups, { groupId: 'G1' }));
+    fireEvent.press(await screen.findByTestId('group-three-dots'));
+    await act(async () => fireEvent.press(screen.getByText('Manage members')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.GroupMemberList);
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.AdminViewGroups);
+    expect(screen.queryByText('Member requests')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('group-back')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.navRoot);
+  });
+});
+
+describe('the leave dialog', () => {
+  it('asks in one sentence, with no hard line break or run of blanks', async () => {
+    setAtom(authUserIdAtom, 'theo');
+    fakeFirebase.setCallable(DETAILS, () => ({ success: true, data: groupDetail('accepted') }));
+    renderGroupScreens([
+      { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
+    ]);
+    fireEvent.press(await screen.findByTestId('group-three-dots'));
+    fireEvent.press(screen.getByText('Leave group'));
+    const question = within(screen.getByTestId('group-leave-confirm')).getByText(/Are you sure/);
+    // The text as drawn, before any whitespace is tidied for matching.
+    expect(question.props.children).toBe(
+      "Are you sure you want to leave this group? Keep in mind, once you leave, you won't be able to rejoin.",
+    );
+  });
+});
+
 describe('joining', () => {
   it('a signed-in user joins even before the visitor flag was stored', async () => {
     setAtom(authUserIdAtom, 'rosa');

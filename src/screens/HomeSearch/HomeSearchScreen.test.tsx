@@ -12,6 +12,7 @@ import { groupAtom } from '@/state/groups';
 import { appStore } from '@/state/store';
 import { renderScreens } from '@/testing/renderScreen';
 
+import { LINK_TYPING_PAUSE_MS } from './component/SearchResult';
 import { HomeSearchScreen } from './HomeSearchScreen';
 
 const EVENT_LOOKUP = eventManagement.getEventDetailsAndRestrictions;
@@ -148,6 +149,31 @@ describe('the search rules', () => {
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByText(alert)).toBeNull();
   });
+
+  test.each([
+    ['an unknown group', 'https://vantoro.test/groups/Gone2', GROUP_LOOKUP, 'Group not found!'],
+    ['an unknown event', 'https://vantoro.test/events/Gone3', EVENT_LOOKUP, 'Event not found!'],
+  ])(
+    'a link to %s typed letter by letter is looked up once, when the typing pauses',
+    async (_case, link, lookup, message) => {
+      fakeFirebase.setCallable(GROUP_LOOKUP, () => ({ data: null }));
+      jest.useFakeTimers();
+      try {
+        renderSearch();
+        for (let end = 'http'.length; end <= link.length; end += 1) {
+          type(link.slice(0, end));
+          await act(async () => jest.advanceTimersByTime(LINK_TYPING_PAUSE_MS / 3));
+        }
+        expect(fakeFirebase.requestsTo(lookup)).toHaveLength(0);
+        await act(async () => jest.advanceTimersByTime(LINK_TYPING_PAUSE_MS));
+        expect(fakeFirebase.requestsTo(lookup)).toHaveLength(1);
+        expect(shownAlerts).toEqual([{ title: message }]);
+        expect(screen.getByTestId('home-search-input').props.value).toBe(link);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test('"Paste a link" reads the clipboard into the field and opens nothing by itself', async () => {
     fakeClipboard.text = 'have a look https://vantoro.test/groups/G12';

@@ -147,7 +147,7 @@ export function ChooseRole({ route }: RootStackScreenProps<Route.chooseRole>) {
                 chosen && { borderWidth: 1, borderColor: theme.colors.buttonPrimary },
               ]}
             >
-              <View style={styles.cardText}>
+              <View style={styles.cardText} testID={`role-card-text-${item.value}`}>
                 <Text style={[styles.cardHeading, { fontFamily: theme.fontFamily.semiBold }]}>
                   {item.heading}
                 </Text>
@@ -196,8 +196,10 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 2,
   },
-  cardText: { flex: 1 },
+  // Text and picture share the card in halves: without a zero basis and minimum the browser
+  // gives the picture its own width first and squeezes the text into a narrow column.
+  cardText: { flex: 1, flexBasis: 0, minWidth: 0, paddingRight: 12 },
   cardHeading: { fontSize: 20, marginBottom: 4 },
-  cardImage: { flex: 1, height: 100 },
+  cardImage: { flex: 1, flexBasis: 0, minWidth: 0, height: 100 },
   continue: { marginTop: 12 },
 });

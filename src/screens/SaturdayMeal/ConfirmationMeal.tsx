@@ -19,11 +19,11 @@ import type { SaturdayMealStackParamList } from '@/navigation/types';
 import {
   isChannelOn,
   onlyAllowPushToggleIfPermissions,
+  pushTokenForChoice,
   setNotificationPreferences,
   setPushSwitch,
   setSmsSwitch,
 } from '@/notifications/mealNotificationChoice';
-import { registerForPushNotificationsAsync } from '@/notifications/permissions';
 import { openAppNotificationSettings } from '@/platform/intentLauncher';
 import { NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE as Channel } from '@/services/api';
 import { joinMixEmUp } from '@/services/activityManagement';
@@ -179,7 +179,7 @@ export function ConfirmationMeal() {
         notification_group_team_activities_notification_type:
           notifications.notification_group_team_activities_notification_type,
       };
-      void registerForPushNotificationsAsync()
+      void pushTokenForChoice(push)
         .then((token) => setNotificationPreferences({ ...lists, expoPushToken: token ?? '' }))
         .catch(() => undefined);
     }

@@ -7,9 +7,18 @@ import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import { fakeLocation } from '@/platform/testing/location';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
-import { activityManagement, authAndProfiles, type Buddy } from '@/services/api';
+import {
+  activityManagement,
+  authAndProfiles,
+  NOTIFICATION_GROUP_TEAM_ACTIVITIES_NOTIFICATION_TYPE as Channel,
+  type Buddy,
+} from '@/services/api';
 import { defaultFoodPreferences, dietaryPreferencesState } from '@/state/food';
-import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
+import {
+  myBuddiesInfoCollectionAtom,
+  notificationPreferencesState,
+  toBuddiesInfo,
+} from '@/state/profile';
 import { appStore, setAtom } from '@/state/store';
 import { resetUserAtoms } from '@/state/userAtoms';
 import { renderScreens } from '@/testing/renderScreen';
@@ -145,6 +154,43 @@ describe('meal sign-up stack', () => {
       },
     ]);
   });
+
+  it.each([
+    ['SMS alone, permission never asked', [Channel.SMS], 'undetermined', 0, ''],
+    ['SMS alone, permission already there', [Channel.SMS], 'granted', 0, expect.any(String)],
+    [
+      'push chosen, permission there',
+      [Channel.SMS, Channel.PUSH],
+      'granted',
+      0,
+      expect.any(String),
+    ],
+  ] as const)(
+    'after a sign-up with %s, the choice is saved asking for no permission',
+    async (_case, channels, status, prompts, token) => {
+      setAtom(dietaryPreferencesState, { ...defaultFoodPreferences, DIETARY_PREFERENCE: 'VEGAN' });
+      setAtom(notificationPreferencesState, {
+        ...appStore.get(notificationPreferencesState),
+        notification_group_team_activities_notification_type: [...channels],
+        updated: true,
+      });
+      fakeFirebase.setCallable(JOIN, () => ({ success: true }));
+      fakeFirebase.setCallable(SAVE_CHOICE, () => ({ success: true }));
+      fakeNotifications.permission = { status, canAskAgain: true };
+      await openConfirmation();
+      await pressText('I commit to attend this meal');
+      await pressText('Sign up');
+      await act(async () => undefined);
+      expect(fakeNotifications.prompts).toBe(prompts);
+      expect(shownAlerts).toEqual([]);
+      expect(fakeFirebase.requestsTo(SAVE_CHOICE)).toEqual([
+        expect.objectContaining({
+          notification_group_team_activities_notification_type: [...channels],
+          expoPushToken: token,
+        }),
+      ]);
+    },
+  );
 
   it('the review warning holds "Sign up" back only while the review still applies', async () => {
     await openConfirmation();

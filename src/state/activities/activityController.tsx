@@ -123,9 +123,13 @@ export function useActivityController({
   });
 
   const press: Record<NonNullable<GroupCardButton['action']>, () => void> = {
+    // The group page sits in the root stack, which reaches the tab's list only through the tabs.
     openActivities: () =>
       navigation.dispatch(
-        CommonActions.navigate(Route.activityListStack, { screen: Route.activityList }),
+        CommonActions.navigate(Route.navRoot, {
+          screen: Route.activityListStack,
+          params: { screen: Route.activityList },
+        }),
       ),
     finalize: () => {
       void finalizeFromCard({

@@ -14,6 +14,7 @@ import { appStore, getAtom, resetAtom, setAtom } from '../store';
 
 import { activityController, type ActivityControllerInput } from './activityController';
 import { lastClickOnActivityAtom } from './atoms';
+import type { GroupCardItem } from './groupCard';
 import { MixEmStateAndPropertyMapping } from './MixEmStateAndPropertyMapping';
 import type { ActivityRecord } from './records';
 
@@ -111,21 +112,41 @@ describe('activityController on a group card', () => {
     expect(push).toHaveBeenCalledWith({ screenName: Route.chatScreen });
   });
 
-  it('sends a member to the Activities tab to answer', () => {
+  // The group page is a screen of the root stack: the Activities tab is reached through the tabs.
+  const toActivitiesTab = CommonActions.navigate(Route.navRoot, {
+    screen: Route.activityListStack,
+    params: { screen: Route.activityList },
+  });
+
+  it.each<[string, GroupCardItem]>([
+    ['View', { id: 'walk-1', activityName: 'walk', myActivityJoinStatus: 'invited' }],
+    ['In Limbo', { id: 'walk-1', activityName: 'walk', myActivityJoinStatus: 'accepted' }],
+    [
+      'Cancel',
+      {
+        id: 'gathering-1',
+        activityName: 'MixEmUp',
+        generatorClosingTime: at(2),
+        userInfo: { status: 'accepted' },
+      },
+    ],
+    [
+      'SignUp',
+      {
+        id: 'gathering-1',
+        activityName: 'MixEmUp',
+        generatorClosingTime: at(2),
+        userInfo: { status: 'invited' },
+      },
+    ],
+  ])('"%s" sends a member to the Activities tab', (label, item) => {
     const props = base({
       user: 'member',
-      item: {
-        id: 'walk-1',
-        activityName: 'walk',
-        requestEndTime: at(3),
-        myActivityJoinStatus: 'invited',
-      },
+      item: { initiatorUid: 'me', requestEndTime: at(3), minNumberOfPeople: 3, ...item },
     });
     renderCard(<GroupCard {...props} />);
-    fireEvent.press(screen.getByText('View'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate(Route.activityListStack, { screen: Route.activityList }),
-    );
+    fireEvent.press(screen.getByText(label));
+    expect(navigation.dispatch).toHaveBeenCalledWith(toActivitiesTab);
   });
 
   it('draws no button for a declined activity and an inert one for a passed one', () => {

@@ -28,6 +28,21 @@ describe('filterActivities', () => {
       ['m'],
     ],
     ['keeps a lone generator', [gathering('g')], ['g']],
+    [
+      'keeps the card of someone placed at the meal made from it',
+      [gathering('g', { userInfo: { status: 'matched' } }), meal('m')],
+      ['g', 'm'],
+    ],
+    [
+      'keeps the card of someone the gathering could not place',
+      [gathering('g', { userInfo: { status: 'could_not_match' } }), meal('m')],
+      ['g', 'm'],
+    ],
+    [
+      'drops the generator of a sign-up not yet placed',
+      [gathering('g', { userInfo: { status: 'accepted' } }), meal('m')],
+      ['m'],
+    ],
     ['keeps the same activity from two lists twice', [meal('a'), meal('a')], ['a', 'a']],
     [
       'tells apart other initiators',

@@ -1,4 +1,6 @@
 // The de-duplication of the joined activity lists and the test of the user's filter choice.
+import { invitedStatuses } from '@/services/api';
+
 /** Who created an item; both the stored filter values and the pill texts. */
 export enum CreatedBy {
   Me = 'Me',
@@ -26,6 +28,7 @@ interface DedupeInput {
   requestStartTime?: unknown;
   requestEndTime?: unknown;
   initiatorUid?: unknown;
+  userInfo?: { status?: unknown } | null;
 }
 
 // A missing value equals a missing value and nothing else.
@@ -49,12 +52,22 @@ interface DedupeGroup<T> {
 
 const isGenerator = (record: object) => 'generatorClosingTime' in record;
 
+// Someone placed by a gathering keeps its card, which tells how they were placed, beside the
+// meal: the admin's own meal shares the gathering's start, end and initiator, so without this
+// its guests' and its host's cards went while the other tables' stayed.
+const PLACED_STATUSES: readonly unknown[] = [
+  invitedStatuses.MATCHED,
+  invitedStatuses.COULD_NOT_MATCH,
+];
+const isPlacedGenerator = (record: DedupeInput) =>
+  isGenerator(record) && PLACED_STATUSES.includes(record.userInfo?.status);
+
 /**
  * Drops the Mix-Em-Up generator that a listed meal activity was made from: they share start,
  * end and initiator. Records are grouped by those three (as text; missing equals missing), groups
  * keep the order of their first record, and a group with a non-generator keeps only its
- * non-generators. A group of generators alone keeps them all: two gatherings at the same time by
- * the same admin are both real.
+ * non-generators, and the generators in which the user has been placed. A group of generators
+ * alone keeps them all: two gatherings at the same time by the same admin are both real.
  */
 export function filterActivities<T extends DedupeInput>(records: readonly T[]): T[] {
   // One lookup by start; the few groups sharing a start are chained and told apart by end and
@@ -97,7 +110,9 @@ export function filterActivities<T extends DedupeInput>(records: readonly T[]): 
       continue;
     }
     for (const record of [group.first, ...group.more]) {
-      if (!group.hasActivity || !isGenerator(record)) kept.push(record);
+      if (!group.hasActivity || !isGenerator(record) || isPlacedGenerator(record)) {
+        kept.push(record);
+      }
     }
   }
   return kept;

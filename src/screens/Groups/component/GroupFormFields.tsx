@@ -231,7 +231,8 @@ export function EmojiDisc({ controller }: { controller: GroupFormController }) {
     >
       <Text style={{ fontSize: 48 }}>{controller.form.groupIcon}</Text>
       <Pressable testID="group-emoji-pencil" onPress={controller.closeEditIcon} style={disc.badge}>
-        <EditIcon width={16} height={16} />
+        {/* At its own 24 by 24: the drawing has no view box to shrink into, a smaller canvas cuts it. */}
+        <EditIcon />
       </Pressable>
     </Pressable>
   );

@@ -20,6 +20,9 @@ import { useGroupViewerId } from '../useGroups';
 import { rowIcon, styles, type GroupSheetProps } from './AdminView';
 import { EventSettingRowItem } from './EventSettingRowItem';
 
+export const LEAVE_GROUP_QUESTION =
+  "Are you sure you want to leave this group? Keep in mind, once you leave, you won't be able to rejoin.";
+
 /** Loads the user's groups again; a failure keeps the list as it was. */
 function refreshGroups() {
   getAllGroups().then(
@@ -101,8 +104,8 @@ export function MemberView({
       >
         <View testID="group-leave-confirm">
           <Text style={[styles.question, { fontFamily: theme.fontFamily.semiBold }]}>
-            {'Are you sure you want to leave this group? Keep in mind, once you\n' +
-              "            leave, you won't be able to rejoin."}
+            {/* One sentence that wraps where the card's width ends. */}
+            {LEAVE_GROUP_QUESTION}
           </Text>
           <View style={styles.divider} />
           <Pressable

@@ -38,6 +38,9 @@ export function handleLinkNavigation(row: Pick<SearchResultRow, 'type' | 'id'>):
   if (target) push(target);
 }
 
+/** How long the typing pauses before a typed link is looked up. */
+export const LINK_TYPING_PAUSE_MS = 600;
+
 /** The search field, the "Paste a link" row and the rows found. */
 export function SearchResult() {
   const { theme } = useTheme();
@@ -50,9 +53,16 @@ export function SearchResult() {
   // Only the latest search may fill the list: an older lookup that settles later is ignored.
   const latest = useRef(0);
   const mounted = useRef(true);
+  // A link typed letter by letter is looked up once, when the typing pauses.
+  const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopTyping = () => {
+    if (typing.current) clearTimeout(typing.current);
+    typing.current = null;
+  };
   useEffect(
     () => () => {
       mounted.current = false;
+      stopTyping();
     },
     [],
   );
@@ -60,6 +70,7 @@ export function SearchResult() {
   // Text without a link leaves the rows as they were. A lookup that finds nothing or fails has
   // shown its own alert; the screen adds nothing to it.
   const searchLink = (linkText: string) => {
+    stopTyping();
     const target = findSearchTypeAndId(linkText);
     if (!target) return;
     const search = ++latest.current;
@@ -68,6 +79,7 @@ export function SearchResult() {
     setRows(held);
     if (held.length > 0) return;
     setBusy(true);
+    // The lookup says itself when nothing is found; the screen adds no message of its own.
     fetchSearchResult(target.type, target.id, user?.uid ?? '')
       .then((answer) => {
         if (!current()) return;
@@ -92,11 +104,12 @@ export function SearchResult() {
 
   const onTextChange = (next: string) => {
     setText(next);
+    stopTyping();
+    latest.current += 1;
     if (looksLikeLink(next)) {
-      searchLink(next);
+      typing.current = setTimeout(() => searchLink(next), LINK_TYPING_PAUSE_MS);
       return;
     }
-    latest.current += 1;
     setBusy(false);
     setRows(rowsForName(next, heldRows));
   };

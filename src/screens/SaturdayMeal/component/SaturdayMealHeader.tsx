@@ -66,10 +66,16 @@ export function SaturdayMealHeader({
   showBreadcrumbs: boolean;
   onBack: () => void;
 }) {
+  const { colors } = useTheme().theme;
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-        <BackArrow />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.end}
+      >
+        <BackArrow stroke={colors.black} />
       </Pressable>
       {showBreadcrumbs && heading !== ESaturdayMealHeadingTitles.CONFIRM_MEAL ? (
         <BreadcrumbsForMixEmUp currentScreen={heading} />
@@ -78,7 +84,12 @@ export function SaturdayMealHeader({
           {heading}
         </Typography>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onBack}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onBack}
+        style={styles.end}
+      >
         <CancelIcon width={18} height={18} />
       </Pressable>
     </View>
@@ -93,7 +104,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  // The ends keep their size whatever the middle needs.
+  end: { flexShrink: 0 },
   item: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 35,
