@@ -159,7 +159,7 @@ export function ConfirmationMeal() {
     const args = buildMealJoinArgs(params, food);
     setBusy(true);
     setFailure(undefined);
-    let joined: unknown;
+    let joined: Awaited<ReturnType<typeof joinMixEmUp>>;
     try {
       joined = await joinMixEmUp(args);
     } catch (error) {
@@ -168,7 +168,8 @@ export function ConfirmationMeal() {
       setBusy(false);
       return;
     }
-    if (joined === undefined) {
+    // A refusal before any call has shown its alert: the user stays here to mend the step.
+    if (joined.stopped) {
       setBusy(false);
       return;
     }

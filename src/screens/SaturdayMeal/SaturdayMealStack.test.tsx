@@ -7,6 +7,7 @@ import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import { fakeLocation } from '@/platform/testing/location';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
+import { ATTENDING_LOCATION_ALERT } from '@/services/activityManagement';
 import { activityManagement, authAndProfiles, type Buddy } from '@/services/api';
 import { defaultFoodPreferences, dietaryPreferencesState } from '@/state/food';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
@@ -144,6 +145,24 @@ describe('meal sign-up stack', () => {
         expoPushToken: expect.any(String),
       },
     ]);
+  });
+
+  it('a sign-up refused for its missing area stays on the confirmation and saves nothing', async () => {
+    setAtom(dietaryPreferencesState, { ...defaultFoodPreferences, DIETARY_PREFERENCE: 'VEGAN' });
+    fakeFirebase.setCallable(SAVE_CHOICE, () => ({ success: true }));
+    fakeNotifications.permission = { status: 'granted', canAskAgain: true };
+    await openStack({
+      ...signUpParamsForRole('guest', gathering),
+      form: { guestLocation: { ...place, radius: 0 } },
+    });
+    await pressText('Continue');
+    await pressText('I commit to attend this meal');
+    await pressText('Sign up');
+    expect(shownAlerts.at(-1)?.message).toBe(ATTENDING_LOCATION_ALERT);
+    expect(fakeFirebase.requestsTo(JOIN)).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Mix-Em-Up meal');
+    expect(screen.queryByText('stand-in tabs')).toBeNull();
+    expect(fakeFirebase.requestsTo(SAVE_CHOICE)).toEqual([]);
   });
 
   it('the review warning holds "Sign up" back only while the review still applies', async () => {
