@@ -10,7 +10,12 @@ import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { ATTENDING_LOCATION_ALERT } from '@/services/activityManagement';
 import { activityManagement, authAndProfiles, type Buddy } from '@/services/api';
 import { defaultFoodPreferences, dietaryPreferencesState } from '@/state/food';
-import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
+import {
+  myBuddiesInfoCollectionAtom,
+  notificationPreferencesState,
+  toBuddiesInfo,
+} from '@/state/profile';
+import { applyProfileDocument } from '@/state/profilePoll';
 import { appStore, setAtom } from '@/state/store';
 import { resetUserAtoms } from '@/state/userAtoms';
 import { renderScreens } from '@/testing/renderScreen';
@@ -182,6 +187,18 @@ describe('meal sign-up stack', () => {
       screen.queryByText('You must review your preferences and confirm on that page'),
     ).toBeNull();
     expect(signUpDisabled()).toBe(false);
+  });
+
+  it('leaving without signing up lets the next profile refresh replace the unsaved choice', async () => {
+    await openConfirmation();
+    fireEvent(screen.getByLabelText('SMS notifications'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(appStore.get(notificationPreferencesState).update).toBe(true);
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: Route.navRoot }] }));
+    expect(screen.getByText('stand-in tabs')).toBeTruthy();
+    const saved = { notification_group_team_activities_notification_type: ['push'] };
+    applyProfileDocument({ userInfo: saved } as never, appStore);
+    expect(appStore.get(notificationPreferencesState)).toMatchObject({ ...saved, updated: false });
   });
 
   it('with both channels off the warning shows and "Sign up" stays disabled', async () => {
