@@ -108,7 +108,11 @@ describe('the Mix-Em-Up card', () => {
     expect(screen.queryByText('Mix-Em-Up')).toBeNull();
   });
 
-  it('shows a signed-up member the overview with the chosen plus one only', async () => {
+  it.each([
+    ['the chosen plus one only', { plusOneId: 'b2' }, ['Sam'], ['Rosa']],
+    // An answer without the plus one id names nobody: the reviewed buddies, nobody "gone".
+    ['the reviewed buddies without a plus one id', {}, ['Rosa', 'Sam'], []],
+  ])('shows a signed-up member the overview with %s', async (_, plusOne, listed, unlisted) => {
     setAtom(myBuddiesInfoCollectionAtom, {
       ...defaultBuddiesInfo,
       friends: [
@@ -122,7 +126,7 @@ describe('the Mix-Em-Up card', () => {
           generatorClosingTime: CLOSED,
           userInfo: signedUp('accepted', 'host', {
             plusOneBehavior: 'hard-requirement',
-            plusOneId: 'b2',
+            ...plusOne,
           }),
         })}
       />,
@@ -131,8 +135,9 @@ describe('the Mix-Em-Up card', () => {
     expect(screen.getByText('Next steps')).toBeTruthy();
     expect(screen.getByText('March 06, 2026')).toBeTruthy();
     expect(screen.getAllByText('Riverside')).toHaveLength(2);
-    expect(screen.getByText('Sam')).toBeTruthy();
-    expect(screen.queryByText('Rosa')).toBeNull();
+    for (const name of listed) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of unlisted) expect(screen.queryByText(name)).toBeNull();
+    expect(screen.queryByText('Your plus one is no longer among your buddies.')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Next steps')).toBeNull();
   });
