@@ -229,8 +229,11 @@ export interface CreateMixEmUpInviteRequest extends ClientRequestIdField {
 
 export interface FinalizeMixEmUpRequest {
   activityGeneratorId: string;
-  /** False when finalising from a card, true when approving on the admin screen. */
-  manuallyApproved: boolean;
+  /**
+   * False when finalising from a card, true when approving on the admin screen; left out by
+   * the development control, which the backend takes as not approved.
+   */
+  manuallyApproved?: boolean;
   frontendEnv: FrontendEnv;
 }
 
