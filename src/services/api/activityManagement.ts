@@ -208,9 +208,11 @@ export interface CreateMixEmUpInviteRequest extends ClientRequestIdField {
   frontendEnv: FrontendEnv;
   location: {
     neighborhood: string;
-    lat: number;
-    lng: number;
-    radius: number;
+    /** The empty text when the form has no point (the backend refuses it). */
+    lat: number | '';
+    lng: number | '';
+    /** Metres; the empty text when the map gave none. */
+    radius: number | '';
     /** The meal's time zone name. */
     timeZone: string;
   };
