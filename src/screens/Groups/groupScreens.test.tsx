@@ -149,6 +149,21 @@ describe('joining', () => {
     const days = (new Date(entry!.validateTill as Date).getTime() - before) / 86_400_000;
     expect(Math.round(days)).toBe(14);
   });
+
+  it('"Join" of a visitor past the welcome message leads to the sign-in choice', async () => {
+    setAtom(authUserIdAtom, '');
+    setAtom(isPresignupCompleted, true);
+    fakeFirebase.setCallable(DETAILS, () => ({ success: false, data: visitorDetail() }));
+    const SignIn = () => <Text>sign-in choice</Text>;
+    renderGroupScreens([
+      { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
+      { name: Route.initAuth, component: SignIn },
+    ]);
+    await screen.findByTestId('group-before-login');
+    fireEvent.press(screen.getAllByText('Join').at(-1)!);
+    expect(await screen.findByText('sign-in choice')).toBeTruthy();
+    expect(fakeFirebase.requestsTo('groupManagement-joinGroup')).toEqual([]);
+  });
 });
 
 describe('the group activities list', () => {

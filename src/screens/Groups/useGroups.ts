@@ -120,6 +120,11 @@ export function useGroups(
       });
       return;
     }
+    // Joining needs an account: a visitor past the welcome message is led to the sign-in choice.
+    if (!uid) {
+      navigation.navigate(Route.initAuth);
+      return;
+    }
     setJoining(true);
     try {
       await joinGroups(groupId);
