@@ -22,23 +22,14 @@ import {
   type CreateFlow,
   type MixEmUpFormValues,
 } from './createMixEmUp.logic';
+import { filledMixEmUpForm } from './createMixEmUp.fixtures';
 
 // Wednesday 2030-03-13 10:00 in Denver.
 const NOW = Date.parse('2030-03-13T16:00:00.000Z');
 const ZONE = 'America/Denver';
 pinClockAndZone(NOW, ZONE);
 
-const filled = (extra: Partial<MixEmUpFormValues> = {}): MixEmUpFormValues => ({
-  ...initialFormValues('maya@example.com'),
-  scheduledDate: '2030-03-16T18:00:00.000Z',
-  mealStartTime: '2030-03-16T18:00:00.000Z',
-  mealEndTime: '2030-03-16T21:00:00.000Z',
-  mixEmUpLocation: { latitude: 37.44, longitude: -122.16, radius: 1609, locality: 'Palo Alto' },
-  mealSignUpCloseDate: '2030-03-15T18:00:00.000Z',
-  mealSignUpCloseTime: '2030-03-15T18:00:00.000Z',
-  mealTimeZone: 'America/Los_Angeles',
-  ...extra,
-});
+const filled = filledMixEmUpForm;
 
 describe('the create check', () => {
   it('marks every missing field of a fresh form and scrolls to the meal date', () => {

@@ -6,7 +6,7 @@ import { fakeFirebase } from '@/platform/testing/firebase';
 import { activityManagement } from '@/services/api';
 import { pinClockAndZone } from '@/testing/clock';
 
-import { initialFormValues } from './createMixEmUp.logic';
+import { filledMixEmUpForm } from './createMixEmUp.fixtures';
 import { useCreateMixEmUp } from './useCreateMixEmUp';
 
 pinClockAndZone(Date.parse('2030-03-13T16:00:00.000Z'), 'America/Denver');
@@ -16,16 +16,7 @@ const navigation = { dispatch: jest.fn() };
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
 );
-const values = {
-  ...initialFormValues('maya@example.com'),
-  scheduledDate: '2030-03-16T18:00:00.000Z',
-  mealStartTime: '2030-03-16T18:00:00.000Z',
-  mealEndTime: '2030-03-16T21:00:00.000Z',
-  mixEmUpLocation: { latitude: 37.44, longitude: -122.16, radius: 1609, locality: 'Palo Alto' },
-  mealSignUpCloseDate: '2030-03-15T18:00:00.000Z',
-  mealSignUpCloseTime: '2030-03-15T18:00:00.000Z',
-  mealTimeZone: 'America/Los_Angeles',
-};
+const values = filledMixEmUpForm();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2030-03-13T16:00:00.000Z') });
