@@ -12,11 +12,11 @@ export const visitorGcTime = (viewer: string | undefined) => (viewer ? undefined
 export function useResetOnViewerChange(queryKey: QueryKey, viewer: string | undefined): void {
   const client = useQueryClient();
   const seen = useRef(viewer);
+  // The key is rebuilt every render; its text is what identifies it.
+  const keyText = JSON.stringify(queryKey);
   useEffect(() => {
     if (seen.current === viewer) return;
     seen.current = viewer;
-    void client.resetQueries({ queryKey, exact: true });
-    // The key is rebuilt every render; its id is what counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, viewer, JSON.stringify(queryKey)]);
+    void client.resetQueries({ queryKey: JSON.parse(keyText) as QueryKey, exact: true });
+  }, [client, viewer, keyText]);
 }
