@@ -43,6 +43,7 @@ jest.mock('@/platform/contacts', () => require('@/platform/testing/contacts'));
 jest.mock('@/platform/chatKit', () => require('@/platform/testing/chatKit'));
 jest.mock('@/platform/location', () => require('@/platform/testing/location'));
 jest.mock('@/platform/map', () => require('@/platform/testing/map'));
+jest.mock('@/platform/emojiPicker', () => require('@/platform/testing/emojiPicker'));
 // The switches print the build variables as they load, once per module registry; their own
 // tests assert that report, every other test loads them quietly.
 jest.mock('@/services/buildSwitches', () => {

@@ -82,6 +82,45 @@ describe('dispatchCallable', () => {
     expect(rawBody).not.toHaveBeenCalled();
   });
 
+  describe('a callable that answers visitors', () => {
+    const visitorSetup = () => {
+      const echo = jest.fn((_data: unknown, context: { uid: string }) => ({ uid: context.uid }));
+      const { deps } = setup({ 'test-echo': echo, 'test-private': jest.fn() });
+      deps.registry.answerVisitors('test-echo' as never);
+      return { deps, echo };
+    };
+
+    test.each([
+      ['no header: a visitor, with the empty uid', 'test-echo', undefined, 'OK'],
+      ['a token: the token holder', 'test-echo', 'Bearer token-maya', 'OK'],
+      ['a header without a readable token', 'test-echo', 'Bearer ', 'UNAUTHENTICATED'],
+      ['a token the verifier refuses', 'test-echo', 'Bearer forged', 'UNAUTHENTICATED'],
+      [
+        'no header on a callable that does not answer visitors',
+        'test-private',
+        undefined,
+        'UNAUTHENTICATED',
+      ],
+    ])('%s', async (_case, name, authorization, status) => {
+      const { deps } = visitorSetup();
+      const answer = await dispatchCallable(deps, { name, authorization, rawBody: body({}) });
+      expect(answer.status).toBe(status);
+      if (status === 'OK') {
+        expect(answer.body).toEqual({
+          result: { uid: authorization ? 'demo-maya' : '' },
+        });
+      }
+    });
+
+    test('only the event and group details answer visitors', () => {
+      const registry = createRegistry();
+      expect(registry.names().filter((name) => registry.answersVisitors(name))).toEqual([
+        'eventManagement-getEventDetailsAndRestrictions',
+        'groupManagement-getGroupDetailsAndRestrictions',
+      ]);
+    });
+  });
+
   test('names the unknown callable in its message', async () => {
     const { deps } = setup();
     const answer = await dispatchCallable(deps, {

@@ -76,7 +76,8 @@ export const detachedBackend: BackendServices = {
 };
 
 export interface CallableContext {
-  // Who is calling, from the verified ID token only.
+  // Who is calling, from the verified ID token only; the empty text for a visitor without a
+  // token, which only the callables registered as answering visitors ever see.
   uid: string;
   token: Record<string, unknown>;
   world: World;
@@ -102,6 +103,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export class CallableRegistry {
   private readonly handlers = new Map<string, CallableHandler>();
+  private readonly visitorNames = new Set<string>();
 
   register(name: string, handler: CallableHandler): void {
     if (this.handlers.has(name)) throw new Error(`Callable "${name}" is registered twice`);
@@ -116,6 +118,19 @@ export class CallableRegistry {
 
   has(name: string): boolean {
     return this.handlers.has(name);
+  }
+
+  // These callables also answer a caller without a token (a visitor's invitation); their
+  // handlers trim what a visitor gets.
+  answerVisitors(...names: CallableName[]): void {
+    for (const name of names) {
+      if (!this.handlers.has(name)) throw new Error(`Callable "${name}" is not registered`);
+      this.visitorNames.add(name);
+    }
+  }
+
+  answersVisitors(name: string): boolean {
+    return this.visitorNames.has(name);
   }
 
   get(name: string): CallableHandler | undefined {
@@ -203,14 +218,21 @@ export async function dispatchCallable(
   }
 
   const idToken = readBearerToken(call.authorization);
-  if (!idToken) {
-    return errorAnswer(new HttpsError('UNAUTHENTICATED', 'This operation needs a signed-in user'));
-  }
   let verified: VerifiedToken;
-  try {
-    verified = await deps.verifyToken(idToken);
-  } catch {
-    return errorAnswer(new HttpsError('UNAUTHENTICATED', 'The ID token could not be verified'));
+  if (!idToken) {
+    // No header at all is a visitor; a header without a readable token is still refused.
+    if (call.authorization !== undefined || !deps.registry.answersVisitors(call.name)) {
+      return errorAnswer(
+        new HttpsError('UNAUTHENTICATED', 'This operation needs a signed-in user'),
+      );
+    }
+    verified = { uid: '', claims: {} };
+  } else {
+    try {
+      verified = await deps.verifyToken(idToken);
+    } catch {
+      return errorAnswer(new HttpsError('UNAUTHENTICATED', 'The ID token could not be verified'));
+    }
   }
 
   const rawBody = typeof call.rawBody === 'string' ? call.rawBody : await call.rawBody();

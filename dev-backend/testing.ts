@@ -78,7 +78,7 @@ export interface CallOutcome {
 
 /**
  * Calls `name` as `token`'s holder with `data`, the way the server hands a request on; `rawBody`
- * sends a body text of its own instead.
+ * sends a body text of its own instead. The empty token calls as a visitor, without a header.
  */
 export async function callHandler(
   deps: CallableDeps,
@@ -89,7 +89,7 @@ export async function callHandler(
 ): Promise<CallOutcome> {
   const answer = await dispatchCallable(deps, {
     name,
-    authorization: `Bearer ${token}`,
+    authorization: token ? `Bearer ${token}` : undefined,
     rawBody: rawBody ?? JSON.stringify({ data }),
   });
   const body = answer.body as { result?: unknown; error?: CallOutcome['error'] };

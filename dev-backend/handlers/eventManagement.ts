@@ -59,6 +59,21 @@ function restrictedEventDoc(event: StoredEvent): EventRecord {
   };
 }
 
+// What a visitor without an account gets: what the invitation shows (name, date and times,
+// the place's name) and nothing else, restricted fields included.
+export function visitorEventDoc(event: StoredEvent): EventRecord {
+  return {
+    eventId: event.id,
+    eventName: event.eventName,
+    timing: {
+      eventDate: event.timing.eventDate,
+      eventStartTime: event.timing.eventStartTime,
+      eventEndTime: event.timing.eventEndTime,
+    },
+    location: { eventLocation: event.location.eventLocation },
+  };
+}
+
 function joinStatusOf(event: StoredEvent, uid: string): string {
   if (event.initiatorUid === uid) return 'initiator';
   return event.guests.find((guest) => guest.uid === uid)?.status ?? 'not_invited';
@@ -145,6 +160,13 @@ export const eventManagementHandlers: HandlerTable = {
   'eventManagement-getEventDetailsAndRestrictions': (request, context) => {
     const event = findEvent(context.world, checkId(request.eventId, 'eventId'));
     if (!event) return { success: false, data: undefined };
+    if (!context.uid) {
+      const eventDocData = visitorEventDoc(event);
+      return {
+        success: false,
+        data: { eventId: event.id, eventDocData, myJoinStatus: 'not_invited' },
+      };
+    }
     const myJoinStatus = joinStatusOf(event, context.uid);
     const related = myJoinStatus === 'initiator' || myJoinStatus === 'accepted';
     const success = related || !eventJoinProblem(context.world, event, context.uid);

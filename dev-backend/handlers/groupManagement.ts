@@ -92,6 +92,18 @@ const restrictedGroupDoc = (group: StoredGroup): GroupRecord => ({
   gendersAllowed: group.gendersAllowed,
 });
 
+// What a visitor without an account gets: what the invitation shows (name, emoji and colour,
+// the description under them) and nothing else, restricted fields included.
+export const visitorGroupDoc = (group: StoredGroup): GroupRecord => ({
+  groupId: group.id,
+  groupName: group.groupName,
+  groupDescription: group.groupDescription,
+  groupThemeVisualInfo: {
+    color: group.groupThemeVisualInfo.color,
+    icon: group.groupThemeVisualInfo.icon,
+  },
+});
+
 function listItem(group: StoredGroup, uid: string): GroupListItem {
   const status = statusOf(group, uid);
   return {
@@ -178,6 +190,13 @@ export const groupManagementHandlers: HandlerTable = {
   'groupManagement-getGroupDetailsAndRestrictions': (request, context) => {
     const group = findGroup(context.world, checkId(request.groupId, 'groupId'));
     if (!group) return { success: false, data: undefined };
+    if (!context.uid) {
+      const groupDocData = visitorGroupDoc(group);
+      return {
+        success: false,
+        data: { groupId: group.id, groupDocData, myJoinStatus: 'not_invited' },
+      };
+    }
     const success = maySeeGroup(context.world, group, context.uid);
     return {
       success,

@@ -15,5 +15,10 @@ export function createRegistry(): CallableRegistry {
   registry.registerAll(groupManagementHandlers);
   registry.registerAll(activityManagementHandlers);
   registry.registerAll(feedbackAndSupportHandlers);
+  // A visitor who opens an event or group link sees its invitation.
+  registry.answerVisitors(
+    'eventManagement-getEventDetailsAndRestrictions',
+    'groupManagement-getGroupDetailsAndRestrictions',
+  );
   return registry;
 }

@@ -80,7 +80,14 @@ describe('groups', () => {
       await maya.page.getByPlaceholder('e.g. Mindful Meditators').fill('Sunday Walkers');
       await maya.page.getByTestId('group-emoji-disc').click();
       await maya.page.getByTestId('swatch-#8FD2F8').click();
-      await maya.page.getByTestId('emoji-🥾').click();
+      // The standard emoji set, drawn by the emoji picker.
+      // Its cell takes the tap; the glyph and its wrapper let taps through.
+      await maya.page
+        .getByTestId('group-emoji-grid')
+        .getByText('😃', { exact: true })
+        .locator('xpath=ancestor::div[@tabindex="0"][1]')
+        .click();
+      await maya.page.getByTestId('group-emoji-disc').getByText('😃', { exact: true }).waitFor();
       await screenshot(maya.page, 'groups-personalise');
       await maya.page.getByTestId('sheet-mask').click();
       await maya.page.getByText('Create group').click();

@@ -22,6 +22,26 @@ async function waitPageInView(page: Page, text: string) {
   );
 }
 
+/** How many days from now the stored entry for `id` in the remembered list `key` lasts. */
+async function rememberedDays(page: Page, key: string, idField: string, id: string) {
+  await page.waitForFunction(
+    ([storageKey, field, wanted]) =>
+      (JSON.parse(localStorage.getItem(storageKey) ?? '[]') as Record<string, unknown>[]).some(
+        (entry) => entry[field] === wanted,
+      ),
+    [key, idField, id],
+    { timeout: 5_000 },
+  );
+  return page.evaluate(
+    ([storageKey, field, wanted]) => {
+      const list = JSON.parse(localStorage.getItem(storageKey) ?? '[]') as Record<string, string>[];
+      const entry = list.find((item) => item[field] === wanted)!;
+      return (Date.parse(entry.validateTill!) - Date.now()) / 86_400_000;
+    },
+    [key, idField, id],
+  );
+}
+
 /** From the sign-in choice: the new number, its SMS code, notifications left off. */
 async function signUpWithPhone(page: Page) {
   await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
@@ -140,11 +160,48 @@ describe('visitor', () => {
     });
   });
 
-  test("a visitor opening an event link sees the event's invitation", async () => {
+  test("a visitor opening an event link reads the event's invitation and keeps it for two days", async () => {
     const app = await openApp('/events/ev-sunset-picnic');
     await inApp(app, 'visitor-event-link', async (page) => {
-      await page.getByTestId('before-login').waitFor({ timeout: 15_000 });
+      const invitation = page.getByTestId('before-login');
+      await invitation.getByText('“Sunset picnic”.').waitFor({ timeout: 15_000 });
+      const text = await invitation.innerText();
+      assert.match(text, /\w+day, \w{3} \d{1,2} \d{4} \d\d:\d\d [AP]M - \d\d:\d\d [AP]M/);
+      assert.match(text, /Shoreline Park, Mountain View/);
+      // Only what the invitation shows reached the visitor.
+      assert.doesNotMatch(await page.locator('body').innerText(), /Blankets, snacks/);
       await screenshot(page, 'visitor-event-link');
+      await invitation.getByText('Not Now').click();
+      await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
+      const days = await rememberedDays(page, 'anyOneCanJoinEvents', 'eventId', 'ev-sunset-picnic');
+      assert.equal(Math.round(days), 2);
+      await screenshot(page, 'visitor-event-not-now');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test("a visitor opening a group link reads the group's invitation and keeps it for two weeks", async () => {
+    const app = await openApp('/groups/grp-palo-alto-hikers');
+    await inApp(app, 'visitor-group-not-now', async (page) => {
+      const invitation = page.getByTestId('group-before-login');
+      await invitation
+        .getByText('“Palo Alto Hikers”', { exact: false })
+        .waitFor({ timeout: 15_000 });
+      const emoji = invitation.getByText('🥾', { exact: true });
+      const disc = await emoji.evaluate(
+        (node) => getComputedStyle(node.parentElement!).backgroundColor,
+      );
+      assert.equal(disc, 'rgb(255, 184, 77)');
+      await screenshot(page, 'visitor-group-link');
+      await invitation.getByText('Not Now').click();
+      await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
+      const days = await rememberedDays(
+        page,
+        'anyOneCanJoinGroups',
+        'groupId',
+        'grp-palo-alto-hikers',
+      );
+      assert.equal(Math.round(days), 14);
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
   });
@@ -164,6 +221,7 @@ describe('visitor', () => {
       await screenshot(page, 'visitor-group-invitation');
       await page.getByText('Log in and join').click();
       await page.getByTestId('event-group-welcome-message').waitFor({ timeout: 10_000 });
+      await page.getByText('Join Palo Alto Hikers', { exact: true }).waitFor();
       await page.getByText('Want to learn more about groups?', { exact: false }).waitFor();
       await screenshot(page, 'visitor-group-welcome');
       await page.getByText('Get started').click();

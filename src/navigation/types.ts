@@ -255,8 +255,9 @@ export type RootStackParamList = ByRouteText<{
   [Route.areaExplanation]: OlderProfileParams;
   [Route.chooseArea]: OlderProfileParams | undefined;
   [Route.searchPlaces]: undefined;
-  [Route.onBoardingScreen]: undefined;
-  [Route.welcomeScreen]: undefined;
+  /** `callback`: run when an onboarding opened from the settings closes. */
+  [Route.onBoardingScreen]: { callback?: () => void } | undefined;
+  [Route.welcomeScreen]: { callback?: () => void } | undefined;
   [Route.AreaInformation]: undefined;
   [Route.ChooseAreaLocation]: ChooseAreaLocationParams | undefined;
   [Route.ProfileLocationCompleted]: undefined;

@@ -84,6 +84,15 @@ export async function pushTokenForChoice(pushChosen: boolean): Promise<string | 
   return registerForPushNotificationsAsync();
 }
 
+/**
+ * Leaving the sign-up without signing up lets the next profile refresh replace a choice that
+ * was never saved, so a later sign-up cannot save it stale.
+ */
+export function releaseUnsavedChoice(): void {
+  const current = getAtom(notificationPreferencesState);
+  if (current.update) setAtom(notificationPreferencesState, { ...current, update: false });
+}
+
 /** Saves the choice; never rejects: a failure shows its alert and resolves with nothing. */
 export async function setNotificationPreferences(
   request: SetNotificationPreferencesRequest,

@@ -333,19 +333,22 @@ export async function createMixEmUpInvite(
   }
 }
 
-/** Finalises a gathering's placement; rejects with the error text and shows nothing. */
+/**
+ * Finalises a gathering's placement; rejects with the error text and shows nothing. Without
+ * `manuallyApproved` the request carries the id alone.
+ */
 export async function finalizeMixEmUp({
   activityGeneratorId,
   manuallyApproved,
 }: {
   activityGeneratorId: string;
-  manuallyApproved: boolean;
+  manuallyApproved?: boolean;
 }): Promise<CallableResponse<typeof activityManagement.finalizeMixEmUp>> {
   console.log('finalizeMixEmUp ', activityGeneratorId);
   try {
     const { data } = await callFunction(activityManagement.finalizeMixEmUp, {
       activityGeneratorId,
-      manuallyApproved,
+      ...(manuallyApproved === undefined ? {} : { manuallyApproved }),
       frontendEnv: FRONTEND_ENV,
     });
     setAtom(refreshUserActivityDataFlag, true);

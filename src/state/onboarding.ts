@@ -4,9 +4,11 @@ import { authUserIdAtom } from './auth';
 import { persistAtom } from './persistAtom';
 import { keyedAtom, keyedSelector } from './store';
 
-/** Where closing the older onboarding leads. */
+/** Where closing an onboarding leads. */
 export enum onBoardingReturnLocations {
+  SETTINGS = 'settings',
   LOGIN = 'login',
+  LINK_OR_REFRESH_TOKEN = 'link_or_refresh_token',
   ROOT = 'root',
 }
 

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { shownSnackbars } from '@/platform/testing/snackbar';
+import { anyOneCanJoinEvents } from '@/state/anyoneCanJoin';
 import { userInfoAtom } from '@/state/auth';
+import { isPresignupCompleted } from '@/state/onboarding';
 import { appStore } from '@/state/store';
 import { captureConsole } from '@/testing/console';
 
@@ -140,4 +143,69 @@ test('joining shows the success note and loads the event again', async () => {
   await act(async () => jest.advanceTimersByTimeAsync(50));
   expect(shownSnackbars.map((s) => s.text)).toContain('Joined event successfully');
   expect(screen.getByText('Share')).toBeTruthy();
+});
+
+describe('a visitor without an account', () => {
+  const visitorAnswer = {
+    success: false,
+    data: {
+      eventId: 'ev1',
+      myJoinStatus: 'not_invited',
+      eventDocData: {
+        eventId: 'ev1',
+        eventName: doc.eventName,
+        timing: doc.timing,
+        location: { eventLocation: doc.location.eventLocation },
+      },
+    },
+  };
+  const openAsVisitor = async () => {
+    appStore.set(userInfoAtom, undefined);
+    appStore.set(isPresignupCompleted, true);
+    appStore.set(anyOneCanJoinEvents, []);
+    renderEventScreens([
+      {
+        name: Route.event,
+        component: Event,
+        initialParams: { deepLink: 'https://vantoro.test/events/ev1' },
+      },
+      { name: Route.initAuth, component: Blank },
+    ]);
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+  };
+  afterEach(() => act(() => appStore.set(isPresignupCompleted, false)));
+
+  test('reads the invitation: the name in curly quotes, the date and times, the place', async () => {
+    fakeFirebase.setCallable(DETAILS, () => visitorAnswer);
+    await openAsVisitor();
+    expect(fakeFirebase.requestsTo(DETAILS)).toEqual([
+      { eventId: 'ev1', uid: '', frontendEnv: 'prod' },
+    ]);
+    const invitation = within(screen.getByTestId('before-login'));
+    expect(invitation.getByText('“Board game night”.')).toBeTruthy();
+    expect(invitation.getByText('Thursday, Mar 12 2026 06:00 PM - 08:00 PM')).toBeTruthy();
+    expect(invitation.getByText('1 Main St')).toBeTruthy();
+    // Opening the page remembers nothing once pre-sign-up is done; "Not Now" does.
+    expect(await appStore.get(anyOneCanJoinEvents)).toEqual([]);
+  });
+
+  test('"Not Now" remembers the event for two days and leads to the sign-in choice', async () => {
+    fakeFirebase.setCallable(DETAILS, () => visitorAnswer);
+    await openAsVisitor();
+    await act(async () => fireEvent.press(screen.getByText('Not Now')));
+    const [entry] = await appStore.get(anyOneCanJoinEvents);
+    expect(entry).toMatchObject({ eventId: 'ev1', eventName: 'Board game night' });
+    expect(new Date(entry!.validateTill as Date).getTime() - Date.now()).toBe(2 * 86_400_000);
+    expect(rootRouteNames().at(-1)).toBe(Route.initAuth);
+  });
+
+  test('"Join" behind the invitation leads to the sign-in choice and joins nothing', async () => {
+    fakeFirebase.setCallable(DETAILS, () => visitorAnswer);
+    await openAsVisitor();
+    await act(async () => fireEvent.press(screen.getByText('Log in and join')));
+    await act(async () => navigationRef.goBack());
+    await act(async () => fireEvent.press(screen.getByText('Join')));
+    expect(fakeFirebase.requestsTo('eventManagement-joinEvent')).toEqual([]);
+    expect(rootRouteNames().at(-1)).toBe(Route.initAuth);
+  });
 });

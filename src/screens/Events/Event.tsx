@@ -154,7 +154,8 @@ export function Event({ navigation, route }: RootStackScreenProps<Route.event>) 
         headerText="Event"
         isStep={false}
         heading={doc.eventName ?? ''}
-        title={detail ? `By ${doc.initiatorName ?? ''}` : undefined}
+        // A visitor's answer names no host: no "By " line without a name.
+        title={detail && doc.initiatorName ? `By ${doc.initiatorName}` : undefined}
         onPressBack={onPressBack}
         onPressThreeDots={() => setOnBottomSheetOpen(true)}
         eventDetail={detail}

@@ -67,8 +67,14 @@ test.each([
 test.each([
   [{ eventId: '', isPending: true, answer: undefined, failed: false }, 'notFound'],
   [{ eventId: 'a', isPending: true, answer: undefined, failed: false }, 'loading'],
-  // A visitor asks for nothing and meets the invitation.
-  [{ eventId: 'a', visitor: true, isPending: true, answer: undefined, failed: false }, 'event'],
+  // A visitor waits for the invitation's fields, and meets the invitation even without them.
+  [{ eventId: 'a', visitor: true, isPending: true, answer: undefined, failed: false }, 'loading'],
+  [{ eventId: 'a', visitor: true, isPending: false, answer: null, failed: false }, 'event'],
+  [{ eventId: 'a', visitor: true, isPending: false, answer: undefined, failed: true }, 'event'],
+  [
+    { eventId: 'a', visitor: true, isPending: false, answer: { success: false }, failed: false },
+    'notFound',
+  ],
   [{ eventId: '', visitor: true, isPending: true, answer: undefined, failed: false }, 'notFound'],
   [{ eventId: 'a', isPending: false, answer: undefined, failed: false }, 'failed'],
   [{ eventId: 'a', isPending: false, answer: undefined, failed: true }, 'failed'],

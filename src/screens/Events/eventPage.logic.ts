@@ -77,16 +77,17 @@ export function pageStateOf({
   failed,
 }: {
   eventId: string;
-  /** Nobody is signed in: no details are asked for, the invitation shows. */
+  /** Nobody is signed in: the invitation shows, with what the answer holds. */
   visitor?: boolean;
   isPending: boolean;
   answer: EventDetailResult | undefined | null;
   failed: boolean;
 }): PageState {
   if (!eventId) return 'notFound';
-  if (visitor) return 'event';
+  if (isPending && !failed) return 'loading';
+  // Without an answer a visitor still meets the invitation.
+  if (visitor && (failed || !answer)) return 'event';
   if (failed) return 'failed';
-  if (isPending) return 'loading';
   // A failed call gives no answer at all; an unknown event gives an answer without one.
   if (!answer) return 'failed';
   if (!answer.data?.eventDocData) return 'notFound';

@@ -13,6 +13,9 @@ import { getEventDetails, joinEvent } from '@/services/eventManagement';
 import { anyOneCanJoinEvents } from '@/state/anyoneCanJoin';
 import { selectUserInfo } from '@/state/auth';
 import { isPresignupCompleted } from '@/state/onboarding';
+import { useResetOnViewerChange, visitorGcTime } from '@/state/viewerDetails';
+import { push } from '@/navigation/navigationRef';
+import { Route } from '@/navigation/routes';
 import { onShare } from '@/navigation/share';
 
 import {
@@ -41,11 +44,13 @@ export function useEvents(eventId: string) {
 
   const query = useQuery({
     queryKey: eventKey(eventId),
-    // A visitor's call would only be refused: the page shows the invitation instead.
-    enabled: !!eventId && !!uid,
+    // A visitor is answered with what the invitation shows.
+    enabled: !!eventId,
+    gcTime: visitorGcTime(uid),
     // A failed call (its alert already shown) reads as null: the page offers to try again.
     queryFn: async () => (await getEventDetails({ eventId, uid: '' })) ?? null,
   });
+  useResetOnViewerChange(eventKey(eventId), uid);
   const answer = query.data ?? undefined;
   const visitor = !uid;
   const state = pageStateOf({
@@ -74,6 +79,11 @@ export function useEvents(eventId: string) {
   }, [detail, store]);
 
   const join = useCallback(async () => {
+    // Joining needs an account: a visitor is led to the sign-in choice.
+    if (!uid) {
+      push({ screenName: Route.initAuth });
+      return;
+    }
     setJoining(true);
     try {
       const result = await joinEvent({ eventId });
@@ -92,7 +102,7 @@ export function useEvents(eventId: string) {
     } finally {
       setJoining(false);
     }
-  }, [client, eventId, store]);
+  }, [client, eventId, store, uid]);
 
   const share = useCallback(() => shareEvent(detail?.eventId ?? eventId), [detail, eventId]);
 
@@ -108,7 +118,7 @@ export function useEvents(eventId: string) {
     eventInfo: detail ? eventInfoRows(detail, relationOf(detail, uid)) : [],
     isAdmin: relation.isAdmin,
     isJoined: detail ? relationOf(detail, uid).isJoined : true,
-    isLoading: (!!eventId && !visitor && query.isPending) || joining,
+    isLoading: (!!eventId && query.isPending) || joining,
     EventInfoStateMap: button
       ? { title: button.title, onPress: button.action === 'join' ? join : share }
       : undefined,

@@ -3,7 +3,6 @@ import {
   attendedFields,
   FeedBackLabels,
   feedbackRecord,
-  MEAL_RATING_QUESTION,
   missedFields,
   NormalFeedBackIcons,
   ratingQuestion,
@@ -35,13 +34,17 @@ describe('picking reasons', () => {
 it.each<[string, { createdFromMixEmUpId?: string; activityName?: string } | undefined, string]>([
   ['a walk', { activityName: 'walk' }, ACTIVITY_RATING_QUESTION],
   ['an activity not found', undefined, ACTIVITY_RATING_QUESTION],
-  ['a Mix-Em-Up meal', { createdFromMixEmUpId: 'gen-1' }, MEAL_RATING_QUESTION],
+  [
+    'a Mix-Em-Up meal',
+    { createdFromMixEmUpId: 'gen-1' },
+    'How would you rate your experience with the Mix-Em Up Meal?',
+  ],
 ])('asks about %s with the question that fits it', (_case, activity, question) => {
   expect(ratingQuestion(activity)).toBe(question);
 });
 
-it('titles a Great rating "Great" and sends it as "Great"', () => {
-  expect(FeedBackLabels[NormalFeedBackIcons.Greate].label).toBe('Great');
+it('titles a Great rating "Greate" and sends it as "Great"', () => {
+  expect(FeedBackLabels[NormalFeedBackIcons.Greate].label).toBe('Greate');
   expect(attendedFields(NormalFeedBackIcons.Greate, [], '').subStatus).toBe('Great');
 });
 

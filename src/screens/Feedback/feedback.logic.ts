@@ -34,7 +34,7 @@ export interface FeedBackLabel {
 /** For each choice: its title once chosen, the question under it and the reasons offered. */
 export const FeedBackLabels: Readonly<Record<NormalFeedBackIcons, FeedBackLabel>> = {
   [NormalFeedBackIcons.Greate]: {
-    label: 'Great',
+    label: 'Greate',
     subLabel: 'What did you like the most?',
     questions: [
       'I loved the activity',
@@ -82,7 +82,7 @@ export const FeedBackLabels: Readonly<Record<NormalFeedBackIcons, FeedBackLabel>
   },
 };
 
-export const MEAL_RATING_QUESTION = 'How would you rate your experience with the Mix-Em-Up meal?';
+export const MEAL_RATING_QUESTION = 'How would you rate your experience with the Mix-Em Up Meal?';
 export const ACTIVITY_RATING_QUESTION = 'How would you rate your experience with the activity?';
 
 /** The rating question that fits the activity: the meal one only for a Mix-Em-Up meal. */

@@ -97,6 +97,12 @@ describe('the rows', () => {
       groupInfoRows(detail({ groupLocation: undefined }), false).map((row) => row.title),
     ).toEqual(['Theo is the group admin', '4 members']);
     expect(groupInfoRows(detail(), true)[0].title).toBe('You are the group admin');
+    // A visitor's answer carries no admin name and no place.
+    expect(
+      groupInfoRows(detail({ initiatorName: undefined, groupLocation: undefined }), false).map(
+        (row) => row.title,
+      ),
+    ).toEqual(['4 members']);
   });
 
   test.each([

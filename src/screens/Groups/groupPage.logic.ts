@@ -110,7 +110,12 @@ export function groupInfoRows(detail: GroupDetail | undefined, isAdmin: boolean)
   const rows: GroupInfoRow[] = [
     {
       key: 'admin',
-      title: isAdmin ? 'You are the group admin' : `${doc.initiatorName ?? ''} is the group admin`,
+      // A visitor's answer names no admin: the row is left out rather than read " is the ...".
+      title: isAdmin
+        ? 'You are the group admin'
+        : doc.initiatorName
+          ? `${doc.initiatorName} is the group admin`
+          : '',
       isDisabled: true,
     },
     { key: 'location', title: doc.groupLocation?.locality ?? '', isDisabled: true },

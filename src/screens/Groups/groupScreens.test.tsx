@@ -7,9 +7,11 @@ import { fakeHttp } from '@/platform/testing/http';
 import type { GroupDetailResult } from '@/services/api';
 import { myActivitiesAtom } from '@/state/activities/atoms';
 import { authUserIdAtom } from '@/state/auth';
+import { anyOneCanJoinGroups } from '@/state/groups';
 import { isPresignupCompleted } from '@/state/onboarding';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { getAtom, resetAtom, setAtom } from '@/state/store';
+import { styleOf } from '@/testing/renderScreen';
 
 import { AdminViewGroups } from './AdminViewGroups';
 import { GroupActivityList } from './component/GroupActivityList';
@@ -137,17 +139,69 @@ describe('joining', () => {
     expect(fakeFirebase.requestsTo('groupManagement-joinGroup')).toEqual([{ groupId: 'G1' }]);
   });
 
-  it('a visitor is asked nothing of the backend and meets the welcome message', async () => {
+  const visitorDetail = (): NonNullable<GroupDetailResult['data']> => ({
+    groupId: 'G1',
+    myJoinStatus: 'not_invited',
+    groupDocData: {
+      groupId: 'G1',
+      groupName: 'Book Circle',
+      groupDescription: 'One book a month, discussed over tea.',
+      groupThemeVisualInfo: { color: '#FF8800', icon: '📚' },
+    },
+  });
+
+  it('a visitor reads the invitation and meets the welcome message with the group name', async () => {
     setAtom(authUserIdAtom, '');
     setAtom(isPresignupCompleted, false);
-    const Welcome = () => <Text>welcome</Text>;
+    fakeFirebase.setCallable(DETAILS, () => ({ success: false, data: visitorDetail() }));
+    const Welcome = ({ route }: { route: { params?: { title?: string; type?: string } } }) => (
+      <Text>{`welcome ${route.params?.title ?? ''} ${route.params?.type ?? ''}`}</Text>
+    );
     renderGroupScreens([
       { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
       { name: Route.EventGroupWelcomeMessage, component: Welcome },
     ]);
-    fireEvent.press(await screen.findByText('Log in and join'));
-    expect(await screen.findByText('welcome')).toBeTruthy();
-    expect(fakeFirebase.requestsTo(DETAILS)).toEqual([]);
+    const invitation = within(await screen.findByTestId('group-before-login'));
+    expect(fakeFirebase.requestsTo(DETAILS)).toEqual([{ groupId: 'G1' }]);
+    expect(invitation.getByText(/“Book Circle”/)).toBeTruthy();
+    expect(invitation.getByText('📚')).toBeTruthy();
+    expect(styleOf(invitation.getByText('📚').parent!.parent!)).toMatchObject({
+      backgroundColor: '#FF8800',
+    });
+    fireEvent.press(invitation.getByText('Log in and join'));
+    expect(await screen.findByText('welcome Book Circle groups')).toBeTruthy();
+  });
+
+  it('"Not Now" remembers the group for two weeks', async () => {
+    setAtom(authUserIdAtom, '');
+    setAtom(anyOneCanJoinGroups, []);
+    fakeFirebase.setCallable(DETAILS, () => ({ success: false, data: visitorDetail() }));
+    renderGroupScreens([
+      { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
+      { name: Route.initAuth, component: Blank },
+    ]);
+    const invitation = within(await screen.findByTestId('group-before-login'));
+    const before = Date.now();
+    await act(async () => fireEvent.press(invitation.getByText('Not Now')));
+    const [entry] = await getAtom(anyOneCanJoinGroups);
+    expect(entry).toMatchObject({ groupId: 'G1', groupName: 'Book Circle' });
+    const days = (new Date(entry!.validateTill as Date).getTime() - before) / 86_400_000;
+    expect(Math.round(days)).toBe(14);
+  });
+
+  it('"Join" of a visitor past the welcome message leads to the sign-in choice', async () => {
+    setAtom(authUserIdAtom, '');
+    setAtom(isPresignupCompleted, true);
+    fakeFirebase.setCallable(DETAILS, () => ({ success: false, data: visitorDetail() }));
+    const SignIn = () => <Text>sign-in choice</Text>;
+    renderGroupScreens([
+      { name: Route.AdminViewGroups, component: AdminViewGroups, initialParams: { groupId: 'G1' } },
+      { name: Route.initAuth, component: SignIn },
+    ]);
+    await screen.findByTestId('group-before-login');
+    fireEvent.press(screen.getAllByText('Join').at(-1)!);
+    expect(await screen.findByText('sign-in choice')).toBeTruthy();
+    expect(fakeFirebase.requestsTo('groupManagement-joinGroup')).toEqual([]);
   });
 });
 

@@ -21,6 +21,7 @@ import { getGroupDetails, joinGroups } from '@/services/groupManagement';
 import { selectUserInfo, useGlobalUserId } from '@/state/auth';
 import { anyOneCanJoinGroups } from '@/state/groups';
 import { isPreSignupCompletedSelector } from '@/state/onboarding';
+import { useResetOnViewerChange, visitorGcTime } from '@/state/viewerDetails';
 import { addOneWeekToCurrentDate } from '@/utils/dates';
 
 import {
@@ -63,15 +64,16 @@ export function useGroups(
   const [joining, setJoining] = useState(false);
   const resetLink = useResetLink(link, Route.AdminViewGroups);
 
-  // A visitor's call would only be refused: the page shows the invitation instead.
+  // A visitor is answered with what the invitation shows.
   const query = useQuery({
     queryKey: groupKey(groupId),
     queryFn: () => getGroupDetails(groupId),
-    enabled: !!uid,
+    gcTime: visitorGcTime(uid),
   });
+  useResetOnViewerChange(groupKey(groupId), uid);
   const answer = query.data;
   const detail: GroupDetail | undefined = answer?.data;
-  const isLoading = (!!uid && query.isPending) || joining;
+  const isLoading = query.isPending || joining;
 
   // Admin flag held from the first loaded answer after each focus.
   const [focusCount, setFocusCount] = useState(0);
@@ -116,6 +118,11 @@ export function useGroups(
         type: Route.AdminViewGroups,
         id: groupId,
       });
+      return;
+    }
+    // Joining needs an account: a visitor past the welcome message is led to the sign-in choice.
+    if (!uid) {
+      navigation.navigate(Route.initAuth);
       return;
     }
     setJoining(true);

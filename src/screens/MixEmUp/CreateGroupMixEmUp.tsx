@@ -1,19 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SnackBar } from '@/components/feedback/SnackBar';
 import { BottomButton } from '@/components/forms/BottomButton';
 import { FormSheet } from '@/components/forms/FormSheet';
 import { SelectorField } from '@/components/forms/SelectorField';
@@ -24,14 +13,9 @@ import { Loader } from '@/components/loader/Loader';
 import { createEventBg } from '@/components/styles/designTokens';
 import { CommonMap } from '@/components/map/CommonMap';
 import PencilEditIcon from '@/components/svg/events/PencilEditIcon';
-import { activitiesKey } from '@/constants/queryKeys';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { createMixEmUpInvite } from '@/services/activityManagement';
-import { queryClient } from '@/services/queryClient';
-import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { myHomeCoordinatesSelector, myUserDetailsSelector } from '@/state/profile';
-import { setAtom } from '@/state/store';
 import { getDefaultTimeZone, nowMs } from '@/utils/dates';
 
 import { FormTextInput } from './component/FormTextInput';
@@ -43,16 +27,17 @@ import {
   fieldBounds,
   FormType,
   getElementRowIndex,
-  handleCreateMixEmUp,
   initialFormValues,
   INVALID_EMAIL_MESSAGE,
   isWellFormedEmail,
   mealTimeZones,
   MIN_AGES,
   onDay,
+  withRequiredMessage,
   type FormErrors,
   type MixEmUpFormValues,
 } from './createMixEmUp.logic';
+import { useCreateMixEmUp } from './useCreateMixEmUp';
 
 function Row({
   index,
@@ -83,17 +68,19 @@ export function CreateGroupMixEmUp({
 }: RootStackScreenProps<Route.createGroupMixEmUp>) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const groupId = route.params?.groupId ?? null;
   const profile = useAtomValue(myUserDetailsSelector);
   const home = useAtomValue(myHomeCoordinatesSelector);
   const [values, setValues] = useState<MixEmUpFormValues>(() => initialFormValues(profile.email));
-  const [errors, setErrors] = useState<FormErrors>({});
-  const [isLoading, setIsLoading] = useState(false);
-  const [isOpenJoinTypeList, setIsOpenJoinTypeList] = useState(false);
-  const [rotationValue] = useState(() => new Animated.Value(0));
+  const [errors, setFormErrors] = useState<FormErrors>({});
+  const {
+    isLoading,
+    isOpenJoinTypeList,
+    handleOpenJoinTypeList,
+    rotationValue,
+    handleCreateMixEmUp,
+  } = useCreateMixEmUp({ paramsData: route.params });
   const rows = useRef<Record<number, number>>({});
   const scroll = useRef<ScrollView>(null);
-  const creating = useRef(false);
   const [seenEmail, setSeenEmail] = useState(profile.email);
   const [isSheetLowered, setIsSheetLowered] = useState(false);
   const [formHeight, setFormHeight] = useState(0);
@@ -110,18 +97,12 @@ export function CreateGroupMixEmUp({
   const change = <F extends FormType>(field: F, value: MixEmUpFormValues[F]) => {
     const next = applyFieldChange(values, errors, field, value);
     setValues(next.values);
-    setErrors(next.errors);
+    setFormErrors(next.errors);
   };
 
-  const handleOpenJoinTypeList = () => {
-    Animated.timing(rotationValue, {
-      toValue: isOpenJoinTypeList ? 0 : 180,
-      duration: 300,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-    setIsOpenJoinTypeList((open) => !open);
-  };
+  /** Marks one field with its required-message. */
+  const setErrors = (field: FormType) =>
+    setFormErrors((current) => withRequiredMessage(current, field));
 
   const scrollToError = (field: FormType) => {
     const y = rows.current[getElementRowIndex(field)] ?? 0;
@@ -129,32 +110,13 @@ export function CreateGroupMixEmUp({
   };
 
   const onCreate = async () => {
-    if (creating.current) return;
     const check = checkValidation(values);
-    setErrors(check.errors);
+    setFormErrors(check.errors);
     if (!check.passes) {
       if (check.firstError) scrollToError(check.firstError);
       return;
     }
-    creating.current = true;
-    try {
-      await handleCreateMixEmUp(values, groupId, {
-        create: createMixEmUpInvite,
-        invalidate: () => {
-          // The Activities tab's lists come from the activities sync, not from a query.
-          setAtom(refreshUserActivityDataFlag, true);
-          return queryClient.invalidateQueries({ queryKey: activitiesKey() });
-        },
-        showSnackBar: (text, kind) => SnackBar(text, kind),
-        setIsLoading,
-        // Back to the group page, so the filled form and the chooser are not behind it.
-        openGroup: (id) =>
-          navigation.dispatch(StackActions.popTo(Route.AdminViewGroups, { groupId: id })),
-        later: (run, ms) => setTimeout(run, ms),
-      });
-    } finally {
-      creating.current = false;
-    }
+    await handleCreateMixEmUp(values, 'create');
   };
 
   const onRowLayout = (index: number, y: number) => {
@@ -375,16 +337,18 @@ export function CreateGroupMixEmUp({
               value={values.hostEmail}
               placeholder="Add your email address"
               onChangeText={(text) => change(FormType.hostEmail, text)}
-              onBlur={() =>
-                setErrors((current) => ({
+              onBlur={() => {
+                if (!values.hostEmail) {
+                  setErrors(FormType.hostEmail);
+                  return;
+                }
+                setFormErrors((current) => ({
                   ...current,
-                  hostEmail: !values.hostEmail
-                    ? 'Enter hostEmail'
-                    : isWellFormedEmail(values.hostEmail)
-                      ? undefined
-                      : INVALID_EMAIL_MESSAGE,
-                }))
-              }
+                  hostEmail: isWellFormedEmail(values.hostEmail)
+                    ? undefined
+                    : INVALID_EMAIL_MESSAGE,
+                }));
+              }}
               inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
               rightIcon={<PencilEditIcon />}
               error={errors.hostEmail}

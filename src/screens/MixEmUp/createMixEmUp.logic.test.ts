@@ -16,26 +16,20 @@ import {
   initialFormValues,
   INVALID_EMAIL_MESSAGE,
   maxAgeOptions,
+  maxDate,
+  minDate,
+  withRequiredMessage,
   type CreateFlow,
   type MixEmUpFormValues,
 } from './createMixEmUp.logic';
+import { filledMixEmUpForm } from './createMixEmUp.fixtures';
 
 // Wednesday 2030-03-13 10:00 in Denver.
 const NOW = Date.parse('2030-03-13T16:00:00.000Z');
 const ZONE = 'America/Denver';
 pinClockAndZone(NOW, ZONE);
 
-const filled = (extra: Partial<MixEmUpFormValues> = {}): MixEmUpFormValues => ({
-  ...initialFormValues('maya@example.com'),
-  scheduledDate: '2030-03-16T18:00:00.000Z',
-  mealStartTime: '2030-03-16T18:00:00.000Z',
-  mealEndTime: '2030-03-16T21:00:00.000Z',
-  mixEmUpLocation: { latitude: 37.44, longitude: -122.16, radius: 1609, locality: 'Palo Alto' },
-  mealSignUpCloseDate: '2030-03-15T18:00:00.000Z',
-  mealSignUpCloseTime: '2030-03-15T18:00:00.000Z',
-  mealTimeZone: 'America/Los_Angeles',
-  ...extra,
-});
+const filled = filledMixEmUpForm;
 
 describe('the create check', () => {
   it('marks every missing field of a fresh form and scrolls to the meal date', () => {
@@ -178,6 +172,48 @@ describe('the request', () => {
       maxAge: 120,
       email: 'maya@example.com',
     });
+  });
+});
+
+describe('the named form helpers', () => {
+  it('minDate is the start of today in the meal zone', () => {
+    // 10:00 in Denver is 09:00 in Los Angeles, the same day; in Jerusalem it is 18:00.
+    expect(minDate(NOW, 'America/Los_Angeles')).toBe(Date.parse('2030-03-13T07:00:00.000Z'));
+    expect(minDate(NOW, 'Asia/Jerusalem')).toBe(Date.parse('2030-03-12T22:00:00.000Z'));
+  });
+
+  it.each<[string, string, number | undefined, number]>([
+    ['a pick plus its minutes', '2030-03-16T18:00:00.000Z', 1, Date.parse('2030-03-16T18:01:00Z')],
+    [
+      'a pick without minutes',
+      '2030-03-16T18:00:00.000Z',
+      undefined,
+      Date.parse('2030-03-16T18:00:00Z'),
+    ],
+    ['nothing picked: now, no minutes added', '', 30, NOW],
+  ])('maxDate: %s', (_, picked, minutes, expected) => {
+    expect(maxDate(picked, minutes)).toBe(expected);
+  });
+
+  it('withRequiredMessage marks a required field and leaves an optional one alone', () => {
+    expect(withRequiredMessage({}, FormType.hostEmail)).toEqual({ hostEmail: 'Enter hostEmail' });
+    expect(withRequiredMessage({}, FormType.minAge)).toEqual({});
+  });
+
+  it.each<[string, Partial<MixEmUpFormValues['mixEmUpLocation']>]>([
+    ['no latitude', { latitude: undefined }],
+    ['no longitude', { longitude: undefined }],
+    ['no radius', { radius: undefined }],
+  ])('a place with %s sends that part as the empty text', (_, missing) => {
+    const place = { ...filled().mixEmUpLocation, ...missing };
+    const { location } = buildCreateMixEmUpArgs(filled({ mixEmUpLocation: place }), 'g1');
+    const sent = { lat: location.lat, lng: location.lng, radius: location.radius };
+    expect(sent).toEqual({
+      lat: place.latitude ?? '',
+      lng: place.longitude ?? '',
+      radius: place.radius ?? '',
+    });
+    expect(Object.values(sent)).toContain('');
   });
 });
 

@@ -1,6 +1,6 @@
 // The Mix-Em-Up creation form: its fields, checks, the rules between its dates, and the request.
 import type { CreateMixEmUpInviteArgs } from '@/services/activityManagement';
-import { inZone, type DateInput } from '@/utils/dates';
+import { inZone, nowMs, type DateInput } from '@/utils/dates';
 
 export enum FormType {
   mealDescription = 'mealDescription',
@@ -76,6 +76,12 @@ export const REQUIRED_MESSAGES = {
   [FormType.mealTimeZone]: 'Enter meal timeZone',
   [FormType.hostEmail]: 'Enter hostEmail',
 } as const satisfies FormErrors;
+
+/** `errors` with `field` marked by its required-message. */
+export function withRequiredMessage(errors: FormErrors, field: FormType): FormErrors {
+  const message = REQUIRED_MESSAGES[field as keyof typeof REQUIRED_MESSAGES];
+  return message ? { ...errors, [field]: message } : errors;
+}
 
 export const INVALID_EMAIL_MESSAGE = 'Invalid email address';
 export const CLOSING_AFTER_START_MESSAGE = 'Sign up must close before the meal starts';
@@ -155,10 +161,9 @@ export interface CreateCheck {
  * sign-up that closes after the meal starts are refused too, so the backend never gets them.
  */
 export function checkValidation(values: MixEmUpFormValues): CreateCheck {
-  const errors: FormErrors = {};
+  let errors: FormErrors = {};
   for (const field of REQUIRED_FIELDS) {
-    if (!isFilled(values, field))
-      errors[field] = REQUIRED_MESSAGES[field as keyof typeof REQUIRED_MESSAGES];
+    if (!isFilled(values, field)) errors = withRequiredMessage(errors, field);
   }
   if (isFilled(values, FormType.hostEmail) && !isWellFormedEmail(values.hostEmail)) {
     errors.hostEmail = INVALID_EMAIL_MESSAGE;
@@ -207,11 +212,11 @@ export function applyFieldChange<F extends FormType>(
   value: MixEmUpFormValues[F],
 ): FieldChange {
   const next: MixEmUpFormValues = { ...values, [field]: value };
-  const nextErrors: FormErrors = { ...errors };
+  let nextErrors: FormErrors = { ...errors };
   delete nextErrors[field];
   for (const dependent of EMPTIED_BY[field] ?? []) {
     (next as unknown as Record<string, unknown>)[dependent] = '';
-    nextErrors[dependent] = REQUIRED_MESSAGES[dependent as keyof typeof REQUIRED_MESSAGES];
+    nextErrors = withRequiredMessage(nextErrors, dependent);
   }
   if (field === FormType.minAge) next.maxAge = 'none';
   return { values: next, errors: nextErrors };
@@ -229,13 +234,23 @@ export interface TimeBounds {
 
 const MINUTE = 60_000;
 
+/** The earliest day the date pickers offer: today in the meal's zone. */
+export function minDate(now: number, zone: string): number {
+  return inZone(now, zone).startOf('day').valueOf();
+}
+
+/** A picked date-time plus `minutes`; now while nothing is picked, with no minutes added. */
+export function maxDate(picked: PickedTime, minutes = 0, now: number = nowMs()): number {
+  return picked ? Date.parse(picked) + minutes * MINUTE : now;
+}
+
 /**
  * The bounds of the date and time pickers as epoch ms, worked out in the meal's zone (the
  * device's zone until one is chosen). The sign-up may close no later than the meal's start.
  */
 export function fieldBounds(
   values: MixEmUpFormValues,
-  nowMs: number,
+  now: number,
   zone: string,
 ): Record<
   | FormType.scheduledDate
@@ -245,21 +260,21 @@ export function fieldBounds(
   | FormType.mealSignUpCloseTime,
   TimeBounds
 > {
-  const startOfToday = inZone(nowMs, zone).startOf('day').valueOf();
+  const startOfToday = minDate(now, zone);
   const mealDay = values.scheduledDate;
   const start = values.mealStartTime ? Date.parse(values.mealStartTime) : undefined;
   const closeDay = values.mealSignUpCloseDate;
   return {
     scheduledDate: { earliest: startOfToday },
-    mealStartTime: { earliest: !mealDay || matchDate(nowMs, mealDay, zone) ? nowMs : undefined },
-    mealEndTime: { earliest: start !== undefined ? start + MINUTE : nowMs },
+    mealStartTime: { earliest: !mealDay || matchDate(now, mealDay, zone) ? now : undefined },
+    mealEndTime: { earliest: maxDate(values.mealStartTime, 1, now) },
     mealSignUpCloseDate: {
       earliest: startOfToday,
       latest: start ?? (mealDay ? inZone(mealDay, zone).endOf('day').valueOf() : undefined),
     },
     mealSignUpCloseTime: {
-      earliest: closeDay && matchDate(nowMs, closeDay, zone) ? nowMs : undefined,
-      latest: start ?? nowMs,
+      earliest: closeDay && matchDate(now, closeDay, zone) ? now : undefined,
+      latest: start ?? now,
     },
   };
 }
@@ -301,7 +316,10 @@ export function getDuration(start: PickedTime, end: PickedTime): number {
   return Math.trunc((Date.parse(end) - Date.parse(start)) / MINUTE);
 }
 
-/** The creation request's fields from the form; the zone travels with the place. */
+/**
+ * The creation request's fields from the form; the zone travels with the place, and a part of
+ * the place that the map has not given travels as the empty text.
+ */
 export function buildCreateMixEmUpArgs(
   values: MixEmUpFormValues,
   groupId: string | null,
@@ -310,9 +328,9 @@ export function buildCreateMixEmUpArgs(
   return {
     location: {
       neighborhood: location.locality ?? '',
-      lat: location.latitude ?? 0,
-      lng: location.longitude ?? 0,
-      radius: location.radius ?? 0,
+      lat: location.latitude ?? '',
+      lng: location.longitude ?? '',
+      radius: location.radius ?? '',
       timeZone: values.mealTimeZone,
     },
     requestStartTime: values.mealStartTime,

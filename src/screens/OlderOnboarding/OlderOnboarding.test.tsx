@@ -9,20 +9,52 @@ import { onBoardingReturnLocations, userHasViewedOnboarding } from '@/state/onbo
 import { getAtom, resetAtom, setAtom } from '@/state/store';
 
 import { closeStepOf } from './onboardingPager.logic';
-import { OnBoardingScreen } from './OnBoardingScreen';
+import { closeOnboarding, OnBoardingScreen } from './OnBoardingScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-describe('closing the older onboarding', () => {
+describe('closing an onboarding', () => {
+  const BOTH = ['InitAuth', 'Root'];
   it.each`
-    location                           | registered              | step
-    ${onBoardingReturnLocations.LOGIN} | ${['InitAuth', 'Root']} | ${{ kind: 'navigate', route: 'InitAuth' }}
-    ${onBoardingReturnLocations.ROOT}  | ${['InitAuth', 'Root']} | ${{ kind: 'reset', route: 'Root' }}
-    ${onBoardingReturnLocations.ROOT}  | ${['InitAuth']}         | ${{ kind: 'navigate', route: 'InitAuth' }}
-    ${onBoardingReturnLocations.LOGIN} | ${['Root']}             | ${{ kind: 'reset', route: 'Root' }}
-    ${onBoardingReturnLocations.LOGIN} | ${[]}                   | ${undefined}
-  `('$location with $registered registered: $step', ({ location, registered, step }) => {
-    const names = registered as string[];
-    expect(closeStepOf(location as string, (route: Route) => names.includes(route))).toEqual(step);
+    location                                           | uid        | registered                  | step
+    ${onBoardingReturnLocations.LOGIN}                 | ${''}      | ${BOTH}                     | ${{ kind: 'navigate', route: 'InitAuth' }}
+    ${onBoardingReturnLocations.LOGIN}                 | ${'u-ann'} | ${BOTH}                     | ${{ kind: 'reset', route: 'Root' }}
+    ${onBoardingReturnLocations.ROOT}                  | ${'u-ann'} | ${BOTH}                     | ${{ kind: 'reset', route: 'Root' }}
+    ${'somewhere'}                                     | ${'u-ann'} | ${BOTH}                     | ${{ kind: 'reset', route: 'Root' }}
+    ${onBoardingReturnLocations.SETTINGS}              | ${'u-ann'} | ${BOTH}                     | ${{ kind: 'back' }}
+    ${onBoardingReturnLocations.LINK_OR_REFRESH_TOKEN} | ${'u-ann'} | ${['LinkAccounts', 'Root']} | ${{ kind: 'reset', route: 'LinkAccounts' }}
+    ${onBoardingReturnLocations.LINK_OR_REFRESH_TOKEN} | ${'u-ann'} | ${BOTH}                     | ${{ kind: 'reset', route: 'Root' }}
+    ${onBoardingReturnLocations.ROOT}                  | ${''}      | ${['InitAuth']}             | ${{ kind: 'navigate', route: 'InitAuth' }}
+    ${onBoardingReturnLocations.LOGIN}                 | ${''}      | ${['Root']}                 | ${{ kind: 'reset', route: 'Root' }}
+    ${onBoardingReturnLocations.LOGIN}                 | ${''}      | ${[]}                       | ${undefined}
+  `(
+    '$location, user "$uid", $registered registered: $step',
+    ({ location, uid, registered, step }) => {
+      const names = registered as string[];
+      expect(
+        closeStepOf(location as string, uid as string, (route: Route) => names.includes(route)),
+      ).toEqual(step);
+    },
+  );
+
+  it('"settings" runs the callback of its params, then goes back one screen', () => {
+    const callback = jest.fn();
+    const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+    closeOnboarding({
+      onBoardingReturnLocation: onBoardingReturnLocations.SETTINGS,
+      navigation: navigation as never,
+      route: { params: { callback } },
+      currentUserUid: 'u-ann',
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Without params it only goes back.
+    closeOnboarding({
+      onBoardingReturnLocation: onBoardingReturnLocations.SETTINGS,
+      navigation: navigation as never,
+      route: {},
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 
@@ -38,6 +70,7 @@ describe('the older onboarding pager and welcome screen', () => {
   });
 
   it('reads "Skip" until the last page, "Done" there, and a visitor lands on the sign-in choice', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderSteps({
       screens: { OnBoardingScreen },
       probes: ['InitAuth', 'Root'],
@@ -60,6 +93,7 @@ describe('the older onboarding pager and welcome screen', () => {
       'OnBoardingScreen',
       'InitAuth',
     ]);
+    expect(log).toHaveBeenCalledWith('Login onBording');
   });
 
   it('goes back a page on the system back button, and lets page 0 go', async () => {

@@ -12,24 +12,38 @@ import { ASPECT_RATIO, HEIGHT } from '@/constants/metrics';
 import { isRouteMounted } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import {
-  onBoardingReturnLocationSelector,
-  type onBoardingReturnLocations,
-} from '@/state/onboarding';
+import { selectUserInfo } from '@/state/auth';
+import { onBoardingReturnLocationSelector, onBoardingReturnLocations } from '@/state/onboarding';
 
 import { closeStepOf } from './onboardingPager.logic';
 
 type PagerNavigation = RootStackScreenProps<Route.onBoardingScreen>['navigation'];
 
-/** Closes the older onboarding: the sign-in choice for a visitor, the tabs for a user. */
-export function closeOnboarding(
-  onBoardingReturnLocation: onBoardingReturnLocations,
-  navigation: Pick<PagerNavigation, 'navigate' | 'reset'>,
-): void {
-  const step = closeStepOf(onBoardingReturnLocation, (route) => isRouteMounted(route));
+export interface CloseOnboardingArgs {
+  onBoardingReturnLocation: onBoardingReturnLocations;
+  navigation: Pick<PagerNavigation, 'navigate' | 'reset' | 'goBack'>;
+  route: { params?: { callback?: () => void } | undefined };
+  currentUserUid?: string | null;
+}
+
+/** Leaves an onboarding screen for where its return location leads. */
+export function closeOnboarding({
+  onBoardingReturnLocation,
+  navigation,
+  route,
+  currentUserUid,
+}: CloseOnboardingArgs): void {
+  if (onBoardingReturnLocation === onBoardingReturnLocations.LOGIN) console.log('Login onBording');
+  const step = closeStepOf(onBoardingReturnLocation, currentUserUid ?? undefined, (name) =>
+    isRouteMounted(name),
+  );
   if (!step) return;
-  if (step.kind === 'navigate') navigation.navigate(step.route);
-  else navigation.reset({ index: 0, routes: [{ name: step.route }] });
+  if (step.kind === 'back') {
+    route.params?.callback?.();
+    navigation.goBack();
+  } else if (step.kind === 'navigate') navigation.navigate(step.route);
+  // The account linking is reached only where a navigator registers it, so it has no params.
+  else navigation.reset({ index: 0, routes: [{ name: step.route as Route.navRoot }] });
 }
 
 export const useStyles = makeStyles((theme) => ({
@@ -40,9 +54,13 @@ export const useStyles = makeStyles((theme) => ({
 }));
 
 /** The five-page older onboarding pager. */
-export function OnBoardingScreen({ navigation }: RootStackScreenProps<Route.onBoardingScreen>) {
+export function OnBoardingScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<Route.onBoardingScreen>) {
   const styles = useStyles();
   const returnLocation = useAtomValue(onBoardingReturnLocationSelector);
+  const currentUserUid = useAtomValue(selectUserInfo);
   const { page, setPage, scrollX, listRef, goTo } = useSlidePager();
 
   useFocusEffect(
@@ -71,7 +89,14 @@ export function OnBoardingScreen({ navigation }: RootStackScreenProps<Route.onBo
       <View style={styles.skip}>
         <SkipButton
           title={page === SLIDE_PAGES.length - 1 ? 'Done' : 'Skip'}
-          onPress={() => closeOnboarding(returnLocation, navigation)}
+          onPress={() =>
+            closeOnboarding({
+              onBoardingReturnLocation: returnLocation,
+              navigation,
+              route,
+              currentUserUid,
+            })
+          }
         />
       </View>
     </View>

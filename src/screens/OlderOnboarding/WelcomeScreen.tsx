@@ -9,6 +9,7 @@ import { APP_NAME } from '@/constants/links';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { setOnboardingWasOpened } from '@/state/localPreferences';
+import { selectUserInfo } from '@/state/auth';
 import { onBoardingReturnLocationSelector } from '@/state/onboarding';
 
 import { closeOnboarding } from './OnBoardingScreen';
@@ -36,10 +37,11 @@ export const useStyles = makeStyles((theme, insets: EdgeInsets) => ({
 const markViewed = () => void setOnboardingWasOpened().catch(() => undefined);
 
 /** The older welcome: a short pitch, then the pager or straight on. */
-export function WelcomeScreen({ navigation }: RootStackScreenProps<Route.welcomeScreen>) {
+export function WelcomeScreen({ navigation, route }: RootStackScreenProps<Route.welcomeScreen>) {
   const { colors } = useTheme().theme;
   const styles = useStyles(useSafeAreaInsets());
   const returnLocation = useAtomValue(onBoardingReturnLocationSelector);
+  const currentUserUid = useAtomValue(selectUserInfo);
   return (
     <View testID="welcome-screen" style={styles.screen}>
       <WelcomeIcon width={267} height={200} style={styles.picture} />
@@ -78,7 +80,12 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<Route.welcome
             title="Skip"
             onPress={() => {
               markViewed();
-              closeOnboarding(returnLocation, navigation);
+              closeOnboarding({
+                onBoardingReturnLocation: returnLocation,
+                navigation,
+                route,
+                currentUserUid,
+              });
             }}
           />
         </View>

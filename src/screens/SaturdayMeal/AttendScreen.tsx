@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CommonMap } from '@/components/map/CommonMap';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
+import GetAssignInfo from '@/components/svg/mealSignUp/GetAssignInfo';
 import { Typography } from '@/components/text/Typography';
 import type { SaturdayMealStackParamList } from '@/navigation/types';
 import { ESaturdayMealHeadingTitles } from '@/state/activities/records';
@@ -39,7 +40,7 @@ export function AttendingMapSelector({ control }: { control: MealFormControl }) 
 
 export function InfoAttend({ onPress }: { onPress: () => void }) {
   return (
-    <HelpCard onPress={onPress}>
+    <HelpCard onPress={onPress} picture={<GetAssignInfo />}>
       <RichText parts={['Choose a Plus One from your', [' Buddies '], 'list.']} />
       <RichText
         parts={[

@@ -12,6 +12,7 @@ import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import EditIcon from '@/components/svg/buddies/EditIcon';
 import QuestionIcon from '@/components/svg/events/QuestionIcon';
 import ForwardIcon from '@/components/svg/mealSignUp/ForwardIcon';
+import MixEmUpMeal from '@/components/svg/mixEmUp/MixEmUpMeal';
 import { Typography } from '@/components/text/Typography';
 import { fontFamily } from '@/constants/theme';
 import { Route } from '@/navigation/routes';
@@ -92,7 +93,10 @@ export function RoleAndAddr({ address, onPress }: { address: string; onPress?: (
 
 export function InfoMixUpMeal({ onPress }: { onPress: () => void }) {
   return (
-    <HelpCard onPress={onPress}>
+    <HelpCard
+      onPress={onPress}
+      picture={<MixEmUpMeal width={150} height={157} viewBox="0 0 350 366" />}
+    >
       <RichText parts={['Show support for our hosts and coordinators.']} />
       <RichText
         parts={[
@@ -159,7 +163,7 @@ export function ConfirmationMeal() {
     const args = buildMealJoinArgs(params, food);
     setBusy(true);
     setFailure(undefined);
-    let joined: unknown;
+    let joined: Awaited<ReturnType<typeof joinMixEmUp>>;
     try {
       joined = await joinMixEmUp(args);
     } catch (error) {
@@ -168,7 +172,8 @@ export function ConfirmationMeal() {
       setBusy(false);
       return;
     }
-    if (joined === undefined) {
+    // A refusal before any call has shown its alert: the user stays here to mend the step.
+    if (joined.stopped) {
       setBusy(false);
       return;
     }

@@ -7,6 +7,7 @@ import { CommonMap } from '@/components/map/CommonMap';
 import { CustomModal } from '@/components/modals/fading/CustomModal';
 import { MinMaxSliderComp } from '@/components/sliders/MinMaxSliderComp';
 import QuestionIcon from '@/components/svg/events/QuestionIcon';
+import HostInformationIcon from '@/components/svg/mealSignUp/HostInformationIcon';
 import { Typography } from '@/components/text/Typography';
 import type { SaturdayMealStackParamList } from '@/navigation/types';
 
@@ -24,7 +25,7 @@ export type MealStepNavigation = NativeStackNavigationProp<SaturdayMealStackPara
 
 export function InfoHost({ onPress }: { onPress: () => void }) {
   return (
-    <HelpCard onPress={onPress}>
+    <HelpCard onPress={onPress} picture={<HostInformationIcon />}>
       <RichText
         parts={[
           "To ensure everyone's comfort, the",

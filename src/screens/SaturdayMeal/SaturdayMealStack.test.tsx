@@ -7,6 +7,7 @@ import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import { fakeLocation } from '@/platform/testing/location';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
+import { ATTENDING_LOCATION_ALERT } from '@/services/activityManagement';
 import {
   activityManagement,
   authAndProfiles,
@@ -19,6 +20,7 @@ import {
   notificationPreferencesState,
   toBuddiesInfo,
 } from '@/state/profile';
+import { applyProfileDocument } from '@/state/profilePoll';
 import { appStore, setAtom } from '@/state/store';
 import { resetUserAtoms } from '@/state/userAtoms';
 import { renderScreens } from '@/testing/renderScreen';
@@ -192,6 +194,24 @@ describe('meal sign-up stack', () => {
     },
   );
 
+  it('a sign-up refused for its missing area stays on the confirmation and saves nothing', async () => {
+    setAtom(dietaryPreferencesState, { ...defaultFoodPreferences, DIETARY_PREFERENCE: 'VEGAN' });
+    fakeFirebase.setCallable(SAVE_CHOICE, () => ({ success: true }));
+    fakeNotifications.permission = { status: 'granted', canAskAgain: true };
+    await openStack({
+      ...signUpParamsForRole('guest', gathering),
+      form: { guestLocation: { ...place, radius: 0 } },
+    });
+    await pressText('Continue');
+    await pressText('I commit to attend this meal');
+    await pressText('Sign up');
+    expect(shownAlerts.at(-1)?.message).toBe(ATTENDING_LOCATION_ALERT);
+    expect(fakeFirebase.requestsTo(JOIN)).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Mix-Em-Up meal');
+    expect(screen.queryByText('stand-in tabs')).toBeNull();
+    expect(fakeFirebase.requestsTo(SAVE_CHOICE)).toEqual([]);
+  });
+
   it('the review warning holds "Sign up" back only while the review still applies', async () => {
     await openConfirmation();
     await pressText('I commit to attend this meal');
@@ -209,6 +229,18 @@ describe('meal sign-up stack', () => {
       screen.queryByText('You must review your preferences and confirm on that page'),
     ).toBeNull();
     expect(signUpDisabled()).toBe(false);
+  });
+
+  it('leaving without signing up lets the next profile refresh replace the unsaved choice', async () => {
+    await openConfirmation();
+    fireEvent(screen.getByLabelText('SMS notifications'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(appStore.get(notificationPreferencesState).update).toBe(true);
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: Route.navRoot }] }));
+    expect(screen.getByText('stand-in tabs')).toBeTruthy();
+    const saved = { notification_group_team_activities_notification_type: ['push'] };
+    applyProfileDocument({ userInfo: saved } as never, appStore);
+    expect(appStore.get(notificationPreferencesState)).toMatchObject({ ...saved, updated: false });
   });
 
   it('with both channels off the warning shows and "Sign up" stays disabled', async () => {

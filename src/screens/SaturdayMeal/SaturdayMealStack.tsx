@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Route } from '@/navigation/routes';
 import type { RootStackScreenProps, SaturdayMealStackParamList } from '@/navigation/types';
 import { pop } from '@/navigation/navigationRef';
+import { releaseUnsavedChoice } from '@/notifications/mealNotificationChoice';
 import { ESaturdayMealHeadingTitles } from '@/state/activities/records';
 
 import { AttendScreen } from './AttendScreen';
@@ -20,6 +21,7 @@ export function SaturdayMealStack({ route }: RootStackScreenProps<Route.Saturday
   const params = route.params;
   const insets = useSafeAreaInsets();
   const [heading, setHeading] = useState<string>(params.screenName);
+  useEffect(() => releaseUnsavedChoice, []);
   return (
     <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: '#FFFFFF' }}>
       <SaturdayMealHeader heading={heading} showBreadcrumbs={params.showBreadcrumbs} onBack={pop} />

@@ -208,9 +208,11 @@ export interface CreateMixEmUpInviteRequest extends ClientRequestIdField {
   frontendEnv: FrontendEnv;
   location: {
     neighborhood: string;
-    lat: number;
-    lng: number;
-    radius: number;
+    /** The empty text when the form has no point (the backend refuses it). */
+    lat: number | '';
+    lng: number | '';
+    /** Metres; the empty text when the map gave none. */
+    radius: number | '';
     /** The meal's time zone name. */
     timeZone: string;
   };
@@ -229,8 +231,11 @@ export interface CreateMixEmUpInviteRequest extends ClientRequestIdField {
 
 export interface FinalizeMixEmUpRequest {
   activityGeneratorId: string;
-  /** False when finalising from a card, true when approving on the admin screen. */
-  manuallyApproved: boolean;
+  /**
+   * False when finalising from a card, true when approving on the admin screen; left out by
+   * the development control, which the backend takes as not approved.
+   */
+  manuallyApproved?: boolean;
   frontendEnv: FrontendEnv;
 }
 

@@ -5,7 +5,7 @@ import type { ActivityRecord } from './records';
 
 export interface FinalizeMixEmUpArgs {
   activityGeneratorId: string;
-  manuallyApproved: boolean;
+  manuallyApproved?: boolean;
 }
 
 /** Rejects with the failure's message as JSON text. */
@@ -36,6 +36,34 @@ function failureText(reason: unknown): string {
   if (typeof reason === 'string') return reason;
   if (reason instanceof Error) return reason.message;
   return String(reason);
+}
+
+/**
+ * The development control under a card: finalises with the id alone, then opens the admin
+ * screen; a failure shows its text in an error snack bar. The busy flag is cleared either way.
+ */
+export async function finalizeFromGeneratorControls({
+  activityGeneratorId,
+  finalizeMixEmUp,
+  setIsLoading,
+  openManageMixEmUp,
+  showError,
+}: {
+  activityGeneratorId: string;
+  finalizeMixEmUp: FinalizeMixEmUp;
+  setIsLoading: (isLoading: boolean) => void;
+  openManageMixEmUp: (params: { activityGeneratorId: string }) => void;
+  showError: (text: string) => void;
+}): Promise<void> {
+  setIsLoading(true);
+  try {
+    await finalizeMixEmUp({ activityGeneratorId });
+    openManageMixEmUp({ activityGeneratorId });
+  } catch (reason) {
+    showError(failureText(reason));
+  } finally {
+    setIsLoading(false);
+  }
 }
 
 /**

@@ -140,13 +140,13 @@ describe('the role choice params', () => {
 });
 
 describe('headings, help and role pop-ups', () => {
-  it('offers the overview only to those who signed up, after sign-up closed', () => {
+  it('has a help icon only on "signup" (the onboarding) and "signedUp" (the overview)', () => {
     const withHelp = Object.entries(MIX_EM_UP_HEADINGS)
       .filter(([, entry]) => entry.help)
       .map(([state, entry]) => [state, entry.help]);
     expect(withHelp).toEqual([
       [MixEmUpState.Signup, 'onboarding'],
-      [MixEmUpState.SignedUpAndPostClosingtime, 'overview'],
+      [MixEmUpState.SignedUp, 'overview'],
     ]);
   });
 

@@ -169,11 +169,11 @@ export type MixEmUpHelp = 'onboarding' | 'overview' | null;
  */
 export const MIX_EM_UP_HEADINGS: Record<MixEmUpState, { heading: string; help: MixEmUpHelp }> = {
   [MixEmUpState.Signup]: { heading: "Sign up for this week's Mix-Em-Up", help: 'onboarding' },
-  [MixEmUpState.SignedUp]: { heading: 'Mix-Em-Up', help: null },
+  [MixEmUpState.SignedUp]: { heading: 'Mix-Em-Up', help: 'overview' },
   [MixEmUpState.CancelSignUp]: { heading: "You've signed up for a Mix-Em-Up", help: null },
   [MixEmUpState.SignedUpAndPostClosingtime]: {
     heading: "You've signed up for a Mix-Em-Up",
-    help: 'overview',
+    help: null,
   },
   [MixEmUpState.AdminFinalizeMixEmUp]: { heading: '', help: null },
   [MixEmUpState.Chat]: { heading: "This week's Mix-Em-Up", help: null },

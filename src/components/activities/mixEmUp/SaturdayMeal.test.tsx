@@ -5,6 +5,10 @@ import type React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Route } from '@/navigation/routes';
+import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
+import { shownSnackbars } from '@/platform/testing/snackbar';
+import { activityManagement } from '@/services/api';
+import { buildSwitches } from '@/services/buildSwitches';
 import { MixEmStateAndPropertyMapping } from '@/state/activities/MixEmStateAndPropertyMapping';
 import { userInfoAtom } from '@/state/auth';
 import { myBuddiesInfoCollectionAtom, defaultBuddiesInfo } from '@/state/profile';
@@ -77,14 +81,14 @@ describe('the Mix-Em-Up card', () => {
       'signedUp',
       { generatorClosingTime: CLOSED, userInfo: signedUp('invited') },
       'Mix-Em-Up',
-      false,
+      true,
     ],
     ['cancelSignUp', { userInfo: signedUp('accepted') }, "You've signed up for a Mix-Em-Up", false],
     [
       'signed up after closing',
       { generatorClosingTime: CLOSED, userInfo: signedUp('accepted') },
       "You've signed up for a Mix-Em-Up",
-      true,
+      false,
     ],
     [
       'past',
@@ -108,7 +112,11 @@ describe('the Mix-Em-Up card', () => {
     expect(screen.queryByText('Mix-Em-Up')).toBeNull();
   });
 
-  it('shows a signed-up member the overview with the chosen plus one only', async () => {
+  it.each([
+    ['the chosen plus one only', { plusOneId: 'b2' }, ['Sam'], ['Rosa']],
+    // An answer without the plus one id names nobody: the reviewed buddies, nobody "gone".
+    ['the reviewed buddies without a plus one id', {}, ['Rosa', 'Sam'], []],
+  ])('shows a signed-up member the overview with %s', async (_, plusOne, listed, unlisted) => {
     setAtom(myBuddiesInfoCollectionAtom, {
       ...defaultBuddiesInfo,
       friends: [
@@ -120,9 +128,9 @@ describe('the Mix-Em-Up card', () => {
       <SaturdayMeal
         {...props({
           generatorClosingTime: CLOSED,
-          userInfo: signedUp('accepted', 'host', {
+          userInfo: signedUp('invited', 'host', {
             plusOneBehavior: 'hard-requirement',
-            plusOneId: 'b2',
+            ...plusOne,
           }),
         })}
       />,
@@ -131,8 +139,9 @@ describe('the Mix-Em-Up card', () => {
     expect(screen.getByText('Next steps')).toBeTruthy();
     expect(screen.getByText('March 06, 2026')).toBeTruthy();
     expect(screen.getAllByText('Riverside')).toHaveLength(2);
-    expect(screen.getByText('Sam')).toBeTruthy();
-    expect(screen.queryByText('Rosa')).toBeNull();
+    for (const name of listed) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of unlisted) expect(screen.queryByText(name)).toBeNull();
+    expect(screen.queryByText('Your plus one is no longer among your buddies.')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Next steps')).toBeNull();
   });
@@ -154,6 +163,55 @@ describe('the Mix-Em-Up card', () => {
     await render(<SaturdayMeal {...props({ userInfo: signedUp('invited') })} />);
     fireEvent.press(screen.getByLabelText('Help'));
     expect(push).toHaveBeenCalledWith(expect.objectContaining({ screenName: Route.chooseRole }));
+  });
+
+  describe('the generator controls build switch', () => {
+    const FINALIZE = activityManagement.finalizeMixEmUp;
+    beforeEach(() => {
+      fakeFirebase.reset();
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, boolean, string, boolean]>([
+      ['switch on, signed up', true, 'accepted', true],
+      ['switch on, not yet signed up', true, 'invited', true],
+      ['switch on, placed', true, 'matched', false],
+      ['switch on, not placed', true, 'could_not_match', false],
+      ['switch off', false, 'accepted', false],
+    ])('%s: the control is drawn: %s', async (_, on, status, drawn) => {
+      jest.replaceProperty(buildSwitches, 'showMixEmUpGeneratorControls', on);
+      await render(<SaturdayMeal {...props({ userInfo: signedUp(status) })} />);
+      expect(screen.queryAllByText('Finalize mix em up')).toHaveLength(drawn ? 1 : 0);
+    });
+
+    it('finalises with the id alone, then opens the admin screen; a failure stays', async () => {
+      jest.replaceProperty(buildSwitches, 'showMixEmUpGeneratorControls', true);
+      let fail = true;
+      fakeFirebase.setCallable(FINALIZE, () => {
+        if (fail) throw new FakeFunctionsError('functions/failed-precondition', 'still open');
+        return { success: true };
+      });
+      navigation.dispatch.mockClear();
+      await render(<SaturdayMeal {...props({ userInfo: signedUp('accepted') })} />);
+      await act(async () => fireEvent.press(screen.getByText('Finalize mix em up')));
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(shownSnackbars.at(-1)?.backgroundColor).toBe('#D73A3A');
+      fail = false;
+      await act(async () => fireEvent.press(screen.getByText('Finalize mix em up')));
+      expect(fakeFirebase.requestsTo(FINALIZE).at(-1)).toEqual({
+        activityGeneratorId: 'gathering-1',
+        frontendEnv: 'prod',
+      });
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          payload: expect.objectContaining({
+            name: Route.manageMixEmUp,
+            params: { activityGeneratorId: 'gathering-1' },
+          }),
+        }),
+      );
+    });
   });
 
   it('ignores a second manage press while the first runs', async () => {

@@ -1,9 +1,16 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { SnackBar } from '@/components/feedback/SnackBar';
+import { Button } from '@/components/kit';
+import { Loader } from '@/components/loader/Loader';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
 import { isRouteMounted, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
+import { finalizeMixEmUp } from '@/services/activityManagement';
+import { buildSwitches } from '@/services/buildSwitches';
+import { finalizeFromGeneratorControls } from '@/state/activities/cardActions';
 import { MixEmStateAndPropertyMapping } from '@/state/activities/MixEmStateAndPropertyMapping';
 import {
   onboardingParams,
@@ -24,6 +31,33 @@ export interface SaturdayMealProps {
   groupId?: string;
   description?: string;
   userInfo?: MixEmUpCardFields['userInfo'];
+}
+
+// A placed or unplaced member's gathering has nothing left to finalise.
+const FINALISED_STATUSES: readonly (string | undefined)[] = ['could_not_match', 'matched'];
+
+/** The development control under the card, drawn only while its build switch is on. */
+function FinalizeControl({ activityGeneratorId }: { activityGeneratorId: string }) {
+  const navigation = useNavigation();
+  const [isLoading, setIsLoading] = useState(false);
+  return (
+    <>
+      <Button
+        title="Finalize mix em up"
+        onPress={() =>
+          void finalizeFromGeneratorControls({
+            activityGeneratorId,
+            finalizeMixEmUp,
+            setIsLoading,
+            openManageMixEmUp: (params) =>
+              navigation.dispatch(CommonActions.navigate(Route.manageMixEmUp, params)),
+            showError: (text) => SnackBar(text, 'error'),
+          })
+        }
+      />
+      <Loader isLoading={isLoading} />
+    </>
+  );
 }
 
 const POP_UPS = {
@@ -65,6 +99,10 @@ export function SaturdayMeal({ groupId, description, ...fields }: SaturdayMealPr
           }
         }}
       />
+      {buildSwitches.showMixEmUpGeneratorControls &&
+      !FINALISED_STATUSES.includes(fields.userInfo?.status) ? (
+        <FinalizeControl activityGeneratorId={fields.id} />
+      ) : null}
       <CustomModal isVisible={open} onBackdropPress={() => toggle()}>
         <PopUp onPress={() => toggle()} />
       </CustomModal>

@@ -128,19 +128,17 @@ export function SignUpCloseModal({
           </Section>
           {plusOne.shown ? (
             <Section title="Plus One">
-              {plusOne.plusOne ? (
-                <View style={styles.pinRow}>
+              {plusOne.listed.map((buddy) => (
+                <View key={buddy.buddyId} style={styles.pinRow}>
                   <Image
-                    source={{
-                      uri: plusOne.plusOne.avatarUrl || getAvatarByName(plusOne.plusOne.name),
-                    }}
+                    source={{ uri: buddy.avatarUrl || getAvatarByName(buddy.name) }}
                     style={styles.avatar}
                   />
-                  <Text>{plusOne.plusOne.name}</Text>
+                  <Text>{buddy.name}</Text>
                 </View>
-              ) : (
-                <Text>Your plus one is no longer among your buddies.</Text>
-              )}
+              ))}
+              {plusOne.gone ? <Text>Your plus one is no longer among your buddies.</Text> : null}
+              {!plusOne.gone && plusOne.listed.length === 0 ? <Text>No User found...</Text> : null}
             </Section>
           ) : null}
         </ScrollView>

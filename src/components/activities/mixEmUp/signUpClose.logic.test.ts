@@ -25,16 +25,26 @@ describe('the sign-up close overview', () => {
   });
 
   it.each([
-    ['no behaviour: no section', {}, { shown: false }],
+    ['no behaviour: no section', {}, { shown: false, listed: [], gone: false }],
     [
       'a behaviour: only the chosen buddy',
       { plusOneBehavior: 'hard-requirement' as const, plusOneId: 'b2' },
-      { shown: true, plusOne: buddy('b2') },
+      { shown: true, listed: [buddy('b2')], gone: false },
     ],
     [
-      'a behaviour without a known buddy: the section, nobody listed',
+      'a behaviour without a known buddy: the section, nobody listed, the buddy gone',
       { plusOneBehavior: 'soft-requirement' as const, plusOneId: 'gone' },
-      { shown: true, plusOne: undefined },
+      { shown: true, listed: [], gone: true },
+    ],
+    [
+      'a behaviour without a plus one id: the reviewed buddies, nobody gone',
+      { plusOneBehavior: 'soft-requirement' as const },
+      { shown: true, listed: [buddy('b1'), buddy('b2')], gone: false },
+    ],
+    [
+      'an empty plus one id counts as none',
+      { plusOneBehavior: 'hard-requirement' as const, plusOneId: '' },
+      { shown: true, listed: [buddy('b1'), buddy('b2')], gone: false },
     ],
   ])('%s', (_, userInfo, expected) => {
     expect(chosenPlusOne(userInfo, [buddy('b1'), buddy('b2')])).toEqual(expected);

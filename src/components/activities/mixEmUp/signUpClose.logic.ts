@@ -22,16 +22,18 @@ export function overviewClosingDate(generatorClosingTime: string | undefined): s
 }
 
 /**
- * The plus one the member chose, looked up among the buddies; the section is left out when
- * there is no behaviour, and lists nobody but that buddy.
+ * Who the "Plus One" section lists: nothing without a behaviour; the chosen buddy when the
+ * answer names one (`gone` when that buddy is no longer among the reviewed ones); the reviewed
+ * buddies when the answer names nobody, as a backend that sends no plus one id answers.
  */
 export function chosenPlusOne(
   userInfo: OverviewUserInfo | null | undefined,
   buddies: readonly Buddy[],
-): { shown: boolean; plusOne?: Buddy } {
-  if (!userInfo?.plusOneBehavior) return { shown: false };
+): { shown: boolean; listed: readonly Buddy[]; gone: boolean } {
+  if (!userInfo?.plusOneBehavior) return { shown: false, listed: [], gone: false };
+  if (!userInfo.plusOneId) return { shown: true, listed: buddies, gone: false };
   const plusOne = buddies.find((buddy) => buddy.buddyId === userInfo.plusOneId);
-  return { shown: true, plusOne };
+  return { shown: true, listed: plusOne ? [plusOne] : [], gone: !plusOne };
 }
 
 export const STEPS = [

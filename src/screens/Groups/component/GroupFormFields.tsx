@@ -1,7 +1,7 @@
 // The fields the new-group flow and the edit screen share: name, description, who can join, the
 // place with its map, the emoji disc and the personalise panel.
 import { useAtomValue } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { icons } from '@/components/events/eventIcons';
 import { eventJoinType } from '@/components/events/joinTables';
@@ -10,9 +10,10 @@ import { OptionList } from '@/components/forms/OptionList';
 import { SelectorField } from '@/components/forms/SelectorField';
 import { useTheme } from '@/components/kit';
 import { CommonMap } from '@/components/map/CommonMap';
-import { PersonalizeColors } from '@/components/styles/designTokens';
+import { Color, PersonalizeColors } from '@/components/styles/designTokens';
 import EditIcon from '@/components/svg/buddies/EditIcon';
 import { EBuddiesCriteria } from '@/constants/buddies';
+import { EmojiGrid } from '@/platform/emojiPicker';
 import { getScaledDimension } from '@/utils/scaling';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
@@ -238,45 +239,6 @@ export function EmojiDisc({ controller }: { controller: GroupFormController }) {
   );
 }
 
-const EMOJIS = [
-  '😊',
-  '😎',
-  '🥳',
-  '🤗',
-  '🧘',
-  '🥾',
-  '🏃',
-  '🚴',
-  '🏊',
-  '⚽',
-  '🏀',
-  '🎾',
-  '📚',
-  '🎨',
-  '🎸',
-  '🎮',
-  '🍕',
-  '🍜',
-  '☕',
-  '🍷',
-  '🌱',
-  '🌊',
-  '⛰️',
-  '🌞',
-  '🐶',
-  '🐱',
-  '🦉',
-  '🎉',
-  '💡',
-  '❤️',
-  '🌈',
-  '🧩',
-  '🎲',
-  '📷',
-  '✈️',
-  '🏕️',
-];
-
 /** The personalise panel over the form: a picked colour or emoji goes straight in. */
 export function FormPersonalize({ controller }: { controller: GroupFormController }) {
   const { form, setValue } = controller;
@@ -299,11 +261,13 @@ export function Personalize({ onSelectColor, onSelectEmoji, selectedColor }: Per
   const { theme } = useTheme();
   const rows = [PersonalizeColors.slice(0, 5), PersonalizeColors.slice(5)];
   return (
-    <ScrollView
+    // A plain view: the emoji grid below scrolls itself and fills the rest of the panel.
+    <View
       testID="group-personalize"
-      contentContainerStyle={{
+      style={{
+        flex: 1,
         marginHorizontal: getScaledDimension(37, 'width'),
-        paddingVertical: 20,
+        paddingTop: 20,
       }}
     >
       <Text style={{ fontSize: 24, fontFamily: theme.fontFamily.semiBold }}>
@@ -333,20 +297,13 @@ export function Personalize({ onSelectColor, onSelectEmoji, selectedColor }: Per
         </View>
       ))}
       <Text style={[styles.subheading, { fontFamily: theme.fontFamily.semiBold }]}>Emojis</Text>
-      <View style={styles.emojis}>
-        {EMOJIS.map((emoji) => (
-          <Pressable
-            key={emoji}
-            testID={`emoji-${emoji}`}
-            accessibilityRole="button"
-            onPress={() => onSelectEmoji(emoji)}
-            style={styles.emojiCell}
-          >
-            <Text style={{ fontSize: 40 }}>{emoji}</Text>
-          </Pressable>
-        ))}
+      <View testID="group-emoji-grid" style={styles.emojis}>
+        <EmojiGrid
+          onEmojiSelected={onSelectEmoji}
+          backgroundColor={Color.surfaceSurfaceSecondary}
+        />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -364,6 +321,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swatch: { width: 38, height: 38, borderRadius: 19 },
-  emojis: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white' },
-  emojiCell: { width: '16.66%', alignItems: 'center', paddingVertical: 10 },
+  emojis: { flex: 1, minHeight: 240, backgroundColor: Color.surfaceSurfaceSecondary },
 });

@@ -49,9 +49,19 @@ export function RichText({ parts, color }: { parts: (string | [string])[]; color
   );
 }
 
-export function HelpCard({ children, onPress }: { children: ReactNode; onPress: () => void }) {
+/** A pop-up card: its picture at the top, its text, and "Got it!". */
+export function HelpCard({
+  children,
+  onPress,
+  picture,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  picture?: ReactElement;
+}) {
   return (
     <View style={local.card}>
+      {picture ? <View style={local.picture}>{picture}</View> : null}
       {children}
       <SolidButton title="Got it!" onPress={onPress} containerStyle={local.gotIt} />
     </View>
@@ -146,6 +156,7 @@ const local = StyleSheet.create({
   paragraph: { fontSize: 16, textAlign: 'center', marginTop: 12, fontFamily: fontFamily.regular },
   bold: { fontFamily: fontFamily.bold, fontWeight: 'bold' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20 },
+  picture: { alignItems: 'center', marginBottom: 12 },
   gotIt: { marginTop: 20, width: '100%' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   circle: {

@@ -3,12 +3,16 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { SolidButton } from '@/components/buttons/SolidButton';
 import { useTheme } from '@/components/kit/theme';
 import { CustomModal } from '@/components/modals/bouncing/CustomModal';
+import AskNotificationPermissionIcon from '@/components/svg/notificationPermission/AskNotificationPermissionIcon';
 import { Typography } from '@/components/text/Typography';
 import { fontFamily } from '@/constants/theme';
 
 export function InfoNotificationsMixEmUp({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.card}>
+      <View style={styles.picture}>
+        <AskNotificationPermissionIcon width={150} height={132} viewBox="0 0 257 226" />
+      </View>
       <Typography size={16} style={styles.centred}>
         You&apos;ll only receive important meal updates, so no need to worry about getting flooded
         with messages.
@@ -88,6 +92,7 @@ export function ChannelSwitch({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20 },
+  picture: { alignItems: 'center' },
   centred: { textAlign: 'center', marginTop: 8 },
   group: { marginTop: 12 },
   full: { marginTop: 20, width: '100%' },
