@@ -5,6 +5,7 @@ import { getAuth } from 'firebase-admin/auth';
 
 import type { AccountDirectory, TokenVerifier } from './callable';
 import type { BackendConfig } from './config';
+import { innerAgent, type InnerEndpoint } from './innerNetwork';
 import type { SeedPerson } from './seed';
 
 export interface AuthBackend extends AccountDirectory {
@@ -42,12 +43,14 @@ export async function fetchVerificationCodes(config: BackendConfig): Promise<Ver
 
 let appCounter = 0;
 
-export function createAdminAuthBackend(config: BackendConfig): AuthBackend {
+// `inner`: where the emulator itself listens; without it the SDK goes through the public port.
+export function createAdminAuthBackend(config: BackendConfig, inner?: InnerEndpoint): AuthBackend {
   // The admin SDK talks to the emulator, and accepts its unsigned tokens, only with this set.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = `${config.host}:${config.ports.auth}`;
   appCounter += 1;
+  const httpAgent = inner ? innerAgent(inner) : undefined;
   const app: App = initializeApp(
-    { projectId: config.projectId },
+    { projectId: config.projectId, ...(httpAgent ? { httpAgent } : {}) },
     `vantoro-dev-backend-${appCounter}`,
   );
   const auth = getAuth(app);
@@ -76,6 +79,7 @@ export function createAdminAuthBackend(config: BackendConfig): AuthBackend {
     },
     async close() {
       await deleteApp(app);
+      httpAgent?.destroy();
     },
   };
 }

@@ -18,6 +18,8 @@ import {
   BodyTooLargeError,
   closeAfterAnswer,
   corsPolicy,
+  foreignOriginMessage,
+  isForeignOrigin,
   declaredLength,
   defaultHttpLimits,
   drainBody,
@@ -130,12 +132,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const getWorld = () => world;
   let functionsPort = config.ports.functions;
   const limits: HttpLimits = { ...defaultHttpLimits, ...options.httpLimits };
-  const cors = corsPolicy(appOrigins(config));
+  const origins = appOrigins(config);
+  const cors = corsPolicy(origins);
 
   // What is left of the body is read first: an answer sent while the client still writes
   // reaches it as a reset.
   async function finishBody(req: IncomingMessage, res: ServerResponse, limit: number) {
-    if (!(await drainBody(req, limit, limits.bodyIdleMs))) closeAfterAnswer(res);
+    if (!(await drainBody(req, limit, limits))) closeAfterAnswer(res);
   }
   const send = async (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
     await finishBody(req, res, maxCallableBodyBytes);
@@ -210,7 +213,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       } else if (path === '/__dev/clock' && method === 'GET') {
         send(req, res, 200, { ok: true, nowMs: clock() });
       } else if (path === '/__dev/clock' && method === 'POST') {
-        const advanceMs = readJson(await readBody(req, 1024))?.advanceMs;
+        const advanceMs = readJson(await readBody(req, 1024, limits))?.advanceMs;
         if (
           typeof advanceMs !== 'number' ||
           !(advanceMs >= 0) ||
@@ -292,8 +295,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       {
         name,
         authorization: req.headers.authorization,
-        rawBody: async () =>
-          (await readBody(req, maxCallableBodyBytes, limits.bodyIdleMs)).toString('utf8'),
+        rawBody: async () => (await readBody(req, maxCallableBodyBytes, limits)).toString('utf8'),
       },
     );
     log(`[callable] ${name} uid=${answer.uid ?? '-'} ${answer.status}`);
@@ -319,7 +321,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       method: req.method ?? 'GET',
       url: req.url ?? '/',
       headers: req.headers,
-      body: () => readBody(req, maxStorageBodyBytes, limits.bodyIdleMs),
+      body: () => readBody(req, maxStorageBodyBytes, limits),
     });
     log(`[storage] ${req.method} ${pathOf(req)} ${answer.status}`);
     await finishBody(req, res, maxStorageBodyBytes);
@@ -354,6 +356,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         // Only this machine's own names: a page on another name must not reach the backend.
         if (!isOwnHost(req.headers.host, ownPort())) {
           await refuse(req, res, 403, 'This server answers only localhost and 127.0.0.1');
+          return;
+        }
+        if (isForeignOrigin(req, origins)) {
+          await refuse(req, res, 403, foreignOriginMessage);
           return;
         }
         await handler(req, res);
