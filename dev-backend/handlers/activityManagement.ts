@@ -14,6 +14,7 @@ import type {
 
 import {
   hasEnoughPeople,
+  maxPeopleInActivity,
   mealSignUps,
   placementWarnings,
   proposePlacement,
@@ -35,7 +36,7 @@ import { nowMs, randomId, type World } from '../world';
 const MAX_NAME_LENGTH = 50;
 const MAX_DESCRIPTION_LENGTH = 500;
 const MAX_AREA_LENGTH = 100;
-const MAX_PEOPLE = 50;
+const MAX_PEOPLE = maxPeopleInActivity;
 const MAX_RADIUS_M = 100_000;
 const MINUTE = 60_000;
 const CRITERIA: readonly Criterion[] = [
@@ -639,10 +640,19 @@ async function finalizeMixEmUp(
   const hosts = [...gathering.placement.entries()]
     .filter(([uid, host]) => uid === host)
     .map(([uid]) => uid);
-  const meals = hosts.map((host): StoredActivity => {
-    const guests = [...gathering.placement.entries()]
+  const guestsOf = (host: string) =>
+    [...gathering.placement.entries()]
       .filter(([uid, meal]) => meal === host && uid !== host)
       .map(([uid]) => uid);
+  // Every meal's chat fits its document: no meal holds more people than an activity.
+  if (hosts.some((host) => guestsOf(host).length > maxPeopleInActivity)) {
+    throw new HttpsError(
+      'FAILED_PRECONDITION',
+      `A meal takes at most ${maxPeopleInActivity} guests: move some first`,
+    );
+  }
+  const meals = hosts.map((host): StoredActivity => {
+    const guests = guestsOf(host);
     return {
       id: randomId('meal'),
       activityName: 'food',
@@ -726,6 +736,13 @@ function manuallyAdjustMixEmUpPlacement(
   if (gathering.placement.get(host) !== host)
     throw new HttpsError('NOT_FOUND', 'mealToMoveThemTo hosts no meal');
   if (gathering.placement.get(guest) === guest) refuse('A host cannot move to another meal');
+  const seated = [...gathering.placement].filter(([uid, meal]) => meal === host && uid !== host);
+  if (seated.length >= maxPeopleInActivity && !seated.some(([uid]) => uid === guest)) {
+    throw new HttpsError(
+      'FAILED_PRECONDITION',
+      `A meal takes at most ${maxPeopleInActivity} guests`,
+    );
+  }
   const overrides = request.warningsToOverride;
   if (overrides !== undefined && !Array.isArray(overrides))
     refuse('warningsToOverride must be a list');
