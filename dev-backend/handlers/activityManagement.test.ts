@@ -480,7 +480,7 @@ describe('Mix-Em-Up', () => {
       (await backend.call('finalizeMixEmUp', 'token-maya', { ...request, manuallyApproved: true }))
         .error,
     ).toBeUndefined();
-    expect(chats.writes.map((write) => write.added?.length)).toEqual([51]);
+    expect(chats.writes.map((write) => ('added' in write ? write.added.length : 0))).toEqual([51]);
     expect(gathering.signUps.get('guest-100')?.status).toBe('could_not_match');
   });
 
