@@ -15,11 +15,9 @@ import { connectInner, type InnerEndpoint } from './innerNetwork';
 import {
   closeAfterAnswer,
   defaultHttpLimits,
-  drainBody,
-  foreignOriginMessage,
   guardServer,
-  isForeignOrigin,
-  isOwnHost,
+  refusalOf,
+  refuse,
   sendJson,
   serverOptions,
   watchBody,
@@ -49,21 +47,7 @@ export async function startHostGuard(options: {
   const guard = guardServer(server, limits);
   let port = options.port;
 
-  const refuse = async (
-    req: IncomingMessage,
-    res: ServerResponse,
-    status: number,
-    message: string,
-  ) => {
-    if (!(await drainBody(req, refusedBodyLimit, limits))) closeAfterAnswer(res);
-    sendJson(res, status, { error: { code: status, message } });
-  };
-  const refusal = (req: IncomingMessage): string | undefined => {
-    if (!isOwnHost(req.headers.host, port))
-      return 'This server answers only localhost and 127.0.0.1';
-    if (isForeignOrigin(req, options.origins)) return foreignOriginMessage;
-    return undefined;
-  };
+  const refusal = (req: IncomingMessage) => refusalOf(req, port, options.origins);
   const target =
     'socketPath' in options.target
       ? { socketPath: options.target.socketPath }
@@ -72,12 +56,12 @@ export async function startHostGuard(options: {
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     if (guard.isOverCap(req.socket)) {
       closeAfterAnswer(res);
-      void refuse(req, res, 503, 'Too many connections');
+      void refuse(req, res, 503, 'Too many connections', refusedBodyLimit, limits);
       return;
     }
     const refused = refusal(req);
     if (refused) {
-      void refuse(req, res, 403, refused);
+      void refuse(req, res, 403, refused, refusedBodyLimit, limits);
       return;
     }
     const upstream = httpRequest(

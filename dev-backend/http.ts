@@ -187,6 +187,32 @@ export function isOwnHost(host: string | undefined, port: number): boolean {
   return lower === `localhost:${port}` || lower === `127.0.0.1:${port}`;
 }
 
+// Why a request is refused before anything handles it, if it is: another Host than this
+// machine's own names, or a page of another origin than the app's.
+export function refusalOf(
+  req: IncomingMessage,
+  port: number,
+  origins: ReadonlySet<string>,
+): string | undefined {
+  if (!isOwnHost(req.headers.host, port)) return 'This server answers only localhost and 127.0.0.1';
+  if (isForeignOrigin(req, origins)) return foreignOriginMessage;
+  return undefined;
+}
+
+// A refusal, once what is left of the body is read (up to `bodyLimit`), so it reaches the
+// client; a body too large or too slow ends the connection with it.
+export async function refuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  message: string,
+  bodyLimit: number,
+  limits: Pick<HttpLimits, 'bodyIdleMs' | 'bodyMs'>,
+): Promise<void> {
+  if (!(await drainBody(req, bodyLimit, limits))) closeAfterAnswer(res);
+  sendJson(res, status, { error: { code: status, message } });
+}
+
 export interface ServerGuard {
   // The connection came over the client's cap: its requests are answered 503 and it closes.
   isOverCap(socket: Socket): boolean;

@@ -562,33 +562,41 @@ describe('the servers on this machine only', () => {
     expect(await answer).toMatch(/^HTTP\/1\.1 408/);
   });
 
-  test('a body that stops arriving is answered 408 and the connection closed', async () => {
-    const socket = await rawConnection(server.ports.functions);
-    const answer = answerOf(socket);
-    socket.write(
-      'POST /demo-vantoro/us-central1/authAndProfiles-getBudddyInfo HTTP/1.1\r\n' +
-        `Host: localhost:${server.ports.functions}\r\nAuthorization: Bearer token-theo\r\n` +
+  test.each<[string, 'functions' | 'storage', (port: number) => string, boolean]>([
+    [
+      'stops arriving',
+      'functions',
+      (port) =>
+        'POST /demo-vantoro/us-central1/authAndProfiles-getBudddyInfo HTTP/1.1\r\n' +
+        `Host: localhost:${port}\r\nAuthorization: Bearer token-theo\r\n` +
         'Content-Length: 1000\r\n\r\n{"data":',
-    );
-    const text = await answer;
-    expect(text).toMatch(/^HTTP\/1\.1 408/);
-    expect(text).toMatch(/connection: close/i);
-  });
-
-  test('a body trickled a byte at a time is answered 408 once the whole body is late', async () => {
-    const socket = await rawConnection(server.ports.storage);
-    const answer = answerOf(socket);
-    socket.write(
-      'POST /v0/b/demo-vantoro.appspot.com/o?name=demo-theo%2Fa.png HTTP/1.1\r\n' +
-        `Host: localhost:${server.ports.storage}\r\nAuthorization: Firebase token-theo\r\n` +
+      false,
+    ],
+    [
+      'is trickled a byte at a time, never idle for long',
+      'storage',
+      (port) =>
+        'POST /v0/b/demo-vantoro.appspot.com/o?name=demo-theo%2Fa.png HTTP/1.1\r\n' +
+        `Host: localhost:${port}\r\nAuthorization: Firebase token-theo\r\n` +
         'Content-Type: image/png\r\nContent-Length: 1000\r\n\r\n',
-    );
-    // Never idle for the idle time-out; the whole body is still late.
-    const trickle = setInterval(() => socket.writable && socket.write('x'), 150);
-    const text = await answer;
-    clearInterval(trickle);
-    expect(text).toMatch(/^HTTP\/1\.1 408/);
-  });
+      true,
+    ],
+  ])(
+    'a body that %s is answered 408 and the connection closed',
+    async (_case, which, head, trickles) => {
+      const port = server.ports[which];
+      const socket = await rawConnection(port);
+      const answer = answerOf(socket);
+      socket.write(head(port));
+      const trickle = trickles
+        ? setInterval(() => socket.writable && socket.write('x'), 150)
+        : undefined;
+      const text = await answer;
+      clearInterval(trickle);
+      expect(text).toMatch(/^HTTP\/1\.1 408/);
+      expect(text).toMatch(/connection: close/i);
+    },
+  );
 
   test.each([
     ['the same address', '127.0.0.1'],

@@ -18,17 +18,16 @@ import {
   BodyTooLargeError,
   closeAfterAnswer,
   corsPolicy,
-  foreignOriginMessage,
-  isForeignOrigin,
   declaredLength,
   defaultHttpLimits,
   drainBody,
   guardServer,
   isLoopbackAddress,
-  isOwnHost,
   isTestSuiteRequest,
   maxCallableBodyBytes,
   readBody,
+  refusalOf,
+  refuse,
   sendJson,
   serverOptions,
   testSuiteHeader,
@@ -336,15 +335,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     limit: number,
     tooLarge: (error: BodyTooLargeError) => { body: string; headers: Record<string, string> },
   ) {
-    const refuse = async (
-      req: IncomingMessage,
-      res: ServerResponse,
-      status: number,
-      message: string,
-    ) => {
-      await finishBody(req, res, limit);
-      sendJson(res, status, { error: { code: status, message } });
-    };
     const guard = guardServer(server, limits);
     server.on('request', (req: IncomingMessage, res: ServerResponse) => {
       const run = async () => {
@@ -353,13 +343,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           sendJson(res, 503, { error: { code: 503, message: 'Too many connections' } });
           return;
         }
-        // Only this machine's own names: a page on another name must not reach the backend.
-        if (!isOwnHost(req.headers.host, ownPort())) {
-          await refuse(req, res, 403, 'This server answers only localhost and 127.0.0.1');
-          return;
-        }
-        if (isForeignOrigin(req, origins)) {
-          await refuse(req, res, 403, foreignOriginMessage);
+        // Only this machine's own names and the app's own pages reach the backend.
+        const refused = refusalOf(req, ownPort(), origins);
+        if (refused) {
+          await refuse(req, res, 403, refused, limit, limits);
           return;
         }
         await handler(req, res);
