@@ -5,7 +5,7 @@ import { getAuth } from 'firebase-admin/auth';
 
 import type { AccountDirectory, TokenVerifier } from './callable';
 import type { BackendConfig } from './config';
-import { innerAgent, type InnerEndpoint } from './innerNetwork';
+import { innerAgent, innerFetch, type InnerEndpoint } from './innerNetwork';
 import type { SeedPerson } from './seed';
 
 export interface AuthBackend extends AccountDirectory {
@@ -19,9 +19,12 @@ export function authEmulatorOrigin(config: BackendConfig): string {
   return `http://${config.host}:${config.ports.auth}`;
 }
 
-export async function clearAuthAccounts(config: BackendConfig): Promise<void> {
+export async function clearAuthAccounts(
+  config: BackendConfig,
+  send: typeof fetch = fetch,
+): Promise<void> {
   const url = `${authEmulatorOrigin(config)}/emulator/v1/projects/${config.projectId}/accounts`;
-  const response = await fetch(url, { method: 'DELETE' });
+  const response = await send(url, { method: 'DELETE' });
   if (!response.ok)
     throw new Error(`Clearing the auth emulator accounts failed with HTTP ${response.status}`);
 }
@@ -68,7 +71,7 @@ export function createAdminAuthBackend(config: BackendConfig, inner?: InnerEndpo
       return user.providerData.find((entry) => entry.providerId === providerId)?.uid;
     },
     async resetUsers(people) {
-      await clearAuthAccounts(config);
+      await clearAuthAccounts(config, inner ? innerFetch(inner) : fetch);
       for (const person of people) {
         await auth.createUser({
           uid: person.uid,

@@ -3,7 +3,7 @@
 // where no page in a browser can connect, and is reached through a Unix socket in the backend's
 // private folder that `innerBridge.ts` forwards inside the namespace.
 import { spawnSync } from 'node:child_process';
-import { Agent, type AgentOptions } from 'node:http';
+import { Agent, request as httpRequest, type AgentOptions } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { join } from 'node:path';
 
@@ -63,6 +63,44 @@ export function innerAgent(endpoint: InnerEndpoint, options: AgentOptions = {}):
   (agent as unknown as { createConnection: () => Socket }).createConnection = () =>
     connectInner(endpoint);
   return agent;
+}
+
+/**
+ * A `fetch` for the backend's own calls to an emulator: the URL names its public port (the
+ * emulator reads the Host only), but the connection goes straight to the endpoint.
+ */
+export function innerFetch(endpoint: InnerEndpoint): typeof fetch {
+  const agent = innerAgent(endpoint);
+  return (async (input: string | URL | Request, init?: RequestInit) => {
+    const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
+    const headers = Object.fromEntries(new Headers(init?.headers).entries());
+    const body = init?.body === undefined || init.body === null ? undefined : String(init.body);
+    return new Promise<Response>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          agent,
+          host: url.hostname,
+          port: url.port,
+          path: `${url.pathname}${url.search}`,
+          method: init?.method ?? 'GET',
+          headers:
+            body === undefined
+              ? headers
+              : { ...headers, 'Content-Length': Buffer.byteLength(body) },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', reject);
+          res.on('end', () =>
+            resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 502 })),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }) as typeof fetch;
 }
 
 /** Resolves once an HTTP request through the endpoint gets any answer. */

@@ -1,5 +1,6 @@
 // Starts the real emulators (about 10 s), on ports of its own so a running backend is
 // left alone.
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
@@ -47,6 +48,23 @@ async function signInWithPhone(phoneNumber: string): Promise<string> {
     code,
   });
   return signedIn.body.idToken;
+}
+
+// The local ports of this machine's open connections to `port` (Linux only).
+function clientPortsTo(port: number): number[] {
+  const rows = readFileSync('/proc/net/tcp', 'utf8').trim().split('\n').slice(1);
+  return rows
+    .map((row) => row.trim().split(/\s+/))
+    .filter(([, , remote, state]) => state === '01' && parseInt(remote.split(':')[1], 16) === port)
+    .map(([, local]) => parseInt(local.split(':')[1], 16));
+}
+
+async function until(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 describe('startBackend', () => {
@@ -179,20 +197,27 @@ describe('startBackend', () => {
     expect(answering).toEqual([false, false, false, false]);
   });
 
-  test("clients holding the Auth port's connections do not stop users' calls", async () => {
+  test("the backend's own calls never take a client's connection to the emulators' ports", async () => {
     const idToken = await signInWithPhone('+16505550102');
+    // Every earlier connection to the Auth port has closed: a token check would need a new one.
+    await until(() => clientPortsTo(config.ports.auth).length === 0);
+    const ports = [
+      config.ports.auth,
+      ...(backend.firestoreAvailable ? [config.ports.firestore] : []),
+    ];
     const held: Socket[] = await Promise.all(
-      Array.from(
-        { length: 70 },
-        () =>
-          new Promise<Socket>((resolve, reject) => {
-            const socket = connect({ host: config.host, port: config.ports.auth }, () =>
-              resolve(socket),
-            );
-            socket.on('error', reject);
-          }),
+      ports.flatMap((port) =>
+        Array.from(
+          { length: 70 },
+          () =>
+            new Promise<Socket>((resolve, reject) => {
+              const socket = connect({ host: config.host, port }, () => resolve(socket));
+              socket.on('error', reject);
+            }),
+        ),
       ),
     );
+    const mine = new Set(held.map((socket) => socket.localPort));
     try {
       const answer = await post(
         `${backend.urls.functions}/${config.projectId}/${config.region}/authAndProfiles-getBudddyInfo`,
@@ -200,6 +225,10 @@ describe('startBackend', () => {
         { Authorization: `Bearer ${idToken}` },
       );
       expect(answer.status).toBe(200);
+      // A reset clears and seeds both emulators.
+      expect((await post(backend.urls.reset, {}, testSuiteHeaders)).status).toBe(200);
+      // The token check and the reset went past the public Auth port: no connection but ours.
+      expect(clientPortsTo(config.ports.auth).filter((local) => !mine.has(local))).toEqual([]);
     } finally {
       held.forEach((socket) => socket.destroy());
     }

@@ -15,6 +15,7 @@ import { startHostGuard, type HostGuard } from './hostGuard';
 import {
   isolatedCommand,
   isolatedInnerPort,
+  innerFetch,
   isolationArgs,
   waitForInner,
   type InnerEndpoint,
@@ -231,19 +232,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       );
     }
 
+    // The backend's own database writes skip the clients' port too.
+    const ownFirestore = innerFetch(endpoints.firestore);
     server = await startServer({
       config,
       // Token checks go straight to the emulator, never through the clients' port.
       auth: createAdminAuthBackend(config, endpoints.auth),
       // A reset empties the database, then puts the demo chats back.
       clearFirestore: firestoreAvailable
-        ? () => clearFirestoreEmulator(config).then(() => seedChatDocuments(config))
+        ? () =>
+            clearFirestoreEmulator(config, ownFirestore).then(() =>
+              seedChatDocuments(config, undefined, ownFirestore),
+            )
         : undefined,
-      chats: firestoreAvailable ? emulatorChatDocuments(config) : undefined,
+      chats: firestoreAvailable ? emulatorChatDocuments(config, ownFirestore) : undefined,
       log,
     });
     await server.reset();
-    if (firestoreAvailable) archiver = startChatArchiver(config, { log });
+    if (firestoreAvailable) archiver = startChatArchiver(config, { log, send: ownFirestore });
 
     const origin = (port: number) => `http://${config.host}:${port}`;
     const urls: BackendUrls = {

@@ -69,11 +69,14 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-export async function clearFirestoreEmulator(config: BackendConfig): Promise<void> {
+export async function clearFirestoreEmulator(
+  config: BackendConfig,
+  send: typeof fetch = fetch,
+): Promise<void> {
   const url =
     `http://${config.host}:${config.ports.firestore}/emulator/v1/projects/${config.projectId}` +
     '/databases/(default)/documents';
-  const response = await fetch(url, { method: 'DELETE' });
+  const response = await send(url, { method: 'DELETE' });
   if (!response.ok)
     throw new Error(`Clearing the Firestore emulator failed with HTTP ${response.status}`);
 }
