@@ -320,6 +320,11 @@ export function recordedMealSignUps(world: ActivityWorld) {
 }
 
 /** The proposed placement: hosts keep their own meal, guests go round the hosts in turn. */
+// The most people who join an activity or sit at one meal besides its initiator or host; the
+// chat of that many stays well within its document's cap.
+export const maxPeopleInActivity = 50;
+
+// Guests go round the hosts; a guest for whom every meal is full stays unmatched.
 export function proposePlacement(gathering: StoredGathering): Map<string, string> {
   const placement = new Map<string, string>();
   const active = [...gathering.signUps.entries()].filter(
@@ -332,10 +337,14 @@ export function proposePlacement(gathering: StoredGathering): Map<string, string
     if (either) hosts.push(either[0]);
   }
   hosts.forEach((host) => placement.set(host, host));
+  const seated = new Map(hosts.map((host) => [host, 0]));
   let turn = 0;
   for (const [uid] of active) {
     if (placement.has(uid)) continue;
-    placement.set(uid, hosts.length ? hosts[turn++ % hosts.length] : '');
+    const open = hosts.filter((host) => (seated.get(host) ?? 0) < maxPeopleInActivity);
+    const host = open.length ? open[turn++ % open.length] : '';
+    if (host) seated.set(host, (seated.get(host) ?? 0) + 1);
+    placement.set(uid, host);
   }
   return placement;
 }

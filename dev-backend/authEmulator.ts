@@ -5,6 +5,7 @@ import { getAuth } from 'firebase-admin/auth';
 
 import type { AccountDirectory, TokenVerifier } from './callable';
 import type { BackendConfig } from './config';
+import { innerAgent, innerFetch, type InnerEndpoint } from './innerNetwork';
 import type { SeedPerson } from './seed';
 
 export interface AuthBackend extends AccountDirectory {
@@ -18,9 +19,12 @@ export function authEmulatorOrigin(config: BackendConfig): string {
   return `http://${config.host}:${config.ports.auth}`;
 }
 
-export async function clearAuthAccounts(config: BackendConfig): Promise<void> {
+export async function clearAuthAccounts(
+  config: BackendConfig,
+  send: typeof fetch = fetch,
+): Promise<void> {
   const url = `${authEmulatorOrigin(config)}/emulator/v1/projects/${config.projectId}/accounts`;
-  const response = await fetch(url, { method: 'DELETE' });
+  const response = await send(url, { method: 'DELETE' });
   if (!response.ok)
     throw new Error(`Clearing the auth emulator accounts failed with HTTP ${response.status}`);
 }
@@ -42,12 +46,14 @@ export async function fetchVerificationCodes(config: BackendConfig): Promise<Ver
 
 let appCounter = 0;
 
-export function createAdminAuthBackend(config: BackendConfig): AuthBackend {
+// `inner`: where the emulator itself listens; without it the SDK goes through the public port.
+export function createAdminAuthBackend(config: BackendConfig, inner?: InnerEndpoint): AuthBackend {
   // The admin SDK talks to the emulator, and accepts its unsigned tokens, only with this set.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = `${config.host}:${config.ports.auth}`;
   appCounter += 1;
+  const httpAgent = inner ? innerAgent(inner) : undefined;
   const app: App = initializeApp(
-    { projectId: config.projectId },
+    { projectId: config.projectId, ...(httpAgent ? { httpAgent } : {}) },
     `vantoro-dev-backend-${appCounter}`,
   );
   const auth = getAuth(app);
@@ -65,7 +71,7 @@ export function createAdminAuthBackend(config: BackendConfig): AuthBackend {
       return user.providerData.find((entry) => entry.providerId === providerId)?.uid;
     },
     async resetUsers(people) {
-      await clearAuthAccounts(config);
+      await clearAuthAccounts(config, inner ? innerFetch(inner) : fetch);
       for (const person of people) {
         await auth.createUser({
           uid: person.uid,
@@ -76,6 +82,7 @@ export function createAdminAuthBackend(config: BackendConfig): AuthBackend {
     },
     async close() {
       await deleteApp(app);
+      httpAgent?.destroy();
     },
   };
 }

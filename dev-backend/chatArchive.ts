@@ -1,9 +1,9 @@
 // Old messages move out of a long chat. The rules cap one chat document at a fixed number of
 // fields; a sweep every second finds each chat document past `archiveAboveFields` and moves its
 // oldest messages, in one commit, into a new document of its "earlier_messages" collection
-// (same flat format), so the live document stays small and every message is kept. The commit
-// holds only if the chat did not change since it was read; a chat written meanwhile waits for
-// the next sweep.
+// (same flat format), so the live document stays small and every message is kept. A message
+// never changes once written (the rules refuse it), so the commit needs no unchanged chat: a
+// chat written to all the time is swept all the same.
 import { randomUUID } from 'node:crypto';
 
 import { ACTIVITY_CHAT_COLLECTION } from './chatSeed';
@@ -17,6 +17,7 @@ export const archiveAboveFields = 80;
 export const archivedDownToFields = 50;
 export const keptMessagesAtLeast = 10;
 export const EARLIER_MESSAGES = 'earlier_messages';
+export const sweepEveryMs = 1000;
 
 type Fields = Record<string, unknown>;
 
@@ -107,12 +108,12 @@ export async function sweepLongChats(
             // Named in the mask and absent from the fields: removed.
             update: { name: resourceName, fields: {} },
             updateMask: { fieldPaths: names.map(fieldPath) },
-            currentDocument: { updateTime: chat.updateTime },
+            currentDocument: { exists: true },
           },
         ],
       }),
     });
-    // A chat written since it was read is left for the next sweep.
+    // A chat deleted meanwhile has nothing left to sweep.
     if (response.ok) moved += names.length;
     else await response.arrayBuffer();
   }
@@ -142,7 +143,7 @@ export function startChatArchiver(
         running = undefined;
       });
   };
-  const timer = setInterval(sweep, options.intervalMs ?? 1000);
+  const timer = setInterval(sweep, options.intervalMs ?? sweepEveryMs);
   return {
     async stop() {
       stopped = true;

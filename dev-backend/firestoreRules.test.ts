@@ -20,10 +20,17 @@ import {
   setLogLevel,
   Timestamp,
   updateDoc,
+  writeBatch,
   type DocumentData,
 } from 'firebase/firestore';
 
-import { archivedDownToFields, maxChatFields, sweepLongChats } from './chatArchive';
+import {
+  archiveAboveFields,
+  archivedDownToFields,
+  maxChatFields,
+  sweepEveryMs,
+  sweepLongChats,
+} from './chatArchive';
 import { readBackendConfig } from './config';
 import { firestoreRulesPath } from './firestoreJar';
 import {
@@ -87,6 +94,22 @@ describeWithEmulator('the chat security rules', () => {
 
   const as = (uid: string) => env.authenticatedContext(uid).firestore();
   const chatOf = (uid: string) => doc(as(uid), CHAT);
+  const stampOf = (uid: string, writer = uid) => doc(as(writer), CHAT, 'senders', uid);
+  // As the app writes: the messages and the sender's stamp in one commit.
+  const send = (uid: string, fields: Record<string, unknown>) => {
+    const db = as(uid);
+    const batch = writeBatch(db);
+    batch.update(doc(db, CHAT), fields);
+    batch.set(doc(db, CHAT, 'senders', uid), { sentAt: serverTimestamp() });
+    return batch.commit();
+  };
+  // A stamp as an earlier write left it, `agoMs` before now.
+  const stamped = (uid: string, agoMs: number) =>
+    env.withSecurityRulesDisabled((context) =>
+      setDoc(doc(context.firestore(), CHAT, 'senders', uid), {
+        sentAt: Timestamp.fromMillis(Date.now() - agoMs),
+      }),
+    );
 
   describe('reading', () => {
     it.each(['ann', 'ben'])('lets the participant %s read the chat', async (uid) => {
@@ -110,7 +133,7 @@ describeWithEmulator('the chat security rules', () => {
   describe('writing', () => {
     it('lets a participant add messages of their own, as the app sends them', async () => {
       await assertSucceeds(
-        updateDoc(chatOf('ann'), {
+        send('ann', {
           participants: arrayUnion('ann'),
           '6f1c2b7e-0000-4000-8000-000000000001': message('ann', 'hi all'),
           '6f1c2b7e-0000-4000-8000-000000000002': message('ann', 'on my way'),
@@ -123,7 +146,7 @@ describeWithEmulator('the chat security rules', () => {
 
     it('refuses an outsider adding a message of their own and joining the chat', async () => {
       await assertFails(
-        updateDoc(chatOf('zed'), { participants: arrayUnion('zed'), m: message('zed', 'hello') }),
+        send('zed', { participants: arrayUnion('zed'), m: message('zed', 'hello') }),
       );
     });
 
@@ -151,7 +174,7 @@ describeWithEmulator('the chat security rules', () => {
       ['a message that is not text', { m: { ...message('ann', 'x'), text: 42 } }],
       ['a field that is not a message', { note: 'hello' }],
     ])('refuses a participant writing %s', async (_, fields) => {
-      await assertFails(updateDoc(chatOf('ann'), fields));
+      await assertFails(send('ann', fields));
     });
 
     it.each([
@@ -161,8 +184,47 @@ describeWithEmulator('the chat security rules', () => {
       ['2,001 characters', false, 'x'.repeat(2001)],
       ['1,001 emoji', false, '🙂'.repeat(1001)],
     ])('a message of %s is allowed: %s', async (_case, allowed, text) => {
-      const write = updateDoc(chatOf('ann'), { m: message('ann', text) });
+      const write = send('ann', { m: message('ann', text) });
       await (allowed ? assertSucceeds(write) : assertFails(write));
+    });
+
+    it.each<[string, boolean, () => Promise<unknown>]>([
+      ['a first write', true, () => Promise.resolve()],
+      ['a write a second after the last', true, () => stamped('ann', 1000)],
+      ['a write right after the last', false, () => stamped('ann', 0)],
+    ])("spaces one sender's writes: %s is allowed: %s", async (_case, allowed, before) => {
+      await before();
+      const write = send('ann', { m: message('ann', 'hi') });
+      await (allowed ? assertSucceeds(write) : assertFails(write));
+      // The other participant is never held up by it.
+      await assertSucceeds(send('ben', { n: message('ben', 'hello') }));
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['messages without the stamp', () => updateDoc(chatOf('ann'), { m: message('ann', 'hi') })],
+      [
+        'a stamp of a time of its own',
+        () => {
+          const db = as('ann');
+          const batch = writeBatch(db);
+          batch.update(doc(db, CHAT), { m: message('ann', 'hi') });
+          batch.set(doc(db, CHAT, 'senders', 'ann'), { sentAt: Timestamp.fromMillis(1) });
+          return batch.commit();
+        },
+      ],
+      [
+        'a stamp for someone else',
+        () => setDoc(stampOf('ben', 'ann'), { sentAt: serverTimestamp() }),
+      ],
+      ['a stamp by an outsider', () => setDoc(stampOf('zed'), { sentAt: serverTimestamp() })],
+      [
+        'a stamp with more fields',
+        () => setDoc(stampOf('ann'), { sentAt: serverTimestamp(), n: 1 }),
+      ],
+      ['reading a stamp', () => getDoc(stampOf('ann'))],
+      ['deleting a stamp', () => deleteDoc(stampOf('ann'))],
+    ])('refuses %s', async (_case, write) => {
+      await assertFails(write());
     });
 
     it('refuses a participant creating, replacing or deleting a chat', async () => {
@@ -199,8 +261,8 @@ describeWithEmulator('the chat security rules', () => {
 
     it('stops taking messages at the field cap, so nobody can fill the document', async () => {
       await fillTo(maxChatFields - 1);
-      await assertSucceeds(updateDoc(chatOf('ben'), { last: message('ben', longText) }));
-      await assertFails(updateDoc(chatOf('ann'), { over: message('ann', 'one more') }));
+      await assertSucceeds(send('ben', { last: message('ben', longText) }));
+      await assertFails(send('ann', { over: message('ann', 'one more') }));
       // The backend can still write the chat, a new member's name say.
       await env.withSecurityRulesDisabled((context) =>
         updateDoc(doc(context.firestore(), CHAT), { myName_cy: 'Cy Ray' }),
@@ -211,12 +273,13 @@ describeWithEmulator('the chat security rules', () => {
       await fillTo(maxChatFields - 5);
       const ten: Record<string, unknown> = {};
       for (let i = 0; i < 10; i += 1) ten[`batch-${i}`] = message('ann', 'hi');
-      await assertFails(updateDoc(chatOf('ann'), ten));
+      await assertFails(send('ann', ten));
     });
 
     it('moves the oldest messages out; the participants read them, the chat takes messages again', async () => {
       await fillTo(maxChatFields);
-      await assertFails(updateDoc(chatOf('ann'), { next: message('ann', 'still there?') }));
+      await assertFails(send('ann', { next: message('ann', 'still there?') }));
+      await stamped('ann', 1000);
 
       const moved = await sweepLongChats(config());
       expect(moved).toBeGreaterThan(0);
@@ -238,10 +301,45 @@ describeWithEmulator('the chat security rules', () => {
         setDoc(doc(as('ann'), CHAT, 'earlier_messages', 'mine'), { m: message('ann', 'x') }),
       );
 
-      await assertSucceeds(updateDoc(chatOf('ann'), { next: message('ann', 'still there?') }));
+      await assertSucceeds(send('ann', { next: message('ann', 'still there?') }));
       expect(await fieldCount()).toBe(Object.keys(live).length + 1);
       // A chat below the mark is left alone.
       expect(await sweepLongChats(config())).toBe(0);
+    });
+
+    it('sweeps a chat written between its reading and its commit', async () => {
+      await fillTo(archiveAboveFields + 10);
+      // A participant's message lands right after the sweep read the chat.
+      const writeBetween: typeof fetch = async (url, init) => {
+        if (init?.method === 'POST') {
+          await stamped('ben', 1000);
+          await send('ben', { between: message('ben', 'written meanwhile') });
+        }
+        return fetch(url, init);
+      };
+      expect(await sweepLongChats(config(), writeBetween)).toBeGreaterThan(0);
+      const live = (await getDoc(chatOf('ben'))).data() as DocumentData;
+      expect(live.between.text).toBe('written meanwhile');
+    });
+
+    it("one participant writing as fast as they can between two sweeps leaves room for the other's messages", async () => {
+      // A chat just under the mark, right after a sweep looked at it: the next sweep is a second away.
+      await fillTo(archiveAboveFields);
+      const deadline = Date.now() + sweepEveryMs;
+      const flood = async (writer: number) => {
+        for (let round = 0; Date.now() < deadline; round += 1) {
+          // Nine messages a write.
+          const batch: Record<string, unknown> = {};
+          for (let i = 0; i < 9; i += 1) {
+            batch[`flood-${writer}-${round}-${i}`] = message('ann', `x ${writer} ${round} ${i}`);
+          }
+          await send('ann', batch).catch(() => undefined);
+        }
+      };
+      await Promise.all(Array.from({ length: 8 }, (_, writer) => flood(writer)));
+      // At most three of her writes in that second: the chat still takes Ben's message.
+      expect(await fieldCount()).toBeLessThanOrEqual(archiveAboveFields + 27);
+      await assertSucceeds(send('ben', { last: message('ben', 'still here') }));
     });
   });
 });

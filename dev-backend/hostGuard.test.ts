@@ -1,12 +1,21 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startHostGuard, type HostGuard } from './hostGuard';
+
+const appOrigin = 'http://localhost:8081';
 
 describe('the Host guard in front of an emulator', () => {
   let emulator: Server;
   let guard: HostGuard;
   const seen: { method?: string; url?: string; host?: string; body: string }[] = [];
+  const folder = mkdtempSync(join(tmpdir(), 'guard-test-'));
+  const socketPath = join(folder, 'emulator.sock');
+  let socketEmulator: Server;
+  let socketGuard: HostGuard;
 
   beforeAll(async () => {
     emulator = createServer((req, res) => {
@@ -15,7 +24,17 @@ describe('the Host guard in front of an emulator', () => {
       req.on('data', (chunk: string) => (body += chunk));
       req.on('end', () => {
         seen.push({ method: req.method, url: req.url, host: req.headers.host, body });
-        res.writeHead(201, { 'Content-Type': 'text/plain', 'X-Emulator': 'yes' });
+        // As the emulators do: any origin reflected, with credentials.
+        res.writeHead(201, {
+          'Content-Type': 'text/plain',
+          'X-Emulator': 'yes',
+          ...(req.headers.origin
+            ? {
+                'Access-Control-Allow-Origin': req.headers.origin,
+                'Access-Control-Allow-Credentials': 'true',
+              }
+            : {}),
+        });
         // An answer in two pieces, as a long poll streams it.
         res.write('first ');
         setTimeout(() => res.end('second'), 20);
@@ -25,49 +44,83 @@ describe('the Host guard in front of an emulator', () => {
     guard = await startHostGuard({
       host: '127.0.0.1',
       port: 0,
-      targetPort: (emulator.address() as AddressInfo).port,
+      target: { host: '127.0.0.1', port: (emulator.address() as AddressInfo).port },
+      origins: new Set([appOrigin]),
+      limits: { bodyIdleMs: 250, bodyMs: 400 },
+    });
+    socketEmulator = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => res.end(`through the socket: ${req.url}`));
+    });
+    await new Promise<void>((resolve) => socketEmulator.listen(socketPath, resolve));
+    socketGuard = await startHostGuard({
+      host: '127.0.0.1',
+      port: 0,
+      target: { socketPath },
+      origins: new Set([appOrigin]),
     });
   });
   afterAll(async () => {
-    await guard.stop();
+    await Promise.all([guard.stop(), socketGuard.stop()]);
     await new Promise((resolve) => emulator.close(resolve));
+    await new Promise((resolve) => socketEmulator.close(resolve));
+    rmSync(folder, { recursive: true, force: true });
   });
   beforeEach(() => {
     seen.length = 0;
   });
 
-  const send = (host: string, body: string) =>
-    new Promise<{ status: number; text: string; header: unknown }>((resolve, reject) => {
-      const req = httpRequest(
-        {
-          host: '127.0.0.1',
-          port: guard.port,
-          method: 'DELETE',
-          path: '/emulator/v1/projects/demo/accounts?x=1',
-          headers: {
-            Host: host,
-            'Content-Type': 'application/json',
-            'Content-Length': String(Buffer.byteLength(body)),
+  const send = (
+    host: string,
+    body: string,
+    headers: Record<string, string> = {},
+    method = 'DELETE',
+    port = guard.port,
+  ) =>
+    new Promise<{ status: number; text: string; header: unknown; allowOrigin: unknown }>(
+      (resolve, reject) => {
+        const req = httpRequest(
+          {
+            host: '127.0.0.1',
+            port,
+            method,
+            path: '/emulator/v1/projects/demo/accounts?x=1',
+            headers: {
+              Host: host,
+              'Content-Type': 'application/json',
+              'Content-Length': String(Buffer.byteLength(body)),
+              ...headers,
+            },
           },
-        },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk: string) => (text += chunk));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, text, header: res.headers['x-emulator'] }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
+          (res) => {
+            let text = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk: string) => (text += chunk));
+            res.on('end', () =>
+              resolve({
+                status: res.statusCode ?? 0,
+                text,
+                header: res.headers['x-emulator'],
+                allowOrigin: res.headers['access-control-allow-origin'],
+              }),
+            );
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      },
+    );
 
   test.each(['localhost', '127.0.0.1'])(
     'passes a request to %s on its port through, answer and all',
     async (name) => {
       const answer = await send(`${name}:${guard.port}`, '{"a":1}');
-      expect(answer).toEqual({ status: 201, text: 'first second', header: 'yes' });
+      expect(answer).toEqual({
+        status: 201,
+        text: 'first second',
+        header: 'yes',
+        allowOrigin: undefined,
+      });
       expect(seen).toEqual([
         {
           method: 'DELETE',
@@ -85,6 +138,55 @@ describe('the Host guard in front of an emulator', () => {
   ])('refuses %s and never reaches the emulator', async (_case, host) => {
     const answer = await send(host(), '{"a":1}');
     expect(answer.status).toBe(403);
+    expect(seen).toEqual([]);
+  });
+
+  test.each([
+    ['a foreign page', 'DELETE', 'https://evil.example'],
+    ['a foreign preflight', 'OPTIONS', 'https://evil.example'],
+    ['the app on another port', 'DELETE', 'http://localhost:8082'],
+    ['a sandboxed page', 'DELETE', 'null'],
+  ])('refuses %s before the emulator and reflects no origin', async (_case, method, origin) => {
+    const answer = await send(
+      `localhost:${guard.port}`,
+      '{}',
+      { Origin: origin, 'Access-Control-Request-Method': 'DELETE' },
+      method,
+    );
+    expect(answer.status).toBe(403);
+    expect(answer.allowOrigin).toBeUndefined();
+    expect(seen).toEqual([]);
+  });
+
+  test("passes the app's own page through", async () => {
+    const answer = await send(`localhost:${guard.port}`, '{}', { Origin: appOrigin });
+    expect(answer).toMatchObject({ status: 201, allowOrigin: appOrigin });
+    expect(seen).toHaveLength(1);
+  });
+
+  test('reaches an emulator that listens on a Unix socket', async () => {
+    const answer = await send(`127.0.0.1:${socketGuard.port}`, '', {}, 'GET', socketGuard.port);
+    expect(answer.text).toBe('through the socket: /emulator/v1/projects/demo/accounts?x=1');
+  });
+
+  test.each([
+    ['stops', 'stalls'],
+    ['arrives a byte at a time', 'trickles'],
+  ])('a body that %s is answered 408 within its time', async (_case, how) => {
+    const socket = connect({ host: '127.0.0.1', port: guard.port });
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.write(
+      `POST /x HTTP/1.1\r\nHost: localhost:${guard.port}\r\nContent-Length: 100\r\n\r\n{`,
+    );
+    // Each byte comes before the idle time-out; the whole body is still late.
+    const trickle =
+      how === 'trickles' ? setInterval(() => socket.writable && socket.write('x'), 100) : undefined;
+    await closed;
+    clearInterval(trickle);
+    expect(text).toMatch(/^HTTP\/1\.1 408/);
     expect(seen).toEqual([]);
   });
 });

@@ -1,22 +1,26 @@
-// The emulators (Auth, Firestore) answer any Host. Each listens on an inner port and is reached
-// through this proxy on its public port, which answers only this machine's own names there,
-// with the same time-outs and connection cap as our own servers.
+// The emulators (Auth, Firestore) answer any Host and any Origin. Each listens where only this
+// proxy reaches it and is reached through it on its public port, which answers only this
+// machine's own names and the app's own pages there, with the same time-outs and connection
+// cap as our own servers.
 import {
   createServer,
   request as httpRequest,
   type IncomingMessage,
   type ServerResponse,
 } from 'node:http';
-import { connect, type AddressInfo, type Socket } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { connectInner, type InnerEndpoint } from './innerNetwork';
 
 import {
   closeAfterAnswer,
   defaultHttpLimits,
-  drainBody,
   guardServer,
-  isOwnHost,
+  refusalOf,
+  refuse,
   sendJson,
   serverOptions,
+  watchBody,
   type HttpLimits,
 } from './http';
 
@@ -33,7 +37,9 @@ export async function startHostGuard(options: {
   // The public port; 0 for a free one.
   port: number;
   // Where the emulator itself listens.
-  targetPort: number;
+  target: InnerEndpoint;
+  // The app's own pages: a request from any other origin never reaches the emulator.
+  origins: ReadonlySet<string>;
   limits?: Partial<HttpLimits>;
 }): Promise<HostGuard> {
   const limits: HttpLimits = { ...defaultHttpLimits, ...options.limits };
@@ -41,33 +47,26 @@ export async function startHostGuard(options: {
   const guard = guardServer(server, limits);
   let port = options.port;
 
-  const refuse = async (req: IncomingMessage, res: ServerResponse, status: number) => {
-    if (!(await drainBody(req, refusedBodyLimit, limits.bodyIdleMs))) closeAfterAnswer(res);
-    sendJson(res, status, {
-      error: {
-        code: status,
-        message:
-          status === 503
-            ? 'Too many connections'
-            : 'This server answers only localhost and 127.0.0.1',
-      },
-    });
-  };
+  const refusal = (req: IncomingMessage) => refusalOf(req, port, options.origins);
+  const target =
+    'socketPath' in options.target
+      ? { socketPath: options.target.socketPath }
+      : { host: options.target.host, port: options.target.port };
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     if (guard.isOverCap(req.socket)) {
       closeAfterAnswer(res);
-      void refuse(req, res, 503);
+      void refuse(req, res, 503, 'Too many connections', refusedBodyLimit, limits);
       return;
     }
-    if (!isOwnHost(req.headers.host, port)) {
-      void refuse(req, res, 403);
+    const refused = refusal(req);
+    if (refused) {
+      void refuse(req, res, 403, refused, refusedBodyLimit, limits);
       return;
     }
     const upstream = httpRequest(
       {
-        host: options.host,
-        port: options.targetPort,
+        ...target,
         method: req.method,
         path: req.url,
         headers: req.headers,
@@ -83,15 +82,27 @@ export async function startHostGuard(options: {
     });
     // A client that goes away (a long poll given up) ends the emulator's request too.
     res.on('close', () => upstream.destroy());
+    // A body that stalls or trickles ends here, as on every other port.
+    const stopWatch = watchBody(req, limits, (error) => {
+      upstream.destroy();
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      closeAfterAnswer(res);
+      sendJson(res, 408, { error: { code: 408, message: error.message } });
+    });
+    res.on('finish', stopWatch);
     req.pipe(upstream);
   });
 
   server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
-    if (guard.isOverCap(socket) || !isOwnHost(req.headers.host, port)) {
+    if (guard.isOverCap(socket) || refusal(req)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    const inner = connect({ host: options.host, port: options.targetPort }, () => {
+    const inner = connectInner(options.target);
+    inner.once('connect', () => {
       const lines = [`${req.method} ${req.url} HTTP/1.1`];
       for (let i = 0; i < req.rawHeaders.length; i += 2) {
         lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);

@@ -35,8 +35,10 @@ export function declaredLength(req: IncomingMessage): number | undefined {
 }
 
 export interface HttpLimits {
-  // A client that stops sending in the middle of a body holds a connection for nothing.
+  // A client that stops sending in the middle of a body holds a connection for nothing; one
+  // that trickles it holds one no longer than the whole body's time.
   bodyIdleMs: number;
+  bodyMs: number;
   // All headers must have arrived by then; the whole request by the next.
   headersMs: number;
   requestMs: number;
@@ -46,6 +48,7 @@ export interface HttpLimits {
 
 export const defaultHttpLimits: HttpLimits = {
   bodyIdleMs: 5_000,
+  bodyMs: 5_000,
   headersMs: 5_000,
   requestMs: 60_000,
   connectionsPerClient: 64,
@@ -55,18 +58,65 @@ export const defaultHttpLimits: HttpLimits = {
 export const serverOptions = { connectionsCheckingInterval: 500 };
 
 export class BodyTimeoutError extends Error {
-  constructor(idleMs: number) {
-    super(`No part of the request body arrived for ${idleMs} ms.`);
+  constructor(ms: number, kind: 'idle' | 'whole' = 'idle') {
+    super(
+      kind === 'idle'
+        ? `No part of the request body arrived for ${ms} ms.`
+        : `The request body did not arrive within ${ms} ms.`,
+    );
     this.name = 'BodyTimeoutError';
   }
 }
 
+// When each request's headers were in: the body's time counts from then.
+const arrivals = new WeakMap<IncomingMessage, number>();
+
+/**
+ * Calls `onLate` once when the rest of the body stalls for `idleMs` or is not in within
+ * `totalMs`; the answer stops the watch.
+ */
+export function watchBody(
+  req: IncomingMessage,
+  limits: Pick<HttpLimits, 'bodyIdleMs' | 'bodyMs'>,
+  onLate: (error: BodyTimeoutError) => void,
+): () => void {
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  const late = (error: BodyTimeoutError) => {
+    stop();
+    onLate(error);
+  };
+  const left = (arrivals.get(req) ?? Date.now()) + limits.bodyMs - Date.now();
+  const whole = setTimeout(
+    () => late(new BodyTimeoutError(limits.bodyMs, 'whole')),
+    Math.max(0, left),
+  );
+  const arm = () => {
+    clearTimeout(idle);
+    idle = setTimeout(
+      () => late(new BodyTimeoutError(limits.bodyIdleMs, 'idle')),
+      limits.bodyIdleMs,
+    );
+  };
+  const stop = () => {
+    clearTimeout(idle);
+    clearTimeout(whole);
+    req.off('data', arm);
+    req.off('end', stop);
+    req.off('close', stop);
+  };
+  req.on('data', arm);
+  req.once('end', stop);
+  req.once('close', stop);
+  arm();
+  return stop;
+}
+
 // Refuses from Content-Length alone, before a byte is read; a body without a length (chunked)
-// is cut off as soon as it passes the limit, and one that stalls after the idle time-out.
+// is cut off as soon as it passes the limit, and one that stalls or trickles after its time.
 export function readBody(
   req: IncomingMessage,
   limit: number,
-  idleMs = defaultHttpLimits.bodyIdleMs,
+  limits: Pick<HttpLimits, 'bodyIdleMs' | 'bodyMs'> = defaultHttpLimits,
   keep = true,
 ): Promise<Buffer> {
   const announced = declaredLength(req);
@@ -78,9 +128,8 @@ export function readBody(
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const done = () => {
-      clearTimeout(timer);
+      stopWatch();
       req.off('data', onData);
       req.off('end', onEnd);
       req.off('error', onError);
@@ -90,10 +139,6 @@ export function readBody(
       req.pause();
       reject(error);
     };
-    const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => fail(new BodyTimeoutError(idleMs)), idleMs);
-    };
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
@@ -101,17 +146,16 @@ export function readBody(
         return;
       }
       if (keep) chunks.push(chunk);
-      arm();
     };
     const onEnd = () => {
       done();
       resolve(Buffer.concat(chunks));
     };
     const onError = (error: Error) => fail(error);
+    const stopWatch = watchBody(req, limits, fail);
     req.on('data', onData);
     req.on('end', onEnd);
     req.on('error', onError);
-    arm();
     req.resume();
   });
 }
@@ -124,11 +168,11 @@ export function readBody(
 export async function drainBody(
   req: IncomingMessage,
   limit: number,
-  idleMs = defaultHttpLimits.bodyIdleMs,
+  limits: Pick<HttpLimits, 'bodyIdleMs' | 'bodyMs'> = defaultHttpLimits,
 ): Promise<boolean> {
   if (req.complete) return true;
   try {
-    await readBody(req, limit, idleMs, false);
+    await readBody(req, limit, limits, false);
     return true;
   } catch {
     return false;
@@ -143,6 +187,32 @@ export function isOwnHost(host: string | undefined, port: number): boolean {
   return lower === `localhost:${port}` || lower === `127.0.0.1:${port}`;
 }
 
+// Why a request is refused before anything handles it, if it is: another Host than this
+// machine's own names, or a page of another origin than the app's.
+export function refusalOf(
+  req: IncomingMessage,
+  port: number,
+  origins: ReadonlySet<string>,
+): string | undefined {
+  if (!isOwnHost(req.headers.host, port)) return 'This server answers only localhost and 127.0.0.1';
+  if (isForeignOrigin(req, origins)) return foreignOriginMessage;
+  return undefined;
+}
+
+// A refusal, once what is left of the body is read (up to `bodyLimit`), so it reaches the
+// client; a body too large or too slow ends the connection with it.
+export async function refuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  message: string,
+  bodyLimit: number,
+  limits: Pick<HttpLimits, 'bodyIdleMs' | 'bodyMs'>,
+): Promise<void> {
+  if (!(await drainBody(req, bodyLimit, limits))) closeAfterAnswer(res);
+  sendJson(res, status, { error: { code: status, message } });
+}
+
 export interface ServerGuard {
   // The connection came over the client's cap: its requests are answered 503 and it closes.
   isOverCap(socket: Socket): boolean;
@@ -155,10 +225,14 @@ export interface ServerGuard {
 export function guardServer(server: Server, limits: HttpLimits = defaultHttpLimits): ServerGuard {
   server.headersTimeout = limits.headersMs;
   server.requestTimeout = limits.requestMs;
+  server.prependListener('request', (req: IncomingMessage) => arrivals.set(req, Date.now()));
   const open = new Map<string, number>();
   const overCap = new WeakSet<Socket>();
   server.on('connection', (socket: Socket) => {
-    const client = socket.remoteAddress ?? '';
+    // Every loopback address is this machine: 127.0.0.2 gets no cap of its own.
+    const client = isLoopbackAddress(socket.remoteAddress)
+      ? 'loopback'
+      : (socket.remoteAddress ?? '');
     const count = open.get(client) ?? 0;
     if (count >= limits.connectionsPerClient) {
       overCap.add(socket);
@@ -187,6 +261,15 @@ export interface CorsPolicy {
   isAllowed(req: IncomingMessage): boolean;
   // Empty for a foreign origin, so the browser keeps the answer from the page.
   headers(req: IncomingMessage): Record<string, string>;
+}
+
+export const foreignOriginMessage = "This server answers only the app's own pages";
+
+// A request a page on another origin sent: refused before anything acts on it. Tools and
+// same-origin requests send no Origin.
+export function isForeignOrigin(req: IncomingMessage, origins: ReadonlySet<string>): boolean {
+  const origin = req.headers.origin;
+  return origin !== undefined && !(typeof origin === 'string' && origins.has(origin));
 }
 
 // The app runs on another origin (the web bundle on :8081); only its own origins are answered.

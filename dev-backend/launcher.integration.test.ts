@@ -1,8 +1,11 @@
 // Starts the real emulators (about 10 s), on ports of its own so a running backend is
 // left alone.
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
 
 import { readBackendConfig } from './config';
+import { DEMO_CHAT_ACTIVITY_ID, ACTIVITY_CHAT_COLLECTION } from './chatSeed';
 import { testSuiteHeaders } from './http';
 import { startBackend, type RunningBackend } from './launcher';
 import { portAnswers } from './processes';
@@ -45,6 +48,23 @@ async function signInWithPhone(phoneNumber: string): Promise<string> {
     code,
   });
   return signedIn.body.idToken;
+}
+
+// The local ports of this machine's open connections to `port` (Linux only).
+function clientPortsTo(port: number): number[] {
+  const rows = readFileSync('/proc/net/tcp', 'utf8').trim().split('\n').slice(1);
+  return rows
+    .map((row) => row.trim().split(/\s+/))
+    .filter(([, , remote, state]) => state === '01' && parseInt(remote.split(':')[1], 16) === port)
+    .map(([, local]) => parseInt(local.split(':')[1], 16));
+}
+
+async function until(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 describe('startBackend', () => {
@@ -123,6 +143,94 @@ describe('startBackend', () => {
     for (const port of ports) {
       expect(await statusFor(port, `rebound.example:${port}`)).toBe(403);
       expect(await statusFor(port, `localhost:${port}`)).not.toBe(403);
+    }
+  });
+
+  test("every port refuses a foreign page's request and preflight before an emulator sees it", async () => {
+    const answer = (port: number, method: string, path: string, origin: string) =>
+      fetch(`http://${config.host}:${port}${path}`, {
+        method,
+        headers: {
+          Origin: origin,
+          Authorization: 'Bearer owner',
+          'Access-Control-Request-Method': 'DELETE',
+        },
+      });
+    const wipe = `/emulator/v1/projects/${config.projectId}/databases/(default)/documents`;
+    const accounts = `/emulator/v1/projects/${config.projectId}/accounts`;
+    const ports: [number, string][] = [
+      [config.ports.auth, accounts],
+      [config.ports.functions, '/__dev/reset'],
+      [config.ports.storage, '/v0/b/x/o'],
+    ];
+    if (backend.firestoreAvailable) ports.push([config.ports.firestore, wipe]);
+    for (const [port, path] of ports) {
+      for (const method of ['DELETE', 'OPTIONS']) {
+        const refused = await answer(port, method, path, 'https://evil.example');
+        expect([port, method, refused.status]).toEqual([port, method, 403]);
+        expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+      }
+      const own = await answer(port, 'OPTIONS', path, 'http://localhost:8081');
+      expect([port, own.headers.get('access-control-allow-origin')]).toEqual([
+        port,
+        'http://localhost:8081',
+      ]);
+    }
+    // Nothing was wiped: the demo chat and the demo people are still there.
+    if (backend.firestoreAvailable) {
+      const chat = await fetch(
+        `${backend.urls.firestore}/v1/projects/${config.projectId}/databases/(default)/documents/` +
+          `${ACTIVITY_CHAT_COLLECTION}/${DEMO_CHAT_ACTIVITY_ID}`,
+        { headers: { Authorization: 'Bearer owner' } },
+      );
+      expect(chat.status).toBe(200);
+    }
+    expect(await signInWithPhone('+16505550101')).toEqual(expect.any(String));
+  });
+
+  test("the emulators' own ports and hub are out of a page's reach", async () => {
+    expect(lines.join('\n')).not.toMatch(/no network namespace/);
+    // firebase-tools' hub, logging and UI ports, where it would open them.
+    const answering = await Promise.all(
+      [4400, 4500, 4000, 9150].map((port) => portAnswers(config.host, port)),
+    );
+    expect(answering).toEqual([false, false, false, false]);
+  });
+
+  test("the backend's own calls never take a client's connection to the emulators' ports", async () => {
+    const idToken = await signInWithPhone('+16505550102');
+    // Every earlier connection to the Auth port has closed: a token check would need a new one.
+    await until(() => clientPortsTo(config.ports.auth).length === 0);
+    const ports = [
+      config.ports.auth,
+      ...(backend.firestoreAvailable ? [config.ports.firestore] : []),
+    ];
+    const held: Socket[] = await Promise.all(
+      ports.flatMap((port) =>
+        Array.from(
+          { length: 70 },
+          () =>
+            new Promise<Socket>((resolve, reject) => {
+              const socket = connect({ host: config.host, port }, () => resolve(socket));
+              socket.on('error', reject);
+            }),
+        ),
+      ),
+    );
+    const mine = new Set(held.map((socket) => socket.localPort));
+    try {
+      const answer = await post(
+        `${backend.urls.functions}/${config.projectId}/${config.region}/authAndProfiles-getBudddyInfo`,
+        { data: { version: 2 } },
+        { Authorization: `Bearer ${idToken}` },
+      );
+      expect(answer.status).toBe(200);
+      // A reset clears and seeds both emulators.
+      expect((await post(backend.urls.reset, {}, testSuiteHeaders)).status).toBe(200);
+      // The token check and the reset went past the public Auth port: no connection but ours.
+      expect(clientPortsTo(config.ports.auth).filter((local) => !mine.has(local))).toEqual([]);
+    } finally {
+      held.forEach((socket) => socket.destroy());
     }
   });
 

@@ -9,10 +9,18 @@ import { createAdminAuthBackend, fetchVerificationCodes } from './authEmulator';
 import { emulatorChatDocuments } from './activityWorld';
 import { startChatArchiver, type ChatArchiver } from './chatArchive';
 import { seedChatDocuments } from './chatSeed';
-import { readBackendConfig, type BackendConfig } from './config';
+import { appOrigins, readBackendConfig, type BackendConfig } from './config';
 import { findFirestoreJar, firestoreEmulatorArgs } from './firestoreJar';
 import { startHostGuard, type HostGuard } from './hostGuard';
-import { freePort, portAnswers, startChild, waitForPort, type ManagedChild } from './processes';
+import {
+  isolatedCommand,
+  isolatedInnerPort,
+  innerFetch,
+  isolationArgs,
+  waitForInner,
+  type InnerEndpoint,
+} from './innerNetwork';
+import { freePort, portAnswers, startChild, type ManagedChild } from './processes';
 import { seedPeople } from './seed';
 import type { World } from './world';
 import { clearFirestoreEmulator, startServer, type RunningServer } from './server';
@@ -129,29 +137,46 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       config.ports.storage,
       ...(jarSearch.jar ? [config.ports.firestore] : []),
     ]);
-    // The emulators answer any Host, so they listen on inner ports behind a Host guard.
-    const inner = { auth: await freePort(config.host), firestore: await freePort(config.host) };
+    // The emulators answer any Host and Origin, so they listen on inner ports behind a guard:
+    // in namespaces of their own where the system allows, else on free ports of this machine.
+    const isolation = isolationArgs();
+    if (!isolation) {
+      log(
+        'Note: no network namespace for the emulators here (unshare): their inner ports are open to this machine',
+      );
+    }
+    const innerPort = async () => (isolation ? isolatedInnerPort : freePort(config.host));
+    const inner = { auth: await innerPort(), firestore: await innerPort() };
+    const endpoint = (name: string, port: number): InnerEndpoint =>
+      isolation ? { socketPath: join(tempDir, `${name}.sock`) } : { host: config.host, port };
+    const endpoints = {
+      auth: endpoint('auth', inner.auth),
+      firestore: endpoint('firestore', inner.firestore),
+    };
+    const launch = (name: keyof typeof endpoints, command: string, args: string[]) => {
+      const at = endpoints[name];
+      const line =
+        isolation && 'socketPath' in at
+          ? isolatedCommand(isolation, at.socketPath, command, args)
+          : { command, args };
+      return startChild(name, line.command, line.args, { cwd: tempDir, env: childEnv, echo });
+    };
 
-    const auth = startChild(
+    const auth = launch('auth', join(repoRoot, 'node_modules', '.bin', 'firebase'), [
+      'emulators:start',
+      '--only',
       'auth',
-      join(repoRoot, 'node_modules', '.bin', 'firebase'),
-      [
-        'emulators:start',
-        '--only',
-        'auth',
-        '--project',
-        config.projectId,
-        '--config',
-        authEmulatorConfigPath(config, inner.auth, tempDir),
-        '--non-interactive',
-      ],
-      { cwd: tempDir, env: childEnv, echo },
-    );
+      '--project',
+      config.projectId,
+      '--config',
+      authEmulatorConfigPath(config, inner.auth, tempDir),
+      '--non-interactive',
+    ]);
     children.push(auth);
 
     let firestore: ManagedChild | undefined;
     if (jarSearch.jar) {
-      firestore = startChild(
+      firestore = launch(
         'firestore',
         javaBinary,
         firestoreEmulatorArgs({
@@ -161,16 +186,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           port: inner.firestore,
           projectId: config.projectId,
         }),
-        { cwd: tempDir, env: childEnv, echo },
       );
       children.push(firestore);
     }
 
-    const waitAuth = waitForPort(config.host, inner.auth, 60_000, auth).catch((error: Error) => {
+    const gone = (child: ManagedChild) => {
+      let exited = false;
+      void child.exited.then(() => (exited = true));
+      return () => exited;
+    };
+    const waitAuth = waitForInner(endpoints.auth, 60_000, gone(auth)).catch((error: Error) => {
       throw new Error(`The Auth emulator did not start: ${error.message}\n${auth.recentOutput()}`);
     });
     const waitFirestore = firestore
-      ? waitForPort(config.host, inner.firestore, 30_000, firestore).then(
+      ? waitForInner(endpoints.firestore, 30_000, gone(firestore)).then(
           () => true,
           (error: Error) => {
             log(`The Firestore emulator did not start (${error.message}): the chat is unavailable`);
@@ -183,31 +212,44 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
     const [, firestoreAvailable] = await Promise.all([waitAuth, waitFirestore]);
     if (firestore && !firestoreAvailable) await firestore.stop();
+    const origins = appOrigins(config);
     guards.push(
-      await startHostGuard({ host: config.host, port: config.ports.auth, targetPort: inner.auth }),
+      await startHostGuard({
+        host: config.host,
+        port: config.ports.auth,
+        target: endpoints.auth,
+        origins,
+      }),
     );
     if (firestoreAvailable) {
       guards.push(
         await startHostGuard({
           host: config.host,
           port: config.ports.firestore,
-          targetPort: inner.firestore,
+          target: endpoints.firestore,
+          origins,
         }),
       );
     }
 
+    // The backend's own database writes skip the clients' port too.
+    const ownFirestore = innerFetch(endpoints.firestore);
     server = await startServer({
       config,
-      auth: createAdminAuthBackend(config),
+      // Token checks go straight to the emulator, never through the clients' port.
+      auth: createAdminAuthBackend(config, endpoints.auth),
       // A reset empties the database, then puts the demo chats back.
       clearFirestore: firestoreAvailable
-        ? () => clearFirestoreEmulator(config).then(() => seedChatDocuments(config))
+        ? () =>
+            clearFirestoreEmulator(config, ownFirestore).then(() =>
+              seedChatDocuments(config, undefined, ownFirestore),
+            )
         : undefined,
-      chats: firestoreAvailable ? emulatorChatDocuments(config) : undefined,
+      chats: firestoreAvailable ? emulatorChatDocuments(config, ownFirestore) : undefined,
       log,
     });
     await server.reset();
-    if (firestoreAvailable) archiver = startChatArchiver(config, { log });
+    if (firestoreAvailable) archiver = startChatArchiver(config, { log, send: ownFirestore });
 
     const origin = (port: number) => `http://${config.host}:${port}`;
     const urls: BackendUrls = {

@@ -307,13 +307,51 @@ describe('callable server', () => {
       expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
     });
 
-    test("another origin's callable request gets no CORS allowance", async () => {
+    test.each([
+      ['a callable', () => callUrl('authAndProfiles-getBudddyInfo'), 'POST'],
+      ['a reset', () => `${server.urls.functions}/__dev/reset`, 'POST'],
+      ['an upload', () => `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o`, 'POST'],
+      [
+        'a download',
+        () => `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o/demo-maya%2Fa.png`,
+        'GET',
+      ],
+    ])(
+      "another origin's request for %s is refused before it is handled",
+      async (_c, url, method) => {
+        server.getWorld().profiles.delete('demo-maya');
+        const response = await fetch(url(), {
+          method,
+          headers: {
+            Authorization: 'Bearer token-theo',
+            Origin: 'https://evil.example',
+            ...testSuiteHeaders,
+          },
+          body: method === 'POST' ? JSON.stringify({ data: { version: 2 } }) : undefined,
+        });
+        expect(response.status).toBe(403);
+        expect(response.headers.get('access-control-allow-origin')).toBeNull();
+        // The reset did not run.
+        expect(server.getWorld().profiles.has('demo-maya')).toBe(false);
+        await fetch(`${server.urls.functions}/__dev/reset`, {
+          method: 'POST',
+          headers: testSuiteHeaders,
+        });
+      },
+    );
+
+    test("the app's own page is still answered", async () => {
       const response = await fetch(callUrl('authAndProfiles-getBudddyInfo'), {
         method: 'POST',
-        headers: { Authorization: 'Bearer token-theo', Origin: 'http://evil.example' },
-        body: JSON.stringify({ data: { version: 2 } }),
+        headers: {
+          Authorization: 'Bearer token-theo',
+          Origin: 'http://127.0.0.1:8081',
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ data: { version: 2, uid: 'demo-maya' } }),
       });
-      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      expect(response.status).toBe(200);
+      expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     });
 
     test('no page, not even the app, is allowed to send the test suite header', async () => {
@@ -433,7 +471,7 @@ describe('the servers on this machine only', () => {
       config: testConfig(),
       auth: createFakeAuthBackend(),
       log: () => {},
-      httpLimits: { headersMs: 300, bodyIdleMs: 300, connectionsPerClient: 4 },
+      httpLimits: { headersMs: 300, bodyIdleMs: 300, bodyMs: 600, connectionsPerClient: 4 },
     });
   });
   afterAll(() => server.stop());
@@ -502,9 +540,9 @@ describe('the servers on this machine only', () => {
   });
 
   // A raw connection, for clients that stop half-way.
-  const rawConnection = (port: number) =>
+  const rawConnection = (port: number, localAddress?: string) =>
     new Promise<Socket>((resolve, reject) => {
-      const socket = connect({ host: '127.0.0.1', port }, () => resolve(socket));
+      const socket = connect({ host: '127.0.0.1', port, localAddress }, () => resolve(socket));
       socket.on('error', reject);
     });
   const answerOf = (socket: Socket) =>
@@ -524,29 +562,60 @@ describe('the servers on this machine only', () => {
     expect(await answer).toMatch(/^HTTP\/1\.1 408/);
   });
 
-  test('a body that stops arriving is answered 408 and the connection closed', async () => {
-    const socket = await rawConnection(server.ports.functions);
-    const answer = answerOf(socket);
-    socket.write(
-      'POST /demo-vantoro/us-central1/authAndProfiles-getBudddyInfo HTTP/1.1\r\n' +
-        `Host: localhost:${server.ports.functions}\r\nAuthorization: Bearer token-theo\r\n` +
+  test.each<[string, 'functions' | 'storage', (port: number) => string, boolean]>([
+    [
+      'stops arriving',
+      'functions',
+      (port) =>
+        'POST /demo-vantoro/us-central1/authAndProfiles-getBudddyInfo HTTP/1.1\r\n' +
+        `Host: localhost:${port}\r\nAuthorization: Bearer token-theo\r\n` +
         'Content-Length: 1000\r\n\r\n{"data":',
-    );
-    const text = await answer;
-    expect(text).toMatch(/^HTTP\/1\.1 408/);
-    expect(text).toMatch(/connection: close/i);
-  });
+      false,
+    ],
+    [
+      'is trickled a byte at a time, never idle for long',
+      'storage',
+      (port) =>
+        'POST /v0/b/demo-vantoro.appspot.com/o?name=demo-theo%2Fa.png HTTP/1.1\r\n' +
+        `Host: localhost:${port}\r\nAuthorization: Firebase token-theo\r\n` +
+        'Content-Type: image/png\r\nContent-Length: 1000\r\n\r\n',
+      true,
+    ],
+  ])(
+    'a body that %s is answered 408 and the connection closed',
+    async (_case, which, head, trickles) => {
+      const port = server.ports[which];
+      const socket = await rawConnection(port);
+      const answer = answerOf(socket);
+      socket.write(head(port));
+      const trickle = trickles
+        ? setInterval(() => socket.writable && socket.write('x'), 150)
+        : undefined;
+      const text = await answer;
+      clearInterval(trickle);
+      expect(text).toMatch(/^HTTP\/1\.1 408/);
+      expect(text).toMatch(/connection: close/i);
+    },
+  );
 
-  test('one client holds at most its cap of connections; the next is answered 503', async () => {
-    const held = await Promise.all([1, 2, 3, 4].map(() => rawConnection(server.ports.functions)));
-    const extra = await rawConnection(server.ports.functions);
-    const answer = answerOf(extra);
-    extra.write(`GET /__dev/health HTTP/1.1\r\nHost: localhost:${server.ports.functions}\r\n\r\n`);
-    expect(await answer).toMatch(/^HTTP\/1\.1 503/);
-    held.forEach((socket) => socket.destroy());
-    // Once they are closed, the client is answered again.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const response = await fetch(`${server.urls.functions}/__dev/health`);
-    expect(response.status).toBe(200);
-  });
+  test.each([
+    ['the same address', '127.0.0.1'],
+    ['another loopback address', '127.0.0.2'],
+  ])(
+    'one client holds at most its cap of connections; the next from %s is answered 503',
+    async (_case, localAddress) => {
+      const held = await Promise.all([1, 2, 3, 4].map(() => rawConnection(server.ports.functions)));
+      const extra = await rawConnection(server.ports.functions, localAddress);
+      const answer = answerOf(extra);
+      extra.write(
+        `GET /__dev/health HTTP/1.1\r\nHost: localhost:${server.ports.functions}\r\n\r\n`,
+      );
+      expect(await answer).toMatch(/^HTTP\/1\.1 503/);
+      held.forEach((socket) => socket.destroy());
+      // Once they are closed, the client is answered again.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const response = await fetch(`${server.urls.functions}/__dev/health`);
+      expect(response.status).toBe(200);
+    },
+  );
 });

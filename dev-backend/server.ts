@@ -23,10 +23,11 @@ import {
   drainBody,
   guardServer,
   isLoopbackAddress,
-  isOwnHost,
   isTestSuiteRequest,
   maxCallableBodyBytes,
   readBody,
+  refusalOf,
+  refuse,
   sendJson,
   serverOptions,
   testSuiteHeader,
@@ -68,11 +69,14 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-export async function clearFirestoreEmulator(config: BackendConfig): Promise<void> {
+export async function clearFirestoreEmulator(
+  config: BackendConfig,
+  send: typeof fetch = fetch,
+): Promise<void> {
   const url =
     `http://${config.host}:${config.ports.firestore}/emulator/v1/projects/${config.projectId}` +
     '/databases/(default)/documents';
-  const response = await fetch(url, { method: 'DELETE' });
+  const response = await send(url, { method: 'DELETE' });
   if (!response.ok)
     throw new Error(`Clearing the Firestore emulator failed with HTTP ${response.status}`);
 }
@@ -130,12 +134,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const getWorld = () => world;
   let functionsPort = config.ports.functions;
   const limits: HttpLimits = { ...defaultHttpLimits, ...options.httpLimits };
-  const cors = corsPolicy(appOrigins(config));
+  const origins = appOrigins(config);
+  const cors = corsPolicy(origins);
 
   // What is left of the body is read first: an answer sent while the client still writes
   // reaches it as a reset.
   async function finishBody(req: IncomingMessage, res: ServerResponse, limit: number) {
-    if (!(await drainBody(req, limit, limits.bodyIdleMs))) closeAfterAnswer(res);
+    if (!(await drainBody(req, limit, limits))) closeAfterAnswer(res);
   }
   const send = async (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
     await finishBody(req, res, maxCallableBodyBytes);
@@ -210,7 +215,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       } else if (path === '/__dev/clock' && method === 'GET') {
         send(req, res, 200, { ok: true, nowMs: clock() });
       } else if (path === '/__dev/clock' && method === 'POST') {
-        const advanceMs = readJson(await readBody(req, 1024))?.advanceMs;
+        const advanceMs = readJson(await readBody(req, 1024, limits))?.advanceMs;
         if (
           typeof advanceMs !== 'number' ||
           !(advanceMs >= 0) ||
@@ -292,8 +297,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       {
         name,
         authorization: req.headers.authorization,
-        rawBody: async () =>
-          (await readBody(req, maxCallableBodyBytes, limits.bodyIdleMs)).toString('utf8'),
+        rawBody: async () => (await readBody(req, maxCallableBodyBytes, limits)).toString('utf8'),
       },
     );
     log(`[callable] ${name} uid=${answer.uid ?? '-'} ${answer.status}`);
@@ -319,7 +323,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       method: req.method ?? 'GET',
       url: req.url ?? '/',
       headers: req.headers,
-      body: () => readBody(req, maxStorageBodyBytes, limits.bodyIdleMs),
+      body: () => readBody(req, maxStorageBodyBytes, limits),
     });
     log(`[storage] ${req.method} ${pathOf(req)} ${answer.status}`);
     await finishBody(req, res, maxStorageBodyBytes);
@@ -334,15 +338,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     limit: number,
     tooLarge: (error: BodyTooLargeError) => { body: string; headers: Record<string, string> },
   ) {
-    const refuse = async (
-      req: IncomingMessage,
-      res: ServerResponse,
-      status: number,
-      message: string,
-    ) => {
-      await finishBody(req, res, limit);
-      sendJson(res, status, { error: { code: status, message } });
-    };
     const guard = guardServer(server, limits);
     server.on('request', (req: IncomingMessage, res: ServerResponse) => {
       const run = async () => {
@@ -351,9 +346,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           sendJson(res, 503, { error: { code: 503, message: 'Too many connections' } });
           return;
         }
-        // Only this machine's own names: a page on another name must not reach the backend.
-        if (!isOwnHost(req.headers.host, ownPort())) {
-          await refuse(req, res, 403, 'This server answers only localhost and 127.0.0.1');
+        // Only this machine's own names and the app's own pages reach the backend.
+        const refused = refusalOf(req, ownPort(), origins);
+        if (refused) {
+          await refuse(req, res, 403, refused, limit, limits);
           return;
         }
         await handler(req, res);

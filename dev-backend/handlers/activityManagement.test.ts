@@ -447,6 +447,61 @@ describe('Mix-Em-Up', () => {
     expect(after.error?.status).toBe('FAILED_PRECONDITION');
   });
 
+  test('a crowd at one host makes meals of at most fifty guests, each chat within its cap', async () => {
+    const chats = recordingChats();
+    const backend = setUp({ chats: chats.chats });
+    const gathering = backend.world.activityWorld.gatherings.get('demo-mixemup-closed');
+    if (!gathering) throw new Error('the seed has no closed Mix-Em-Up');
+    const host = gathering.signUps.get('demo-theo');
+    gathering.signUps = new Map([['demo-theo', { ...host!, maxNumberOfPeople: 50 }]]);
+    const crowd = Array.from({ length: 129 }, (_, i) => `guest-${i}`);
+    for (const uid of crowd) {
+      gathering.signUps.set(uid, { ...host!, guestHostStatus: 'guest' });
+    }
+    gathering.placement = new Map();
+    const request = { activityGeneratorId: gathering.id, frontendEnv: 'prod' };
+    const { result } = await backend.call('getHostAndAttendees', 'token-maya', request);
+    const assigned = (kind: string) =>
+      result.data.allWhoSignedUp.filter(
+        (entry: { guestHostAssignment: string }) => entry.guestHostAssignment === kind,
+      ).length;
+    expect([assigned('host'), assigned('guest'), assigned('unmatched')]).toEqual([1, 50, 79]);
+
+    // Nobody can be moved into the full meal, warnings overridden or not.
+    const moved = await backend.call('manuallyAdjustMixEmUpPlacement', 'token-maya', {
+      ...request,
+      userToMove: 'guest-100',
+      mealToMoveThemTo: 'demo-theo',
+      warningsToOverride: [{ code: 'too_many_guests' }],
+    });
+    expect(moved.error?.status).toBe('FAILED_PRECONDITION');
+
+    expect(
+      (await backend.call('finalizeMixEmUp', 'token-maya', { ...request, manuallyApproved: true }))
+        .error,
+    ).toBeUndefined();
+    expect(chats.writes.map((write) => ('added' in write ? write.added.length : 0))).toEqual([51]);
+    expect(gathering.signUps.get('guest-100')?.status).toBe('could_not_match');
+  });
+
+  test('a placement over the bound is never approved', async () => {
+    const chats = recordingChats();
+    const backend = setUp({ chats: chats.chats });
+    const gathering = backend.world.activityWorld.gatherings.get('demo-mixemup-closed')!;
+    const guest = gathering.signUps.get('demo-rosa')!;
+    for (let i = 0; i < 60; i++) {
+      gathering.signUps.set(`guest-${i}`, guest);
+      gathering.placement.set(`guest-${i}`, 'demo-theo');
+    }
+    const refused = await backend.call('finalizeMixEmUp', 'token-maya', {
+      activityGeneratorId: gathering.id,
+      frontendEnv: 'prod',
+      manuallyApproved: true,
+    });
+    expect(refused.error?.status).toBe('FAILED_PRECONDITION');
+    expect(chats.writes).toEqual([]);
+  });
+
   test('meals made while a fetch is answered during their chat writes reach the next fetch', async () => {
     const chats = heldChats();
     const backend = setUp({ chats: chats.chats });

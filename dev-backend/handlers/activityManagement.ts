@@ -14,6 +14,7 @@ import type {
 
 import {
   hasEnoughPeople,
+  maxPeopleInActivity,
   mealSignUps,
   placementWarnings,
   proposePlacement,
@@ -35,7 +36,7 @@ import { nowMs, randomId, type World } from '../world';
 const MAX_NAME_LENGTH = 50;
 const MAX_DESCRIPTION_LENGTH = 500;
 const MAX_AREA_LENGTH = 100;
-const MAX_PEOPLE = 50;
+const MAX_PEOPLE = maxPeopleInActivity;
 const MAX_RADIUS_M = 100_000;
 const MINUTE = 60_000;
 const CRITERIA: readonly Criterion[] = [
@@ -180,33 +181,59 @@ function chatFailed(activity: StoredActivity, error: unknown): never {
   throw new HttpsError('UNAVAILABLE', 'The chat could not be updated. Please try again.');
 }
 
-// The chat opens once enough people have accepted, with the initiator and everyone who
-// accepted; after that each newcomer is added alone. Without Firestore there is no chat
-// document to write. A failed write throws, for the caller to undo its change.
-async function addToChat(context: CallableContext, activity: StoredActivity, uid: string) {
-  if (!hasEnoughPeople(activity)) return;
-  const opening = !activity.chatOpen;
-  const chats = context.backend.chats;
-  if (chats) {
-    const people = opening ? [activity.initiatorUid, ...acceptedOf(activity)] : [uid];
-    const members = people.map((person) => ({ uid: person, name: nameOf(context.world)(person) }));
-    try {
-      await chats.addMembers(activity.id, members);
-    } catch (error) {
-      chatFailed(activity, error);
-    }
-  }
-  activity.chatOpen = true;
+// Chat writes of one activity run one at a time, each from where things stand at its turn:
+// the opening write lists whoever is in then, and a person's own write (in or out) comes after
+// their last change, so no write rests on a list read earlier and a removal before the chat
+// opens still counts.
+const chatTurns = new WeakMap<StoredActivity, Promise<unknown>>();
+function inChatTurn<T>(activity: StoredActivity, work: () => Promise<T>): Promise<T> {
+  const turn = (chatTurns.get(activity) ?? Promise.resolve()).then(work);
+  chatTurns.set(
+    activity,
+    turn.catch(() => undefined),
+  );
+  return turn;
 }
 
-async function removeFromChat(context: CallableContext, activity: StoredActivity, uid: string) {
-  const chats = context.backend.chats;
-  if (!activity.chatOpen || !chats) return;
-  try {
-    await chats.removeMember(activity.id, uid);
-  } catch (error) {
-    chatFailed(activity, error);
-  }
+const isInChat = (activity: StoredActivity, uid: string) =>
+  uid === activity.initiatorUid || activity.invitees.get(uid)?.status === 'accepted';
+
+// The chat opens once enough people have accepted, with the initiator and everyone who
+// accepted; after that each person is added or removed alone. Without Firestore there is no
+// chat document to write. A failed write undoes the caller's change in the same turn, before
+// any later write reads it, and throws.
+function syncChatMember(
+  context: CallableContext,
+  activity: StoredActivity,
+  uid: string,
+  undo: () => void = () => undefined,
+) {
+  return inChatTurn(activity, async () => {
+    const chats = context.backend.chats;
+    const opening = !activity.chatOpen;
+    if (opening && !hasEnoughPeople(activity)) return;
+    if (!chats) {
+      activity.chatOpen = true;
+      return;
+    }
+    try {
+      if (opening) {
+        const people = [activity.initiatorUid, ...acceptedOf(activity)];
+        await chats.addMembers(
+          activity.id,
+          people.map((person) => ({ uid: person, name: nameOf(context.world)(person) })),
+        );
+      } else if (isInChat(activity, uid)) {
+        await chats.addMembers(activity.id, [{ uid, name: nameOf(context.world)(uid) }]);
+      } else {
+        await chats.removeMember(activity.id, uid);
+      }
+    } catch (error) {
+      undo();
+      chatFailed(activity, error);
+    }
+    activity.chatOpen = true;
+  });
 }
 
 function getUserRecentActivityInviteInformation(
@@ -376,12 +403,9 @@ async function joinActivity(request: Incoming<{ activityId: string }>, context: 
   const before = me.status;
   // The seat is taken before the chat write, so a join at the same time sees it taken.
   me.status = 'accepted';
-  try {
-    await addToChat(context, activity, context.uid);
-  } catch (error) {
-    me.status = before;
-    throw error;
-  }
+  await syncChatMember(context, activity, context.uid, () => {
+    if (me.status === 'accepted') me.status = before;
+  });
   // Buddies of buddies held back until this buddy joined are invited now.
   for (const [person, buddy] of [...activity.pendingReach]) {
     if (buddy !== context.uid) continue;
@@ -414,12 +438,9 @@ async function declineActivity(
   const before = me.status;
   me.status = 'declined';
   if (before === 'accepted') {
-    try {
-      await removeFromChat(context, activity, context.uid);
-    } catch (error) {
-      me.status = before;
-      throw error;
-    }
+    await syncChatMember(context, activity, context.uid, () => {
+      if (me.status === 'declined') me.status = before;
+    });
   }
   markChanged(context, activity);
   return { success: true };
@@ -473,13 +494,11 @@ async function leaveActivity(request: Incoming<LeaveActivityRequest>, context: C
   }
   activity.invitees.delete(context.uid);
   departuresOf(activity).set(context.uid, { reason, reasonText, atMs: now });
-  try {
-    await removeFromChat(context, activity, context.uid);
-  } catch (error) {
+  await syncChatMember(context, activity, context.uid, () => {
+    if (activity.invitees.has(context.uid)) return;
     activity.invitees.set(context.uid, me);
     departuresOf(activity).delete(context.uid);
-    throw error;
-  }
+  });
   markChanged(context, activity);
   return { success: true as const };
 }
@@ -669,10 +688,19 @@ async function finalizeMixEmUp(
   const hosts = [...gathering.placement.entries()]
     .filter(([uid, host]) => uid === host)
     .map(([uid]) => uid);
-  const meals = hosts.map((host): StoredActivity => {
-    const guests = [...gathering.placement.entries()]
+  const guestsOf = (host: string) =>
+    [...gathering.placement.entries()]
       .filter(([uid, meal]) => meal === host && uid !== host)
       .map(([uid]) => uid);
+  // Every meal's chat fits its document: no meal holds more people than an activity.
+  if (hosts.some((host) => guestsOf(host).length > maxPeopleInActivity)) {
+    throw new HttpsError(
+      'FAILED_PRECONDITION',
+      `A meal takes at most ${maxPeopleInActivity} guests: move some first`,
+    );
+  }
+  const meals = hosts.map((host): StoredActivity => {
+    const guests = guestsOf(host);
     return {
       id: randomId('meal'),
       activityName: 'food',
@@ -705,7 +733,7 @@ async function finalizeMixEmUp(
   // The chats first: when one cannot be written nothing is created, and a retry starts over.
   finalizing.add(gathering);
   try {
-    for (const meal of meals) await addToChat(context, meal, meal.initiatorUid);
+    for (const meal of meals) await syncChatMember(context, meal, meal.initiatorUid);
   } finally {
     finalizing.delete(gathering);
   }
@@ -758,6 +786,13 @@ function manuallyAdjustMixEmUpPlacement(
   if (gathering.placement.get(host) !== host)
     throw new HttpsError('NOT_FOUND', 'mealToMoveThemTo hosts no meal');
   if (gathering.placement.get(guest) === guest) refuse('A host cannot move to another meal');
+  const seated = [...gathering.placement].filter(([uid, meal]) => meal === host && uid !== host);
+  if (seated.length >= maxPeopleInActivity && !seated.some(([uid]) => uid === guest)) {
+    throw new HttpsError(
+      'FAILED_PRECONDITION',
+      `A meal takes at most ${maxPeopleInActivity} guests`,
+    );
+  }
   const overrides = request.warningsToOverride;
   if (overrides !== undefined && !Array.isArray(overrides))
     refuse('warningsToOverride must be a list');

@@ -51,13 +51,33 @@ function withFieldValues(value: unknown, sdk: FirestoreSdk): unknown {
   return value;
 }
 
-/** Applies `fields` to an existing document as one update; a missing document fails the write. */
-export async function updateDocument(ref: DocumentRef, fields: DocumentFields): Promise<void> {
+/** A document under the updated one, written whole in the same commit. */
+export interface AlongsideDocument {
+  subcollection: string;
+  id: string;
+  fields: DocumentFields;
+}
+
+/**
+ * Applies `fields` to an existing document as one update; a missing document fails the write.
+ * With `alongside`, that document under it is set in the same commit: both land or neither.
+ */
+export async function updateDocument(
+  ref: DocumentRef,
+  fields: DocumentFields,
+  alongside?: AlongsideDocument,
+): Promise<void> {
   const sdk = await firestoreSdk();
-  return sdk.updateDoc(
-    await databaseReference(sdk, ref),
-    withFieldValues(fields, sdk) as DocumentFields,
+  const reference = await databaseReference(sdk, ref);
+  const update = withFieldValues(fields, sdk) as DocumentFields;
+  if (!alongside) return sdk.updateDoc(reference, update);
+  const batch = sdk.writeBatch(reference.firestore);
+  batch.update(reference, update);
+  batch.set(
+    sdk.doc(sdk.collection(reference, alongside.subcollection), alongside.id),
+    withFieldValues(alongside.fields, sdk) as DocumentFields,
   );
+  return batch.commit();
 }
 
 /** Values the database fills in or merges at write time. */

@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 describe('sendMessages', () => {
-  test('writes one update: the sender joins participants and each message gets its own UUID field', async () => {
+  test("writes one commit: the sender joins participants, each message gets its own UUID field, and the sender's stamp gets the server time", async () => {
     await sendMessages({
       uid: 'me',
       activityId: 'act-1',
@@ -38,8 +38,15 @@ describe('sendMessages', () => {
             text: 'on my way',
           },
         },
+        alongside: {
+          path: `${CHAT}/senders/me`,
+          fields: { sentAt: { fakeFieldValue: 'serverTimestamp' } },
+        },
       },
     ]);
+    expect(fakeFirestoreDocs.read(`${CHAT}/senders/me`)).toEqual({
+      sentAt: { seconds: expect.any(Number), nanoseconds: 0 },
+    });
     const stored = fakeFirestoreDocs.read(CHAT)!;
     expect(stored.participants).toEqual(['host', 'me']);
     expect(stored.myName_host).toBe('Hosting Hal');

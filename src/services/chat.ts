@@ -10,6 +10,12 @@ export const ACTIVITY_CHAT_COLLECTION = 'activity_chat_details';
 export const MAX_MESSAGE_LENGTH = 2_000;
 /** Under each chat document: its older messages, moved out by the backend in the same format. */
 export const EARLIER_MESSAGES_COLLECTION = 'earlier_messages';
+/**
+ * Under each chat document: one document per sender, stamped with the server time of their last
+ * write, which lands in the same commit. The rules space one sender's writes, so nobody fills
+ * the chat for the others.
+ */
+export const CHAT_SENDERS_COLLECTION = 'senders';
 
 /** One message of an activity chat; `uid` "Automated" marks the backend's own notes. */
 export interface ChatMessageEntry {
@@ -78,6 +84,10 @@ export async function sendMessages({
   if (uid !== undefined && uid !== signedInUid) {
     throw new ChatSenderError('Messages can only be sent as the signed-in user.');
   }
-  await updateDocument(activityChatDetails(activityId), buildChatUpdate(signedInUid, messages));
+  await updateDocument(activityChatDetails(activityId), buildChatUpdate(signedInUid, messages), {
+    subcollection: CHAT_SENDERS_COLLECTION,
+    id: signedInUid,
+    fields: { sentAt: fieldValue.serverTimestamp() },
+  });
   logAnalyticsEvent(TrackedActivities.SEND_MESSAGE, { activityId, senderUid: signedInUid });
 }

@@ -1,7 +1,18 @@
 import type { CollectionHandle } from '../firebase/types';
-import type { DocumentFields, DocumentRef, LiveDocument } from '../firestoreDocs';
+import type {
+  AlongsideDocument,
+  DocumentFields,
+  DocumentRef,
+  LiveDocument,
+} from '../firestoreDocs';
 
-export type { DocumentFields, DocumentRef, LiveDocument, ServerTime } from '../firestoreDocs';
+export type {
+  AlongsideDocument,
+  DocumentFields,
+  DocumentRef,
+  LiveDocument,
+  ServerTime,
+} from '../firestoreDocs';
 
 type Watcher = { onNext: (document: LiveDocument) => void; onError: (error: Error) => void };
 type CollectionWatcher = {
@@ -33,7 +44,12 @@ export class FakeFirestoreError extends Error {
  * (with their field-value markers) and applied like the database would.
  */
 export const fakeFirestoreDocs = {
-  writes: [] as { path: string; fields: DocumentFields }[],
+  writes: [] as {
+    path: string;
+    fields: DocumentFields;
+    // The document set in the same commit, if any.
+    alongside?: { path: string; fields: DocumentFields };
+  }[],
   documents: new Map<string, DocumentFields>(),
   /** The server time stamped into the next write; one value per write. */
   serverTime: 1_000 as number,
@@ -115,8 +131,19 @@ function resolveValue(current: unknown, value: unknown, stamp: number | null): u
   return [...existing, ...value.values.filter((item) => !existing.includes(item))];
 }
 
-export async function updateDocument(ref: DocumentRef, fields: DocumentFields): Promise<void> {
-  fakeFirestoreDocs.writes.push({ path: ref.path, fields });
+export async function updateDocument(
+  ref: DocumentRef,
+  fields: DocumentFields,
+  alongside?: AlongsideDocument,
+): Promise<void> {
+  const other = alongside && {
+    path: `${ref.path}/${alongside.subcollection}/${alongside.id}`,
+    fields: alongside.fields,
+  };
+  fakeFirestoreDocs.writes.push({ path: ref.path, fields, ...(other ? { alongside: other } : {}) });
+  const setAlongside = (stamp: number) => {
+    if (other) fakeFirestoreDocs.documents.set(other.path, applyFields({}, other.fields, stamp));
+  };
   const failure = fakeFirestoreDocs.failNext;
   if (failure) {
     fakeFirestoreDocs.failNext = undefined;
@@ -132,6 +159,7 @@ export async function updateDocument(ref: DocumentRef, fields: DocumentFields): 
     const stamp = fakeFirestoreDocs.serverTime++;
     const latest = fakeFirestoreDocs.documents.get(ref.path) ?? current;
     fakeFirestoreDocs.documents.set(ref.path, applyFields(latest, fields, stamp));
+    setAlongside(stamp);
     fakeFirestoreDocs.emit(ref.path);
     return;
   }
@@ -140,6 +168,7 @@ export async function updateDocument(ref: DocumentRef, fields: DocumentFields): 
   await Promise.resolve();
   const stamp = fakeFirestoreDocs.serverTime++;
   fakeFirestoreDocs.documents.set(ref.path, applyFields(current, fields, stamp));
+  setAlongside(stamp);
   fakeFirestoreDocs.emit(ref.path);
 }
 
