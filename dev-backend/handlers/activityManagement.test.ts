@@ -1,5 +1,6 @@
 import { recordedMealSignUps, type ChatDocuments } from '../activityWorld';
 import type { VerifiedToken } from '../callable';
+import { findGroup } from '../eventWorld';
 import { seedPeople } from '../seed';
 import { createSeedWorld } from '../seedWorld';
 import { callHandler, fakeBackendServices, recordingChats } from '../testing';
@@ -455,8 +456,11 @@ describe('Mix-Em-Up', () => {
     const host = gathering.signUps.get('demo-theo');
     gathering.signUps = new Map([['demo-theo', { ...host!, maxNumberOfPeople: 50 }]]);
     const crowd = Array.from({ length: 129 }, (_, i) => `guest-${i}`);
+    // Sign-ups count only from the group's accepted members.
+    const group = findGroup(backend.world, gathering.groupId);
     for (const uid of crowd) {
       gathering.signUps.set(uid, { ...host!, guestHostStatus: 'guest' });
+      group?.members.push({ uid, status: 'accepted' });
     }
     gathering.placement = new Map();
     const request = { activityGeneratorId: gathering.id, frontendEnv: 'prod' };

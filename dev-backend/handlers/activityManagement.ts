@@ -160,8 +160,12 @@ export async function leaveGroupMeals(
   for (const meal of activities.values()) {
     const from = meal.createdFromMixEmUpId && gatherings.get(meal.createdFromMixEmUpId);
     if (!from || from.groupId !== groupId || now > meal.endMs || !meal.invitees.has(uid)) continue;
-    await removeFromChat(context, meal, uid);
+    const invitee = meal.invitees.get(uid);
     meal.invitees.delete(uid);
+    // Their chat write comes in the meal's turn; if it fails they stay, for a retry.
+    await syncChatMember(context, meal, uid, () => {
+      if (invitee) meal.invitees.set(uid, invitee);
+    });
     markChanged(context, meal);
   }
   for (const gathering of gatherings.values()) {

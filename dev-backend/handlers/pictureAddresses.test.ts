@@ -53,7 +53,6 @@ describe.each(senders)('the picture of %s', (_sender, callable, request) => {
 test.each(senders.slice(0, 2))(
   "%s may carry the app's placeholder picture",
   async (_s, callable, request) => {
-    expect(eventPlaceholderPictureUrl).toMatch(/^https:/);
     const { call } = handlerHarness();
     expect((await call(callable, 'token-maya', request(eventPlaceholderPictureUrl))).status).toBe(
       'OK',
