@@ -26,7 +26,7 @@ export type AfterFacebookSignIn =
  * the stored profile's, not the one Facebook gave the sign-in.
  */
 export function nextStepAfterFacebookSignIn(
-  user: Pick<User, 'phoneNumber' | 'displayName'>,
+  user: Pick<User, 'phoneNumber'> & { displayName?: string | null },
 ): AfterFacebookSignIn {
   if (!user.phoneNumber) return { kind: 'push', route: Route.loginWithPhone };
   if (user.displayName) return { kind: 'resetToRoot' };

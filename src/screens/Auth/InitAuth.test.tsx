@@ -90,11 +90,9 @@ describe('AppleButton', () => {
     fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => ({
       userInfo: profileName === undefined ? {} : { displayName: profileName },
     }));
-    return jest
-      .spyOn(socialAuth, 'loginWithApple')
-      .mockResolvedValue({
-        user: { uid: 'apple-user', phoneNumber, displayName: 'Maya Apple' },
-      } as never);
+    return jest.spyOn(socialAuth, 'loginWithApple').mockResolvedValue({
+      user: { uid: 'apple-user', phoneNumber, displayName: 'Maya Apple' },
+    } as never);
   };
 
   function renderButton(props: Partial<Parameters<typeof AppleButton>[0]> = {}) {

@@ -24,7 +24,7 @@ export type AfterProviderSignIn =
  * The name is the stored profile's, not the one the provider gave the sign-in.
  */
 export function nextAfterProviderSignIn(
-  user: Pick<User, 'phoneNumber' | 'displayName'>,
+  user: Pick<User, 'phoneNumber'> & { displayName?: string | null },
 ): AfterProviderSignIn {
   if (!user.phoneNumber) return { kind: 'navigate', route: Route.loginWithPhone };
   if (isDisplayNameEmpty(user.displayName))
