@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { Route } from '@/navigation/routes';
-import { fakeFirebase } from '@/platform/testing/firebase';
+import { navigationRef } from '@/navigation/navigationRef';
+import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { fakeHttp } from '@/platform/testing/http';
 import type { GroupDetailResult } from '@/services/api';
 import { myActivitiesAtom } from '@/state/activities/atoms';
@@ -11,7 +12,7 @@ import { isPresignupCompleted } from '@/state/onboarding';
 import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { getAtom, resetAtom, setAtom } from '@/state/store';
 
-import { AdminViewGroups } from './AdminViewGroups';
+import { AdminViewGroups, GROUP_LOAD_FAILED_TEXT, GROUP_MISSING_TEXT } from './AdminViewGroups';
 import { GroupActivityList } from './component/GroupActivityList';
 import { EditGroup } from './EditGroup';
 import { GroupMemberList } from './GroupMemberList';
@@ -81,6 +82,47 @@ describe('the group page', () => {
     expect(fakeFirebase.requestsTo(DETAILS)).toEqual([{ groupId: 'G1' }]);
     fireEvent.press(screen.getByTestId('group-three-dots'));
     expect(screen.getByText('Member requests')).toBeTruthy();
+  });
+});
+
+const HomeStandIn = () => <Text>Home stand-in</Text>;
+
+describe('a group page without its group', () => {
+  function openGroupFromHome() {
+    renderGroupScreens([
+      { name: Route.navRoot, component: HomeStandIn },
+      { name: Route.AdminViewGroups, component: AdminViewGroups },
+    ]);
+    act(() => navigationRef.navigate(Route.AdminViewGroups, { groupId: 'G404' }));
+  }
+
+  it('says the group does not exist, shows no empty rows or buttons, and leads back', async () => {
+    fakeFirebase.setCallable(DETAILS, () => ({ success: false }));
+    openGroupFromHome();
+    expect(await screen.findByTestId('group-not-found')).toBeTruthy();
+    expect(screen.getByText(GROUP_MISSING_TEXT)).toBeTruthy();
+    for (const text of [/is the group admin/, /\d+ members/, /About this group/]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByTestId('group-bottom-bar')).toBeNull();
+    expect(screen.queryByTestId('group-restriction')).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(await screen.findByText('Home stand-in')).toBeTruthy();
+  });
+
+  it('a failed load says so and tries again', async () => {
+    let fail = true;
+    fakeFirebase.setCallable(DETAILS, () => {
+      if (fail) throw new FakeFunctionsError('functions/internal', 'broken');
+      return { success: true, data: groupDetail('initiator') };
+    });
+    openGroupFromHome();
+    expect(await screen.findByText(GROUP_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/is the group admin/)).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('One book a month, discussed over tea.')).toBeTruthy();
+    expect(screen.queryByTestId('group-load-failed')).toBeNull();
   });
 });
 
