@@ -2,7 +2,7 @@
 // frontendEnv "prod"; each operation reports a failure the way its callers expect.
 import { showAlert } from '@/platform/alertDialog';
 import { newUuid } from '@/platform/uuid';
-import { callFailureText, errorMessage, errorSummary } from '@/utils/errors';
+import { backendErrorText, errorSummary } from '@/utils/errors';
 
 import {
   eventManagement,
@@ -30,7 +30,7 @@ export interface UpdateEventArgs {
 // Logs and shows the failure; the caller receives no value and knows the user has seen it.
 function alertFailure(error: unknown): undefined {
   console.error('ERROR---', errorSummary(error));
-  showAlert('', callFailureText(error) ?? JSON.stringify(errorMessage(error)));
+  showAlert('', backendErrorText(error));
   return undefined;
 }
 
