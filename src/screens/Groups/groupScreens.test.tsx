@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Route } from '@/navigation/routes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -188,6 +188,12 @@ describe('the group activities list', () => {
     );
     expect(screen.getByTestId('group-activity-0')).toBeTruthy();
     expect(screen.getByText('MixEmUp')).toBeTruthy();
+    // The day word is never cut into two lines by a column narrower than "Wednesday".
+    const day = screen.getByTestId('group-activity-day-0');
+    expect(day.props.numberOfLines).toBe(1);
+    const style = StyleSheet.flatten(day.props.style);
+    expect(style.width).toBeUndefined();
+    expect(style.flexShrink).toBe(0);
   });
 });
 
