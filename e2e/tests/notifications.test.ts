@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { testSuiteHeaders } from '../../dev-backend/http';
 import type { PushMessage } from '../../dev-backend/pushLog';
-import { closeBrowser, firestoreRunsFor, resetBackend } from '../support/app';
+import { closeBrowser, firestoreRunsFor, resetBackend, screenshot } from '../support/app';
 import { newActivityFields } from '../support/fixtures';
 import { landOnSignedInTabs, openSignedIn, waitForLoaded, withApps } from '../support/session';
 
@@ -142,6 +142,32 @@ describe('notifications', () => {
         { timeout: 10_000 },
       );
       await banner.waitFor({ state: 'detached', timeout: 8_000 });
+    });
+  });
+
+  test('an invitation the backend sends reaches the open app by itself within seconds', async () => {
+    await resetBackend();
+    await withApps('notifications-delivered', async (apps) => {
+      const [maya, theo] = await openSignedIn(apps, MAYA, THEO);
+      await waitForLoaded(maya.page, 'myActivitiesAtom');
+      await landOnSignedInTabs(theo.page, { by: 'navigate' });
+      // The relay's first round for Theo has learned where his new pushes start.
+      await theo.page.waitForTimeout(2_000);
+
+      const { activityId } = await maya.page.evaluate(
+        (fields) =>
+          (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.createActivity(fields),
+        newActivityFields(),
+      );
+      const banner = theo.page.getByTestId('notification-banner');
+      // Nothing is handed in by the test: the app's foreground handling runs on its own.
+      await banner.waitFor({ timeout: 5_000 });
+      assert.equal(await banner.textContent(), 'Maya Lindqvist invited you to run');
+      assert.equal(
+        (await waitForHeld(theo.page, 'recievedInvities', activityId)).status,
+        'invited',
+      );
+      await screenshot(theo.page, 'notification-delivered-banner');
     });
   });
 
