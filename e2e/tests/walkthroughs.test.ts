@@ -39,6 +39,58 @@ async function startSignedIn(page: Page, { homeSeen = false } = {}) {
   await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, selector: string): Promise<Box> {
+  const box = await page.locator(selector).first().boundingBox();
+  assert.ok(box, `${selector} is drawn`);
+  return box;
+}
+
+/**
+ * The highlight (or drawn copy) lies within 1 px of its control, and inside the screen. The
+ * control is the real one under the walkthrough's layer.
+ */
+async function expectOnControl(page: Page, highlight: string, control: string, inset = 0) {
+  const [drawn, real] = [await boxOf(page, highlight), await boxOf(page, control)];
+  const edges = (b: Box) => [
+    b.x + inset,
+    b.y + inset,
+    b.x + b.width - inset,
+    b.y + b.height - inset,
+  ];
+  const [a, b] = [edges(drawn), edges(real)];
+  a.forEach((edge, index) =>
+    assert.ok(
+      Math.abs(edge - b[index]!) <= 1,
+      `${highlight} ${JSON.stringify(drawn)} is off ${control} ${JSON.stringify(real)}`,
+    ),
+  );
+  const width = page.viewportSize()!.width;
+  assert.ok(drawn.x >= 0 && drawn.x + drawn.width <= width + 0.5, `${highlight} leaves the screen`);
+}
+
+/** A drawn picture whose point `centre` lies within 1 px of the create button's centre. */
+async function expectCentredOn(page: Page, picture: string, centre: { x: number; y: number }) {
+  const [drawn, real] = [
+    await boxOf(page, picture),
+    await boxOf(page, '[data-testid="float-action-main"]'),
+  ];
+  const off = [
+    drawn.x + centre.x - (real.x + real.width / 2),
+    drawn.y + centre.y - (real.y + real.height / 2),
+  ];
+  assert.ok(
+    off.every((d) => Math.abs(d) <= 1),
+    `${picture} ${JSON.stringify(drawn)} is off the create button ${JSON.stringify(real)}`,
+  );
+  const width = page.viewportSize()!.width;
+  assert.ok(drawn.x >= 0 && drawn.x + drawn.width <= width + 0.5, `${picture} leaves the screen`);
+}
+
+const inLayer = (testId: string) => `[data-testid="home-walkthrough"] [data-testid="${testId}"]`;
+const realTab = (testId: string) => `[data-testid="home-screen"] [data-testid="${testId}"]`;
+
 /** After a reload the Home screen waits its 2000 ms and more: nothing opens. */
 async function expectNoWalkthrough(page: Page, testId: string) {
   await page.waitForTimeout(3500);
@@ -56,22 +108,32 @@ describe('first-use walkthroughs', () => {
       await page.getByTestId('walkthrough-HomeBottom').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-1');
+      await expectOnControl(
+        page,
+        inLayer('walkthrough-home-button'),
+        '[data-testid="tab-HomeStack"]',
+      );
       await page.getByText('Lets go', { exact: true }).click();
       await page.getByTestId('walkthrough-HomeEventTab').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-2');
+      await expectOnControl(page, inLayer('walkthrough-HomeEventTab'), realTab('home-tab-events'));
       await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-HomeGroupTab').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-3');
+      await expectOnControl(page, inLayer('walkthrough-HomeGroupTab'), realTab('home-tab-Groups'));
       await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-BeforeOptions').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-4');
+      await expectCentredOn(page, inLayer('walkthrough-create-button'), { x: 32.225, y: 42.225 });
       await page.getByTestId('walkthrough-create-button').click();
       await page.getByTestId('walkthrough-AfterOptions').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-5');
+      // The drawn menu's close button on the real create button, the picture inside the screen.
+      await expectCentredOn(page, inLayer('walkthrough-menu'), { x: 135.227, y: 155.227 });
       await page.getByText('Got it', { exact: true }).click();
       await page.getByTestId('home-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenHome, true);
