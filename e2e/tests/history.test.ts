@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs, TIMEOUT } from '../support/session';
+import { signInToTabs, TIMEOUT } from '../support/session';
 
 const MAYA = '+16505550101';
 const ICE_CREAM = 'demo-activity-ice-cream';
@@ -17,11 +17,7 @@ async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((wanted) => location.pathname === wanted, path, TIMEOUT);
 }
 
-async function signIn(page: Page) {
-  await signInAs(page, MAYA);
-  await markWalkthroughsSeen(page);
-  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
-}
+const signIn = (page: Page) => signInToTabs(page, MAYA);
 
 describe('browser history', () => {
   before(resetBackend);

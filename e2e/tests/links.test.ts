@@ -5,17 +5,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs, TIMEOUT } from '../support/session';
+import { signInToTabs, TIMEOUT } from '../support/session';
 
 const MAYA = '+16505550101';
 const ICE_CREAM = 'demo-activity-ice-cream';
 const HIKERS = 'grp-palo-alto-hikers';
 
-async function signIn(page: Page) {
-  await signInAs(page, MAYA);
-  await markWalkthroughsSeen(page);
-  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
-}
+const signIn = (page: Page) => signInToTabs(page, MAYA);
 
 describe('links on page load', () => {
   before(resetBackend);
@@ -24,9 +20,7 @@ describe('links on page load', () => {
   test('a signed-in user loading an activity link gets its page', async () => {
     const app = await openApp();
     await inApp(app, 'links-activity', async (page) => {
-      await signInAs(page, MAYA);
-      await markWalkthroughsSeen(page);
-      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+      await signIn(page);
       await page.goto(new URL(`/activity/${ICE_CREAM}`, BASE_URL).toString());
       await page.getByTestId('activity-detail-title').waitFor(TIMEOUT);
       await page.getByTestId('activity-info-row-calendar').waitFor(TIMEOUT);
@@ -40,9 +34,7 @@ describe('links on page load', () => {
   test('a signed-in user loading a group link gets its page', async () => {
     const app = await openApp();
     await inApp(app, 'links-group', async (page) => {
-      await signInAs(page, MAYA);
-      await markWalkthroughsSeen(page);
-      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+      await signIn(page);
       await page.goto(new URL(`/groups/${HIKERS}`, BASE_URL).toString());
       await page.getByTestId('group-page').waitFor({ timeout: 45_000 });
       await screenshot(page, 'links-group-signed-in');

@@ -88,6 +88,29 @@ async function expectCentredOn(page: Page, picture: string, centre: { x: number;
   assert.ok(drawn.x >= 0 && drawn.x + drawn.width <= width + 0.5, `${picture} leaves the screen`);
 }
 
+/** The colour of one screen pixel, read from a screenshot in the page's own canvas. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ data, px, py }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(px, py, 1, 1).data];
+    },
+    { data: png, px: x, py: y },
+  );
+}
+
+/** Two colours alike within rounding. */
+const sameColour = (a: number[], b: number[]) =>
+  a.every((value, i) => Math.abs(value - b[i]!) <= 3);
+
 const inLayer = (testId: string) => `[data-testid="home-walkthrough"] [data-testid="${testId}"]`;
 const realTab = (testId: string) => `[data-testid="home-screen"] [data-testid="${testId}"]`;
 
@@ -123,17 +146,22 @@ describe('first-use walkthroughs', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-3');
       await expectOnControl(page, inLayer('walkthrough-HomeGroupTab'), realTab('home-tab-Groups'));
+      // Over the tab bar, left of the Buddies tab, this step draws nothing: only the dimmed bar.
+      const dimmedBar = await pixelAt(page, 70, 760);
       await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-BeforeOptions').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-4');
       await expectCentredOn(page, inLayer('walkthrough-create-button'), { x: 32.225, y: 42.225 });
+      // Nothing is drawn there that the step does not name: no dark box under its card.
+      assert.ok(sameColour(await pixelAt(page, 70, 760), dimmedBar), 'a stray box under the card');
       await page.getByTestId('walkthrough-create-button').click();
       await page.getByTestId('walkthrough-AfterOptions').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-5');
       // The drawn menu's close button on the real create button, the picture inside the screen.
       await expectCentredOn(page, inLayer('walkthrough-menu'), { x: 135.227, y: 155.227 });
+      assert.ok(sameColour(await pixelAt(page, 70, 760), dimmedBar), 'a stray box under the menu');
       await page.getByText('Got it', { exact: true }).click();
       await page.getByTestId('home-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenHome, true);

@@ -35,6 +35,10 @@ import {
   type Rect,
 } from './homeWalkthrough.logic';
 
+// How far below the layer's bottom the arrow to the create button ends: 20, its 16 of space
+// and its 19 of height.
+const HORIZONTAL_DROP = 20 + 16 + 19;
+
 // The drawn open menu's width.
 const MENU_WIDTH = 179;
 
@@ -253,7 +257,7 @@ export function HomeBottomOptionBefore({
     110 * ASPECT_RATIO + (Platform.OS === 'android' ? -5 : 0) + bottomInset(insets.bottom);
   return (
     <>
-      <FadeIn from="below" style={[styles.anchor, { bottom: anchor }]}>
+      <View style={[styles.anchor, { bottom: anchor }]}>
         <View style={[styles.hanging, { bottom: -20 }]} testID="walkthrough-BeforeOptions">
           <Card>
             {'You can '}
@@ -264,7 +268,10 @@ export function HomeBottomOptionBefore({
           </Card>
         </View>
         <View
-          style={[styles.horizontal, { top: 20, paddingTop: 16, paddingRight: 50 * ASPECT_RATIO }]}
+          style={[
+            styles.horizontal,
+            { bottom: -HORIZONTAL_DROP, paddingTop: 16, paddingRight: 50 * ASPECT_RATIO },
+          ]}
         >
           <HorizontalIcon />
         </View>
@@ -279,7 +286,7 @@ export function HomeBottomOptionBefore({
             <SvgComponent />
           </Pressable>
         )}
-      </FadeIn>
+      </View>
       {createButton ? (
         <Pressable
           accessibilityRole="button"
@@ -309,7 +316,7 @@ export function HomeBottomOptionAfter({
   const menu = createButton ? pictureOrigin(createButton, MENU_CLOSE_CENTER) : undefined;
   return (
     <>
-      <FadeIn from="none" style={[styles.anchor, { bottom: bottomInset(insets.bottom) }]}>
+      <View style={[styles.anchor, { bottom: bottomInset(insets.bottom) }]}>
         <View style={[styles.hanging, { bottom: 160 }]} testID="walkthrough-AfterOptions">
           <Card button="Got it" onPress={setWalkthroughState}>
             {'Create your events, activities, and '}
@@ -325,7 +332,7 @@ export function HomeBottomOptionAfter({
             <MultiOptionIcon />
           </View>
         )}
-      </FadeIn>
+      </View>
       {menu ? (
         // Cut at the screen's edge: the picture's empty margin would run past it.
         <View
@@ -373,7 +380,9 @@ const styles = StyleSheet.create({
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
   upArrow: { marginVertical: 8 },
-  anchor: { position: 'absolute', left: 0, right: 0, height: 0 },
+  // The screen above its bottom edge. These steps appear with the walkthrough layer's own fade:
+  // a fading layer around content placed out of its box was drawn as a dark box in the browser.
+  anchor: { position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'box-none' },
   hanging: { position: 'absolute', left: 20, right: 0 },
   horizontal: { position: 'absolute', right: 0 },
   createCopy: { position: 'absolute', width: 60, height: 70 },
