@@ -111,6 +111,14 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
 const sameColour = (a: number[], b: number[]) =>
   a.every((value, i) => Math.abs(value - b[i]!) <= 3);
 
+/** The Activities step's highlight lies on the real tab of its page. */
+const expectOnActivityTab = (page: Page, route: string) =>
+  expectOnControl(
+    page,
+    '[data-testid="activities-walkthrough"] [data-testid="walkthrough-label"]',
+    `[data-testid="activity-page-${route}"]`,
+  );
+
 const inLayer = (testId: string) => `[data-testid="home-walkthrough"] [data-testid="${testId}"]`;
 const realTab = (testId: string) => `[data-testid="home-screen"] [data-testid="${testId}"]`;
 
@@ -184,15 +192,20 @@ describe('first-use walkthroughs', () => {
       await page.getByTestId('walkthrough-UpNextList').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-activities-1');
+      await expectOnActivityTab(page, 'UpNextList');
       await page.getByTestId('walkthrough-UpNextList').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-WaitingOnList').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-activities-2');
+      await expectOnActivityTab(page, 'WaitingOnList');
       await page
         .getByTestId('walkthrough-WaitingOnList')
         .getByText('Next', { exact: true })
         .click();
       await page.getByTestId('walkthrough-InactiveList').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-activities-3');
+      await expectOnActivityTab(page, 'InactiveList');
       await page.getByText('Got it', { exact: true }).click();
       await page.getByTestId('activities-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenActvities, true);
