@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventManagement } from '../../src/services/api';
-import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
 import { dayFromNow, pickIn } from '../support/forms';
 import {
   callAs,
@@ -113,9 +113,9 @@ describe('events from creation to close-down', () => {
       await theo.page.getByText('Share', { exact: true }).waitFor(TIMEOUT);
       await screenshot(theo.page, 'events-8-theo-joined');
 
-      // Maya's guest list lists Theo as attending.
+      // Maya's guest list lists Theo as attending. (A reload would keep the event's page.)
       await page.bringToFront();
-      await page.reload();
+      await page.goto(BASE_URL);
       await page.getByTestId(`event-card-${eventId}`).click({ timeout: 45_000 });
       await page.getByTestId('event-page').waitFor(TIMEOUT);
       await page.getByTestId('event-info-people').click();
@@ -181,7 +181,7 @@ describe('events from creation to close-down', () => {
 
       // Theo's Home card is greyed and tells the message.
       await theo.page.bringToFront();
-      await theo.page.reload();
+      await theo.page.goto(BASE_URL);
       const card = theo.page.getByTestId(`event-card-${eventId}`);
       await card.waitFor({ timeout: 45_000 });
       const band = await card.evaluate(
