@@ -57,6 +57,15 @@ async function waitForHeld(page: Page, list: string, id: string): Promise<{ stat
   return (await handle.jsonValue()) as { status: string };
 }
 
+/** The invitation's banner shows, and its arrival asked for a fetch: the invitation is held. */
+async function expectInvitationShown(page: Page, activityId: string) {
+  const banner = page.getByTestId('notification-banner');
+  await banner.waitFor({ timeout: 5_000 });
+  assert.equal(await banner.textContent(), 'Maya Lindqvist invited you to run');
+  assert.equal((await waitForHeld(page, 'recievedInvities', activityId)).status, 'invited');
+  return banner;
+}
+
 async function pushesTo(uid: string): Promise<PushMessage[]> {
   const response = await fetch(`${CALLABLE_ORIGIN}/__dev/pushes?to=${encodeURIComponent(uid)}`, {
     headers: testSuiteHeaders,
@@ -119,14 +128,7 @@ describe('notifications', () => {
         data: invitation.data,
       };
       await receive(theo.page, notification);
-      const banner = theo.page.getByTestId('notification-banner');
-      await banner.waitFor({ timeout: 5_000 });
-      assert.equal(await banner.textContent(), 'Maya Lindqvist invited you to run');
-      // The arrival asked for a fetch: the invitation is held as the backend has it.
-      assert.equal(
-        (await waitForHeld(theo.page, 'recievedInvities', activityId)).status,
-        'invited',
-      );
+      const banner = await expectInvitationShown(theo.page, activityId);
 
       await answer(theo.page, { notification, actionIdentifier: 'ACCEPT_ACTIVITY_REQUEST' });
       assert.equal(
@@ -159,14 +161,8 @@ describe('notifications', () => {
           (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.createActivity(fields),
         newActivityFields(),
       );
-      const banner = theo.page.getByTestId('notification-banner');
       // Nothing is handed in by the test: the app's foreground handling runs on its own.
-      await banner.waitFor({ timeout: 5_000 });
-      assert.equal(await banner.textContent(), 'Maya Lindqvist invited you to run');
-      assert.equal(
-        (await waitForHeld(theo.page, 'recievedInvities', activityId)).status,
-        'invited',
-      );
+      await expectInvitationShown(theo.page, activityId);
       await screenshot(theo.page, 'notification-delivered-banner');
     });
   });
