@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { groupManagement } from '../../src/services/api';
-import { closeBrowser, resetBackend, screenshot } from '../support/app';
+import { BASE_URL, closeBrowser, resetBackend, screenshot } from '../support/app';
 import { landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
 
 const MAYA = '+16505550101';
@@ -111,6 +111,8 @@ describe('groups', () => {
       await fromMenu(maya.page, 'Manage members', 'group-member-list');
       await maya.page.getByTestId('group-member-list').getByText('Theo').waitFor(TIMEOUT);
       await screenshot(maya.page, 'groups-member-list-admin');
+      // A fresh start from the app's root: a reload would keep the group's page.
+      await theo.page.goto(BASE_URL);
       await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
       await openGroupLink(theo.page, groupId);
       await theo.page.getByText('New activity').last().waitFor(TIMEOUT);
