@@ -246,7 +246,7 @@ describe('authAndProfiles-getBudddyInfo', () => {
     expect(result.userInfo).toMatchObject({
       displayName: '',
       phoneNumber: '+16505550199',
-      gender: 'male',
+      gender: '',
     });
     expect(result.homeCoordinates).toEqual({ latitude: 0, longitude: 0, radius: 0, locality: '' });
   });

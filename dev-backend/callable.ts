@@ -179,7 +179,7 @@ function errorAnswer(error: HttpsError, uid?: string): CallableAnswer {
   return { httpStatus: httpStatusOfError[error.status], body, uid, status: error.status };
 }
 
-function readBearerToken(authorization: string | undefined): string | undefined {
+export function readBearerToken(authorization: string | undefined): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
   return match?.[1];
 }

@@ -138,4 +138,30 @@ describe('the pushes endpoint', () => {
     expect(response.status).toBe(403);
     expect(JSON.stringify(await response.json())).not.toContain('demo-theo');
   });
+
+  test('gives a signed-in app its own messages after the ones it has, and nobody else’s', async () => {
+    const mine = async (token: string | undefined, after?: number) => {
+      const query = after === undefined ? '' : `?after=${after}`;
+      const response = await fetch(`${server.urls.functions}/__dev/pushes/mine${query}`, {
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+      });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+    // Without a cursor: none of the earlier ones, and where the next ones start.
+    expect((await mine('token-theo')).body).toMatchObject({ pushes: [], next: 0 });
+    expect((await create()).status).toBe(200);
+    const first = await mine('token-theo', 0);
+    expect(first.body).toMatchObject({
+      pushes: [
+        expect.objectContaining({ to: 'demo-theo', categoryIdentifier: 'ACTIVITY_REQUEST' }),
+      ],
+      next: 1,
+    });
+    expect((await mine('token-theo', 1)).body).toMatchObject({ pushes: [], next: 1 });
+    expect((await mine('token-theo')).body).toMatchObject({ pushes: [], next: 1 });
+    expect((await mine('token-maya', 0)).body).toMatchObject({ pushes: [], next: 0 });
+    const stranger = await mine(undefined, 0);
+    expect(stranger.status).toBe(401);
+    expect(JSON.stringify(stranger.body)).not.toContain('demo-theo');
+  });
 });

@@ -6,7 +6,12 @@ import type { AddressInfo } from 'node:net';
 import { recordedMealSignUps, type ChatDocuments } from './activityWorld';
 import { avatarSvg } from './avatars';
 import { createAdminAuthBackend, type AuthBackend } from './authEmulator';
-import { dispatchCallable, type BackendServices, type CallableRegistry } from './callable';
+import {
+  dispatchCallable,
+  readBearerToken,
+  type BackendServices,
+  type CallableRegistry,
+} from './callable';
 import { appOrigins, readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import { addDemoPictures } from './demoPictures';
 import { createRegistry } from './handlers';
@@ -230,6 +235,28 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       } else {
         send(req, res, 405, { ok: false, message: `${path} does not take ${method}` });
       }
+      return;
+    }
+    // The signed-in app's own pushes after the first `after`, for the browser, where no push
+    // service delivers them: it hands them in as the platform would.
+    if (path === '/__dev/pushes/mine' && method === 'GET') {
+      const token = readBearerToken(req.headers.authorization);
+      const uid = token
+        ? await auth.verifyToken(token).then(
+            (v) => v.uid,
+            () => undefined,
+          )
+        : undefined;
+      if (!uid) {
+        await send(req, res, 401, { ok: false, message: 'Pushes need a signed-in user' });
+        return;
+      }
+      const mine = pushesOf(world, uid);
+      const given = new URL(req.url ?? '/', 'http://local').searchParams.get('after');
+      const after = given === null ? NaN : Number(given);
+      const from =
+        Number.isInteger(after) && after >= 0 ? Math.min(after, mine.length) : mine.length;
+      await send(req, res, 200, { ok: true, pushes: mine.slice(from), next: mine.length });
       return;
     }
     // The push messages the handlers sent, for the test suite on this machine only.

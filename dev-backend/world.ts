@@ -120,7 +120,8 @@ export function emptyUserProfile(): UserProfile {
   return {
     avatarUrl: '',
     dateOfBirth: '',
-    gender: 'male',
+    // No gender until the user picks one.
+    gender: '',
     displayName: '',
     email: '',
     country: '',

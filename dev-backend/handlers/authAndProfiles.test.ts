@@ -215,6 +215,27 @@ describe('authAndProfiles-updateProfile', () => {
   });
 
   test.each([
+    ['a new profile', [], ''],
+    ['the first pick', [{ gender: 'non-binary' }], 'non-binary'],
+    ['a later pick', [{ gender: 'female' }, { gender: 'male' }], 'female'],
+    ['a pick after a save without one', [{}, { gender: 'rather-not-to-say' }], 'rather-not-to-say'],
+  ])('gender after %s', async (_case, saves, gender) => {
+    const { call } = setUp();
+    for (const save of saves) {
+      const { result } = await call('authAndProfiles-updateProfile', 'token-newcomer', {
+        name: 'Nia New',
+        dateOfBirth: '1995-03-04',
+        ...save,
+      });
+      expect(result).toEqual({ success: true });
+    }
+    const { result } = await call('authAndProfiles-getBudddyInfo', 'token-newcomer', {
+      version: 2,
+    });
+    expect(result.userInfo.gender).toBe(gender);
+  });
+
+  test.each([
     [{ dateOfBirth: '1995-3-4' }, 'name is required'],
     [{ name: 'Nia' }, 'dateOfBirth is required'],
   ])('refuses %o with success false', async (data, message) => {

@@ -335,10 +335,9 @@ export const authAndProfilesHandlers: HandlerTable = {
     profile.lastName = rest.join(' ');
     // Gender and date of birth are given once, at sign-up: no screen changes them later, and
     // the restrictions of events and groups rest on them.
-    if (!info.dateOfBirth) {
-      info.dateOfBirth = dateOfBirth;
-      if (gender !== undefined) info.gender = gender;
-    }
+    // Each is stored at its first save, never refused then.
+    if (!info.dateOfBirth) info.dateOfBirth = dateOfBirth;
+    if (!info.gender && gender !== undefined) info.gender = gender;
     if (email !== undefined) info.email = email;
     if (avatarUrl !== undefined) info.avatarUrl = avatarUrl;
     if (country !== undefined) info.country = country;

@@ -116,6 +116,13 @@ export async function landOnSignedInTabs(
   await waitForLoaded(page, 'myActivitiesAtom');
 }
 
+/** Signs `phone` in with every walkthrough seen and lands on the signed-in tabs. */
+export async function signInToTabs(page: Page, phone: string): Promise<void> {
+  await signInAs(page, phone);
+  await markWalkthroughsSeen(page);
+  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+}
+
 /**
  * Runs `body` with the apps it opens into `apps`: none may crash. On failure every app keeps a
  * screenshot and prints its errors; all are closed either way.

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
+import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
 import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
@@ -150,8 +150,9 @@ describe('signed-in tabs and the Activities tab', () => {
       await page.getByTestId('leave-reason-submit').click();
       await page.getByTestId('leave-reason').waitFor({ state: 'detached', ...TIMEOUT });
 
-      // A fresh start fetches everything again: the backend no longer lists Maya.
-      await page.reload();
+      // A fresh start fetches everything again: the backend no longer lists Maya. (A reload
+      // would stay on the activity's own page.)
+      await page.goto(BASE_URL);
       await page.getByTestId('bottom-tab-bar').waitFor(TIMEOUT);
       assert.deepEqual(await listsHolding(page, ICE_CREAM), []);
       const errors = app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));

@@ -104,6 +104,51 @@ describe('activity chat', () => {
     });
   });
 
+  test('Enter sends, Shift+Enter adds a line, and a long address wraps inside its bubble', async (t) => {
+    if (!(await firestoreRunsFor(t))) return;
+    await withApps('chat-keys', async (apps) => {
+      const [maya] = await openSignedIn(apps, MAYA);
+      await landOnSignedInTabs(maya.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      await openWalkChat(maya.page);
+      const page = maya.page;
+      const composer = page.getByPlaceholder('Message');
+
+      const stamp = Date.now();
+      await composer.click();
+      await composer.pressSequentially(`Two lines ${stamp}`);
+      await composer.press('Shift+Enter');
+      await composer.pressSequentially('second line');
+      assert.equal(await composer.inputValue(), `Two lines ${stamp}\nsecond line`);
+      await composer.press('Enter');
+      await page
+        .getByText(`Two lines ${stamp}`, { exact: false })
+        .waitFor({ timeout: DELIVERY_MS });
+      assert.equal(await composer.inputValue(), '');
+
+      // No hyphen or slash to break at: only breaking inside the word keeps it in.
+      const link = `https://example.com/${'abcdefghij'.repeat(16)}?ref=${stamp}`;
+      await composer.fill(link);
+      await composer.press('Enter');
+      const text = page.getByText(link, { exact: true });
+      await text.waitFor({ timeout: DELIVERY_MS });
+      const textBox = await text.boundingBox();
+      const bubble = await page
+        .locator('[data-testid^="kit-bubble-"], [data-testid^="message-text-"]')
+        .filter({ hasText: link })
+        .first()
+        .boundingBox();
+      const width = page.viewportSize()!.width;
+      assert.ok(textBox && bubble, 'the message is drawn');
+      assert.ok(
+        textBox.x + textBox.width <= width,
+        `the address ends at ${textBox.x + textBox.width}`,
+      );
+      assert.ok(textBox.x + textBox.width <= bubble.x + bubble.width + 1, 'inside its bubble');
+      assert.ok(textBox.height > 40, 'the address wraps over lines');
+      await screenshot(page, 'chat-long-address');
+    });
+  });
+
   test('a long chat keeps showing the messages the backend moved out of it', async (t) => {
     if (!(await firestoreRunsFor(t))) return;
     // Ninety messages older than the demo ones, written past the rules as the emulator's owner.

@@ -247,7 +247,7 @@ describe('events from creation to close-down', () => {
 
       // Theo's Home card is greyed and tells the message.
       await theo.page.bringToFront();
-      await theo.page.reload();
+      await theo.page.goto(BASE_URL);
       const card = theo.page.getByTestId(`event-card-${eventId}`);
       await card.waitFor({ timeout: 45_000 });
       const band = await card.evaluate(

@@ -132,6 +132,8 @@ describe('groups', () => {
       await fromMenu(maya.page, 'Manage members', 'group-member-list');
       await maya.page.getByTestId('group-member-list').getByText('Theo').waitFor(TIMEOUT);
       await screenshot(maya.page, 'groups-member-list-admin');
+      // A fresh start from the app's root: a reload would keep the group's page.
+      await theo.page.goto(BASE_URL);
       await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
       await openGroupLink(theo.page, groupId);
       await theo.page.getByText('New activity').last().waitFor(TIMEOUT);

@@ -2,12 +2,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs, TIMEOUT } from '../support/session';
+import { signInToTabs, TIMEOUT } from '../support/session';
 
 const MAYA = '+16505550101';
 const ICE_CREAM = 'demo-activity-ice-cream';
 const HIKERS = 'grp-palo-alto-hikers';
+
+const signIn = (page: Page) => signInToTabs(page, MAYA);
 
 describe('links on page load', () => {
   before(resetBackend);
@@ -16,9 +20,7 @@ describe('links on page load', () => {
   test('a signed-in user loading an activity link gets its page', async () => {
     const app = await openApp();
     await inApp(app, 'links-activity', async (page) => {
-      await signInAs(page, MAYA);
-      await markWalkthroughsSeen(page);
-      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+      await signIn(page);
       await page.goto(new URL(`/activity/${ICE_CREAM}`, BASE_URL).toString());
       await page.getByTestId('activity-detail-title').waitFor(TIMEOUT);
       await page.getByTestId('activity-info-row-calendar').waitFor(TIMEOUT);
@@ -32,12 +34,33 @@ describe('links on page load', () => {
   test('a signed-in user loading a group link gets its page', async () => {
     const app = await openApp();
     await inApp(app, 'links-group', async (page) => {
-      await signInAs(page, MAYA);
-      await markWalkthroughsSeen(page);
-      await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
+      await signIn(page);
       await page.goto(new URL(`/groups/${HIKERS}`, BASE_URL).toString());
       await page.getByTestId('group-page').waitFor({ timeout: 45_000 });
       await screenshot(page, 'links-group-signed-in');
+      assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
+    });
+  });
+
+  test('links to a group and an activity that do not exist say so and lead back to Home', async () => {
+    const app = await openApp();
+    await inApp(app, 'links-missing', async (page) => {
+      await signIn(page);
+      for (const [path, notFound, shot] of [
+        ['/groups/grp-no-such-group', 'group-not-found', 'links-group-missing'],
+        ['/activity/no-such-activity', 'activity-not-found', 'links-activity-missing'],
+      ]) {
+        await page.goto(new URL(path, BASE_URL).toString());
+        await page.getByTestId(notFound).waitFor({ timeout: 45_000 });
+        const text = await page.getByTestId(notFound).innerText();
+        assert.match(text, /doesn’t exist/);
+        for (const wrong of [/is the group admin/, /\d+ members/, /Mix-Em-Up/]) {
+          assert.equal(await page.getByText(wrong).count(), 0, String(wrong));
+        }
+        await screenshot(page, shot);
+        await page.getByText('Go back', { exact: true }).click();
+        await page.getByTestId('bottom-tab-bar').waitFor(TIMEOUT);
+      }
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
   });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { testSuiteHeaders } from '../../dev-backend/http';
 import type { PushMessage } from '../../dev-backend/pushLog';
-import { closeBrowser, firestoreRunsFor, resetBackend } from '../support/app';
+import { closeBrowser, firestoreRunsFor, resetBackend, screenshot } from '../support/app';
 import { newActivityFields } from '../support/fixtures';
 import { landOnSignedInTabs, openSignedIn, waitForLoaded, withApps } from '../support/session';
 
@@ -55,6 +55,15 @@ async function waitForHeld(page: Page, list: string, id: string): Promise<{ stat
     { timeout: 20_000 },
   );
   return (await handle.jsonValue()) as { status: string };
+}
+
+/** The invitation's banner shows, and its arrival asked for a fetch: the invitation is held. */
+async function expectInvitationShown(page: Page, activityId: string) {
+  const banner = page.getByTestId('notification-banner');
+  await banner.waitFor({ timeout: 5_000 });
+  assert.equal(await banner.textContent(), 'Maya Lindqvist invited you to run');
+  assert.equal((await waitForHeld(page, 'recievedInvities', activityId)).status, 'invited');
+  return banner;
 }
 
 async function pushesTo(uid: string): Promise<PushMessage[]> {
@@ -119,14 +128,7 @@ describe('notifications', () => {
         data: invitation.data,
       };
       await receive(theo.page, notification);
-      const banner = theo.page.getByTestId('notification-banner');
-      await banner.waitFor({ timeout: 5_000 });
-      assert.equal(await banner.textContent(), 'Maya Lindqvist invited you to run');
-      // The arrival asked for a fetch: the invitation is held as the backend has it.
-      assert.equal(
-        (await waitForHeld(theo.page, 'recievedInvities', activityId)).status,
-        'invited',
-      );
+      const banner = await expectInvitationShown(theo.page, activityId);
 
       await answer(theo.page, { notification, actionIdentifier: 'ACCEPT_ACTIVITY_REQUEST' });
       assert.equal(
@@ -142,6 +144,26 @@ describe('notifications', () => {
         { timeout: 10_000 },
       );
       await banner.waitFor({ state: 'detached', timeout: 8_000 });
+    });
+  });
+
+  test('an invitation the backend sends reaches the open app by itself within seconds', async () => {
+    await resetBackend();
+    await withApps('notifications-delivered', async (apps) => {
+      const [maya, theo] = await openSignedIn(apps, MAYA, THEO);
+      await waitForLoaded(maya.page, 'myActivitiesAtom');
+      await landOnSignedInTabs(theo.page, { by: 'navigate' });
+      // The relay's first round for Theo has learned where his new pushes start.
+      await theo.page.waitForTimeout(2_000);
+
+      const { activityId } = await maya.page.evaluate(
+        (fields) =>
+          (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.createActivity(fields),
+        newActivityFields(),
+      );
+      // Nothing is handed in by the test: the app's foreground handling runs on its own.
+      await expectInvitationShown(theo.page, activityId);
+      await screenshot(theo.page, 'notification-delivered-banner');
     });
   });
 

@@ -39,6 +39,89 @@ async function startSignedIn(page: Page, { homeSeen = false } = {}) {
   await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, selector: string): Promise<Box> {
+  const box = await page.locator(selector).first().boundingBox();
+  assert.ok(box, `${selector} is drawn`);
+  return box;
+}
+
+/**
+ * The highlight (or drawn copy) lies within 1 px of its control, and inside the screen. The
+ * control is the real one under the walkthrough's layer.
+ */
+async function expectOnControl(page: Page, highlight: string, control: string, inset = 0) {
+  const [drawn, real] = [await boxOf(page, highlight), await boxOf(page, control)];
+  const edges = (b: Box) => [
+    b.x + inset,
+    b.y + inset,
+    b.x + b.width - inset,
+    b.y + b.height - inset,
+  ];
+  const [a, b] = [edges(drawn), edges(real)];
+  a.forEach((edge, index) =>
+    assert.ok(
+      Math.abs(edge - b[index]!) <= 1,
+      `${highlight} ${JSON.stringify(drawn)} is off ${control} ${JSON.stringify(real)}`,
+    ),
+  );
+  const width = page.viewportSize()!.width;
+  assert.ok(drawn.x >= 0 && drawn.x + drawn.width <= width + 0.5, `${highlight} leaves the screen`);
+}
+
+/** A drawn picture whose point `centre` lies within 1 px of the create button's centre. */
+async function expectCentredOn(page: Page, picture: string, centre: { x: number; y: number }) {
+  const [drawn, real] = [
+    await boxOf(page, picture),
+    await boxOf(page, '[data-testid="float-action-main"]'),
+  ];
+  const off = [
+    drawn.x + centre.x - (real.x + real.width / 2),
+    drawn.y + centre.y - (real.y + real.height / 2),
+  ];
+  assert.ok(
+    off.every((d) => Math.abs(d) <= 1),
+    `${picture} ${JSON.stringify(drawn)} is off the create button ${JSON.stringify(real)}`,
+  );
+  const width = page.viewportSize()!.width;
+  assert.ok(drawn.x >= 0 && drawn.x + drawn.width <= width + 0.5, `${picture} leaves the screen`);
+}
+
+/** The colour of one screen pixel, read from a screenshot in the page's own canvas. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ data, px, py }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(px, py, 1, 1).data];
+    },
+    { data: png, px: x, py: y },
+  );
+}
+
+/** Two colours alike within rounding. */
+const sameColour = (a: number[], b: number[]) =>
+  a.every((value, i) => Math.abs(value - b[i]!) <= 3);
+
+/** The Activities step's highlight lies on the real tab of its page. */
+const expectOnActivityTab = (page: Page, route: string) =>
+  expectOnControl(
+    page,
+    '[data-testid="activities-walkthrough"] [data-testid="walkthrough-label"]',
+    `[data-testid="activity-page-${route}"]`,
+  );
+
+const inLayer = (testId: string) => `[data-testid="home-walkthrough"] [data-testid="${testId}"]`;
+const realTab = (testId: string) => `[data-testid="home-screen"] [data-testid="${testId}"]`;
+
 /** After a reload the Home screen waits its 2000 ms and more: nothing opens. */
 async function expectNoWalkthrough(page: Page, testId: string) {
   await page.waitForTimeout(3500);
@@ -56,22 +139,37 @@ describe('first-use walkthroughs', () => {
       await page.getByTestId('walkthrough-HomeBottom').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-1');
+      await expectOnControl(
+        page,
+        inLayer('walkthrough-home-button'),
+        '[data-testid="tab-HomeStack"]',
+      );
       await page.getByText('Lets go', { exact: true }).click();
       await page.getByTestId('walkthrough-HomeEventTab').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-2');
+      await expectOnControl(page, inLayer('walkthrough-HomeEventTab'), realTab('home-tab-events'));
       await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-HomeGroupTab').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-3');
+      await expectOnControl(page, inLayer('walkthrough-HomeGroupTab'), realTab('home-tab-Groups'));
+      // Over the tab bar, left of the Buddies tab, this step draws nothing: only the dimmed bar.
+      const dimmedBar = await pixelAt(page, 70, 760);
       await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-BeforeOptions').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-4');
+      await expectCentredOn(page, inLayer('walkthrough-create-button'), { x: 32.225, y: 42.225 });
+      // Nothing is drawn there that the step does not name: no dark box under its card.
+      assert.ok(sameColour(await pixelAt(page, 70, 760), dimmedBar), 'a stray box under the card');
       await page.getByTestId('walkthrough-create-button').click();
       await page.getByTestId('walkthrough-AfterOptions').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-home-5');
+      // The drawn menu's close button on the real create button, the picture inside the screen.
+      await expectCentredOn(page, inLayer('walkthrough-menu'), { x: 135.227, y: 155.227 });
+      assert.ok(sameColour(await pixelAt(page, 70, 760), dimmedBar), 'a stray box under the menu');
       await page.getByText('Got it', { exact: true }).click();
       await page.getByTestId('home-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenHome, true);
@@ -94,15 +192,20 @@ describe('first-use walkthroughs', () => {
       await page.getByTestId('walkthrough-UpNextList').waitFor(TIMEOUT);
       await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-activities-1');
+      await expectOnActivityTab(page, 'UpNextList');
       await page.getByTestId('walkthrough-UpNextList').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-WaitingOnList').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-activities-2');
+      await expectOnActivityTab(page, 'WaitingOnList');
       await page
         .getByTestId('walkthrough-WaitingOnList')
         .getByText('Next', { exact: true })
         .click();
       await page.getByTestId('walkthrough-InactiveList').waitFor(TIMEOUT);
+      await page.waitForTimeout(400);
       await screenshot(page, 'walkthrough-activities-3');
+      await expectOnActivityTab(page, 'InactiveList');
       await page.getByText('Got it', { exact: true }).click();
       await page.getByTestId('activities-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenActvities, true);

@@ -21,7 +21,7 @@ import {
   joinActivity,
   type CreateActivityArgs,
 } from '@/services/activityManagement';
-import { buildSwitches } from '@/services/buildSwitches';
+import { buildSwitches, devServerAddress, resolveEmulatorHost } from '@/services/buildSwitches';
 import {
   firebaseAuth,
   functionsAccesser,
@@ -29,11 +29,13 @@ import {
   rnToWebAuthTokenConvert,
   unintializedRnFirebaseAuth,
 } from '@/services/firebase';
+import { FUNCTIONS_PORT } from '@/services/firebaseSetup';
 import { refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { readAtomByKey, setAtom } from '@/state/store';
 
 import { DEV_HANDLE_NAME } from './devHandleName';
 import { galleries } from './galleries';
+import { deliverOnce, startPushRelay } from './pushRelay';
 
 /**
  * Against the local backend only, the browser suite drives the app's own backend clients
@@ -41,6 +43,16 @@ import { galleries } from './galleries';
  */
 export function installDevHooks(target: Record<string, unknown> = globalThis as never): void {
   if (!buildSwitches.useDevBackend) return;
+  const receive = deliverOnce(handInNotification);
+  startPushRelay({
+    origin: `http://${resolveEmulatorHost(buildSwitches.devOrigin, devServerAddress)}:${FUNCTIONS_PORT}`,
+    signedIn: async () => {
+      const user = firebaseAuth.currentUser;
+      return user ? { uid: user.uid, idToken: await user.getIdToken() } : null;
+    },
+    fetchJson: async (url, init) => (await fetch(url, init)).json(),
+    deliver: receive,
+  });
   target[DEV_HANDLE_NAME] = {
     async signInWithPhone(phoneNumber: string, readCode: (phone: string) => Promise<string>) {
       const { verificationId } = await rnFirebaseAuth.signInWithPhoneNumber(phoneNumber);
@@ -82,7 +94,7 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     // What a received activity notification does: ask the activities sync to fetch now.
     refreshActivities: () => setAtom(refreshUserActivityDataFlag, true),
     // A notification as the push client would hand it over: arrived, or answered.
-    receiveNotification: (notification: IncomingNotification) => handInNotification(notification),
+    receiveNotification: (notification: IncomingNotification) => receive(notification),
     answerNotification: (answer: IncomingAnswer) => handInAnswer(answer),
     /** Replaces the app on the page by one of the galleries. */
     async showGallery(name: string) {

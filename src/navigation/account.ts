@@ -3,7 +3,7 @@ import { deleteUser, logout } from '@/services/account';
 import { getIsUserHasAppleAuth, reLoggedInToUserWithApple } from '@/services/socialAuth';
 import { appleRefreshToken } from '@/state/socialAuth';
 import { getAtom } from '@/state/store';
-import { errorMessage } from '@/utils/errors';
+import { backendErrorText } from '@/utils/errors';
 
 import { Route } from './routes';
 import type { RootRoute, RootStackResetter } from './types';
@@ -38,7 +38,7 @@ export async function logoutConfirmation(navigation: StackNavigator): Promise<'l
   try {
     await logout();
   } catch (error) {
-    showAlert('Could not log out', errorMessage(error));
+    showAlert('Could not log out', backendErrorText(error));
     throw error;
   }
   resetMultipleScreen(navigation);

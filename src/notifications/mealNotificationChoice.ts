@@ -8,6 +8,7 @@ import { setNotificationPreferencesCall } from '@/services/authAndProfiles';
 import { showAlert } from '@/platform/alertDialog';
 import { notificationPreferencesState, type NotificationPreferences } from '@/state/profile';
 import { getAtom, setAtom } from '@/state/store';
+import { backendErrorText } from '@/utils/errors';
 
 import {
   _getPushNotificationPermission,
@@ -112,7 +113,7 @@ export async function setNotificationPreferences(
     });
     return result;
   } catch (error) {
-    showAlert(JSON.stringify(error instanceof Error ? error.message : String(error)));
+    showAlert(backendErrorText(error));
     return undefined;
   }
 }

@@ -7,7 +7,7 @@ import { fakeNotifications } from '@/platform/testing/notifications';
 import { lastClickOnActivityAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { getAtom, resetAtoms, setAtom } from '@/state/store';
 import { setUserTimeZone } from '@/utils/dates';
-import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
+import { CONNECTION_FAILED_MESSAGE, SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 import {
   ActivityOperationError,
@@ -197,7 +197,7 @@ describe('soft failures: alert, then reject with the backend code and message', 
       code: 'functions/failed-precondition',
       message: 'Activity "full"',
     });
-    expect(shownAlerts).toEqual([{ title: '', message: '"Activity \\"full\\""' }]);
+    expect(shownAlerts).toEqual([{ title: '', message: SOMETHING_WENT_WRONG }]);
     expect(fakeAnalytics.events).toEqual([]);
     expect(getAtom(refreshUserActivityDataFlag)).toBe(false);
     expect(getAtom(lastClickOnActivityAtom)).toBe('');
@@ -375,7 +375,7 @@ describe('the placement operations reject with the error text and show nothing',
     ],
   ])('%s', async (_, invoke, name) => {
     fakeFirebase.setCallable(name, failWith('functions/permission-denied', 'Only the admin'));
-    await expect(invoke()).rejects.toBe('"Only the admin"');
+    await expect(invoke()).rejects.toBe('You don’t have access to this.');
     expect(shownAlerts).toEqual([]);
   });
 

@@ -9,13 +9,7 @@ import { newUuid } from '@/platform/uuid';
 import { lastClickOnActivityAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
-import {
-  backendErrorText,
-  callFailureText,
-  errorCode,
-  errorMessage,
-  errorSummary,
-} from '@/utils/errors';
+import { backendErrorText, errorCode, errorMessage, errorSummary } from '@/utils/errors';
 
 import { logAnalyticsEvent } from './analytics';
 import {
@@ -62,7 +56,7 @@ export class ActivityOperationError extends Error {
  * failed, unreachable or timed-out backend reads as the connection-failed text.
  */
 export function operationErrorText(error: unknown): string {
-  return callFailureText(error) ?? JSON.stringify(backendErrorText(error));
+  return backendErrorText(error);
 }
 
 // Shows the failure and turns it into the rejection the callers see.

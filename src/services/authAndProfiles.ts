@@ -29,6 +29,11 @@ export async function getBudddyInfo(
   return callFunction(authAndProfiles.getBudddyInfo, { version: 2 });
 }
 
+/** The display name of the signed-in user's stored profile (none before the profile steps). */
+export async function fetchProfileDisplayName(): Promise<string | null | undefined> {
+  return (await getBudddyInfo()).data?.userInfo?.displayName;
+}
+
 export async function getSuggestedPeople(): Promise<SuggestedPerson[] | null | undefined> {
   const result = await callFunction(authAndProfiles.getSuggestedPeople, { frontendEnv: 'prod' });
   return result.data;

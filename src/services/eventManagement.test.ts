@@ -85,15 +85,18 @@ describe('event requests', () => {
     ],
     ['joinEvent', names.joinEvent, () => joinEvent({ eventId: 'e' })],
     ['leaveEvent', names.leaveEvent, () => leaveEvent({ eventId: 'e', reason: 'ill' })],
-  ])('%s alerts the message in quotes and resolves with nothing', async (_, name, run) => {
-    fakeFirebase.setCallable(name, rejectWith('Event is full'));
-    await expect(run()).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([{ title: '', message: '"Event is full"' }]);
-    expect(console.error).toHaveBeenCalledWith(
-      'ERROR---',
-      expect.stringContaining('Event is full'),
-    );
-  });
+  ])(
+    '%s alerts the text of its code, never its message, and resolves with nothing',
+    async (_, name, run) => {
+      fakeFirebase.setCallable(name, rejectWith('Event is full'));
+      await expect(run()).resolves.toBeUndefined();
+      expect(shownAlerts).toEqual([{ title: '', message: 'You don’t have access to this.' }]);
+      expect(console.error).toHaveBeenCalledWith(
+        'ERROR---',
+        expect.stringContaining('Event is full'),
+      );
+    },
+  );
 
   it.each(['functions/internal', 'functions/unavailable', 'functions/deadline-exceeded'])(
     'a call answered %s alerts the connection-failed text, not the code',

@@ -3,9 +3,8 @@
 import { showAlert } from '@/platform/alertDialog';
 import { newUuid } from '@/platform/uuid';
 import {
-  callFailureText,
+  backendErrorText,
   errorCode,
-  errorMessage,
   errorSummary,
   EVENT_MAXIMUM_BELOW_ATTENDING,
 } from '@/utils/errors';
@@ -36,7 +35,7 @@ export interface UpdateEventArgs {
 // Logs and shows the failure; the caller receives no value and knows the user has seen it.
 function alertFailure(error: unknown): undefined {
   console.error('ERROR---', errorSummary(error));
-  showAlert('', callFailureText(error) ?? JSON.stringify(errorMessage(error)));
+  showAlert('', backendErrorText(error));
   return undefined;
 }
 

@@ -61,7 +61,7 @@ export interface FirebaseSetupDeps {
   log: (...args: unknown[]) => void;
 }
 
-const FUNCTIONS_PORT = 5001;
+export const FUNCTIONS_PORT = 5001;
 const FIRESTORE_PORT = 8080;
 const STORAGE_PORT = 9199;
 

@@ -18,6 +18,7 @@ import {
   uploadPercent,
 } from './profilePicture';
 import { captureConsole } from '@/testing/console';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 const UPDATE = authAndProfiles.updateProfile;
 const PREVIOUS = 'https://storage.test/old.png';
@@ -123,7 +124,7 @@ describe('PickImage', () => {
       'storage/quota-exceeded',
     );
     expect(shownAlerts).toEqual([
-      { title: 'Could not upload your picture', message: 'storage/quota-exceeded' },
+      { title: 'Could not upload your picture', message: SOMETHING_WENT_WRONG },
     ]);
     expect(getAtom(isUserHasLocalImageAtom)).toEqual({
       loading: false,

@@ -8,7 +8,7 @@ import {
   type UserLocalImageState,
 } from '@/state/profile';
 import { getAtom, setAtom } from '@/state/store';
-import { errorMessage } from '@/utils/errors';
+import { backendErrorText, errorMessage } from '@/utils/errors';
 
 import type { ProviderEntry, UserProfile } from './api';
 import { firebaseStorage } from './firebase';
@@ -234,7 +234,7 @@ export async function PickImage(
     } catch (error) {
       setAtom(isUserHasLocalImageAtom, previousImage);
       setLocalProfileField('avatarUrl', previousAvatarUrl);
-      showAlert('Could not upload your picture', errorMessage(error));
+      showAlert('Could not upload your picture', backendErrorText(error));
       throw error;
     }
     setLocalProfileField('avatarUrl', downloadUrl);

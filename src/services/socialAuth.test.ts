@@ -39,6 +39,7 @@ import {
   storeUserFbContacts,
 } from './socialAuth';
 import { captureConsole } from '@/testing/console';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 type CredentialJson = Record<string, unknown>;
 const json = (credential: AuthCredential | undefined) =>
@@ -137,7 +138,7 @@ describe('Facebook credentials', () => {
       .spyOn(firebaseSdk, 'signInWithCredential')
       .mockRejectedValueOnce(new Error('auth/user-disabled'));
     await expect(loginWithFacebook()).rejects.toThrow('auth/user-disabled');
-    expect(shownAlerts).toEqual([{ title: 'signInWithCredential auth/user-disabled' }]);
+    expect(shownAlerts).toEqual([{ title: SOMETHING_WENT_WRONG }]);
   });
 });
 
@@ -173,7 +174,7 @@ describe('linkWithFacebook', () => {
     failure.stack = 'Error: network down\n    at secretFrame (internal.js:1:1)';
     jest.spyOn(firebaseSdk, 'linkWithCredential').mockRejectedValueOnce(failure);
     await expect(linkWithFacebook({ user: user() })).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([{ title: 'network down' }]);
+    expect(shownAlerts).toEqual([{ title: SOMETHING_WENT_WRONG }]);
     expect(JSON.stringify(shownAlerts)).not.toContain('secretFrame');
     expect(logged()).toEqual(['linkWithFacebook failed network down']);
   });
@@ -225,16 +226,14 @@ describe('Apple sign-in', () => {
   test('a sign-in the main client refuses still exchanges the authorization code', async () => {
     jest.spyOn(firebaseSdk, 'signInWithCredential').mockRejectedValueOnce(new Error('refused'));
     await expect(loginWithApple()).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([{ title: 'signInWithCredential refused' }]);
+    expect(shownAlerts).toEqual([{ title: SOMETHING_WENT_WRONG }]);
     expect(fakeFirebase.requestsTo(REFRESH)).toHaveLength(1);
   });
 
   test('a cancelled Apple sign-in alerts and gives nothing', async () => {
     fakeAppleAuth.nextError = new Error('The user canceled the authorization attempt');
     await expect(loginWithApple()).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([
-      { title: 'failed to log in with apple The user canceled the authorization attempt' },
-    ]);
+    expect(shownAlerts).toEqual([{ title: SOMETHING_WENT_WRONG }]);
     expect(getAtom(authType)).toBe('');
   });
 

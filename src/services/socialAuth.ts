@@ -19,7 +19,7 @@ import {
 } from '@/state/socialAuth';
 import { getAtom, setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
-import { errorCode, errorMessage } from '@/utils/errors';
+import { backendErrorText, errorCode, errorMessage } from '@/utils/errors';
 
 import { authAndProfiles, type FacebookFriend } from './api';
 import { callFunction } from './callFunction';
@@ -30,7 +30,7 @@ export const FB_LOGIN_PERMISSIONS = ['public_profile', 'user_friends', 'email'] 
 
 /** The alert for unexpected failures of the Facebook flows. */
 export function showErrorAlert(error: unknown): void {
-  showAlert(errorMessage(error));
+  showAlert(backendErrorText(error));
 }
 
 export function getCurrentUser(): User | null {
@@ -105,7 +105,7 @@ export async function loginWithFacebook(): Promise<UserCredential | undefined> {
   try {
     return await firebaseAuth.signInWithCredential(credential);
   } catch (error) {
-    showAlert(`signInWithCredential ${errorMessage(error)}`);
+    showAlert(backendErrorText(error));
     throw error;
   }
 }
@@ -381,7 +381,7 @@ export async function loginWithApple(): Promise<UserCredential | undefined> {
     keepAppleNames(request.answer);
     credential = buildAppleCredential(request);
   } catch (error) {
-    showAlert(`failed to log in with apple ${errorMessage(error)}`);
+    showAlert(backendErrorText(error));
     return undefined;
   }
   setAtom(authType, AuthType.APPLE);
@@ -389,7 +389,7 @@ export async function loginWithApple(): Promise<UserCredential | undefined> {
   try {
     result = await firebaseAuth.signInWithCredential(credential);
   } catch (error) {
-    showAlert(`signInWithCredential ${errorMessage(error)}`);
+    showAlert(backendErrorText(error));
   }
   // The code is exchanged even when the sign-in was refused: Apple has already granted it.
   await getRefreshToken(request.answer.authorizationCode ?? '');
@@ -401,14 +401,14 @@ export async function linkWithApple({ user }: { user: User }): Promise<UserCrede
   try {
     credential = buildAppleCredential(await runAppleSignInRequest());
   } catch (error) {
-    showAlert(`failed to linking with apple ${errorMessage(error)}`);
+    showAlert(backendErrorText(error));
     return undefined;
   }
   setAtom(authType, AuthType.APPLE);
   try {
     return await firebaseAuth.linkWithCredential(user, credential);
   } catch (error) {
-    showAlert(`linkWithCredential ${errorMessage(error)}`);
+    showAlert(backendErrorText(error));
     return undefined;
   }
 }

@@ -75,19 +75,53 @@ describe('what is logged of a failure', () => {
 
 describe('the text of a failed operation', () => {
   test.each<[string, BackendErrorCode extends `functions/${infer C}` ? C : never, string, string]>([
-    ["the backend's words", 'not-found', 'No such activity', 'No such activity'],
+    // The backend's words and the client's status never reach the user: the code's text does.
+    [
+      "the backend's words",
+      'not-found',
+      'No such activity',
+      'This could not be found. It may have been removed.',
+    ],
+    [
+      'a refusal with a status',
+      'unauthenticated',
+      'This operation needs a signed-in user [401]',
+      'Please sign in and try again.',
+    ],
+    [
+      'a refusal with words',
+      'permission-denied',
+      'Only members see the member list',
+      'You don’t have access to this.',
+    ],
     ['an unavailable backend without words', 'unavailable', '', CONNECTION_FAILED_MESSAGE],
     ['a time-out without words', 'deadline-exceeded', '', CONNECTION_FAILED_MESSAGE],
     ['a failed backend, whatever it says', 'internal', 'INTERNAL', CONNECTION_FAILED_MESSAGE],
     ['an unavailable backend with words', 'unavailable', 'unavailable', CONNECTION_FAILED_MESSAGE],
     ['a time-out with words', 'deadline-exceeded', 'deadline-exceeded', CONNECTION_FAILED_MESSAGE],
-    ['a refusal without words', 'permission-denied', '', SOMETHING_WENT_WRONG],
+    ['a refusal without words', 'permission-denied', '', 'You don’t have access to this.'],
+    ['a conflict without words', 'already-exists', '', SOMETHING_WENT_WRONG],
   ])('%s', (_case, code, message, text) => {
     expect(backendErrorText(new BackendError('x', `functions/${code}`, message))).toBe(text);
   });
 
-  test('a failure that is no backend error', () => {
-    expect(backendErrorText(undefined)).toBe(SOMETHING_WENT_WRONG);
+  test.each([
+    ['nothing', undefined],
+    ['a plain error', new Error('TypeError: x is undefined')],
+    ['an auth failure', authError('auth/internal-error')],
+    ['a text', 'raw text'],
+  ])('%s that is no backend error gives the general text', (_case, error) => {
+    expect(backendErrorText(error)).toBe(SOMETHING_WENT_WRONG);
+  });
+
+  test('a callable failure as the client reports it is told by its code', () => {
+    const raw = Object.assign(new Error('This operation needs a signed-in user [401]'), {
+      code: 'functions/unauthenticated',
+    });
+    expect(backendErrorText(raw)).toBe('Please sign in and try again.');
+    expect(backendErrorText(authError('auth/network-request-failed'))).toBe(
+      CONNECTION_FAILED_MESSAGE,
+    );
   });
 
   test('a backend error is still a connection failure by its code', () => {

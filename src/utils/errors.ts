@@ -98,15 +98,15 @@ export function toBackendError(callable: string, error: unknown): BackendError {
   );
 }
 
-/** What the user reads for a failure whose backend gave no words of its own, by code. */
+/** What the user reads for a failed call, by its code: the one table of these texts. */
 const BACKEND_ERROR_TEXTS: Record<BackendErrorCode, string> = {
   'functions/invalid-argument': SOMETHING_WENT_WRONG,
   'functions/failed-precondition': SOMETHING_WENT_WRONG,
-  'functions/not-found': SOMETHING_WENT_WRONG,
+  'functions/not-found': 'This could not be found. It may have been removed.',
   'functions/already-exists': SOMETHING_WENT_WRONG,
-  'functions/permission-denied': SOMETHING_WENT_WRONG,
-  'functions/unauthenticated': SOMETHING_WENT_WRONG,
-  'functions/resource-exhausted': SOMETHING_WENT_WRONG,
+  'functions/permission-denied': 'You don’t have access to this.',
+  'functions/unauthenticated': 'Please sign in and try again.',
+  'functions/resource-exhausted': 'Too many requests. Please wait a moment and try again.',
   'functions/unavailable': CONNECTION_FAILED_MESSAGE,
   'functions/deadline-exceeded': CONNECTION_FAILED_MESSAGE,
   'functions/internal': CONNECTION_FAILED_MESSAGE,
@@ -128,13 +128,15 @@ export function callFailureText(error: unknown): string | undefined {
 }
 
 /**
- * The text of a failed operation: the connection-failed text when the backend failed, else
- * the backend's message, else the text of its code.
+ * The text of a failed operation, by its code alone: a message or status the backend or a
+ * client library put into the failure never reaches the user.
  */
 export function backendErrorText(error: unknown): string {
+  if (isConnectionFailure(error)) return CONNECTION_FAILED_MESSAGE;
   const connection = callFailureText(error);
   if (connection) return connection;
-  const message = errorMessage(error);
-  if (message) return message;
-  return error instanceof BackendError ? BACKEND_ERROR_TEXTS[error.code] : SOMETHING_WENT_WRONG;
+  const raw = errorCode(error);
+  if (!raw) return SOMETHING_WENT_WRONG;
+  const code = raw.startsWith('functions/') ? raw : `functions/${raw}`;
+  return isBackendErrorCode(code) ? BACKEND_ERROR_TEXTS[code] : SOMETHING_WENT_WRONG;
 }

@@ -34,6 +34,9 @@ beforeEach(() => {
     displayName: 'Fay',
   }));
   fakeFirebase.setCallable(STORE, () => ({ success: true }));
+  fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => ({
+    userInfo: { displayName: 'Fay' },
+  }));
 });
 
 describe('nextStepAfterFacebookSignIn', () => {
@@ -88,6 +91,22 @@ describe('FbLoginButton', () => {
     );
     expect(screen.getByText('Continue with Facebook')).toBeTruthy();
   });
+
+  test.each([
+    ['no profile name', {}],
+    ['an empty profile name', { displayName: '' }],
+  ])(
+    'a user with a phone number and %s goes to the profile steps, whatever Facebook calls them',
+    async (_case, userInfo) => {
+      await localStorage.setItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE, 'continued');
+      fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => ({ userInfo }));
+      const nav = navigation();
+      renderWithTheme(<FbLoginButton title="Go" navigation={nav} />);
+      fireEvent.press(screen.getByText('Go'));
+      await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('ProfileExplanation'));
+      expect(nav.reset).not.toHaveBeenCalled();
+    },
+  );
 
   test('with "continued" stored a press opens Facebook Login directly', async () => {
     await localStorage.setItem(LocalPreferenceKeys.FB_PERMISSION_MODAL_STATE, 'continued');

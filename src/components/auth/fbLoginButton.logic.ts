@@ -1,6 +1,7 @@
 import { AuthType } from '@/constants/enums';
 import type { User } from '@/platform/firebase';
 import { Route } from '@/navigation/routes';
+import { fetchProfileDisplayName } from '@/services/authAndProfiles';
 import {
   facebookNamesFromSignIn,
   getAndStoreFbFriendsAndCredentials,
@@ -20,9 +21,12 @@ export type AfterFacebookSignIn =
   | { kind: 'push'; route: Route.loginWithPhone | Route.profileExplanation }
   | { kind: 'resetToRoot' };
 
-/** Where a user goes after a Facebook sign-in: a phone number first, then a profile. */
+/**
+ * Where a user goes after a Facebook sign-in: a phone number first, then a profile. The name is
+ * the stored profile's, not the one Facebook gave the sign-in.
+ */
 export function nextStepAfterFacebookSignIn(
-  user: Pick<User, 'phoneNumber' | 'displayName'>,
+  user: Pick<User, 'phoneNumber'> & { displayName?: string | null },
 ): AfterFacebookSignIn {
   if (!user.phoneNumber) return { kind: 'push', route: Route.loginWithPhone };
   if (user.displayName) return { kind: 'resetToRoot' };
@@ -62,5 +66,12 @@ export async function signInWithFacebookAndImport(): Promise<AfterFacebookSignIn
     console.log('Facebook friends import failed', errorSummary(error));
     return undefined;
   }
-  return nextStepAfterFacebookSignIn(user);
+  if (!user.phoneNumber) return nextStepAfterFacebookSignIn(user);
+  try {
+    const displayName = await fetchProfileDisplayName();
+    return nextStepAfterFacebookSignIn({ phoneNumber: user.phoneNumber, displayName });
+  } catch (error) {
+    console.log('Reading the profile after the Facebook sign-in failed', errorSummary(error));
+    return undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { openUrl } from '@/platform/linking';
@@ -83,7 +83,13 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 6,
   },
-  text: { flexShrink: 1 },
+  // A long address breaks inside the bubble instead of running out of it (the phone's text
+  // layout breaks it by itself).
+  text: {
+    flexShrink: 1,
+    minWidth: 0,
+    ...Platform.select<TextStyle>({ web: { wordBreak: 'break-word' } as TextStyle, default: {} }),
+  },
   link: { textDecorationLine: 'underline' },
   time: {
     fontSize: 12,

@@ -5,7 +5,11 @@ import { useTheme } from '@/components/kit';
 import { Typography } from '@/components/text/Typography';
 
 import { push } from '../navigationRef';
-import type { Route } from '../routes';
+import { walkthroughTargetRef } from '@/components/walkthrough/walkthroughTargets';
+
+import { Route } from '../routes';
+
+const homeTabRef = walkthroughTargetRef('homeTab');
 
 export interface CustomBottomProps {
   routeName: Route;
@@ -22,6 +26,7 @@ export function CustomBottom({ routeName, Icon, label, focused, onPress }: Custo
   const color = focused ? theme.colors.buttonPrimary : theme.colors.black;
   return (
     <Pressable
+      ref={routeName === Route.HomeStack ? homeTabRef : undefined}
       testID={`tab-${routeName}`}
       accessibilityRole="tab"
       accessibilityLabel={label}

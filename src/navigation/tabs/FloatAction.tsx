@@ -6,6 +6,7 @@ import { useTheme } from '@/components/kit';
 import ActivityIcon from '@/components/svg/floatAction/ActivityIcon';
 import CloseIcon from '@/components/svg/floatAction/CloseIcon';
 import EventIcon from '@/components/svg/floatAction/EventIcon';
+import { walkthroughTargetRef } from '@/components/walkthrough/walkthroughTargets';
 import { selectUserInfo } from '@/state/auth';
 
 import { push } from '../navigationRef';
@@ -20,6 +21,8 @@ import {
 } from './floatAction.logic';
 import { ForceSignUpPopUp } from './ForceSignUpPopUp';
 import GroupActionIcon from './icons/GroupActionIcon';
+
+const createButtonRef = walkthroughTargetRef('createButton');
 
 const ICONS: Record<CreateActionLabel, () => ReactNode> = {
   Activity: () => <ActivityIcon width={26} height={26} />,
@@ -131,6 +134,7 @@ export function FloatAction() {
         />
       ))}
       <Pressable
+        ref={createButtonRef}
         testID="float-action-main"
         accessibilityRole="button"
         accessibilityLabel={open ? 'Close the create menu' : 'Create'}

@@ -76,6 +76,8 @@ export interface ActivitiesWalkthroughProps {
     update: (state: WalkthroughOverlayState) => WalkthroughOverlayState,
   ) => void;
   setSelectedTabs?: (value: string) => void;
+  /** The step's tab, measured in the window: the highlight lies on it. */
+  labelRect?: { x: number; width: number; height: number };
 }
 
 /** The Activities tab's three-step overlay; the list in view chooses the step. */
@@ -83,6 +85,7 @@ export function ActivitiesWalkthrough({
   selectedTabs,
   setWalkthroughState,
   setSelectedTabs,
+  labelRect,
 }: ActivitiesWalkthroughProps) {
   const { theme } = useTheme();
   const setCurrentTab = useSetAtom(currentTab);
@@ -105,7 +108,18 @@ export function ActivitiesWalkthrough({
       style={[styles.column, { marginTop: ACTIVITIES_OVERLAY_COLUMN_TOP }]}
       testID={`walkthrough-${step.route}`}
     >
-      <View style={[styles.labelBox, step.label, { width: step.labelWidth }]}>
+      <View
+        testID="walkthrough-label"
+        style={
+          labelRect
+            ? [
+                styles.labelBox,
+                styles.onTab,
+                { marginLeft: labelRect.x, width: labelRect.width, height: labelRect.height },
+              ]
+            : [styles.labelBox, step.label, { width: step.labelWidth }]
+        }
+      >
         <Pressable
           accessibilityRole="tab"
           accessibilityState={{ selected }}
@@ -148,6 +162,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   label: { paddingBottom: 4 },
+  onTab: { alignSelf: 'flex-start', paddingVertical: 0 },
   arrow: { marginVertical: 8 },
   card: { backgroundColor: 'white', width: 250, borderRadius: 16, padding: 16 },
   text: { fontSize: 14 },

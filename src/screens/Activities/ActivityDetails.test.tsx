@@ -110,9 +110,26 @@ describe('ActivityDetails', () => {
     renderActivities();
     await openDetail({ deepLink: 'https://vantoro.app/activity/unknown' });
     expect(screen.getByTestId('activity-not-found')).toBeTruthy();
+    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('Activity not found');
+    expect(
+      screen.getByText('This activity doesn’t exist or isn’t among your activities'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Mix-Em-Up')).toBeNull();
     expect(screen.queryByText(/0\/0 joined/)).toBeNull();
     expect(screen.queryByTestId('bottom-action')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Go back')));
+    expect(screen.queryByTestId('activity-not-found')).toBeNull();
+  });
+
+  it('says nothing is missing while the lists are still loading, then shows what they hold', async () => {
+    holdActivities({});
+    appStore.set(myActivitiesAtom, { ...appStore.get(myActivitiesAtom), loading: true });
+    renderActivities();
+    await openDetail({ activityId: 'joined' });
+    expect(screen.queryByTestId('activity-not-found')).toBeNull();
+    expect(screen.queryByText('Activity not found')).toBeNull();
+    await act(async () => holdActivities({ currentActivities: [JOINED] }));
+    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('Walk');
     expect(screen.queryByTestId('activity-not-found')).toBeNull();
   });
 });

@@ -43,6 +43,9 @@ const ICON_NAMES: Record<InfoIcon, string> = {
   user: 'person-outline',
 };
 
+export const ACTIVITY_MISSING_TITLE = 'Activity not found';
+export const ACTIVITY_MISSING_TEXT = 'This activity doesn’t exist or isn’t among your activities';
+
 /** One activity of the user in full, with the actions its status allows. */
 export function ActivityDetails({ route }: RootStackScreenProps<Route.activityDetails>) {
   const { theme } = useTheme();
@@ -96,7 +99,11 @@ export function ActivityDetails({ route }: RootStackScreenProps<Route.activityDe
         style={[styles.name, { fontFamily: theme.fontFamily.semiBold }]}
       >
         {/* The name as the activity's card shows it. */}
-        {titleCase(record?.activityName || 'Mix-Em-Up')}
+        {record
+          ? titleCase(record.activityName || 'Mix-Em-Up')
+          : isLoading
+            ? ''
+            : ACTIVITY_MISSING_TITLE}
       </Text>
       <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
         <View style={styles.tabs}>
@@ -157,7 +164,7 @@ export function ActivityDetails({ route }: RootStackScreenProps<Route.activityDe
         ) : (
           <View style={styles.notFound} testID="activity-not-found">
             <Text style={[styles.notFoundTitle, { fontFamily: theme.fontFamily.semiBold }]}>
-              This activity isn’t among your activities
+              {ACTIVITY_MISSING_TEXT}
             </Text>
             <Text style={styles.notFoundText}>
               It may have ended, or you may not have been invited to it.

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
 import { RED_COLOR } from '@/constants/theme';
+import { targetRectOf, type TargetRect } from '@/components/walkthrough/walkthroughTargets';
 import { ModalLayer } from '@/platform/modalLayer';
 import { currentTab, currentTabSelector } from '@/state/currentTab';
 import { push } from '@/navigation/navigationRef';
@@ -20,7 +21,11 @@ import {
   pageBadgeCount,
   type ActivityPage,
 } from '@/components/activities/activitiesTab.logic';
-import { ActivitiesWalkthrough, ACTIVITIES_OVERLAY_COLUMN_TOP } from './ActivitiesWalkthrough';
+import {
+  ActivitiesWalkthrough,
+  activitiesWalkthroughStep,
+  ACTIVITIES_OVERLAY_COLUMN_TOP,
+} from './ActivitiesWalkthrough';
 import { useActivitiesWalkthroughCheck } from './useActivitiesWalkthroughCheck';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTopTabParamList>();
@@ -31,6 +36,8 @@ export interface ActivityTopTabComponentProps {
   onPageInView?: (page: ActivityPage) => void;
   /** The bar, for the walkthrough to place its copy of a label over it. */
   barRef?: RefObject<View | null>;
+  /** Each page's tab, for the walkthrough to lay its highlight on it. */
+  itemRefs?: RefObject<Partial<Record<ActivityPage, View | null>>>;
 }
 
 /** The pages' own bar: the page in view underlined and inert, a badge on "Waiting on you". */
@@ -39,6 +46,7 @@ export function ActivityTopTabComponent({
   waitingOnYouCount,
   onPageInView,
   barRef,
+  itemRefs,
 }: ActivityTopTabComponentProps) {
   const { theme } = useTheme();
   const setCurrentTab = useSetAtom(currentTab);
@@ -59,6 +67,9 @@ export function ActivityTopTabComponent({
         return (
           <Pressable
             key={route}
+            ref={(view) => {
+              if (itemRefs?.current) itemRefs.current[route] = view;
+            }}
             testID={`activity-page-${route}`}
             accessibilityRole="tab"
             accessibilityLabel={title}
@@ -116,7 +127,12 @@ export function ActivityTopTab({
   const [walk, setWalk] = useActivitiesWalkthroughCheck();
   const selectedTabs = useAtomValue(currentTabSelector);
   const bar = useRef<View>(null);
+  const items = useRef<Partial<Record<ActivityPage, View | null>>>({});
   const [boxTop, setBoxTop] = useState(DEFAULT_WALKTHROUGH_BOX_TOP);
+  const [label, setLabel] = useState<{ route: ActivityPage; rect?: TargetRect }>();
+  // A rectangle measured for another step's tab is not this step's.
+  const labelRect =
+    label?.route === activitiesWalkthroughStep(selectedTabs).route ? label.rect : undefined;
   const visible = walk.isWalkThroughVisible;
 
   // The label copies are drawn over the real bar: measured in the window, the layer's frame.
@@ -125,6 +141,11 @@ export function ActivityTopTab({
     bar.current?.measureInWindow((_x, y) => {
       if (Number.isFinite(y)) setBoxTop(y - ACTIVITIES_OVERLAY_COLUMN_TOP);
     });
+    // The highlight lies on the tab of the step's page.
+    const { route } = activitiesWalkthroughStep(selectedTabs);
+    items.current[route]?.measureInWindow((x, y, width, height) =>
+      setLabel({ route, rect: targetRectOf(x, y, width, height) }),
+    );
   }, [visible, selectedTabs]);
 
   return (
@@ -136,6 +157,7 @@ export function ActivityTopTab({
             waitingOnYouCount={waitingOnYouCount}
             onPageInView={onPageInView}
             barRef={bar}
+            itemRefs={items}
           />
         )}
       >
@@ -152,7 +174,11 @@ export function ActivityTopTab({
         testID="activities-walkthrough"
       >
         <View style={[styles.walkthroughBox, { top: boxTop }]}>
-          <ActivitiesWalkthrough selectedTabs={selectedTabs} setWalkthroughState={setWalk} />
+          <ActivitiesWalkthrough
+            selectedTabs={selectedTabs}
+            setWalkthroughState={setWalk}
+            labelRect={labelRect}
+          />
         </View>
       </ModalLayer>
     </>

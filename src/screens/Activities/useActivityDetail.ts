@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { releaseLink } from '@/navigation/linkPage';
 import { Route } from '@/navigation/routes';
 import { selectUserInfo } from '@/state/auth';
+import { myActivitiesAtom } from '@/state/activities/atoms';
 import { useActivityStatus } from '@/state/activities/myActivities';
 
 import { activityInfoRows, findHeldActivity, type ActivityInfoRow } from './activityDetail.logic';
@@ -39,7 +40,9 @@ export function useActivityDetail(id: string) {
   }, [focused, id, userId, run]);
 
   const signedIn = !!userId;
-  const isLoading = !signedIn && expiredRun !== run;
+  // Not found only once the lists have loaded: a reload on the page fetches them first.
+  const listsLoading = useAtomValue(myActivitiesAtom).loading;
+  const isLoading = signedIn ? listsLoading && !activityDetail : expiredRun !== run;
   const isLogin = signedIn
     ? { isLogin: true, isRestriction: false }
     : { isLogin: false, isRestriction: expiredRun === run };

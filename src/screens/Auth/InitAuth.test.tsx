@@ -7,8 +7,9 @@ import { renderWithTheme } from '@/testing/renderScreen';
 import { AuthType } from '@/constants/enums';
 import { TERMS_URL } from '@/constants/links';
 import { Route } from '@/navigation/routes';
-import { fakeFirebase } from '@/platform/testing/firebase';
+import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { openedUrls, resetOpenedUrls } from '@/platform/testing/linking';
+import { authAndProfiles } from '@/services/api';
 import * as socialAuth from '@/services/socialAuth';
 import { authType } from '@/state/auth';
 
@@ -84,10 +85,15 @@ describe('InitAuth', () => {
 });
 
 describe('AppleButton', () => {
-  const signedInAs = (user: { phoneNumber: string | null; displayName: string | null }) =>
-    jest
-      .spyOn(socialAuth, 'loginWithApple')
-      .mockResolvedValue({ user: { uid: 'apple-user', ...user } } as never);
+  // The provider's sign-in carries a name; where the user goes is decided by the stored profile.
+  const signedInAs = (phoneNumber: string | null, profileName: string | null | undefined) => {
+    fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => ({
+      userInfo: profileName === undefined ? {} : { displayName: profileName },
+    }));
+    return jest.spyOn(socialAuth, 'loginWithApple').mockResolvedValue({
+      user: { uid: 'apple-user', phoneNumber, displayName: 'Maya Apple' },
+    } as never);
+  };
 
   function renderButton(props: Partial<Parameters<typeof AppleButton>[0]> = {}) {
     const navigation = navigationMock();
@@ -101,27 +107,46 @@ describe('AppleButton', () => {
   }
 
   test.each([
-    [{ phoneNumber: '+16505550101', displayName: '' }, Route.profileExplanation],
-    [{ phoneNumber: '+16505550101', displayName: null }, Route.profileExplanation],
-    [{ phoneNumber: null, displayName: 'Maya' }, Route.loginWithPhone],
-  ])('a sign-in of %o opens %s', async (user, route) => {
-    signedInAs(user);
+    ['+16505550101', '', Route.profileExplanation],
+    ['+16505550101', null, Route.profileExplanation],
+    // Left before the name step: the profile has no name, whatever the provider knows.
+    ['+16505550101', undefined, Route.profileExplanation],
+    [null, 'Maya', Route.loginWithPhone],
+  ])('a sign-in with phone %s and profile name %p opens %s', async (phone, name, route) => {
+    signedInAs(phone, name);
     const { navigation, store } = renderButton();
     await act(async () => {
       fireEvent.press(screen.getByText('Continue with Apple'));
     });
     expect(store.get(authType)).toBe(AuthType.APPLE);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByText('Continue with Apple')).toBeTruthy();
   });
 
-  test('a user with a phone number and a display name resets to the tabs', async () => {
-    signedInAs({ phoneNumber: '+16505550101', displayName: 'Maya' });
+  test('a user with a phone number and a named profile resets to the tabs', async () => {
+    signedInAs('+16505550101', 'Maya');
     const { navigation } = renderButton();
     await act(async () => {
       fireEvent.press(screen.getByText('Continue with Apple'));
     });
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Route.navRoot }] });
+  });
+
+  test('a profile that cannot be read keeps the user on the button, enabled again', async () => {
+    const logged = captureConsole();
+    signedInAs('+16505550101', 'Maya');
+    fakeFirebase.setCallable(authAndProfiles.getBudddyInfo, () => {
+      throw new FakeFunctionsError('functions/unavailable', 'down');
+    });
+    const { navigation } = renderButton();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue with Apple'));
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Continue with Apple')).toBeTruthy();
+    expect(logged()).toHaveLength(1);
   });
 
   test('a cancelled sign-in enables the button again', async () => {

@@ -192,7 +192,7 @@ describe('failures told by their cause', () => {
       await enterCode(GOOD_CODE);
       await advance(0);
       expect(screen.getByTestId('otp-error')).toHaveTextContent(
-        'Something went wrong: unreadable credential',
+        'Something went wrong. Please try again.',
       );
       expect(fakeFirebase.auth.currentUser).toBeNull();
       expect(unhandled).not.toHaveBeenCalled();

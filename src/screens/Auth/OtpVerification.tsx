@@ -18,7 +18,7 @@ import type { AuthCredential, User } from '@/platform/firebase';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { logout } from '@/services/account';
-import { getBudddyInfo } from '@/services/authAndProfiles';
+import { fetchProfileDisplayName } from '@/services/authAndProfiles';
 import {
   firebaseAuth,
   rnFirebaseAuth,
@@ -230,7 +230,7 @@ export function OtpVerification({ navigation, route }: OtpVerificationProps) {
         getCredentials,
         linkWithCredential: (user, credential) => firebaseAuth.linkWithCredential(user, credential),
         fbLogout: FBLogout,
-        fetchDisplayName: async () => (await getBudddyInfo()).data?.userInfo?.displayName,
+        fetchDisplayName: fetchProfileDisplayName,
         navigateToNextScreen: nextScreen,
         resetToRoot,
         showError,

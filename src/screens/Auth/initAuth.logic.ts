@@ -21,9 +21,10 @@ export type AfterProviderSignIn =
 /**
  * Where a Facebook or Apple sign-in leads: to the phone step without a phone number, to the
  * profile set-up without a display name (missing or null counting as none), else to the tabs.
+ * The name is the stored profile's, not the one the provider gave the sign-in.
  */
 export function nextAfterProviderSignIn(
-  user: Pick<User, 'phoneNumber' | 'displayName'>,
+  user: Pick<User, 'phoneNumber'> & { displayName?: string | null },
 ): AfterProviderSignIn {
   if (!user.phoneNumber) return { kind: 'navigate', route: Route.loginWithPhone };
   if (isDisplayNameEmpty(user.displayName))

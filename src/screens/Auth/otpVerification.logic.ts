@@ -1,7 +1,7 @@
 import { AuthType, PermissionStatus } from '@/constants/enums';
 import type { AuthCredential, User, UserCredential } from '@/platform/firebase';
 import type { DisplayNameWait } from '@/screens/NotificationPermission/askNotification.logic';
-import { errorCode, errorMessage, errorSummary, isConnectionFailure } from '@/utils/errors';
+import { backendErrorText, errorCode, errorSummary, isConnectionFailure } from '@/utils/errors';
 
 import { redirectTarget, type EventGroupRedirect } from './eventGroupRedirect';
 
@@ -19,9 +19,7 @@ export const OtpMessages = {
   incorrect: 'Your entered code is incorrect',
   linkedWithDifferentAccount: 'Number is already linked with different Account',
   providerAlreadyLinked: 'Number is already linked with different account.',
-  unhandled: 'Unhandled Error ',
   resendFailed: 'We could not send a new code. Please try again.',
-  unexpected: 'Something went wrong: ',
 } as const;
 
 /** The service's answers that mean the code (or its verification) cannot be used. */
@@ -37,8 +35,7 @@ const UNUSABLE_CODE_ERRORS: ReadonlySet<string> = new Set([
 const isUnusableCode = (error: unknown) => UNUSABLE_CODE_ERRORS.has(errorCode(error) ?? '');
 
 /** A failure of any other cause, told by its code, or its message when it has none. */
-export const unexpectedErrorMessage = (error: unknown): string =>
-  `${OtpMessages.unexpected}${errorCode(error) ?? (errorMessage(error) || 'unknown error')}`;
+export const unexpectedErrorMessage = (error: unknown): string => backendErrorText(error);
 
 /** Missing, null and the empty text all count as no display name. */
 export const isDisplayNameEmpty = (name: string | null | undefined): boolean => !name;
@@ -400,8 +397,7 @@ async function linkChoiceSteps(
         deps.onConnectionFailure();
         return 'connectionFailed';
       }
-      // A failure without a code (an unreadable credential) is told by its message.
-      deps.showError(`${OtpMessages.unhandled}${errorCode(error) ?? errorMessage(error)}`);
+      deps.showError(backendErrorText(error));
       return 'linkFailed';
     }
     return await goOnAsPhoneAccount(deps, phoneUser);

@@ -1,7 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import {
   ChatButton,
@@ -41,7 +48,9 @@ import { nowMs } from '@/utils/dates';
 import { useKeyboardShowing } from '@/utils/keyboard';
 
 import {
+  enterSends,
   isRepeatedPress,
+  type ComposerKey,
   restoreFailedText,
   type LastSend,
   type RestoredText,
@@ -85,7 +94,7 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
   }, [keyboardShowing, focused, setAttachmentOpen]);
 
   const onSend = useCallback(
-    (typed: readonly ChatMessage[] | undefined) => {
+    (typed: readonly Pick<ChatMessage, 'text'>[] | undefined) => {
       if (!typed || typed.length === 0) return;
       const typedText = typed.map((message) => message.text).join('\n');
       const now = nowMs();
@@ -109,6 +118,14 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
     [userId, activityDetails.id],
   );
 
+  // What the send button sends, from the keyboard.
+  const sendTyped = () => {
+    const typed = text.trim();
+    if (!typed) return;
+    onSend([{ text: typed }]);
+    setText('');
+  };
+
   if (!userId || others.length === 0) {
     return <NoDataFound noDataIcon={<NoDataIcon />} noDataText="Loading Chat" />;
   }
@@ -122,7 +139,15 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
           user={{ _id: userId }}
           onSend={onSend as never}
           text={text}
-          textInputProps={{ onChangeText: setText, maxLength: MAX_MESSAGE_LENGTH }}
+          textInputProps={{
+            onChangeText: setText,
+            maxLength: MAX_MESSAGE_LENGTH,
+            onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+              if (!enterSends(event.nativeEvent as ComposerKey, Platform.OS === 'web')) return;
+              event.preventDefault();
+              sendTyped();
+            },
+          }}
           keyboardAvoidingViewProps={{ keyboardVerticalOffset: Platform.OS === 'ios' ? 70 : 0 }}
           minInputToolbarHeight={Platform.OS === 'ios' ? 120 : 48}
           renderTime={() => null}

@@ -1,4 +1,4 @@
-import { isRepeatedPress, REPEAT_PRESS_MS, restoreFailedText } from './chatRoom.logic';
+import { enterSends, isRepeatedPress, REPEAT_PRESS_MS, restoreFailedText } from './chatRoom.logic';
 
 describe('isRepeatedPress', () => {
   const last = { text: 'hi', at: 1_000 };
@@ -52,5 +52,20 @@ describe('restoreFailedText', () => {
       text: 'second',
     });
     expect(edited.text).toBe('second\nfirs and more');
+  });
+});
+
+describe('the Enter key in the message field', () => {
+  test.each([
+    [{ key: 'Enter' }, true, true],
+    [{ key: 'Enter', shiftKey: false }, true, true],
+    [{ key: 'Enter', shiftKey: true }, true, false],
+    // An input method still composing a word takes its own Enter.
+    [{ key: 'Enter', isComposing: true }, true, false],
+    [{ key: 'a' }, true, false],
+    // On the phone the keyboard's return key adds a line; the send button sends.
+    [{ key: 'Enter' }, false, false],
+  ])('%o in the browser %s sends: %s', (press, isWeb, sends) => {
+    expect(enterSends(press, isWeb)).toBe(sends);
   });
 });

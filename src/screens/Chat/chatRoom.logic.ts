@@ -42,3 +42,15 @@ export function restoreFailedText(
   const text = [...entries.map((entry) => entry.text), ...(rest ? [rest] : [])].join('\n');
   return { text, restored: entries };
 }
+
+/** A key press in the message field, as the browser reports it. */
+export interface ComposerKey {
+  key: string;
+  shiftKey?: boolean;
+  /** Set while an input method is still composing the text. */
+  isComposing?: boolean;
+}
+
+/** In the browser Enter sends, as chat pages do; Shift+Enter adds a line. */
+export const enterSends = (press: ComposerKey, isWeb: boolean): boolean =>
+  isWeb && press.key === 'Enter' && !press.shiftKey && !press.isComposing;

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OutlineButton } from '@/components/buttons/OutlineButton';
+import { SolidButton } from '@/components/buttons/SolidButton';
 import { Icon, useTheme } from '@/components/kit';
 import { Loader } from '@/components/loader/Loader';
 import { useModalFlags } from '@/navigation/linkPage';
@@ -27,6 +29,10 @@ const INFO_ICONS: Record<InfoRowKey, string> = {
   location: 'map-pin',
   members: 'users',
 };
+
+export const GROUP_MISSING_TEXT =
+  'This group doesn’t exist. It may have been removed, or the link is incomplete.';
+export const GROUP_LOAD_FAILED_TEXT = 'The group could not be loaded.';
 
 export const GreenRgb = { color: '#309736', backgroundColor: 'rgba(134, 224, 138, 0.42)' };
 export const BlueRgb = { color: '#746DFC', backgroundColor: 'rgba(108, 99, 255, 0.28)' };
@@ -67,46 +73,61 @@ export function AdminViewGroups({
         onPressBack={data.handleGoBack}
         onPressThreeDots={() => setOnBottomSheetOpen(true)}
       >
-        <View style={styles.body}>
-          {counters.visible ? (
-            <View style={styles.chips}>
-              <Text style={[styles.chip, GreenRgb]}>{counters.close}</Text>
-              <Text style={[styles.chip, BlueRgb]}>{counters.buddies}</Text>
-            </View>
-          ) : null}
-          {data.groupInfo.map((row) => (
-            <Pressable
-              key={row.key}
-              testID={`group-info-${row.key}`}
-              disabled={row.isDisabled}
-              onPress={() =>
-                push({
-                  screenName: Route.GroupMemberList,
-                  params: { groupId, groupDetail: detail },
-                })
-              }
-              style={styles.row}
-            >
-              <Icon name={INFO_ICONS[row.key]} type="feather" size={28} color={data.groupColor} />
-              <Text style={[styles.text, { fontFamily: theme.fontFamily.medium }]}>
-                {row.title}
-              </Text>
-            </Pressable>
-          ))}
-          <Text style={[styles.section, { fontFamily: theme.fontFamily.semiBold }]}>
-            About this group
-          </Text>
-          <Text testID="group-description" style={styles.text}>
-            {doc?.groupDescription ?? ''}
-          </Text>
-          {data.isActivityVisible && data.status !== GroupStatusType.LEFT ? (
-            <GroupActivityList
-              groupsDetails={detail}
-              isLoading={data.isLoading}
-              groupParentColor={data.groupColor}
-            />
-          ) : null}
-        </View>
+        {data.pageState !== 'group' ? (
+          <View
+            testID={data.pageState === 'missing' ? 'group-not-found' : 'group-load-failed'}
+            style={styles.notice}
+          >
+            <Text style={[styles.noticeTitle, { fontFamily: theme.fontFamily.semiBold }]}>
+              {data.pageState === 'missing' ? GROUP_MISSING_TEXT : GROUP_LOAD_FAILED_TEXT}
+            </Text>
+            {data.pageState === 'failed' ? (
+              <SolidButton title="Try again" onPress={data.retry} />
+            ) : null}
+            <OutlineButton title="Go back" onPress={data.handleGoBack} />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            {counters.visible ? (
+              <View style={styles.chips}>
+                <Text style={[styles.chip, GreenRgb]}>{counters.close}</Text>
+                <Text style={[styles.chip, BlueRgb]}>{counters.buddies}</Text>
+              </View>
+            ) : null}
+            {data.groupInfo.map((row) => (
+              <Pressable
+                key={row.key}
+                testID={`group-info-${row.key}`}
+                disabled={row.isDisabled}
+                onPress={() =>
+                  push({
+                    screenName: Route.GroupMemberList,
+                    params: { groupId, groupDetail: detail },
+                  })
+                }
+                style={styles.row}
+              >
+                <Icon name={INFO_ICONS[row.key]} type="feather" size={28} color={data.groupColor} />
+                <Text style={[styles.text, { fontFamily: theme.fontFamily.medium }]}>
+                  {row.title}
+                </Text>
+              </Pressable>
+            ))}
+            <Text style={[styles.section, { fontFamily: theme.fontFamily.semiBold }]}>
+              About this group
+            </Text>
+            <Text testID="group-description" style={styles.text}>
+              {doc?.groupDescription ?? ''}
+            </Text>
+            {data.isActivityVisible && data.status !== GroupStatusType.LEFT ? (
+              <GroupActivityList
+                groupsDetails={detail}
+                isLoading={data.isLoading}
+                groupParentColor={data.groupColor}
+              />
+            ) : null}
+          </View>
+        )}
       </Container>
       {data.whichBtn ? (
         <BottomButton
@@ -118,7 +139,12 @@ export function AdminViewGroups({
       {!data.isLoading ? (
         <>
           <GroupRestriction
-            isVisible={flags.restriction && data.isLogin.isLogin && data.isRestriction}
+            isVisible={
+              flags.restriction &&
+              data.isLogin.isLogin &&
+              data.isRestriction &&
+              data.pageState === 'group'
+            }
             onBackdropPress={() => {
               data.resetLink(true);
               flags.setRestriction(false);
@@ -142,7 +168,11 @@ export function AdminViewGroups({
           />
         </>
       ) : null}
-      {data.isAdmin ? <AdminView {...sheetProps} /> : <MemberView {...sheetProps} />}
+      {data.pageState !== 'group' ? null : data.isAdmin ? (
+        <AdminView {...sheetProps} />
+      ) : (
+        <MemberView {...sheetProps} />
+      )}
     </View>
   );
 }
@@ -154,4 +184,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   text: { fontSize: 15, flexShrink: 1 },
   section: { fontSize: 18, marginTop: 12, marginBottom: 6 },
+  notice: { paddingHorizontal: 20, paddingTop: 40, gap: 16 },
+  noticeTitle: { fontSize: 18, textAlign: 'center' },
 });

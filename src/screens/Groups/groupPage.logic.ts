@@ -23,6 +23,32 @@ export function groupIdOf(params: { groupId?: string; deepLink?: string } | unde
   return at >= 0 ? (segments[at + 1] ?? '') : '';
 }
 
+/** What the page shows: the group, that it does not exist, or a load that failed. */
+export type GroupPageState = 'group' | 'missing' | 'failed';
+
+/**
+ * A visitor, and a signed-in user while the details load, see the group's frame; a loaded
+ * answer without the group's document means there is no such group.
+ */
+export function groupPageState({
+  groupId,
+  signedIn,
+  isPending,
+  failed,
+  answer,
+}: {
+  groupId: string;
+  signedIn: boolean;
+  isPending: boolean;
+  failed: boolean;
+  answer: GroupDetailResult | undefined;
+}): GroupPageState {
+  if (!groupId) return 'missing';
+  if (!signedIn || isPending) return 'group';
+  if (failed) return 'failed';
+  return answer?.data?.groupDocData ? 'group' : 'missing';
+}
+
 /**
  * The user's status. Details without one read as not joined: only the backend's word makes
  * someone a member.

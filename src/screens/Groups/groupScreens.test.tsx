@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Route } from '@/navigation/routes';
-import { fakeFirebase } from '@/platform/testing/firebase';
+import { navigationRef } from '@/navigation/navigationRef';
+import { FakeFunctionsError, fakeFirebase } from '@/platform/testing/firebase';
 import { fakeHttp } from '@/platform/testing/http';
 import type { GroupDetailResult } from '@/services/api';
 import { myActivitiesAtom } from '@/state/activities/atoms';
@@ -13,7 +14,7 @@ import { myBuddiesInfoCollectionAtom, toBuddiesInfo } from '@/state/profile';
 import { getAtom, resetAtom, setAtom } from '@/state/store';
 import { styleOf } from '@/testing/renderScreen';
 
-import { AdminViewGroups } from './AdminViewGroups';
+import { AdminViewGroups, GROUP_LOAD_FAILED_TEXT, GROUP_MISSING_TEXT } from './AdminViewGroups';
 import { GroupActivityList } from './component/GroupActivityList';
 import { EditGroup } from './EditGroup';
 import { GroupMemberList } from './GroupMemberList';
@@ -122,6 +123,47 @@ describe('the leave dialog', () => {
     expect(question.props.children).toBe(
       "Are you sure you want to leave this group? Keep in mind, once you leave, you won't be able to rejoin.",
     );
+  });
+});
+
+const HomeStandIn = () => <Text>Home stand-in</Text>;
+
+describe('a group page without its group', () => {
+  function openGroupFromHome() {
+    renderGroupScreens([
+      { name: Route.navRoot, component: HomeStandIn },
+      { name: Route.AdminViewGroups, component: AdminViewGroups },
+    ]);
+    act(() => navigationRef.navigate(Route.AdminViewGroups, { groupId: 'G404' }));
+  }
+
+  it('says the group does not exist, shows no empty rows or buttons, and leads back', async () => {
+    fakeFirebase.setCallable(DETAILS, () => ({ success: false }));
+    openGroupFromHome();
+    expect(await screen.findByTestId('group-not-found')).toBeTruthy();
+    expect(screen.getByText(GROUP_MISSING_TEXT)).toBeTruthy();
+    for (const text of [/is the group admin/, /\d+ members/, /About this group/]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByTestId('group-bottom-bar')).toBeNull();
+    expect(screen.queryByTestId('group-restriction')).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(await screen.findByText('Home stand-in')).toBeTruthy();
+  });
+
+  it('a failed load says so and tries again', async () => {
+    let fail = true;
+    fakeFirebase.setCallable(DETAILS, () => {
+      if (fail) throw new FakeFunctionsError('functions/internal', 'broken');
+      return { success: true, data: groupDetail('initiator') };
+    });
+    openGroupFromHome();
+    expect(await screen.findByText(GROUP_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/is the group admin/)).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('One book a month, discussed over tea.')).toBeTruthy();
+    expect(screen.queryByTestId('group-load-failed')).toBeNull();
   });
 });
 
@@ -239,6 +281,12 @@ describe('the group activities list', () => {
     );
     expect(screen.getByTestId('group-activity-0')).toBeTruthy();
     expect(screen.getByText('MixEmUp')).toBeTruthy();
+    // The day word is never cut into two lines by a column narrower than "Wednesday".
+    const day = screen.getByTestId('group-activity-day-0');
+    expect(day.props.numberOfLines).toBe(1);
+    const style = StyleSheet.flatten(day.props.style);
+    expect(style.width).toBeUndefined();
+    expect(style.flexShrink).toBe(0);
   });
 });
 

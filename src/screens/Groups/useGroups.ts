@@ -29,6 +29,7 @@ import {
   groupColorOf,
   groupInfoRows,
   groupRelation,
+  groupPageState,
   rememberedGroupEntry,
   upsertRemembered,
   type GroupButtonSpec,
@@ -174,7 +175,14 @@ export function useGroups(
     grey: theme.colors.textTerms,
     primary: theme.colors.buttonPrimary,
   };
-  const row = isLoading ? undefined : buttonRowOf(relation.status);
+  const pageState = groupPageState({
+    groupId,
+    signedIn: !!uid,
+    isPending: query.isPending,
+    failed: query.isError,
+    answer,
+  });
+  const row = isLoading || pageState !== 'group' ? undefined : buttonRowOf(relation.status);
   const whichBtn: ButtonOption[] | undefined = row?.map((spec) => ({
     title: spec.title,
     color: colors[spec.color],
@@ -197,6 +205,8 @@ export function useGroups(
     isActivityVisible: relation.isActivityVisible,
     isRestriction: relation.isRestriction,
     isLoading,
+    pageState,
+    retry: () => void query.refetch(),
     uid,
     handleGoBack,
     resetLink,

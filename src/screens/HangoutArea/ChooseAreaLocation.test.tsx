@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
@@ -123,6 +123,25 @@ describe('ChooseAreaLocation', () => {
       'error {"name":"InvalidSetLatAndLngParamsError","message":"missing radius setLatAndLng"}',
     );
     expect(screen.getByTestId('choose-area-location')).toBeTruthy();
+  });
+
+  it('the unit panel keeps the sheet low, over none of the map, and closes on a choice', async () => {
+    await openMap();
+    const sheetHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('area-sheet').props.style).height;
+    expect(sheetHeight()).toBe('45%');
+    for (const [row, unit] of [
+      ['unit-row-mi', 'mi'],
+      ['unit-row-mi', 'mi'],
+      ['unit-row-km', 'km'],
+    ] as const) {
+      fireEvent.press(screen.getByTestId('area-unit-field'));
+      expect(screen.getByTestId('unit-panel')).toBeTruthy();
+      expect(sheetHeight()).toBe('45%');
+      fireEvent.press(screen.getByTestId(row));
+      expect(screen.queryByTestId('unit-panel')).toBeNull();
+      expect(screen.getByTestId('area-unit-field')).toHaveTextContent(unit);
+    }
   });
 
   it('saves miles in metres', async () => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { tabOverlayTop } from '@/components/home/walkthrough/homeWalkthrough.logic';
+import {
+  CREATE_COPY_CENTER,
+  MENU_CLOSE_CENTER,
+  pictureOrigin,
+  tabHighlightRect,
+  tabOverlayTop,
+} from '@/components/home/walkthrough/homeWalkthrough.logic';
 import { ASPECT_RATIO } from '@/constants/metrics';
 import { pop, push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
@@ -127,5 +133,25 @@ describe('tabOverlayTop', () => {
     expect(tabOverlayTop({ measuredTop: 312, hasLocality: true, os: 'web', topInset: 0 })).toBe(
       312,
     );
+  });
+});
+
+describe('highlights on their controls', () => {
+  const strip = { x: 26, y: 244, width: 338, height: 38 };
+  test.each([
+    ['left', { x: 26, y: 244, width: 169, height: 38 }],
+    ['right', { x: 195, y: 244, width: 169, height: 38 }],
+  ] as const)('the %s tab of the strip', (side, rect) => {
+    expect(tabHighlightRect(strip, side)).toEqual(rect);
+  });
+
+  test.each([
+    // The 54 × 54 create button 14 from the right of a 390 wide screen.
+    ['the drawn create button', CREATE_COPY_CENTER, { left: 316.775, top: 689.775 }],
+    ['the drawn open menu', MENU_CLOSE_CENTER, { left: 213.773, top: 576.773 }],
+  ])('%s has its centre on the button', (_case, centre, origin) => {
+    const placed = pictureOrigin({ x: 322, y: 705, width: 54, height: 54 }, centre);
+    expect(placed.left).toBeCloseTo(origin.left);
+    expect(placed.top).toBeCloseTo(origin.top);
   });
 });

@@ -110,7 +110,8 @@ describe('ManageMixEmUp', () => {
     enterIds('nobody', 'sam');
     await act(async () => fireEvent.press(screen.getByText('Move attendee')));
     expect(texts()).toHaveLength(1);
-    expect(texts()[0]).toContain('userToMove did not sign up');
+    // The text of the failure's code, never the backend's own words.
+    expect(texts()[0]).toBe('This could not be found. It may have been removed.');
     expect(screen.getByText('Rosa')).toBeTruthy();
   });
 

@@ -4,7 +4,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { LottiePlayer } from '@/components/animation/LottiePlayer';
 import { dobAnimation } from '@/components/animation/lottieDocuments';
 import { SolidButton } from '@/components/buttons/SolidButton';
-import { TopHeader } from '@/components/headers/TopHeader';
 import { useTheme } from '@/components/kit';
 import { useProfileInformationStyles } from '@/components/styles/profileInformationStyles';
 import { ASPECT_RATIO } from '@/constants/metrics';
@@ -19,6 +18,7 @@ import { useKeyboardShowing } from '@/utils/keyboard';
 import { DobInput } from './component/DobInput';
 import { DobInfoPopUp, DobValidationPopUp } from './component/DobPopUps';
 import { ProfileInformationHoc } from './component/ProfileInformationHoc';
+import { StepTopHeader } from './component/StepTopHeader';
 import { useStepFocus } from './component/useStepFocus';
 import { afterDobChange, dobFormatForRegion, dobToIso } from './dob.logic';
 import { LOTTIE_ANIMATION_HEIGHT } from './userInfo.logic';
@@ -64,7 +64,7 @@ export function AuthUserDob({ navigation, route }: AuthUserDobProps) {
 
   return (
     <View testID="auth-user-dob-screen" style={local.screen}>
-      <TopHeader />
+      <StepTopHeader />
       <KeyboardAwareScroll
         extraHeight={80 * ASPECT_RATIO}
         contentContainerStyle={keyboardShown ? undefined : local.fill}

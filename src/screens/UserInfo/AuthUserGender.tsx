@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { LottiePlayer } from '@/components/animation/LottiePlayer';
 import { genderAnimation } from '@/components/animation/lottieDocuments';
-import { TopHeader } from '@/components/headers/TopHeader';
 import type { EGenders } from '@/constants/enums';
 import { Route } from '@/navigation/routes';
 import type { RootStackScreenProps, UserInfoStepParams } from '@/navigation/types';
@@ -11,6 +10,7 @@ import type { RootStackScreenProps, UserInfoStepParams } from '@/navigation/type
 import { GenderInfoPopUp } from './component/GenderInfoPopUp';
 import { Genders } from './component/Genders';
 import { ProfileInformationHoc } from './component/ProfileInformationHoc';
+import { StepTopHeader } from './component/StepTopHeader';
 import {
   createDelayedChoice,
   GENDER_ADVANCE_DELAY_MS,
@@ -52,7 +52,7 @@ export function AuthUserGender({ navigation, route }: AuthUserGenderProps) {
 
   return (
     <View testID="auth-user-gender-screen" style={local.screen}>
-      <TopHeader />
+      <StepTopHeader />
       <ProfileInformationHoc
         step={2}
         title="Tell us your gender"

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/components/kit';
@@ -76,4 +77,34 @@ export async function advance(ms: number, stepMs = 50) {
 /** The parameters a probe shows. */
 export function probeParams(element: { props: { children?: unknown } }): unknown {
   return JSON.parse(String(element.props.children));
+}
+
+type Spacing = { top: number; left: number };
+
+const spacingOf = (style: unknown): Spacing => {
+  const flat = (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+  const num = (...keys: string[]) => {
+    for (const key of keys) if (typeof flat[key] === 'number') return flat[key] as number;
+    return 0;
+  };
+  return {
+    top:
+      num('paddingTop', 'paddingVertical', 'padding') +
+      num('marginTop', 'marginVertical', 'margin'),
+    left:
+      num('paddingLeft', 'paddingHorizontal', 'padding') +
+      num('marginLeft', 'marginHorizontal', 'margin'),
+  };
+};
+
+/** The padding and margin between the screen's top left corner and the element. */
+export function spaceBefore(element: ReactTestInstance): Spacing {
+  const total = { top: 0, left: 0 };
+  for (let node: ReactTestInstance | null = element.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const { top, left } = spacingOf(node.props.style);
+    total.top += top;
+    total.left += left;
+  }
+  return total;
 }

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -25,7 +26,21 @@ import { ASPECT_RATIO } from '@/constants/metrics';
 import { myHomeCoordinatesSelector } from '@/state/profile';
 import { WalkThroughState, type WalkthroughOverlayState } from '@/state/walkthrough';
 
-import { tabOverlayTop } from './homeWalkthrough.logic';
+import {
+  CREATE_COPY_CENTER,
+  MENU_CLOSE_CENTER,
+  pictureOrigin,
+  tabHighlightRect,
+  tabOverlayTop,
+  type Rect,
+} from './homeWalkthrough.logic';
+
+// How far below the layer's bottom the arrow to the create button ends: 20, its 16 of space
+// and its 19 of height.
+const HORIZONTAL_DROP = 20 + 16 + 19;
+
+// The drawn open menu's width.
+const MENU_WIDTH = 179;
 
 type FadeFrom = 'left' | 'right' | 'below' | 'none';
 
@@ -87,16 +102,23 @@ const bottomInset = (inset: number) => (Platform.OS === 'ios' ? inset : 0);
 /** Step 1: the card over a copy of the Home tab button. */
 export function HomeBottomWalkthrough({
   setWalkthroughState,
+  homeTab,
 }: {
   setWalkthroughState: (
     update: (state: WalkthroughOverlayState) => WalkthroughOverlayState,
   ) => void;
+  /** The Home tab button, measured in the window: the copy lies on it. */
+  homeTab?: Rect;
 }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   return (
     <View
-      style={[styles.bottomLeft, { bottom: 10 + insets.bottom }]}
+      style={[
+        styles.bottomLeft,
+        homeTab ? { bottom: height - homeTab.y - homeTab.height } : { bottom: 10 + insets.bottom },
+      ]}
       testID="walkthrough-HomeBottom"
     >
       <Card
@@ -115,7 +137,17 @@ export function HomeBottomWalkthrough({
       <View style={styles.bottomArrow}>
         <BottomArrow />
       </View>
-      <Pressable style={styles.homeButton} testID="walkthrough-home-button">
+      <Pressable
+        style={
+          homeTab
+            ? [
+                styles.homeCopy,
+                { marginLeft: homeTab.x, width: homeTab.width, height: homeTab.height },
+              ]
+            : styles.homeButton
+        }
+        testID="walkthrough-home-button"
+      >
         <HomeBottomIcon color={theme.colors.buttonPrimary} />
         <Text
           style={[
@@ -135,6 +167,8 @@ interface TabOverlayProps {
   children: ReactNode;
   /** The tab strip's top, measured in the window. */
   measuredTop?: number;
+  /** The whole tab strip, measured in the window: the highlight lies on its tab. */
+  strip?: Rect;
 }
 
 /** A highlighted tab at one side of the strip, its arrow, and the card under them. */
@@ -145,11 +179,13 @@ function TabOverlay({
   setWalkthroughState,
   children,
   measuredTop,
+  strip,
 }: TabOverlayProps & { side: 'left' | 'right'; testID: string; text: ReactNode }) {
   const insets = useSafeAreaInsets();
   const { locality } = useAtomValue(myHomeCoordinatesSelector);
+  const tab = strip ? tabHighlightRect(strip, side) : undefined;
   const top = tabOverlayTop({
-    measuredTop,
+    measuredTop: tab?.y ?? measuredTop,
     hasLocality: !!locality,
     os: Platform.OS,
     topInset: insets.top,
@@ -160,7 +196,14 @@ function TabOverlay({
       : [styles.right, { marginRight: 140 * ASPECT_RATIO }];
   return (
     <FadeIn from={side} style={[styles.column, { top }]}>
-      <View style={[styles.highlight, styles[side]]} testID={testID}>
+      <View
+        style={
+          tab
+            ? [styles.tabCopy, { marginLeft: tab.x, width: tab.width, height: tab.height }]
+            : [styles.highlight, styles[side]]
+        }
+        testID={testID}
+      >
         {children}
       </View>
       <View style={[styles.upArrow, arrow]}>
@@ -202,65 +245,104 @@ export function HomeGroupWalkthrough(props: TabOverlayProps) {
 /** Step 4: the drawn create button, the only way on. */
 export function HomeBottomOptionBefore({
   setWalkthroughState,
+  createButton,
 }: {
   setWalkthroughState: () => void;
+  /** The create button, measured in the window: the drawn copy lies on it. */
+  createButton?: Rect;
 }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const anchor =
     110 * ASPECT_RATIO + (Platform.OS === 'android' ? -5 : 0) + bottomInset(insets.bottom);
   return (
-    <FadeIn from="below" style={[styles.anchor, { bottom: anchor }]}>
-      <View style={[styles.hanging, { bottom: -20 }]} testID="walkthrough-BeforeOptions">
-        <Card>
-          {'You can '}
-          <Text style={{ color: theme.colors.buttonPrimary }}>tap</Text>
-          {' here to create events, '}
-          {'\n\n'}
-          {'groups, and activities.'}
-        </Card>
+    <>
+      <View style={[styles.anchor, { bottom: anchor }]}>
+        <View style={[styles.hanging, { bottom: -20 }]} testID="walkthrough-BeforeOptions">
+          <Card>
+            {'You can '}
+            <Text style={{ color: theme.colors.buttonPrimary }}>tap</Text>
+            {' here to create events, '}
+            {'\n\n'}
+            {'groups, and activities.'}
+          </Card>
+        </View>
+        <View
+          style={[
+            styles.horizontal,
+            { bottom: -HORIZONTAL_DROP, paddingTop: 16, paddingRight: 50 * ASPECT_RATIO },
+          ]}
+        >
+          <HorizontalIcon />
+        </View>
+        {createButton ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Create"
+            testID="walkthrough-create-button"
+            onPress={setWalkthroughState}
+            style={[styles.createCopy, { bottom: -51 * ASPECT_RATIO, right: -6 * ASPECT_RATIO }]}
+          >
+            <SvgComponent />
+          </Pressable>
+        )}
       </View>
-      <View
-        style={[styles.horizontal, { top: 20, paddingTop: 16, paddingRight: 50 * ASPECT_RATIO }]}
-      >
-        <HorizontalIcon />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Create"
-        testID="walkthrough-create-button"
-        onPress={setWalkthroughState}
-        style={[styles.createCopy, { bottom: -51 * ASPECT_RATIO, right: -6 * ASPECT_RATIO }]}
-      >
-        <SvgComponent />
-      </Pressable>
-    </FadeIn>
+      {createButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Create"
+          testID="walkthrough-create-button"
+          onPress={setWalkthroughState}
+          style={[styles.createCopy, pictureOrigin(createButton, CREATE_COPY_CENTER)]}
+        >
+          <SvgComponent />
+        </Pressable>
+      ) : null}
+    </>
   );
 }
 
 /** Step 5: the opened create menu and "Got it". */
 export function HomeBottomOptionAfter({
   setWalkthroughState,
+  createButton,
 }: {
   setWalkthroughState: () => void;
+  /** The create button, measured in the window: the drawn menu's close button lies on it. */
+  createButton?: Rect;
 }) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const menu = createButton ? pictureOrigin(createButton, MENU_CLOSE_CENTER) : undefined;
   return (
-    <FadeIn from="none" style={[styles.anchor, { bottom: bottomInset(insets.bottom) }]}>
-      <View style={[styles.hanging, { bottom: 160 }]} testID="walkthrough-AfterOptions">
-        <Card button="Got it" onPress={setWalkthroughState}>
-          {'Create your events, activities, and '}
-          {'\n\n'}
-          {'groups by simply tapping them here.'}
-        </Card>
-        <View style={styles.downArrow}>
-          <DownArrowIcon />
+    <>
+      <View style={[styles.anchor, { bottom: bottomInset(insets.bottom) }]}>
+        <View style={[styles.hanging, { bottom: 160 }]} testID="walkthrough-AfterOptions">
+          <Card button="Got it" onPress={setWalkthroughState}>
+            {'Create your events, activities, and '}
+            {'\n\n'}
+            {'groups by simply tapping them here.'}
+          </Card>
+          <View style={styles.downArrow}>
+            <DownArrowIcon />
+          </View>
         </View>
+        {menu ? null : (
+          <View style={[styles.menu, { bottom: 35 * ASPECT_RATIO, right: -20 * ASPECT_RATIO }]}>
+            <MultiOptionIcon />
+          </View>
+        )}
       </View>
-      <View style={[styles.menu, { bottom: 35 * ASPECT_RATIO, right: -20 * ASPECT_RATIO }]}>
-        <MultiOptionIcon />
-      </View>
-    </FadeIn>
+      {menu ? (
+        // Cut at the screen's edge: the picture's empty margin would run past it.
+        <View
+          testID="walkthrough-menu"
+          style={[styles.menuAt, { ...menu, width: Math.min(MENU_WIDTH, width - menu.left) }]}
+        >
+          <MultiOptionIcon />
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -298,10 +380,20 @@ const styles = StyleSheet.create({
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
   upArrow: { marginVertical: 8 },
-  anchor: { position: 'absolute', left: 0, right: 0, height: 0 },
+  // The screen above its bottom edge. These steps appear with the walkthrough layer's own fade:
+  // a fading layer around content placed out of its box was drawn as a dark box in the browser.
+  anchor: { position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'box-none' },
   hanging: { position: 'absolute', left: 20, right: 0 },
   horizontal: { position: 'absolute', right: 0 },
   createCopy: { position: 'absolute', width: 60, height: 70 },
   downArrow: { marginTop: 10, alignSelf: 'center' },
   menu: { position: 'absolute' },
+  menuAt: { position: 'absolute', height: 207, overflow: 'hidden' },
+  homeCopy: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingTop: 25,
+  },
+  tabCopy: { backgroundColor: 'white', borderRadius: 12, justifyContent: 'center' },
 });

@@ -5,7 +5,9 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { useTheme } from '@/components/kit';
 import { AuthType } from '@/constants/enums';
 import type { RootStackNavigation } from '@/navigation/types';
+import { fetchProfileDisplayName } from '@/services/authAndProfiles';
 import { loginWithApple } from '@/services/socialAuth';
+import { errorSummary } from '@/utils/errors';
 import { authType } from '@/state/auth';
 import { resetRouteToRoot } from '@/navigation/resetRoute';
 
@@ -47,7 +49,16 @@ export function AppleButton({
       return;
     }
     setAuthType(AuthType.APPLE);
-    const next = nextAfterProviderSignIn(result.user);
+    const { phoneNumber } = result.user;
+    let displayName: string | null | undefined;
+    try {
+      displayName = phoneNumber ? await fetchProfileDisplayName() : undefined;
+    } catch (error) {
+      console.log('Reading the profile after the Apple sign-in failed', errorSummary(error));
+      setDisabled(false);
+      return;
+    }
+    const next = nextAfterProviderSignIn({ phoneNumber, displayName });
     if (next.kind === 'root') resetRouteToRoot({ navigation });
     else navigation.navigate(next.route);
     setDisabled(false);

@@ -91,7 +91,11 @@ export function Card({ index, item, groupColor, groupParentColor }: CardProps) {
   const button = state ? stateToPropertyMap[state]?.button : undefined;
   return (
     <View testID={`group-activity-${index}`} style={styles.card}>
-      <Text style={[styles.day, { fontFamily: theme.fontFamily.semiBold }]}>
+      <Text
+        testID={`group-activity-day-${index}`}
+        numberOfLines={1}
+        style={[styles.day, { fontFamily: theme.fontFamily.semiBold }]}
+      >
         {dayWordOf(item.requestStartTime)}
       </Text>
       <View style={[styles.line, { backgroundColor: groupColor }]} />
@@ -174,7 +178,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 10,
   },
-  day: { width: 72 },
+  // The longest day word ("Wednesday") stays on one line; shorter ones keep the column.
+  day: { minWidth: 72, flexShrink: 0 },
   line: { width: 2, alignSelf: 'stretch' },
   lock: {
     marginTop: 20,

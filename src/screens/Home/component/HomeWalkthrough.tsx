@@ -11,6 +11,12 @@ import {
   HomeEventTabWalkthrough,
   HomeGroupWalkthrough,
 } from '@/components/home/walkthrough/HomeWalkthroughs';
+import {
+  measureWalkthroughTarget,
+  targetRectOf,
+  type TargetRect,
+  type WalkthroughTarget,
+} from '@/components/walkthrough/walkthroughTargets';
 import { ModalLayer } from '@/platform/modalLayer';
 import { isPresignupCompleted } from '@/state/onboarding';
 import { myUserDetailsSelector } from '@/state/profile';
@@ -57,6 +63,21 @@ export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: Hom
     walkthroughState: WalkThroughState.HomeBottom,
   });
   const [stripTop, setStripTop] = useState<number | undefined>(undefined);
+  // The highlighted controls where they are drawn, measured as each step opens.
+  const [frames, setFrames] = useState<Partial<Record<'strip' | WalkthroughTarget, TargetRect>>>(
+    {},
+  );
+  const measureFrames = useCallback(() => {
+    stripRef.current?.measureInWindow((x, y, width, height) => {
+      const strip = targetRectOf(x, y, width, height);
+      setFrames((current) => ({ ...current, strip }));
+    });
+    for (const name of ['homeTab', 'createButton'] as const) {
+      void measureWalkthroughTarget(name).then((rect) =>
+        setFrames((current) => ({ ...current, [name]: rect })),
+      );
+    }
+  }, [stripRef]);
   const { schedule, cancelAll } = useFocusTimers();
 
   useFocusEffect(
@@ -66,16 +87,18 @@ export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: Hom
         // Read when it fires: a flag that arrived meanwhile still keeps it closed.
         const now = latest.current;
         if (!now.seen && now.presignupCompleted) {
+          measureFrames();
           setWalk((current) => ({ ...current, isWalkThroughVisible: true }));
         }
       }, HOME_WALKTHROUGH_DELAY_MS);
       return cancelAll;
-    }, [profileLoaded, schedule, cancelAll]),
+    }, [profileLoaded, schedule, cancelAll, measureFrames]),
   );
 
   const step = (walkthroughState: WalkThroughState) => {
     // The highlight is placed where the strip is now, in the layer's (the window's) frame.
     stripRef.current?.measureInWindow((_x, y) => setStripTop(Number.isFinite(y) ? y : undefined));
+    measureFrames();
     setWalk((current) => ({ ...current, walkthroughState }));
   };
 
@@ -90,6 +113,7 @@ export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: Hom
       case WalkThroughState.HomeBottom:
         return (
           <HomeBottomWalkthrough
+            homeTab={frames.homeTab}
             setWalkthroughState={(update) => {
               const next = update(walk);
               step(next.walkthroughState);
@@ -100,6 +124,7 @@ export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: Hom
         return (
           <HomeEventTabWalkthrough
             measuredTop={stripTop}
+            strip={frames.strip}
             setWalkthroughState={() => {
               setSelectedTabs(SelectedTabs.Groups);
               step(WalkThroughState.HomeGroupTab);
@@ -117,6 +142,7 @@ export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: Hom
         return (
           <HomeGroupWalkthrough
             measuredTop={stripTop}
+            strip={frames.strip}
             setWalkthroughState={() => {
               setSelectedTabs(SelectedTabs.Groups);
               step(WalkThroughState.BeforeOptions);
@@ -132,10 +158,15 @@ export function HomeWalkthrough({ selectedTabs, setSelectedTabs, stripRef }: Hom
         );
       case WalkThroughState.BeforeOptions:
         return (
-          <HomeBottomOptionBefore setWalkthroughState={() => step(WalkThroughState.AfterOptions)} />
+          <HomeBottomOptionBefore
+            createButton={frames.createButton}
+            setWalkthroughState={() => step(WalkThroughState.AfterOptions)}
+          />
         );
       default:
-        return <HomeBottomOptionAfter setWalkthroughState={finish} />;
+        return (
+          <HomeBottomOptionAfter createButton={frames.createButton} setWalkthroughState={finish} />
+        );
     }
   };
 
