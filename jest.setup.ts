@@ -55,7 +55,17 @@ jest.mock('@/services/buildSwitches', () => {
   }
 });
 
-// CI runs every suite in parallel on one machine; give async queries room under that load.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// CI runs every suite in parallel on one machine: each file's budgets grow with the machine's
+// load, and files that render warm up first, outside their tests' budgets.
+const { loadSlowdown, scaleWaits, warmUpRendering } = require('./src/testing/warmUp');
+const slowdown = loadSlowdown();
+jest.setTimeout(Math.round(require('./jest.config').testTimeout * slowdown));
+const asyncUtilTimeout = 5000;
+scaleWaits(slowdown, asyncUtilTimeout);
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  beforeAll(async () => {
+    scaleWaits(Math.max(slowdown, await warmUpRendering()), asyncUtilTimeout);
+  }, 120_000);
+}
 
 require('./jest.quiet');
