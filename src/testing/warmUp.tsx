@@ -4,78 +4,70 @@
 // busy the machine is, so that a slow machine gives the same verdicts as a fast one.
 import { availableParallelism, loadavg } from 'node:os';
 
-import { act, configure } from '@testing-library/react-native';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  Switch,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  VirtualizedList,
-} from 'react-native';
+import { configure } from '@testing-library/react-native';
 
 // The warm-up on an idle machine with compiled modules; the budgets hold at that speed.
 const REFERENCE_MS = 400;
 const MOST_SLOWDOWN = 4;
-
-// The components nearly every screen draws; React Native loads each on first use.
-const commonComponents = () => [
-  View,
-  Text,
-  Image,
-  ImageBackground,
-  ScrollView,
-  FlatList,
-  SectionList,
-  VirtualizedList,
-  TextInput,
-  Pressable,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  ActivityIndicator,
-  Modal,
-  Switch,
-  KeyboardAvoidingView,
-  RefreshControl,
-  Animated,
-];
-
-const Blank = () => null;
 
 const bounded = (slowdown: number) => Math.min(MOST_SLOWDOWN, Math.max(1, slowdown));
 
 /** How much slower than idle the machine runs: its load per core, from 1 to 4. */
 export const loadSlowdown = () => bounded(loadavg()[0] / availableParallelism());
 
-/** Renders an empty root stack once; how much slower than the reference it ran (1 to 4). */
-export async function warmUpRendering(): Promise<number> {
-  const started = performance.now();
-  // Loaded here, after the test file's own mocks are in place.
-  const [{ Route }, { renderScreens }] = await Promise.all([
-    import('@/navigation/routes'),
-    import('./renderScreen'),
-  ]);
-  commonComponents();
-  const { unmount } = renderScreens([{ name: Route.navRoot, component: Blank }], {
-    withNavigationRef: false,
-  });
-  await act(async () => undefined);
-  unmount();
-  return bounded((performance.now() - started) / REFERENCE_MS);
-}
-
 /** Gives the file's waits for a condition `slowdown` times their usual time. */
 export const scaleWaits = (slowdown: number, usualMs: number) =>
   configure({ asyncUtilTimeout: Math.round(usualMs * slowdown) });
+
+const Blank = () => null;
+
+/**
+ * Renders an empty root stack once in a module registry of its own (compiled modules stay
+ * compiled; the file's modules, mocks and window stay untouched); how much slower than the
+ * reference it ran (1 to 4).
+ */
+export async function warmUpRendering(): Promise<number> {
+  const started = performance.now();
+  const autoCleanup = process.env.RNTL_SKIP_AUTO_CLEANUP;
+  // The registry's own copy of the testing library must not add hooks once tests run.
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const [ReactNative, { act }, { Route }, { renderScreens }] = await Promise.all([
+        import('react-native'),
+        import('@testing-library/react-native'),
+        import('@/navigation/routes'),
+        import('./renderScreen'),
+      ]);
+      // The components nearly every screen draws; React Native loads each on first use.
+      void [
+        ReactNative.View,
+        ReactNative.Text,
+        ReactNative.Image,
+        ReactNative.ImageBackground,
+        ReactNative.ScrollView,
+        ReactNative.FlatList,
+        ReactNative.SectionList,
+        ReactNative.TextInput,
+        ReactNative.Pressable,
+        ReactNative.TouchableOpacity,
+        ReactNative.TouchableWithoutFeedback,
+        ReactNative.ActivityIndicator,
+        ReactNative.Modal,
+        ReactNative.Switch,
+        ReactNative.KeyboardAvoidingView,
+        ReactNative.RefreshControl,
+        ReactNative.Animated,
+      ];
+      const { unmount } = renderScreens([{ name: Route.navRoot, component: Blank }], {
+        withNavigationRef: false,
+      });
+      await act(async () => undefined);
+      unmount();
+    });
+  } finally {
+    if (autoCleanup === undefined) delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+    else process.env.RNTL_SKIP_AUTO_CLEANUP = autoCleanup;
+  }
+  return bounded((performance.now() - started) / REFERENCE_MS);
+}
