@@ -57,14 +57,15 @@ jest.mock('@/services/buildSwitches', () => {
 
 // CI runs every suite in parallel on one machine: each file's budgets grow with the machine's
 // load, and files that render warm up first, outside their tests' budgets.
-const { loadSlowdown, scaleWaits, warmUpRendering } = require('./src/testing/warmUp');
-const slowdown = loadSlowdown();
-jest.setTimeout(Math.round(require('./jest.config').testTimeout * slowdown));
+const { boundedSlowdown, scaleTestTimeout } = require('./test-budgets');
+const { scaleWaits, warmUpRendering } = require('./src/testing/warmUp');
+const slowdown = scaleTestTimeout(require('./jest.config').testTimeout);
 const asyncUtilTimeout = 5000;
 scaleWaits(slowdown, asyncUtilTimeout);
 if (expect.getState().testPath?.endsWith('.tsx')) {
   beforeAll(async () => {
-    scaleWaits(Math.max(slowdown, await warmUpRendering()), asyncUtilTimeout);
+    const warmUp = await warmUpRendering();
+    scaleWaits(boundedSlowdown(Math.max(slowdown, warmUp)), asyncUtilTimeout);
   }, 120_000);
 }
 

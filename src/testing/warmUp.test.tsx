@@ -2,7 +2,9 @@ import os from 'node:os';
 
 import { screen } from '@testing-library/react-native';
 
-import { loadSlowdown, warmUpRendering } from './warmUp';
+import { loadSlowdown } from '../../test-budgets';
+
+import { warmUpRendering } from './warmUp';
 
 describe('the budgets of a busy machine', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -11,7 +13,8 @@ describe('the budgets of a busy machine', () => {
     ['idle', 0.5, 1],
     ['one process per core', 15, 1],
     ['twice as many as cores', 30, 2],
-    ['far more than the cap', 150, 4],
+    ['eight times as many', 120, 8],
+    ['far more than the cap', 300, 10],
   ])('%s', (_case, load, slowdown) => {
     jest.spyOn(os, 'loadavg').mockReturnValue([load, load, load]);
     jest.spyOn(os, 'availableParallelism').mockReturnValue(15);
@@ -20,8 +23,6 @@ describe('the budgets of a busy machine', () => {
 });
 
 test('the warm-up renders and leaves nothing mounted, and says how slow it ran', async () => {
-  const slowdown = await warmUpRendering();
-  expect(slowdown).toBeGreaterThanOrEqual(1);
-  expect(slowdown).toBeLessThanOrEqual(4);
+  expect(await warmUpRendering()).toBeGreaterThan(0);
   expect(() => screen.root).toThrow();
 });

@@ -2,19 +2,10 @@
 // providers, and on a fresh clone compiles them too: seconds on a busy machine. The set-up does
 // that once before the file's tests, outside their time budgets, and the budgets grow with how
 // busy the machine is, so that a slow machine gives the same verdicts as a fast one.
-import { availableParallelism, loadavg } from 'node:os';
-
 import { configure } from '@testing-library/react-native';
 
 // The warm-up on an idle machine with compiled modules; the budgets hold at that speed.
 const REFERENCE_MS = 400;
-const MOST_SLOWDOWN = 4;
-
-const bounded = (slowdown: number) => Math.min(MOST_SLOWDOWN, Math.max(1, slowdown));
-
-/** How much slower than idle the machine runs: its load per core, from 1 to 4. */
-export const loadSlowdown = () => bounded(loadavg()[0] / availableParallelism());
-
 /** Gives the file's waits for a condition `slowdown` times their usual time. */
 export const scaleWaits = (slowdown: number, usualMs: number) =>
   configure({ asyncUtilTimeout: Math.round(usualMs * slowdown) });
@@ -23,8 +14,8 @@ const Blank = () => null;
 
 /**
  * Renders an empty root stack once in a module registry of its own (compiled modules stay
- * compiled; the file's modules, mocks and window stay untouched); how much slower than the
- * reference it ran (1 to 4).
+ * compiled; the file's modules, mocks and window stay untouched); how many times the
+ * reference it took.
  */
 export async function warmUpRendering(): Promise<number> {
   const started = performance.now();
@@ -69,5 +60,5 @@ export async function warmUpRendering(): Promise<number> {
     if (autoCleanup === undefined) delete process.env.RNTL_SKIP_AUTO_CLEANUP;
     else process.env.RNTL_SKIP_AUTO_CLEANUP = autoCleanup;
   }
-  return bounded((performance.now() - started) / REFERENCE_MS);
+  return (performance.now() - started) / REFERENCE_MS;
 }
