@@ -1,5 +1,3 @@
-import os from 'node:os';
-
 import { screen } from '@testing-library/react-native';
 
 import { loadSlowdown } from '../../test-budgets';
@@ -7,8 +5,6 @@ import { loadSlowdown } from '../../test-budgets';
 import { warmUpRendering } from './warmUp';
 
 describe('the budgets of a busy machine', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test.each([
     ['idle', 0.5, 1],
     ['one process per core', 15, 1],
@@ -16,9 +12,7 @@ describe('the budgets of a busy machine', () => {
     ['eight times as many', 120, 8],
     ['far more than the cap', 300, 10],
   ])('%s', (_case, load, slowdown) => {
-    jest.spyOn(os, 'loadavg').mockReturnValue([load, load, load]);
-    jest.spyOn(os, 'availableParallelism').mockReturnValue(15);
-    expect(loadSlowdown()).toBe(slowdown);
+    expect(loadSlowdown(load, 15)).toBe(slowdown);
   });
 });
 
