@@ -56,7 +56,18 @@ jest.mock('@/services/buildSwitches', () => {
   }
 });
 
-// CI runs every suite in parallel on one machine; give async queries room under that load.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// CI runs every suite in parallel on one machine: each file's budgets grow with the machine's
+// load, and files that render warm up first, outside their tests' budgets.
+const { boundedSlowdown, scaleTestTimeout } = require('./test-budgets');
+const { scaleWaits, warmUpRendering } = require('./src/testing/warmUp');
+const slowdown = scaleTestTimeout(require('./jest.config').testTimeout);
+const asyncUtilTimeout = 5000;
+scaleWaits(slowdown, asyncUtilTimeout);
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  beforeAll(async () => {
+    const warmUp = await warmUpRendering();
+    scaleWaits(boundedSlowdown(Math.max(slowdown, warmUp)), asyncUtilTimeout);
+  }, 120_000);
+}
 
 require('./jest.quiet');

@@ -612,10 +612,12 @@ describe('the servers on this machine only', () => {
       );
       expect(await answer).toMatch(/^HTTP\/1\.1 503/);
       held.forEach((socket) => socket.destroy());
-      // Once they are closed, the client is answered again.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const response = await fetch(`${server.urls.functions}/__dev/health`);
-      expect(response.status).toBe(200);
+      // Once the server has seen them closed, the client is answered again.
+      let status = 503;
+      while (status === 503) {
+        status = (await fetch(`${server.urls.functions}/__dev/health`)).status;
+      }
+      expect(status).toBe(200);
     },
   );
 });

@@ -1,79 +1,158 @@
-// The browser suite: builds the web app with the dev switches, starts the local backend and
-// a static server, runs e2e/tests with node's test runner, and stops everything it started.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+// The browser suite: builds the web app with the dev switches once, then runs the road files of
+// e2e/tests in workers side by side, each with its own local backend and static server inside a
+// network namespace of its own (so each keeps the fixed ports the bundle is built for). Without
+// namespaces (not root, or no `unshare`) one worker runs them all. A passing run prints its
+// counts; a failing road prints its test output and the server lines it caused, which are kept
+// under artifacts/e2e-logs/ either way.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, freemem } from 'node:os';
 import path from 'node:path';
 
-import { startBackend } from '../dev-backend/launcher';
+import {
+  balanceFiles,
+  formatDuration,
+  suiteSummary,
+  workerCount,
+  type RoadResult,
+} from '../scripts/e2e-plan';
 import { exportWeb } from '../scripts/export-web';
-import { serveWeb } from '../scripts/serve-web';
-import { servedBuildProblem } from './support/buildSwitches';
 
 const root = path.resolve(__dirname, '..');
 const webDir = path.join(root, '.tmp/e2e-web');
 const summaryFile = path.join(root, '.tmp/e2e.json');
+const logDir = path.join(root, 'artifacts/e2e-logs');
+const resultsDir = path.join(root, '.tmp/e2e-workers');
+// How long each road file took when last measured; a new file counts as a typical one.
+const committedDurations = path.join(__dirname, 'durations.json');
+const lastDurations = path.join(root, '.tmp/e2e-durations.json');
 
-function runTests(files: string[]): Promise<{ code: number; output: string }> {
+const readDurations = (file: string): Record<string, number> =>
+  existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>) : {};
+
+/** Whether this process can give each worker a network namespace of its own. */
+function namespacesWork(): boolean {
+  if (process.platform !== 'linux' || process.getuid?.() !== 0) return false;
+  const probe = spawnSync('unshare', ['-n', 'sh', '-c', 'ip link set lo up'], { stdio: 'ignore' });
+  return probe.status === 0;
+}
+
+interface WorkerRun {
+  code: number;
+  output: string;
+  resultsFile: string;
+  files: string[];
+  index: number;
+}
+
+function startWorker(index: number, files: string[], isolated: boolean): Promise<WorkerRun> {
+  const resultsFile = path.join(resultsDir, `worker-${index}.json`);
+  const command = [
+    process.execPath,
+    '--import',
+    'tsx',
+    path.join(__dirname, 'worker.ts'),
+    webDir,
+    resultsFile,
+    logDir,
+    ...files,
+  ];
+  const [program, ...args] = isolated
+    ? ['unshare', '-n', 'sh', '-c', 'ip link set lo up && exec "$@"', 'sh', ...command]
+    : command;
   return new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: process.env },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      process.stdout.write(chunk);
+    const child = spawn(program, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, E2E_WORKER: String(index) },
     });
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('close', (code) => resolve({ code: code ?? 1, output, resultsFile, files, index }));
   });
 }
 
-const count = (output: string, label: string) =>
-  Number(new RegExp(`^\\S*\\s*${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+const readResults = (file: string): RoadResult[] =>
+  existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as RoadResult[]) : [];
 
 async function main() {
+  const started = Date.now();
   mkdirSync(path.dirname(summaryFile), { recursive: true });
   writeFileSync(
     summaryFile,
     JSON.stringify({ numPassedTests: 0, numFailedTests: 1, numPendingTests: 0 }),
   );
+  rmSync(logDir, { recursive: true, force: true });
+  rmSync(resultsDir, { recursive: true, force: true });
+  mkdirSync(logDir, { recursive: true });
+  mkdirSync(resultsDir, { recursive: true });
   if (!process.env.E2E_SKIP_BUILD) exportWeb({ dev: true, outputDir: webDir });
 
   const only = process.argv.slice(2);
   const testsDir = path.join(root, 'e2e/tests');
-  const files = readdirSync(testsDir)
+  const names = readdirSync(testsDir)
     .filter((name) => name.endsWith('.test.ts'))
-    .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)))
-    .map((name) => path.join(testsDir, name));
+    .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)));
 
-  const web = await serveWeb({ dir: webDir, port: Number(process.env.WEB_PORT ?? 8081) });
-  // Without the dev switches every test would wait for the dev handle in vain: stop at once.
-  const problem = await servedBuildProblem(web.url).catch((error: unknown) => String(error));
-  if (problem) {
-    await web.stop();
-    console.error(problem);
-    process.exitCode = 1;
-    return;
+  const isolated = namespacesWork();
+  const wanted = Number(process.env.E2E_WORKERS);
+  const workers =
+    isolated && Number.isInteger(wanted) && wanted > 0
+      ? Math.min(wanted, names.length)
+      : workerCount(names.length, availableParallelism(), isolated, freemem());
+  if (!isolated && names.length > 1) {
+    console.log('browser suite: one worker (side-by-side workers need root and `unshare -n`)');
   }
-  const backend = await startBackend({ printSignInCodes: false });
-  let code = 1;
-  try {
-    const result = await runTests(files);
-    code = result.code;
-    const summary = {
-      numPassedTests: count(result.output, 'pass'),
-      numFailedTests:
-        count(result.output, 'fail') +
-        (result.code !== 0 && count(result.output, 'fail') === 0 ? 1 : 0),
-      numPendingTests: count(result.output, 'skipped') + count(result.output, 'todo'),
-    };
-    writeFileSync(summaryFile, JSON.stringify(summary));
-  } finally {
-    await web.stop();
-    await backend.stop();
+  const durations = { ...readDurations(committedDurations), ...readDurations(lastDurations) };
+  const shares = balanceFiles(names, durations, workers);
+  const runs = await Promise.all(
+    shares.map((share, index) =>
+      startWorker(
+        index,
+        share.map((name) => path.join(testsDir, name)),
+        isolated,
+      ),
+    ),
+  );
+
+  const results = runs.flatMap((run) => readResults(run.resultsFile));
+  writeFileSync(summaryFile, JSON.stringify(suiteSummary(results, names.length)));
+  writeFileSync(
+    lastDurations,
+    JSON.stringify(
+      {
+        ...readDurations(lastDurations),
+        ...Object.fromEntries(results.map((road) => [path.basename(road.file), road.durationMs])),
+      },
+      null,
+      2,
+    ),
+  );
+
+  for (const road of results.filter((result) => result.failed > 0)) {
+    console.log(
+      `\n::: ${path.relative(root, road.file)} failed (log: ${path.relative(root, road.logFile)})`,
+    );
+    console.log(readFileSync(road.logFile, 'utf8'));
   }
-  process.exitCode = code;
+  for (const run of runs) {
+    const reported = new Set(readResults(run.resultsFile).map((road) => road.file));
+    const missing = run.files.filter((file) => !reported.has(file));
+    if (missing.length === 0 && run.code === 0) continue;
+    console.log(
+      `\n::: worker ${run.index} stopped (${run.code}); not run: ${missing.map((file) => path.basename(file)).join(', ') || 'none'}`,
+    );
+    if (run.output.trim()) console.log(run.output.trim());
+  }
+  const summary = suiteSummary(results, names.length);
+  console.log(
+    `browser suite: ${names.length} road files in ${shares.length} ` +
+      `${shares.length === 1 ? 'worker' : 'workers'}, ${formatDuration(Date.now() - started)}: ` +
+      `${summary.numPassedTests} passed, ${summary.numFailedTests} failed, ` +
+      `${summary.numPendingTests} skipped`,
+  );
+  process.exitCode = summary.numFailedTests > 0 || runs.some((run) => run.code !== 0) ? 1 : 0;
 }
 
 main().catch((error) => {

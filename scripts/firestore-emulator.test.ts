@@ -1,7 +1,10 @@
 import {
+  ensureFirestoreEmulator,
   FIRESTORE_EMULATOR_PACKAGE,
   GOOGLE_CLOUD_APT,
+  HOW_TO_GET_THE_EMULATOR,
   planFirestoreEmulator,
+  type EmulatorSources,
 } from './firestore-emulator';
 
 const fromSource = `${FIRESTORE_EMULATOR_PACKAGE}:
@@ -54,5 +57,44 @@ describe('planFirestoreEmulator', () => {
     const plan = planFirestoreEmulator(undefined, '');
     expect(plan.kind === 'unavailable' && plan.reason).toMatch(/FIRESTORE_EMULATOR_JAR/);
     expect(plan.kind === 'unavailable' && plan.reason).toContain(GOOGLE_CLOUD_APT.line);
+  });
+});
+
+describe('ensureFirestoreEmulator', () => {
+  // Each source as a machine offers it: where the jar turns up after which step.
+  function machine(offers: { jarAt: 'start' | 'download' | 'apt' | 'never'; apt: boolean }) {
+    const steps: string[] = [];
+    let jar: string | undefined = offers.jarAt === 'start' ? '/jar' : undefined;
+    const sources: EmulatorSources = {
+      findJar: () => jar,
+      downloadWithFirebaseTools: () => {
+        steps.push('download');
+        if (offers.jarAt === 'download') jar = '/cache/jar';
+        return offers.jarAt === 'download';
+      },
+      mayUseApt: () => offers.apt,
+      installWithApt: async () => {
+        steps.push('apt');
+        if (offers.jarAt === 'apt') jar = '/usr/lib/jar';
+        return offers.jarAt === 'apt';
+      },
+    };
+    return { sources, steps };
+  }
+
+  test.each([
+    ['present: nothing fetched', 'start', true, '/jar', []],
+    ['firebase-tools reaches its download', 'download', true, '/cache/jar', ['download']],
+    ['else the system package, as root with apt', 'apt', true, '/usr/lib/jar', ['download', 'apt']],
+    ['neither, without apt', 'never', false, undefined, ['download']],
+    ['neither, apt failing too', 'never', true, undefined, ['download', 'apt']],
+  ] as const)('%s', async (_case, jarAt, apt, jar, steps) => {
+    const world = machine({ jarAt, apt });
+    const lines: string[] = [];
+    expect(await ensureFirestoreEmulator(world.sources, (line) => lines.push(line))).toBe(jar);
+    expect(world.steps).toEqual(steps);
+    // Only where nothing worked does it say how to get it, in one line.
+    expect(lines.filter((line) => line === HOW_TO_GET_THE_EMULATOR)).toHaveLength(jar ? 0 : 1);
+    expect(HOW_TO_GET_THE_EMULATOR).not.toContain('\n');
   });
 });

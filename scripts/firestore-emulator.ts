@@ -1,8 +1,10 @@
-// CI: makes sure the Cloud Firestore emulator is on the machine, so the chat roads of the
-// browser suite run instead of being left out. Installs the system package from Google Cloud's
-// apt source, adding that source the documented way where the machine lacks it.
+// Makes sure the Cloud Firestore emulator is on the machine, so the chats run (`npm start`) and
+// the chat roads of the browser suite are not left out (CI). firebase-tools' own download where
+// it can reach it, else, as root with apt, the system package from Google Cloud's apt source,
+// adding that source the documented way where the machine lacks it.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findFirestoreJar } from '../dev-backend/firestoreJar';
 
@@ -80,46 +82,102 @@ async function addGoogleCloudSource(): Promise<void> {
   aptGet(['update', '-qq']);
 }
 
-async function main(): Promise<number> {
-  const found = findFirestoreJar();
-  found.notes.forEach((note) => console.log(note));
-  if (found.jar) {
-    console.log(`Firestore emulator: ${found.jar}`);
-    return 0;
+/** firebase-tools' download of the emulator jar into its cache; whether it ran through. */
+function downloadWithFirebaseTools(): boolean {
+  const firebase = join(__dirname, '..', 'node_modules', '.bin', 'firebase');
+  if (!existsSync(firebase)) return false;
+  try {
+    execFileSync(firebase, ['setup:emulators:firestore', '--non-interactive'], {
+      stdio: 'ignore',
+      timeout: 300_000,
+      env: { ...process.env, NO_UPDATE_NOTIFIER: '1' },
+    });
+    return true;
+  } catch {
+    return false;
   }
-  const apt = run('sh', ['-c', 'command -v apt-get']) !== '';
-  const canAddSource = () => apt && process.getuid?.() === 0 && !existsSync(GOOGLE_CLOUD_APT.list);
+}
+
+/** The system package, adding Google Cloud's apt source where no source offers it. */
+async function installWithApt(log: (line: string) => void): Promise<boolean> {
+  const canAddSource = () => process.getuid?.() === 0 && !existsSync(GOOGLE_CLOUD_APT.list);
   let plan = planFirestoreEmulator(undefined, aptPolicy());
-  if (plan.kind === 'unavailable' && apt) {
+  if (plan.kind === 'unavailable') {
     // The lists may predate the source: read them once more before adding it.
     run('apt-get', ['update', '-qq']);
     plan = planFirestoreEmulator(undefined, aptPolicy(), canAddSource());
   }
   if (plan.kind === 'addSource') {
-    console.log(`Firestore emulator: adding Google Cloud's apt source (${GOOGLE_CLOUD_APT.list})`);
+    log(`Firestore emulator: adding Google Cloud's apt source (${GOOGLE_CLOUD_APT.list})`);
     try {
       await addGoogleCloudSource();
     } catch (error) {
-      console.error(`Firestore emulator: adding the apt source failed: ${String(error)}`);
-      return 1;
+      log(`Firestore emulator: adding the apt source failed: ${String(error)}`);
+      return false;
     }
     plan = planFirestoreEmulator(undefined, aptPolicy());
   }
-  if (plan.kind !== 'install') {
-    const reason = plan.kind === 'unavailable' ? plan.reason : 'the added source has no package';
-    console.error(`Firestore emulator: ${reason}`);
-    return 1;
-  }
-  console.log(`Firestore emulator: installing ${plan.packageName}`);
+  if (plan.kind !== 'install') return false;
+  log(`Firestore emulator: installing ${plan.packageName}`);
   try {
     aptGet(['install', '--reinstall', '-y', '-qq', plan.packageName]);
+    return true;
   } catch {
-    console.error(`Firestore emulator: installing ${plan.packageName} failed`);
-    return 1;
+    log(`Firestore emulator: installing ${plan.packageName} failed`);
+    return false;
   }
-  const installed = findFirestoreJar().jar;
-  if (!installed) console.error(`Firestore emulator: ${plan.packageName} holds no emulator jar`);
-  return installed ? 0 : 1;
+}
+
+export interface EmulatorSources {
+  findJar(): string | undefined;
+  downloadWithFirebaseTools(): boolean;
+  /** Whether this run may install system packages: apt is there and the run is root. */
+  mayUseApt(): boolean;
+  installWithApt(log: (line: string) => void): Promise<boolean>;
+}
+
+export const machineSources: EmulatorSources = {
+  findJar: () => findFirestoreJar().jar,
+  downloadWithFirebaseTools,
+  mayUseApt: () => process.getuid?.() === 0 && run('sh', ['-c', 'command -v apt-get']) !== '',
+  installWithApt,
+};
+
+/** How to get the emulator by hand, in one line. */
+export const HOW_TO_GET_THE_EMULATOR =
+  'Firestore emulator missing, so the chats are off: run `npx firebase setup:emulators:firestore` ' +
+  `where storage.googleapis.com is reachable, or install ${FIRESTORE_EMULATOR_PACKAGE} from ` +
+  "Google Cloud's apt source (see README), or set FIRESTORE_EMULATOR_JAR to its jar";
+
+/**
+ * The emulator jar, fetched when it is missing: firebase-tools' own download first, else the
+ * system package where this run may use apt; undefined, with one line on how to get it, when
+ * neither works.
+ */
+export async function ensureFirestoreEmulator(
+  sources: EmulatorSources = machineSources,
+  log: (line: string) => void = (line) => console.log(line),
+): Promise<string | undefined> {
+  const present = sources.findJar();
+  if (present) return present;
+  log('Firestore emulator: downloading it with firebase-tools');
+  if (sources.downloadWithFirebaseTools()) {
+    const downloaded = sources.findJar();
+    if (downloaded) return downloaded;
+  }
+  if (sources.mayUseApt() && (await sources.installWithApt(log))) {
+    const installed = sources.findJar();
+    if (installed) return installed;
+  }
+  log(HOW_TO_GET_THE_EMULATOR);
+  return undefined;
+}
+
+async function main(): Promise<number> {
+  findFirestoreJar().notes.forEach((note) => console.log(note));
+  const jar = await ensureFirestoreEmulator();
+  if (jar) console.log(`Firestore emulator: ${jar}`);
+  return jar ? 0 : 1;
 }
 
 if (require.main === module) {

@@ -1,8 +1,10 @@
 // `npm start`: the web app against the local backend, on http://localhost:8081. One Ctrl-C stops all.
+// A machine without the Firestore emulator gets it first, so a newcomer's first start has the chats.
 import path from 'node:path';
 
 import { startBackend } from '../dev-backend/launcher';
 import { exportWeb } from './export-web';
+import { ensureFirestoreEmulator } from './firestore-emulator';
 import { serveWeb } from './serve-web';
 
 const root = path.resolve(__dirname, '..');
@@ -10,6 +12,7 @@ const webDir = path.join(root, '.tmp/web');
 const port = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
+  await ensureFirestoreEmulator();
   exportWeb({ dev: true, outputDir: webDir });
   const backend = await startBackend({ printSignInCodes: true });
   const web = await serveWeb({ dir: webDir, port });

@@ -5,9 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { seedProfileExtras } from '../../dev-backend/seed';
 import { authAndProfiles } from '../../src/services/api';
+import { loadSlowdown } from '../../test-budgets';
 import { latestSmsCode, openApp, screenshot, type OpenedApp } from './app';
 
-export const TIMEOUT = { timeout: 20_000 };
+/** A wait's budget: `ms` on an idle machine, more on a loaded one. */
+export const budget = (ms: number) => Math.round(ms * loadSlowdown());
+
+export const TIMEOUT = { timeout: budget(20_000) };
 
 type Dev = {
   signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
@@ -106,7 +110,7 @@ export async function landOnSignedInTabs(
 ): Promise<void> {
   if (how.by === 'reload') {
     await page.reload();
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: budget(45_000) });
     await waitForLoaded(page, how.loaded);
     return;
   }
@@ -154,14 +158,14 @@ export async function withApps(name: string, body: (apps: OpenedApp[]) => Promis
  */
 export async function signUpFromPhoneStep(page: Page, phone: string): Promise<void> {
   const input = page.getByTestId('phone-input');
-  await input.waitFor({ timeout: 15_000 });
+  await input.waitFor({ timeout: budget(15_000) });
   // The national digits of a +1 number.
   await input.pressSequentially(phone.slice(2), { delay: 30 });
-  await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('otp-verification-screen').waitFor({ timeout: budget(15_000) });
   await page.getByTestId('otp-field').pressSequentially(await latestSmsCode(phone), {
     delay: 30,
   });
-  await page.getByTestId('ask-notification-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('ask-notification-screen').waitFor({ timeout: budget(20_000) });
   await page.getByText('Not now').click();
   await page.getByText('I’m sure').click();
 }

@@ -5,15 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { eventManagement } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { callAs, signInAs } from '../support/session';
+import { callAs, landOnSignedInTabs, signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
 const TIMEOUT = { timeout: 20_000 };
 
 async function signIn(page: Page) {
   await signInAs(page, MAYA);
-  // The first sign-in of a run waits for a cold backend and the profile.
-  await page.getByTestId('home-screen').waitFor({ timeout: 45_000 });
+  // On a busy machine the visitor's Home may be chosen before the sign-in lands: start afresh.
+  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myActivitiesAtom' });
+  await page.getByTestId('home-screen').waitFor(TIMEOUT);
 }
 
 const pillOf = (page: Page, eventId: string) =>

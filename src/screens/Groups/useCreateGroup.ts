@@ -1,7 +1,7 @@
 // The group form model: values, marks, the who-can-join list and personalise sheet flags, and
 // the create and update operations.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
@@ -12,6 +12,7 @@ import type { EBuddiesCriteria } from '@/constants/buddies';
 import { EFailureMessage, ESuccessFullMessage } from '@/constants/messages';
 import { groupKey, groupsKey } from '@/constants/queryKeys';
 import { Route } from '@/navigation/routes';
+import type { GroupStackParamList, RootStackScreenProps } from '@/navigation/types';
 import type { UpdateGroupRequest } from '@/services/api';
 import { createGroups, updateGroups } from '@/services/groupManagement';
 
@@ -34,8 +35,16 @@ type UpdateGroupData = UpdateGroupRequest['newGroupData'];
 export interface UseCreateGroupOptions {
   paramsData?: GroupFormParams;
   currentScreen: newCreateGroupScreens;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: GroupFormNavigation;
 }
+
+/** The navigation of the screens that hold the form: the new group's two steps, and editing. */
+type GroupFormNavigation =
+  | NativeStackScreenProps<
+      GroupStackParamList,
+      `${Route.describeGroup}` | `${Route.createGroup}`
+    >['navigation']
+  | RootStackScreenProps<Route.editGroup>['navigation'];
 
 export function useCreateGroup({ paramsData, currentScreen, navigation }: UseCreateGroupOptions) {
   const client = useQueryClient();
