@@ -72,7 +72,9 @@ describe('the address row', () => {
     renderMapAndSearch();
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('search-address')));
-    await act(async () => fireEvent.press(await screen.findByTestId('stored-place-0')));
+    // Found before the press: a wait inside act turns the act environment off while it polls.
+    const stored = await screen.findByTestId('stored-place-0');
+    await act(async () => fireEvent.press(stored));
     await act(async () => undefined);
     expect(picks).toEqual([
       { latitude: 37.48, longitude: -122.23, locality: 'Redwood City', address: 'Main St' },
