@@ -47,45 +47,63 @@ async function boxOf(page: Page, selector: string): Promise<Box> {
   return box;
 }
 
+/** What a step draws lies wholly within the screen. */
+async function expectOnScreen(page: Page, selector: string) {
+  const drawn = await boxOf(page, selector);
+  const { width, height } = page.viewportSize()!;
+  assert.ok(
+    drawn.x >= -0.5 &&
+      drawn.y >= -0.5 &&
+      drawn.x + drawn.width <= width + 0.5 &&
+      drawn.y + drawn.height <= height + 0.5,
+    `${selector} ${JSON.stringify(drawn)} leaves the screen`,
+  );
+}
+
 /**
  * The highlight (or drawn copy) lies within 1 px of its control, and inside the screen. The
- * control is the real one under the walkthrough's layer.
+ * control is the real one under the walkthrough's layer; `inset` is the copy's own padding
+ * around what it copies.
  */
 async function expectOnControl(page: Page, highlight: string, control: string, inset = 0) {
   const [drawn, real] = [await boxOf(page, highlight), await boxOf(page, control)];
-  const edges = (b: Box) => [
-    b.x + inset,
-    b.y + inset,
-    b.x + b.width - inset,
-    b.y + b.height - inset,
+  const edges = (b: Box, by: number) => [
+    b.x + by,
+    b.y + by,
+    b.x + b.width - by,
+    b.y + b.height - by,
   ];
-  const [a, b] = [edges(drawn), edges(real)];
+  const [a, b] = [edges(drawn, inset), edges(real, 0)];
   a.forEach((edge, index) =>
     assert.ok(
       Math.abs(edge - b[index]!) <= 1,
       `${highlight} ${JSON.stringify(drawn)} is off ${control} ${JSON.stringify(real)}`,
     ),
   );
-  const width = page.viewportSize()!.width;
-  assert.ok(drawn.x >= 0 && drawn.x + drawn.width <= width + 0.5, `${highlight} leaves the screen`);
+  await expectOnScreen(page, highlight);
 }
 
-/** A drawn picture whose point `centre` lies within 1 px of the create button's centre. */
-async function expectCentredOn(page: Page, picture: string, centre: { x: number; y: number }) {
-  const [drawn, real] = [
-    await boxOf(page, picture),
-    await boxOf(page, '[data-testid="float-action-main"]'),
-  ];
+/**
+ * A drawn picture whose point `centre` (its middle unless given) lies within 1 px of the
+ * control's centre, the create button's unless named.
+ */
+async function expectCentredOn(
+  page: Page,
+  picture: string,
+  centre?: { x: number; y: number },
+  control = '[data-testid="float-action-main"]',
+) {
+  const [drawn, real] = [await boxOf(page, picture), await boxOf(page, control)];
+  const point = centre ?? { x: drawn.width / 2, y: drawn.height / 2 };
   const off = [
-    drawn.x + centre.x - (real.x + real.width / 2),
-    drawn.y + centre.y - (real.y + real.height / 2),
+    drawn.x + point.x - (real.x + real.width / 2),
+    drawn.y + point.y - (real.y + real.height / 2),
   ];
   assert.ok(
     off.every((d) => Math.abs(d) <= 1),
-    `${picture} ${JSON.stringify(drawn)} is off the create button ${JSON.stringify(real)}`,
+    `${picture} ${JSON.stringify(drawn)} is off ${control} ${JSON.stringify(real)}`,
   );
-  const width = page.viewportSize()!.width;
-  assert.ok(drawn.x >= 0 && drawn.x + drawn.width <= width + 0.5, `${picture} leaves the screen`);
+  await expectOnScreen(page, picture);
 }
 
 /** The colour of one screen pixel, read from a screenshot in the page's own canvas. */
@@ -246,6 +264,11 @@ async function shoot(page: Page, testId: string, name: string) {
   await screenshot(page, name);
 }
 
+/** The step's drawn copy of its control. */
+const copyIn = (step: string) => `[data-testid="${step}"] [data-testid="walkthrough-copy"]`;
+/** A control of the screen itself, not a copy drawn by a walkthrough step. */
+const live = (selector: string) => `${selector}:not([data-testid^="walkthrough-"] *)`;
+
 describe('the buddies walkthroughs, step by step', () => {
   before(resetBackend);
   after(closeBrowser);
@@ -259,12 +282,22 @@ describe('the buddies walkthroughs, step by step', () => {
 
       await goTo(page, 'Root', buddiesPage('Pending'));
       await shoot(page, 'walkthrough-PendingClassify', 'walkthrough-pending-1-classify');
+      await expectOnControl(
+        page,
+        `[data-testid="walkthrough-PendingClassify"] [data-testid^="pending-row-"]`,
+        live('[data-testid^="pending-row-"]'),
+      );
       await page
         .getByTestId('walkthrough-PendingClassify')
         .getByText('Classify', { exact: true })
         .last()
         .click();
       await shoot(page, 'walkthrough-PendingClassifyProgress', 'walkthrough-pending-2-tip');
+      await expectOnControl(
+        page,
+        `[data-testid="walkthrough-PendingClassifyProgress"] [data-testid^="pending-row-"]`,
+        live('[data-testid^="pending-row-"]'),
+      );
       await page.getByTestId('walkthrough-PendingClassifyProgress').getByText('Got it').click();
       await shoot(page, 'walkthrough-PendingClassifyConfirmation', 'walkthrough-pending-3-toggles');
       await page
@@ -272,10 +305,23 @@ describe('the buddies walkthroughs, step by step', () => {
         .getByTestId('bulk-add')
         .click();
       await shoot(page, 'walkthrough-GotoMyBuddies', 'walkthrough-pending-4-my-buddies');
+      await expectCentredOn(
+        page,
+        '[data-testid="walkthrough-tab-label-text"]',
+        undefined,
+        '[data-testid="buddies-tab-label-MyBuddies"]',
+      );
+      await expectOnScreen(page, copyIn('walkthrough-GotoMyBuddies'));
       await page.getByTestId('walkthrough-GotoMyBuddies').getByText('Got it').click();
 
       // The walkthrough leads on to My buddies, whose own walkthrough begins.
       await shoot(page, 'walkthrough-MyBuddies', 'walkthrough-my-buddies-1-row');
+      await expectOnControl(
+        page,
+        copyIn('walkthrough-MyBuddies'),
+        live('[data-testid^="buddy-row-"]'),
+        6,
+      );
       await page
         .getByTestId('walkthrough-MyBuddies')
         .locator('[data-testid^="buddy-row-"]')
@@ -286,13 +332,29 @@ describe('the buddies walkthroughs, step by step', () => {
       await shoot(page, 'walkthrough-MyBuddiesAfterOptions', 'walkthrough-my-buddies-3-after');
       await page.getByTestId('walkthrough-MyBuddiesAfterOptions').getByText('Apply').click();
       await shoot(page, 'walkthrough-MyBuddiesFilter', 'walkthrough-my-buddies-4-filter');
+      await expectOnControl(
+        page,
+        copyIn('walkthrough-MyBuddiesFilter'),
+        live('[data-testid="my-buddies-filter"]'),
+        8,
+      );
       await page.getByTestId('walkthrough-MyBuddiesFilter').getByText('Got it').click();
       assert.equal((await marks(page)).hasSeenMyBuddies, true);
 
       await goTo(page, 'ExploreBuddies');
       await shoot(page, 'walkthrough-ContactPermission', 'walkthrough-explore-1-contacts');
+      await expectOnControl(
+        page,
+        copyIn('walkthrough-ContactPermission'),
+        '[data-testid="find-your-friends"]',
+      );
       await page.getByTestId('walkthrough-ContactPermission').getByText('Next').click();
       await shoot(page, 'walkthrough-EmptySuggestionBuddies', 'walkthrough-explore-2-empty');
+      await expectOnControl(
+        page,
+        copyIn('walkthrough-EmptySuggestionBuddies'),
+        '[data-testid="suggested-for-you"]',
+      );
       await page.getByTestId('walkthrough-EmptySuggestionBuddies').getByText('Got it').click();
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
@@ -305,6 +367,11 @@ describe('the buddies walkthroughs, step by step', () => {
 
       await goTo(page, 'Root', buddiesPage('MyBuddies'));
       await shoot(page, 'walkthrough-NoBuddies', 'walkthrough-no-buddies');
+      await expectOnControl(
+        page,
+        `[data-testid="walkthrough-NoBuddies"] [data-testid="find-new-buddies-explore"]`,
+        live('[data-testid="find-new-buddies-explore"]'),
+      );
       await page
         .getByTestId('walkthrough-NoBuddies')
         .getByTestId('find-new-buddies-explore')
@@ -314,6 +381,11 @@ describe('the buddies walkthroughs, step by step', () => {
       await page.getByTestId('walkthrough-ContactPermission').waitFor({ timeout: 20_000 });
       await page.getByTestId('walkthrough-ContactPermission').getByText('Next').click();
       await shoot(page, 'walkthrough-SuggestionBuddies', 'walkthrough-explore-suggestions');
+      await expectOnControl(
+        page,
+        copyIn('walkthrough-SuggestionBuddies'),
+        '[data-testid="suggested-for-you"]',
+      );
       await page
         .getByTestId('walkthrough-SuggestionBuddies')
         .locator('[data-testid^="add-demo-"]')

@@ -86,6 +86,7 @@ export function BuddiesTopTabComponent({
           >
             <Text
               ref={name === Route.myBuddies ? myBuddiesTabLabel : undefined}
+              testID={`buddies-tab-label-${name}`}
               style={{
                 fontFamily: theme.fontFamily.medium,
                 color: focused ? theme.colors.buttonPrimary : theme.colors.text,

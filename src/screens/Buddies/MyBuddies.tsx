@@ -166,11 +166,12 @@ export function BuddyList({
           showsVerticalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
-            <View ref={index === 0 ? firstRow : undefined}>
+            <View ref={index === 0 ? firstRow : undefined} style={styles.rowPlace}>
               <BuddiesItem
                 data={item}
                 name={item.name}
                 avatarUrl={item.avatarUrl}
+                customStyle={styles.rowInPlace}
                 onPress={() => onPress(item)}
               />
             </View>
@@ -317,7 +318,10 @@ const styles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center' },
   sortLabel: { marginLeft: 4 },
   list: { flex: 1 },
-  noMargin: { marginBottom: 0 },
+  // The row's sides are its wrapper's, so the walkthrough measures the row's own width.
+  rowPlace: { marginHorizontal: 16 },
+  rowInPlace: { marginHorizontal: 0 },
+  noMargin: { marginHorizontal: 0, marginBottom: 0 },
   walkthrough: { margin: 0 },
   // The create button floats 40 above the tab bar at the right edge, over the banner's
   // "Explore" pill: the banner stands above it.

@@ -279,7 +279,7 @@ export function ExploreBuddies() {
           onChangeText={setSearch}
         />
       </View>
-      <View ref={findFriendsBlock} style={styles.block}>
+      <View ref={findFriendsBlock} style={styles.block} testID="find-your-friends">
         {findYourFriends}
       </View>
       <View style={[styles.block, styles.row]}>

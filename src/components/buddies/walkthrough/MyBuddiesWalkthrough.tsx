@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
   noBuddiesCard: { marginLeft: 36 * ASPECT_RATIO },
   noBuddiesArrow: { marginLeft: 80 * ASPECT_RATIO, marginVertical: 16 },
-  tapCard: { alignSelf: 'flex-end', marginTop: 16 * ASPECT_RATIO, marginRight: '4%' },
+  tapCard: { alignSelf: 'flex-end', marginTop: 12 + 16 * ASPECT_RATIO, marginRight: '4%' },
   arrow: { marginVertical: 8 },
   arrowRight: { alignSelf: 'flex-end', marginRight: 20 * ASPECT_RATIO },
   tapMark: { position: 'absolute', right: 40 * ASPECT_RATIO, top: 30 * ASPECT_RATIO },
@@ -270,8 +270,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 14,
     padding: FRAME_PADDING,
-    marginHorizontal: 10,
-    marginBottom: 12,
   },
   panel: { backgroundColor: 'white', padding: 16 },
   optionsPanel: { borderRadius: 15, marginHorizontal: 16 },
@@ -288,14 +286,10 @@ const styles = StyleSheet.create({
   optionsCard: { alignSelf: 'flex-end', marginTop: 16, marginRight: 16 },
   filterCard: { alignSelf: 'flex-end', marginRight: 20 * ASPECT_RATIO },
   filterButton: {
-    alignSelf: 'flex-end',
-    width: 40,
-    height: 40,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'white',
     borderRadius: 15,
-    // The live button sits 16 from the edge; the copy's padding goes around it.
-    marginRight: 16 - FILTER_PADDING,
+    padding: FILTER_PADDING,
   },
 });

@@ -144,14 +144,22 @@ export function GotoMyBuddies({
     <AnchoredStep
       testID="walkthrough-GotoMyBuddies"
       target={target}
-      inset={TAB_LABEL_INSET}
-      highlight={
+      size={TAB_LABEL_SIZE}
+      highlight={(nudge) => (
         <View style={styles.tabLabel} testID="walkthrough-tab-label">
-          <Text style={[styles.tabLabelText, { fontFamily: theme.fontFamily.semiBold }]}>
+          {/* The text stays on the live label's where the box is kept on the screen. */}
+          <Text
+            testID="walkthrough-tab-label-text"
+            style={[
+              styles.tabLabelText,
+              { fontFamily: theme.fontFamily.semiBold },
+              { transform: [{ translateX: -nudge.x }, { translateY: -nudge.y }] },
+            ]}
+          >
             My buddies
           </Text>
         </View>
-      }
+      )}
       below={
         <>
           <View style={[styles.arrow, { marginLeft: 120 * ASPECT_RATIO }]}>
@@ -171,10 +179,8 @@ export function GotoMyBuddies({
   );
 }
 
-const TAB_LABEL_HEIGHT = 50 * ASPECT_RATIO;
-const TAB_LABEL_LINE = 22;
-// How far the label's text sits inside its box, so that it lands on the live label's.
-const TAB_LABEL_INSET = Math.max(0, (TAB_LABEL_HEIGHT - TAB_LABEL_LINE) / 2);
+// The label's copy is drawn larger than the live label, centred on it.
+const TAB_LABEL_SIZE = { width: 190, height: 50 * ASPECT_RATIO };
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
@@ -186,14 +192,12 @@ const styles = StyleSheet.create({
   sheet: { height: 260, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
   tabLabel: {
     backgroundColor: 'white',
-    alignSelf: 'flex-start',
-    width: 190,
-    marginLeft: '5%',
-    height: TAB_LABEL_HEIGHT,
+    width: TAB_LABEL_SIZE.width,
+    height: TAB_LABEL_SIZE.height,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    alignItems: 'center',
     borderRadius: 12,
   },
-  tabLabelText: { fontSize: 18, lineHeight: TAB_LABEL_LINE, letterSpacing: -0.3, color: '#000000' },
+  tabLabelText: { fontSize: 18, lineHeight: 22, letterSpacing: -0.3, color: '#000000' },
   wideCard: { marginLeft: 20 * ASPECT_RATIO },
 });
