@@ -90,21 +90,30 @@ describe('events from creation to close-down', () => {
       // Details: in three days, 18:00 to 20:00; sign-up closes the day before at noon.
       await page.getByTestId('event-step-EventDetails').waitFor(TIMEOUT);
       // The calendar icon on the white date card is drawn in violet, nothing in white.
-      const dateIcon = await page
+      // The icon is read once it has drawn: before that its parts have no colour of their own.
+      const dateField = await page
         .getByTestId('event-date-field')
         .getByTestId('selector-field')
-        .evaluate((field) => {
-          const icon = field.firstElementChild as Element;
-          const parts = [icon, ...icon.querySelectorAll('*')];
-          return {
-            white: parts.some((el) =>
-              ['#fff', '#ffffff', 'white'].includes(el.getAttribute('fill') ?? ''),
-            ),
-            colours: parts.map((el) => getComputedStyle(el).color),
-          };
-        });
-      assert.equal(dateIcon.white, false);
-      assert.ok(dateIcon.colours.includes('rgb(108, 99, 255)'), dateIcon.colours.join());
+        .elementHandle();
+      const dateIcon = await page
+        .waitForFunction(
+          (field) => {
+            const icon = field?.firstElementChild;
+            if (!icon) return undefined;
+            const parts = [icon, ...icon.querySelectorAll('*')];
+            const colours = parts.map((el) => getComputedStyle(el).color);
+            if (!colours.includes('rgb(108, 99, 255)')) return undefined;
+            return {
+              white: parts.some((el) =>
+                ['#fff', '#ffffff', 'white'].includes(el.getAttribute('fill') ?? ''),
+              ),
+            };
+          },
+          dateField,
+          TIMEOUT,
+        )
+        .then((answer) => answer.jsonValue());
+      assert.equal(dateIcon?.white, false);
       const eventDay = await dayFromNow(page, 3);
       await pick(page, 'event-date-field', eventDay);
       // The times are typed as on a keyboard, segment by segment, and read as typed.
