@@ -81,6 +81,16 @@ function renderSearch() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('home-search-input'), text);
+/** Types `text` and lets the typing pause run out inside act, so a typed link is read at once. */
+async function typePaused(text: string) {
+  jest.useFakeTimers();
+  try {
+    type(text);
+    await act(async () => jest.advanceTimersByTime(LINK_TYPING_PAUSE_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 const rowTitles = () =>
   screen.queryAllByTestId(/^search-result-/).map((row) => row.props.testID as string);
 
@@ -118,8 +128,9 @@ describe('the search rules', () => {
     // What was typed is searched, whatever the clipboard holds.
     fakeClipboard.text = 'https://vantoro.test/events/Elsewhere';
     renderSearch();
-    type(text);
+    await typePaused(text);
     await waitFor(() => expect(rowTitles()).toEqual(rows));
+    await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
     expect(fakeFirebase.requestsTo(GROUP_LOOKUP)).toHaveLength(lookups);
     expect(fakeFirebase.requestsTo(EVENT_LOOKUP)).toHaveLength(0);
   });
@@ -128,7 +139,7 @@ describe('the search rules', () => {
     renderSearch();
     type('picnic');
     await waitFor(() => expect(rowTitles()).toEqual(['search-result-EvPicnic']));
-    type('https://vantoro.test/about');
+    await typePaused('https://vantoro.test/about');
     expect(rowTitles()).toEqual(['search-result-EvPicnic']);
     expect(fakeFirebase.callableRequests).toEqual([]);
   });
@@ -143,7 +154,7 @@ describe('the search rules', () => {
       });
     }
     renderSearch();
-    type(link);
+    await typePaused(link);
     await waitFor(() => expect(shownAlerts.map((shown) => shown.title)).toEqual([alert]));
     await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
     expect(rowTitles()).toEqual([]);
