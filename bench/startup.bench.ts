@@ -47,6 +47,8 @@ const TABS = '[data-testid="bottom-tab-bar"]';
 const TARGETS = {
   ownCostMedianMs: 250,
   ratioToBare: 2.0,
+  // Of the whole bundle: of the code loaded by the first text, the share rises as less code the
+  // first screen does not run is loaded.
   evaluatedShare: 0.4,
   signedInFromNavigationMs: 300,
   firstScriptBrotliKb: 350,
@@ -370,7 +372,7 @@ function report(figures: Figures): void {
       'targets',
       `own cost <= ${seconds(TARGETS.ownCostMedianMs)} median ${met(median(ownCost) <= TARGETS.ownCostMedianMs)}, ` +
         `<= ${TARGETS.ratioToBare}x bare ${met(ratio <= TARGETS.ratioToBare)}, ` +
-        `<= ${percent(TARGETS.evaluatedShare)} evaluated ${met(appShare.byFunction <= TARGETS.evaluatedShare)}, ` +
+        `<= ${percent(TARGETS.evaluatedShare)} of the bundle evaluated ${met(appShare.ranCharacters / appSize.minified <= TARGETS.evaluatedShare)}, ` +
         `signed-in tabs <= ${seconds(TARGETS.signedInFromNavigationMs)} from navigation less the waits (median) ` +
         `${met(median(signedInFromNavigation) <= TARGETS.signedInFromNavigationMs)}, ` +
         `first screen's script <= ${TARGETS.firstScriptBrotliKb} KB brotli ${met(scriptKb <= TARGETS.firstScriptBrotliKb)}, ` +

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { checkExportedSwitches } from './check-bundle-switches';
 import { checkMapLibraryNotAtStart } from './check-start-bundle';
 import { copyLottieWasm } from './copy-lottie-wasm';
+import { deferCommonChunk } from './defer-common-chunk';
 import { addFontPreloads } from './font-preloads';
 import { splitStartScripts } from './split-start-scripts';
 import { convertFacesToWoff2Sync } from './woff2-faces';
@@ -60,6 +61,8 @@ export function exportWeb({
   addFontPreloads(outputDir);
   // After the preload hints, which it rewrites with the faces; before the start scripts are cut.
   convertFacesToWoff2Sync(outputDir);
+  // Before the start scripts are cut: it cuts the common one by what the first screens need.
+  deferCommonChunk(outputDir);
   splitStartScripts(outputDir);
   checkMapLibraryNotAtStart(outputDir);
 }

@@ -17,13 +17,12 @@ import type { CallableOperation, FirebaseSdk } from './firebase/types';
 export type * from './firebase/types';
 
 // The first screens need authentication only: the document, file and functions clients' modules
-// are loaded when their clients are first made (the document database's from a chunk of its own
-// on the web: it is the largest).
+// are loaded when their clients are first made (the document database's and the file client's
+// from chunks of their own on the web).
 const firestoreSdk = () => import('firebase/firestore');
-/* eslint-disable @typescript-eslint/no-require-imports */
+const storageSdk = () => import('firebase/storage');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const functionsSdk = () => require('firebase/functions') as typeof import('firebase/functions');
-const storageSdk = () => require('firebase/storage') as typeof import('firebase/storage');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const firebaseSdk: FirebaseSdk = {
   existingApp: () => getApps()[0],
@@ -33,7 +32,7 @@ export const firebaseSdk: FirebaseSdk = {
       experimentalForceLongPolling: forceLongPolling,
     }),
   getFirestore: async (app) => (await firestoreSdk()).getFirestore(app),
-  getStorage: (app) => storageSdk().getStorage(app),
+  getStorage: async (app) => (await storageSdk()).getStorage(app),
   createAuth: (app) => createMainAuth(app),
   getFunctions: (app) => functionsSdk().getFunctions(app),
   connectAuthEmulator: (auth, url) => connectAuthEmulator(auth, url, { disableWarnings: true }),
@@ -41,8 +40,8 @@ export const firebaseSdk: FirebaseSdk = {
     functionsSdk().connectFunctionsEmulator(functions, host, port),
   connectFirestoreEmulator: async (firestore, host, port) =>
     (await firestoreSdk()).connectFirestoreEmulator(firestore, host, port),
-  connectStorageEmulator: (storage, host, port) =>
-    storageSdk().connectStorageEmulator(storage, host, port),
+  connectStorageEmulator: async (storage, host, port) =>
+    (await storageSdk()).connectStorageEmulator(storage, host, port),
   httpsCallable: (functions, name) =>
     functionsSdk().httpsCallable(functions, name, {
       timeout: CALLABLE_TIMEOUT_MS,

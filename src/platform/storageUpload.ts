@@ -2,19 +2,18 @@ import type { StorageUploader } from './storageUpload.types';
 
 export * from './storageUpload.types';
 
-// Required on the first upload: the file client is not needed to start the app.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const storageSdk = () => require('firebase/storage') as typeof import('firebase/storage');
+// Loaded on the first upload: the file client is not needed to start the app.
+const storageSdk = () => import('firebase/storage');
 
 export const storageUploader: StorageUploader = {
   readFileAsBlob: async (uri) => {
     const response = await fetch(uri);
     return response.blob();
   },
-  uploadResumable: (storage, path, data, onProgress) =>
-    new Promise((resolve, reject) => {
-      const { ref, uploadBytesResumable } = storageSdk();
-      const task = uploadBytesResumable(ref(storage(), path), data);
+  uploadResumable: async (storage, path, data, onProgress) => {
+    const [{ ref, uploadBytesResumable }, client] = await Promise.all([storageSdk(), storage()]);
+    return new Promise((resolve, reject) => {
+      const task = uploadBytesResumable(ref(client, path), data);
       task.on(
         'state_changed',
         (snapshot) =>
@@ -25,9 +24,10 @@ export const storageUploader: StorageUploader = {
         reject,
         () => resolve(),
       );
-    }),
-  downloadUrl: (storage, path) => {
-    const { getDownloadURL, ref } = storageSdk();
-    return getDownloadURL(ref(storage(), path));
+    });
+  },
+  downloadUrl: async (storage, path) => {
+    const [{ getDownloadURL, ref }, client] = await Promise.all([storageSdk(), storage()]);
+    return getDownloadURL(ref(client, path));
   },
 };

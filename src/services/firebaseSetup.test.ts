@@ -37,7 +37,7 @@ function setUp(on: Partial<BuildSwitches> = {}, devServerAddress?: string) {
   const useEveryClient = async () => {
     void clients.functionsAccesser.httpsCallable(authAndProfiles.getBudddyInfo);
     await clients.firestore.collection('activity_chat_details').reference();
-    clients.firebaseStorage();
+    await clients.firebaseStorage();
   };
   return { fake, clients, log, connected, useEveryClient };
 }
@@ -99,7 +99,7 @@ describe('Firebase set-up', () => {
     await clients.firestore.collection('activity_chat_details').reference();
     expect(made()).toEqual(['connectAuthEmulator', 'getFirestore', 'connectFirestoreEmulator']);
 
-    expect(clients.firebaseStorage()).toBe(clients.firebaseStorage());
+    expect(await clients.firebaseStorage()).toBe(await clients.firebaseStorage());
     void clients.functionsAccesser.httpsCallable(authAndProfiles.getBudddyInfo);
     void clients.functionsAccesser.httpsCallable(groupManagement.joinGroup);
     expect(made().slice(3)).toEqual([

@@ -101,9 +101,11 @@ export function setUpFirebase(deps: FirebaseSetupDeps): FirebaseClients {
     }
     return firestore;
   });
-  const storage = onFirstUse(() => {
-    const made = sdk.getStorage(projectApp);
-    if (switches.useDevBackend) sdk.connectStorageEmulator(made, emulatorHost(), STORAGE_PORT);
+  const storage = onFirstUse(async () => {
+    const made = await sdk.getStorage(projectApp);
+    if (switches.useDevBackend) {
+      await sdk.connectStorageEmulator(made, emulatorHost(), STORAGE_PORT);
+    }
     return made;
   });
   const functions = onFirstUse(() => {

@@ -26,7 +26,7 @@ export interface CollectionHandle {
 }
 
 /** The Cloud Storage client, created (once) by the first call. */
-export type StorageClient = () => FirebaseStorage;
+export type StorageClient = () => Promise<FirebaseStorage>;
 
 export type CallableOperation = <Res = unknown, Req = unknown>(
   request?: Req,
@@ -41,14 +41,14 @@ export interface FirebaseSdk {
   // The document database's module is loaded on first use, so its calls are asynchronous.
   createFirestore(app: FirebaseApp, options: { forceLongPolling: boolean }): Promise<Firestore>;
   getFirestore(app: FirebaseApp): Promise<Firestore>;
-  getStorage(app: FirebaseApp): FirebaseStorage;
+  getStorage(app: FirebaseApp): Promise<FirebaseStorage>;
   /** The main authentication client, with its signed-in state kept in local storage. */
   createAuth(app: FirebaseApp): Auth;
   getFunctions(app: FirebaseApp): Functions;
   connectAuthEmulator(auth: Auth, url: string): void;
   connectFunctionsEmulator(functions: Functions, host: string, port: number): void;
   connectFirestoreEmulator(firestore: Firestore, host: string, port: number): Promise<void>;
-  connectStorageEmulator(storage: FirebaseStorage, host: string, port: number): void;
+  connectStorageEmulator(storage: FirebaseStorage, host: string, port: number): Promise<void>;
   httpsCallable(functions: Functions, name: string): CallableOperation;
   collection(firestore: Firestore, name: string): Promise<CollectionReference<DocumentData>>;
   signInWithCredential(auth: Auth, credential: AuthCredential): Promise<UserCredential>;

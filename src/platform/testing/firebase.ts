@@ -72,7 +72,7 @@ export function createFakeFirebase() {
       record('getFirestore');
       return { app, type: 'firestore' } as never;
     },
-    getStorage: (app) => {
+    getStorage: async (app) => {
       record('getStorage');
       return { app, type: 'storage' } as never;
     },
@@ -85,7 +85,8 @@ export function createFakeFirebase() {
     connectFunctionsEmulator: (_f, host, port) => record('connectFunctionsEmulator', host, port),
     connectFirestoreEmulator: async (_f, host, port) =>
       void record('connectFirestoreEmulator', host, port),
-    connectStorageEmulator: (_s, host, port) => record('connectStorageEmulator', host, port),
+    connectStorageEmulator: async (_s, host, port) =>
+      void record('connectStorageEmulator', host, port),
     httpsCallable: (_functions, name) =>
       (async (data?: unknown) => {
         callableRequests.push({ name, data });
