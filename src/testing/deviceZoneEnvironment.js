@@ -1,0 +1,21 @@
+// The tests' own environment with `setDeviceZone(zone)`, which changes the device's zone for the
+// rest of the file: the tests' copy of `process.env` does not reach the engine, this process's
+// does. The zone the file started with is put back at its end.
+const { testEnvironment } = require('jest-expo/jest-preset');
+
+const BaseEnvironment = require(testEnvironment);
+
+module.exports = class DeviceZoneEnvironment extends BaseEnvironment {
+  async setup() {
+    await super.setup();
+    this.startZone = process.env.TZ;
+    this.global.setDeviceZone = (zone) => {
+      process.env.TZ = zone;
+    };
+  }
+
+  async teardown() {
+    process.env.TZ = this.startZone;
+    await super.teardown();
+  }
+};
