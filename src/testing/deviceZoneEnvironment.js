@@ -1,6 +1,7 @@
-// The tests' own environment with `setDeviceZone(zone)`, which changes the device's zone for the
-// rest of the file: the tests' copy of `process.env` does not reach the engine, this process's
-// does. The zone the file started with is put back at its end.
+// The tests' usual environment plus a global `setDeviceZone(zone)`, which changes the device's
+// zone (`@jest-environment ./src/testing/deviceZoneEnvironment.js`): a test's own copy of
+// `process.env` does not reach the engine, this process's does. The zone the file started with
+// is put back at its end.
 const { testEnvironment } = require('jest-expo/jest-preset');
 
 const BaseEnvironment = require(testEnvironment);
@@ -15,7 +16,8 @@ module.exports = class DeviceZoneEnvironment extends BaseEnvironment {
   }
 
   async teardown() {
-    process.env.TZ = this.startZone;
+    if (this.startZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.startZone;
     await super.teardown();
   }
 };
