@@ -1,3 +1,4 @@
+/** @jest-environment ./src/testing/deviceZoneEnvironment.js */
 import {
   addDaysToCurrentDate,
   addOneWeekToCurrentDate,
@@ -16,7 +17,11 @@ import {
   parseIso,
   setInitialTimeZone,
   setUserTimeZone,
+  toZoned,
 } from '@/utils/dates';
+
+// From the file's environment: the device's zone for the rest of the file.
+declare const setDeviceZone: (zone: string) => void;
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -70,20 +75,24 @@ describe('the zone at load', () => {
     return { dates, guesses: () => guesses };
   }
 
-  test('loading guesses nothing; the first date read takes the device zone', () => {
+  test('loading and reading dates guess nothing; the first ask for the name is the one guess', () => {
     const { dates, guesses } = freshDates();
     expect(guesses()).toBe(0);
     expect(dates.formatDate('2024-05-21T20:00:00.000Z', 'HH:mm')).toBe('20:00');
+    expect(guesses()).toBe(0);
+    expect(dates.getDefaultTimeZone()).toBe('UTC');
     expect(dates.getDefaultTimeZone()).toBe('UTC');
     expect(guesses()).toBe(1);
   });
 
-  test("start-up's time-zone step leaves the guess to the first date read, which is the one guess", () => {
+  test("start-up's time-zone step and the dates read after it guess nothing", () => {
     const { dates, guesses } = freshDates();
     dates.setInitialTimeZone();
-    expect(guesses()).toBe(0);
     dates.now();
+    dates.toZoned('2024-05-21T20:00:00.000Z');
+    dates.parseIso('2024-05-21T20:00:00.000Z');
     dates.formatDate('2024-05-21T20:00:00.000Z', 'HH:mm');
+    expect(guesses()).toBe(0);
     expect(dates.getDefaultTimeZone()).toBe('UTC');
     expect(guesses()).toBe(1);
   });
@@ -282,58 +291,73 @@ function libraryDayjs(): typeof dayjs {
   return library!;
 }
 
+const library = libraryDayjs();
+const HOUR = 60 * 60 * 1000;
+// Around each zone's daylight-saving changes of 2026 (and odd offsets), in 15-minute steps
+// over six hours, plus the milliseconds at both sides of each step.
+const zoneChanges: [string, string][] = [
+  ['Europe/Berlin', '2026-03-29T01:00:00Z'],
+  ['Europe/Berlin', '2026-10-25T01:00:00Z'],
+  ['America/New_York', '2026-03-08T07:00:00Z'],
+  ['America/New_York', '2026-11-01T06:00:00Z'],
+  ['Australia/Lord_Howe', '2026-04-04T15:00:00Z'],
+  ['Pacific/Chatham', '2026-09-26T14:00:00Z'],
+  ['America/St_Johns', '2026-03-08T05:30:00Z'],
+  ['Asia/Kathmandu', '2026-12-31T18:15:00Z'],
+  ['UTC', '2028-02-29T00:00:00Z'],
+];
+const patterns = [
+  'YYYY-MM-DD',
+  'hh:mm A',
+  'hh:mm',
+  'hh.mm A',
+  'HH:mm',
+  'HH:mm:ss',
+  'YYYY-MM-DDTHH:mm:ss.SSS',
+  'dddd',
+  'Do',
+  'MMMM DD',
+  'dddd, MMM DD',
+  'dddd [at] h:mm A',
+  '[Last] dddd [at] h:mm A',
+  '[Yesterday at] h:mm A',
+  'MMM D [at] h:mm A',
+  'DD MMM',
+  'MM/DD/YYYY',
+  'LT',
+  'LTS',
+  'L LL LLL LLLL',
+  'YY M D d dd ddd H h a m s',
+  // Tokens formatted by the library itself.
+  'Z ZZ z',
+  'X x Q k',
+];
+// Each zone change's instants: 15-minute steps over six hours, with the milliseconds at both
+// sides of each step.
+function aroundChange(change: string): number[] {
+  const at = Date.parse(change);
+  return Array.from({ length: 25 }, (_, step) => at - 3 * HOUR + step * 15 * 60 * 1000).flatMap(
+    (ms) => [ms - 1, ms, ms + 1],
+  );
+}
+
+/** What a zoned date shows: instant, wall clock, offset, day start, next day, zone name. */
+const seen = (value: import('@/utils/dates').Dayjs) => [
+  value.valueOf(),
+  value.format('YYYY-MM-DDTHH:mm:ss.SSS Z'),
+  value.utcOffset(),
+  value.startOf('day').valueOf(),
+  value.add(1, 'day').format('YYYY-MM-DDTHH:mm:ss.SSS Z'),
+  value.hour(),
+  value.date(),
+  value.day(),
+  (value as unknown as { $x: { $timezone?: string } }).$x.$timezone,
+];
+
 describe('zoned formatting agrees with the date library', () => {
-  const library = libraryDayjs();
-  const HOUR = 60 * 60 * 1000;
-  // Around each zone's daylight-saving changes of 2026 (and odd offsets), in 15-minute steps
-  // over six hours, plus the milliseconds at both sides of each step.
-  const zoneChanges: [string, string][] = [
-    ['Europe/Berlin', '2026-03-29T01:00:00Z'],
-    ['Europe/Berlin', '2026-10-25T01:00:00Z'],
-    ['America/New_York', '2026-03-08T07:00:00Z'],
-    ['America/New_York', '2026-11-01T06:00:00Z'],
-    ['Australia/Lord_Howe', '2026-04-04T15:00:00Z'],
-    ['Pacific/Chatham', '2026-09-26T14:00:00Z'],
-    ['America/St_Johns', '2026-03-08T05:30:00Z'],
-    ['Asia/Kathmandu', '2026-12-31T18:15:00Z'],
-    ['UTC', '2028-02-29T00:00:00Z'],
-  ];
-  const patterns = [
-    'YYYY-MM-DD',
-    'hh:mm A',
-    'hh:mm',
-    'hh.mm A',
-    'HH:mm',
-    'HH:mm:ss',
-    'YYYY-MM-DDTHH:mm:ss.SSS',
-    'dddd',
-    'Do',
-    'MMMM DD',
-    'dddd, MMM DD',
-    'dddd [at] h:mm A',
-    '[Last] dddd [at] h:mm A',
-    '[Yesterday at] h:mm A',
-    'MMM D [at] h:mm A',
-    'DD MMM',
-    'MM/DD/YYYY',
-    'LT',
-    'LTS',
-    'L LL LLL LLLL',
-    'YY M D d dd ddd H h a m s',
-    // Tokens formatted by the library itself.
-    'Z ZZ z',
-    'X x Q k',
-  ];
-  const instants = zoneChanges.flatMap(([zone, change]) => {
-    const at = Date.parse(change);
-    return Array.from({ length: 25 }, (_, step) => at - 3 * HOUR + step * 15 * 60 * 1000).flatMap(
-      (ms): [string, number][] => [
-        [zone, ms - 1],
-        [zone, ms],
-        [zone, ms + 1],
-      ],
-    );
-  });
+  const instants = zoneChanges.flatMap(([zone, change]) =>
+    aroundChange(change).map((ms): [string, number] => [zone, ms]),
+  );
 
   test.each(patterns)('%s', (pattern) => {
     for (const [zone, ms] of instants) {
@@ -380,8 +404,6 @@ describe('zoned formatting agrees with the date library', () => {
 });
 
 describe('zone conversion', () => {
-  const library = libraryDayjs();
-  const HOUR = 60 * 60 * 1000;
   // Each zone around a daylight-saving change (or an odd offset), every 20 minutes over four
   // hours, with milliseconds, from UTC and from a device zone that changes too.
   const cases: [string, string][] = [
@@ -392,24 +414,10 @@ describe('zone conversion', () => {
     ['UTC', '2028-02-29T00:00:00.500Z'],
     ['America/Los_Angeles', '1969-12-31T23:59:59.750Z'],
   ];
-  const seen = (value: import('@/utils/dates').Dayjs) => [
-    value.valueOf(),
-    value.format('YYYY-MM-DDTHH:mm:ss.SSS Z'),
-    value.utcOffset(),
-    value.startOf('day').valueOf(),
-    value.add(1, 'day').format('YYYY-MM-DDTHH:mm:ss.SSS Z'),
-    value.hour(),
-    value.date(),
-    value.day(),
-    (value as unknown as { $x: { $timezone?: string } }).$x.$timezone,
-  ];
-  const deviceZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = deviceZone;
-  });
+  afterEach(() => setDeviceZone('UTC'));
 
   test.each(['UTC', 'Europe/London'])('is the library’s own on a device in %s', (device) => {
-    process.env.TZ = device;
+    setDeviceZone(device);
     for (const [zone, around] of cases) {
       for (let step = 0; step <= 12; step += 1) {
         const ms = Date.parse(around) - 2 * HOUR + step * 20 * 60 * 1000;
@@ -437,5 +445,117 @@ describe('zone conversion', () => {
       made.mockRestore();
       localeText.mockRestore();
     }
+  });
+});
+
+// With no zone set, dates are in the device's zone, read from the device's clock.
+describe("the device's zone", () => {
+  afterEach(() => setDeviceZone('UTC'));
+
+  test.each(zoneChanges)(
+    'in %s around %s, every read is the library’s in that zone',
+    (zone, change) => {
+      setDeviceZone(zone);
+      // As the engine names the zone ("Asia/Katmandu" for "Asia/Kathmandu").
+      const named = getUserTimeZone();
+      for (const ms of aroundChange(change)) {
+        jest.useFakeTimers().setSystemTime(ms);
+        const iso = new Date(ms).toISOString();
+        const expected = library(ms).tz(named);
+        expect([iso, ...seen(toZoned(ms))]).toEqual([iso, ...seen(expected)]);
+        expect([iso, ...seen(now())]).toEqual([iso, ...seen(expected)]);
+        expect([iso, ...seen(parseIso(iso)!)]).toEqual([iso, ...seen(expected)]);
+        for (const pattern of patterns) {
+          expect([iso, pattern, formatDate(ms, pattern)]).toEqual([
+            iso,
+            pattern,
+            expected.format(pattern),
+          ]);
+        }
+      }
+    },
+  );
+
+  test.each([
+    ['Europe/Amsterdam', '1930-06-01T10:00:00.000Z'], // 1 h 19 min 32 s ahead of UTC
+    ['America/Los_Angeles', '1969-12-31T23:59:59.750Z'],
+    ['Asia/Tokyo', '0050-06-01T12:00:00.000Z'],
+    ['Europe/Berlin', '2099-10-25T01:30:00.000Z'],
+  ])('in %s at %s, reads are the library’s', (zone, iso) => {
+    setDeviceZone(zone);
+    const expected = library(iso).tz(zone);
+    expect(seen(toZoned(iso))).toEqual(seen(expected));
+    expect(formatDate(iso, 'YYYY-MM-DD HH:mm:ss Z')).toBe(expected.format('YYYY-MM-DD HH:mm:ss Z'));
+  });
+
+  test('dates are read with no formatter; the name is looked up once, when first asked for', () => {
+    setDeviceZone('America/New_York');
+    pin('2026-03-08T12:00:00.000Z'); // 08:00 on the day New York springs forward
+    setInitialTimeZone();
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const guess = jest.spyOn(dayjs.tz, 'guess');
+    try {
+      expect([
+        formatDate('2026-03-08T06:30:00.000Z', 'YYYY-MM-DD hh:mm A'),
+        formatDate('2026-03-08T07:30:00.000Z', 'YYYY-MM-DD hh:mm A'),
+        now().format('dddd HH:mm Z'),
+        toZoned('2026-03-08T04:30:00.000Z').format('YYYY-MM-DD HH:mm Z'),
+        parseIso('2026-03-09T04:15:00.000Z')?.format('YYYY-MM-DD HH:mm'),
+        getTitleFromDate('2026-03-09T04:30:00.000Z'),
+        dateToFromNowDaily('2026-03-08T04:30:00.000Z'),
+        checkAgeValidation('08/03/2008', 'DD/MM/YYYY'),
+        checkAgeValidation('09/03/2008', 'DD/MM/YYYY'),
+      ]).toEqual([
+        '2026-03-08 01:30 AM',
+        '2026-03-08 03:30 AM',
+        'Sunday 08:00 -04:00',
+        '2026-03-07 23:30 -05:00',
+        '2026-03-09 00:15',
+        'Tomorrow',
+        'Yesterday at 11:30 PM',
+        true,
+        false,
+      ]);
+      expect(made).not.toHaveBeenCalled();
+
+      const zoned = toZoned('2026-03-08T12:00:00.000Z');
+      expect(getDefaultTimeZone()).toBe('America/New_York');
+      expect(zoned.format('z')).toBe('EDT');
+      expect(zoned.startOf('day').toISOString()).toBe('2026-03-08T05:00:00.000Z');
+      expect((zoned as unknown as { $x: { $timezone?: string } }).$x.$timezone).toBe(
+        'America/New_York',
+      );
+      expect(getDefaultTimeZone()).toBe('America/New_York');
+      expect(guess).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+      guess.mockRestore();
+    }
+  });
+
+  test('a zone set later takes over, and the device’s comes back', () => {
+    setDeviceZone('Europe/Berlin');
+    pin('2026-10-25T00:30:00.000Z'); // 02:30 summer time, half an hour before Berlin falls back
+    setInitialTimeZone();
+    const before = now();
+    expect(before.format('YYYY-MM-DD HH:mm Z')).toBe('2026-10-25 02:30 +02:00');
+
+    setUserTimeZone('America/New_York');
+    expect(getDefaultTimeZone()).toBe('America/New_York');
+    expect(now().format('YYYY-MM-DD HH:mm Z')).toBe('2026-10-24 20:30 -04:00');
+    expect(formatDate(Date.now(), 'dddd h:mm A')).toBe('Saturday 8:30 PM');
+    expect(getTitleFromDate('2026-10-25T04:30:00.000Z')).toBe('Tomorrow');
+    // A date read before keeps the device's zone.
+    expect(seen(before)).toEqual(seen(library('2026-10-25T00:30:00.000Z').tz('Europe/Berlin')));
+    expect(before.startOf('day').toISOString()).toBe('2026-10-24T22:00:00.000Z');
+    expect((before as unknown as { $x: { $timezone?: string } }).$x.$timezone).toBe(
+      'Europe/Berlin',
+    );
+
+    setInitialTimeZone();
+    expect(getDefaultTimeZone()).toBe('Europe/Berlin');
+    expect(now().format('YYYY-MM-DD HH:mm Z')).toBe('2026-10-25 02:30 +02:00');
+    expect(toZoned(Date.now() + HOUR).format('YYYY-MM-DD HH:mm Z')).toBe('2026-10-25 02:30 +01:00');
+    expect(getTitleFromDate('2026-10-25T04:30:00.000Z')).toBe('Today');
   });
 });

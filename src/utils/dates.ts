@@ -16,7 +16,6 @@ dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(isSameOrAfter);
 dayjs.extend(isSameOrBefore);
-dayjs.extend(fasterZoneConversion);
 
 // The one configured instance: other modules format and compare through it so they see the
 // same default zone.
@@ -27,10 +26,13 @@ export type DateInput = string | number | Date | Dayjs;
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
-// The zone set by `setUserTimeZone`; undefined stands for the device's zone, looked up by the
-// first date read: the look-up is costly (it loads the engine's zone data), and the first
-// screens read no date.
+// The zone set by `setUserTimeZone`; undefined stands for the device's zone. Its dates are read
+// from the Date object's own local clock, and its IANA name is looked up only when something
+// asks for the name: the look-up makes the engine's first date formatter, which is costly, and
+// reading a date needs no name.
 let defaultZone: string | undefined;
+// The device zone's name once looked up, kept until the default returns to the device's zone.
+let deviceZone: string | undefined;
 
 /** The device's IANA zone, e.g. "Europe/Berlin". */
 export function getUserTimeZone(): string {
@@ -43,20 +45,20 @@ export function setUserTimeZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
-/** Returns the default zone to the device's zone, looked up when a date is first read. */
+/** Returns the default zone to the device's zone. */
 export function setInitialTimeZone(): void {
   defaultZone = undefined;
+  deviceZone = undefined;
   dayjs.tz.setDefault();
 }
 
+/** The default zone's IANA name. */
 export function getDefaultTimeZone(): string {
-  return currentZone();
+  return defaultZone ?? deviceZoneName();
 }
 
-function currentZone(): string {
-  if (defaultZone !== undefined) return defaultZone;
-  const deviceZone = getUserTimeZone();
-  setUserTimeZone(deviceZone);
+function deviceZoneName(): string {
+  deviceZone ??= getUserTimeZone();
   return deviceZone;
 }
 
@@ -67,12 +69,12 @@ export function nowMs(): number {
 
 /** The current instant in the default zone. */
 export function now(): Dayjs {
-  return dayjs(Date.now()).tz(currentZone());
+  return dayjs(Date.now()).tz(defaultZone);
 }
 
 /** An instant seen in the default zone. */
 export function toZoned(input: DateInput): Dayjs {
-  return dayjs(input).tz(currentZone());
+  return dayjs(input).tz(defaultZone);
 }
 
 /** An instant seen in the given zone; the default zone is left as it is. */
@@ -82,14 +84,15 @@ export function inZone(input: DateInput, zone: string): Dayjs {
 
 /** Wall-clock text read as a time in the default zone (e.g. "2026-03-08 09:30"). */
 export function parseInZone(text: string, format?: string): Dayjs {
-  return format ? dayjs.tz(text, format, currentZone()) : dayjs.tz(text, currentZone());
+  const zone = getDefaultTimeZone();
+  return format ? dayjs.tz(text, format, zone) : dayjs.tz(text, zone);
 }
 
 /** ISO-8601 text as an instant in the default zone, or null when it is not a date. */
 export function parseIso(text: string | null | undefined): Dayjs | null {
   if (!text) return null;
   const parsed = dayjs(text);
-  return parsed.isValid() ? parsed.tz(currentZone()) : null;
+  return parsed.isValid() ? parsed.tz(defaultZone) : null;
 }
 
 /** Formats an instant in the default zone. */
@@ -98,7 +101,7 @@ export function formatDate(input: DateInput, pattern: string): string {
   if (compiled !== null && dayjs.locale() === 'en') {
     const ms = typeof input === 'number' ? input : dayjs(input).valueOf();
     if (Number.isNaN(ms)) return INVALID_DATE;
-    const wall = wallClockAt(ms, currentZone());
+    const wall = defaultZone === undefined ? deviceWallClock(ms) : wallClockAt(ms, defaultZone);
     if (wall !== null) return compiled(wall);
   }
   return toZoned(input).format(pattern);
@@ -307,50 +310,91 @@ function wallClockAt(ms: number, zone: string): WallClock | null {
   return wall;
 }
 
-// The zone plugin's `tz` formats every instant to text with a new formatter and parses the
-// text back, far more than the conversion needs. This gives the same instance from the cached
-// wall clock and formatter above; what it does not cover (no zone given, local time kept, an
-// unknown zone, the years 0-99) goes to the plugin.
-type ZonedInternals = Dayjs & { $L: string; $x: { $timezone?: string } };
+// The device's zone needs no formatter: the Date object's local clock is that zone's wall clock.
+// Read afresh each time, as cheap as a cache look-up.
+function deviceWallClock(ms: number): WallClock {
+  const date = new Date(ms);
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    ms: date.getMilliseconds(),
+    weekday: date.getDay(),
+  };
+}
 
-function fasterZoneConversion(
-  _option: unknown,
-  dayjsClass: typeof Dayjs,
-  factory: typeof dayjs,
-): void {
-  const proto = dayjsClass.prototype as Dayjs & {
-    tz(this: Dayjs, zone?: string, keepLocalTime?: boolean): Dayjs;
-  };
-  const libraryTz = proto.tz;
+// The zone plugin's `tz` formats every instant to text with a new formatter and parses the
+// text back, far more than the conversion needs. This gives the same instance from the wall
+// clocks above; what it does not cover (local time kept, an unknown zone, the years 0-99) goes
+// to the plugin. No zone means the default zone, as in the plugin: the device's when none was
+// set.
+type ZonedInternals = Dayjs & { $L: string; $x: { $timezone?: string } };
+type ZoneConversion = (this: Dayjs, zone?: string, keepLocalTime?: boolean) => Dayjs;
+
+let libraryTz: ZoneConversion;
+
+function fasterZoneConversion(_option: unknown, dayjsClass: typeof Dayjs): void {
+  const proto = dayjsClass.prototype as Dayjs & { tz: ZoneConversion };
+  libraryTz = proto.tz;
   proto.tz = function (this: Dayjs, zone?: string, keepLocalTime?: boolean): Dayjs {
-    if (zone === undefined || keepLocalTime || !this.isValid()) {
-      return libraryTz.call(this, zone, keepLocalTime);
-    }
-    const ms = this.valueOf();
-    const wall = wallClockAt(ms, zone);
-    if (wall === null || wall.year < 100) return libraryTz.call(this, zone, keepLocalTime);
-    const fields = [
-      wall.year,
-      wall.month - 1,
-      wall.day,
-      wall.hour,
-      wall.minute,
-      wall.second,
-    ] as const;
-    // The library's offset: the wall clock read as UTC less the instant to the whole second.
-    const offset = (Date.UTC(...fields) - (ms - (ms % 1000))) / 60_000;
-    const locale = (this as ZonedInternals).$L;
-    let zoned: Dayjs;
-    if (!offset) {
-      zoned = this.utcOffset(0);
-    } else {
-      // The wall clock as the device's local time, moved to the zone's offset keeping it.
-      const local = new Date(...fields, this.millisecond());
-      zoned = factory(local, { locale } as never).utcOffset(offset, true);
-    }
-    (zoned as ZonedInternals).$x.$timezone = zone;
-    return zoned;
+    if (keepLocalTime) return libraryTz.call(this, zone, keepLocalTime);
+    return zonedCopy(this, zone ?? defaultZone);
   };
+}
+
+// Installed here, below `libraryTz`, which it sets.
+dayjs.extend(fasterZoneConversion);
+
+/** The instant seen in `zone`, or with no zone in the device's zone. */
+function zonedCopy(instant: Dayjs, zone: string | undefined): Dayjs {
+  if (!instant.isValid()) return instant;
+  const ms = instant.valueOf();
+  const wall = zone === undefined ? deviceWallClock(ms) : wallClockAt(ms, zone);
+  if (wall === null || wall.year < 100) return libraryTz.call(instant, zone ?? deviceZoneName());
+  const fields = [
+    wall.year,
+    wall.month - 1,
+    wall.day,
+    wall.hour,
+    wall.minute,
+    wall.second,
+  ] as const;
+  // The library's offset: the wall clock read as UTC less the instant to the whole second.
+  const offset = (Date.UTC(...fields) - (ms - (ms % 1000))) / 60_000;
+  const locale = (instant as ZonedInternals).$L;
+  let zoned: Dayjs;
+  if (!offset) {
+    zoned = instant.utcOffset(0);
+  } else {
+    // The wall clock as the device's local time, moved to the zone's offset keeping it.
+    const local = new Date(...fields, instant.millisecond());
+    zoned = dayjs(local, { locale } as never).utcOffset(offset, true);
+  }
+  const extra = (zoned as ZonedInternals).$x;
+  if (zone !== undefined) extra.$timezone = zone;
+  else nameDeviceZoneWhenRead(extra);
+  return zoned;
+}
+
+// The library reads an instance's zone name only for a start of a period and for a zone name in
+// a format; the device zone's name is looked up then.
+function nameDeviceZoneWhenRead(extra: { $timezone?: string }): void {
+  Object.defineProperty(extra, '$timezone', {
+    configurable: true,
+    enumerable: true,
+    get: deviceZoneName,
+    set(this: typeof extra, value: string | undefined) {
+      Object.defineProperty(this, '$timezone', {
+        configurable: true,
+        enumerable: true,
+        writable: true,
+        value,
+      });
+    },
+  });
 }
 
 function toMs(instant: DateInput | null | undefined): number {
