@@ -46,8 +46,9 @@ const InactiveCard = memo(function InactiveCard({
   );
 });
 
-/** A page's day sections of cards, or the empty state. */
-export function ActivitySectionsWrapper({
+/** A page's day sections of cards, or the empty state. Memoised: a page out of view renders
+ * again with the same sections while its new ones wait for their own render. */
+export const ActivitySectionsWrapper = memo(function ActivitySectionsWrapper({
   activitySections,
   expandedActivity,
   setExpandedActivity,
@@ -83,7 +84,7 @@ export function ActivitySectionsWrapper({
       renderItem={renderItem}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 20 },
