@@ -59,8 +59,9 @@ const PROFILE_FILE = path.join(root, '.tmp/bench/activities-all-changed.cpuprofi
 
 // Installed before the app loads: keeps the activities poll's timer callable (it still runs on
 // its own every minute too), counts the activities requests, and marks when each answer was
-// read and when the main thread next went quiet after it: timer hops that come late had work
-// before them, and 150 ms of punctual hops end the watch.
+// read and when the main thread next went quiet after it: a timer hop that comes more than 7 ms
+// after the one before (nested timers wait 4 ms) had work before it, such as a slice of a
+// deferred render, and 150 ms of punctual hops end the watch.
 const instrument = `(() => {
   const POLL_MS = ${MY_ACTIVITIES_POLL_INTERVAL_MS};
   const polls = new Map();
@@ -90,7 +91,7 @@ const instrument = `(() => {
     const hop = () => {
       const now = performance.now();
       // The first hop runs once the task that read the answer (and merged it) has ended.
-      if (!last || now - last > 10) busyEnd = now;
+      if (!last || now - last > 7) busyEnd = now;
       last = now;
       if (now - busyEnd > 150) window.__benchQuietAt[answer] = busyEnd;
       else setTimeout(hop, 0);
@@ -158,10 +159,15 @@ const pollUntilShown = (marker: string) => `new Promise((done) => {
     requestAnimationFrame(() =>
       setTimeout(() => {
         const end = performance.now();
-        const fromAnswer = end - window.__benchAnswerAt;
-        // Lets the page finish what follows the paint before the next case.
-        (${quietAfter})(answer, requests).then(({ requests }) =>
-          done({ total: end - start, fromAnswer, requests }),
+        const answerAt = window.__benchAnswerAt;
+        // The pages out of view draw after the one in view: until the page is quiet again.
+        (${quietAfter})(answer, requests).then((quiet) =>
+          done({
+            total: end - start,
+            fromAnswer: end - answerAt,
+            quietFromAnswer: quiet.end - answerAt,
+            requests: quiet.requests,
+          }),
         );
       }, 0),
     );
@@ -217,6 +223,8 @@ interface Timing {
   total: number;
   fromAnswer: number;
   requests: number;
+  /** From the answer until every page has drawn and the main thread is quiet. */
+  quietFromAnswer?: number;
 }
 
 interface SizeFigures {
@@ -228,6 +236,7 @@ interface SizeFigures {
   sentAgainFromAnswerMs: number;
   allChangedMs: number;
   allChangedFromAnswerMs: number;
+  allChangedQuietMs: number;
   floorMs: number;
   mostRequests: number;
   cards: string;
@@ -292,6 +301,7 @@ async function measureSize(size: number, world: () => World): Promise<SizeFigure
     }
     const allChanged: number[] = [];
     const fromAnswer: number[] = [];
+    const allQuiet: number[] = [];
     for (let run = 0; run < RUNS + 1; run += 1) {
       const marker = `Plan ${size}-${run}`;
       changeEveryBenchItem(activities(), marker, Date.now());
@@ -316,6 +326,7 @@ async function measureSize(size: number, world: () => World): Promise<SizeFigure
       if (run === 0) continue; // warm-up
       allChanged.push(timing.total);
       fromAnswer.push(timing.fromAnswer);
+      allQuiet.push(timing.quietFromAnswer ?? NaN);
     }
     const cards = (await page.evaluate(cardsInPages)) as string;
     const floor: number[] = [];
@@ -332,6 +343,7 @@ async function measureSize(size: number, world: () => World): Promise<SizeFigure
       sentAgainFromAnswerMs: median(sentAgainFromAnswer),
       allChangedMs: median(allChanged),
       allChangedFromAnswerMs: median(fromAnswer),
+      allChangedQuietMs: median(allQuiet),
       floorMs: median(floor),
       mostRequests,
       cards,
@@ -358,7 +370,8 @@ function report(figures: SizeFigures[]): void {
         `${ms(f.sentAgainTotalMs)} from the refresh until the page is quiet, ` +
         `${ms(f.sentAgainFromAnswerMs)} from the answer\n` +
         `    all changed ${ms(f.allChangedMs)} to paint from the refresh, ` +
-        `${ms(f.allChangedFromAnswerMs)} from the answer; plain virtualised list ` +
+        `${ms(f.allChangedFromAnswerMs)} from the answer (every page drawn and the page ` +
+        `quiet ${ms(f.allChangedQuietMs)} from the answer); plain virtualised list ` +
         `${ms(f.floorMs)} (answer to paint / plain list ` +
         `${(f.allChangedFromAnswerMs / f.floorMs).toFixed(2)}x)\n` +
         `    requests per refresh at most ${f.mostRequests} (target ${TARGETS.fetchesPerRefresh}: ` +

@@ -82,6 +82,11 @@ export const ActivitySectionsWrapper = memo(function ActivitySectionsWrapper({
       stickySectionHeadersEnabled={false}
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
+      // A card is about a third of a phone screen: a few screens around the visible part, so a
+      // refresh that changes every item re-renders those cards, not ten screens of them.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
     />
   );
 });
