@@ -9,8 +9,8 @@
 // and from the answer, beside a plain virtualised list of as many one-line rows shown in the same
 // page (the floor). Results are read from the page and the network only. Prints figures,
 // targets, whether each is met and the load average; asserts nothing. Uses the fixed ports.
-// `--profile` also prints where the main thread's time went after an all-changed answer at
-// 1,000 and keeps the profile; `--sizes=100,1000` picks the sizes; BENCH_APP_DIR times another
+// `--profile[=3000]` also prints where the main thread's time went after an all-changed answer
+// at 1,000 (or the size given) and keeps the profile; `--sizes=100,1000` picks the sizes; BENCH_APP_DIR times another
 // export of the same variant (one made with source maps, to read the profile).
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -51,7 +51,11 @@ const TARGETS = {
 };
 const FETCH_NAME = activityManagement.getUserRecentActivityInviteInformation;
 const CARD = '[data-testid^="activity-card-bench-"]';
-const PROFILE = process.argv.includes('--profile');
+const profileArgument = process.argv.find((arg) => arg.startsWith('--profile'));
+// The size whose all-changed refresh is profiled: `--profile` 1,000, `--profile=3000` another.
+const PROFILE_SIZE = profileArgument
+  ? Number(profileArgument.split('=')[1]?.replace(/_/g, '') || 1_000)
+  : undefined;
 const PROFILE_FILE = path.join(root, '.tmp/bench/activities-all-changed.cpuprofile');
 
 // The in-page parts are given as text: the runner's transpiler would wrap inner functions in
@@ -307,7 +311,7 @@ async function measureSize(size: number, world: () => World): Promise<SizeFigure
       changeEveryBenchItem(activities(), marker, Date.now());
       const show = async () => (await page.evaluate(pollUntilShown(marker))) as Timing;
       let timing: Timing;
-      if (PROFILE && size === 1_000 && run === RUNS) {
+      if (size === PROFILE_SIZE && run === RUNS) {
         let shown: Timing | undefined;
         const profile = await profiled(cdp, async () => {
           shown = await show();
