@@ -2,16 +2,18 @@
 // 100, 1,000 and 3,000 activities, in headless Chromium against the local backend, on the
 // benchmarks' build (minified, without the dev handle and the galleries). The refresh is the
 // tab's own minute poll, brought forward: the page's timer for it is called when the benchmark
-// asks, as the minute running out would (the tab has no pull-to-refresh, and a return to the
-// foreground does not refresh it; the other refreshes follow a change the user makes). Timed: the main-thread work of a refresh whose answer
-// brings nothing new, of one that sends every item again unchanged (as after a restart or a full
-// answer), and the time to paint after a refresh that changes every item, each from the refresh
-// and from the answer, beside a plain virtualised list of as many one-line rows shown in the same
-// page (the floor). Results are read from the page and the network only. Prints figures,
-// targets, whether each is met and the load average; asserts nothing. Uses the fixed ports.
+// asks, as the minute running out would (the tab has no pull-to-refresh, a return to the
+// foreground does not refresh it, and the other refreshes follow a change the user makes).
+// Timed: the main-thread work of a refresh whose answer brings nothing new, of one that sends
+// every item again unchanged (as after a restart or a full answer), and the time to paint after a
+// refresh that changes every item, each from the refresh and from the answer, beside a plain
+// virtualised list of as many one-line rows shown in the same page (the floor). Results are read
+// from the page and the network only. Prints figures, targets, whether each is met and the load
+// average; asserts nothing. Uses the fixed ports.
 // `--profile[=3000]` also prints where the main thread's time went after an all-changed answer
-// at 1,000 (or the size given) and keeps the profile; `--sizes=100,1000` picks the sizes; BENCH_APP_DIR times another
-// export of the same variant (one made with source maps, to read the profile).
+// at 1,000 (or the size given) and keeps the profile; `--size=1000` times that size only;
+// BENCH_APP_DIR times another export of the same variant (one made with source maps, to read
+// the profile).
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -32,13 +34,8 @@ const root = path.resolve(__dirname, '..');
 // The benchmarks' export, which bench:startup and bench:home make too.
 const appDir = process.env.BENCH_APP_DIR ?? path.join(root, '.tmp/bench/app-bench');
 
-const sizesArgument = process.argv.find((arg) => arg.startsWith('--sizes='));
-const SIZES = sizesArgument
-  ? sizesArgument
-      .slice('--sizes='.length)
-      .split(',')
-      .map((text) => Number(text.replace(/_/g, '')))
-  : [100, 1_000, 3_000];
+const sizeArgument = process.argv.find((arg) => arg.startsWith('--size='));
+const SIZES = sizeArgument ? [Number(sizeArgument.slice('--size='.length))] : [100, 1_000, 3_000];
 const RUNS = 5;
 const MAYA = { phone: '+16505550101', uid: 'demo-maya' };
 const OTHERS = ['demo-theo', 'demo-rosa', 'demo-sam'];
