@@ -224,7 +224,7 @@ interface Timing {
   total: number;
   fromAnswer: number;
   requests: number;
-  /** From the answer until every page has drawn and the main thread is quiet. */
+  /** From the answer until the main thread has done the work of every page. */
   quietFromAnswer?: number;
 }
 
@@ -371,8 +371,9 @@ function report(figures: SizeFigures[]): void {
         `${ms(f.sentAgainTotalMs)} from the refresh until the page is quiet, ` +
         `${ms(f.sentAgainFromAnswerMs)} from the answer\n` +
         `    all changed ${ms(f.allChangedMs)} to paint from the refresh, ` +
-        `${ms(f.allChangedFromAnswerMs)} from the answer (every page drawn and the page ` +
-        `quiet ${ms(f.allChangedQuietMs)} from the answer); plain virtualised list ` +
+        `${ms(f.allChangedFromAnswerMs)} from the answer (main-thread work for every page, ` +
+        `those out of view too, done ${ms(f.allChangedQuietMs)} after the answer); ` +
+        `plain virtualised list ` +
         `${ms(f.floorMs)} (answer to paint / plain list ` +
         `${(f.allChangedFromAnswerMs / f.floorMs).toFixed(2)}x)\n` +
         `    requests per refresh at most ${f.mostRequests} (target ${TARGETS.fetchesPerRefresh}: ` +
