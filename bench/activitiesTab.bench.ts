@@ -1,28 +1,41 @@
-// `npm run bench:activities [-- --reuse]`: the Activities tab of a person holding 100, 1,000
-// and 3,000 activities, in headless Chromium against the local backend: the main-thread work
-// of a refresh whose answer brings nothing new, of one that sends every item again unchanged (as
-// after a restart or a full answer), and the time to paint after a refresh that changes every
-// item, each from the refresh and from the answer, beside a plain virtualised list of as many
-// one-line rows shown in the same page (the floor). Prints figures, targets and the load average;
-// asserts nothing. Uses the fixed ports: run it under the e2e lock.
-// The refresh is asked for through the dev handle: no screen asks for one without changing
-// something, so this one runs on the development build.
+// `npm run bench:activities [-- --reuse] [-- --profile]`: the Activities tab of a person holding
+// 100, 1,000 and 3,000 activities, in headless Chromium against the local backend, on the
+// benchmarks' build (minified, without the dev handle and the galleries). The refresh is the
+// tab's own minute poll, brought forward: the page's timer for it is called when the benchmark
+// asks, as the minute running out would (the tab has no pull-to-refresh, a return to the
+// foreground does not refresh it, and the other refreshes follow a change the user makes).
+// Timed: the main-thread work of a refresh whose answer brings nothing new, of one that sends
+// every item again unchanged (as after a restart or a full answer), and the time to paint after a
+// refresh that changes every item, each from the refresh and from the answer, beside a plain
+// virtualised list of as many one-line rows shown in the same page (the floor). Results are read
+// from the page and the network only. Prints figures, targets, whether each is met and the load
+// average; asserts nothing. Uses the fixed ports.
+// `--profile[=3000]` also prints where the main thread's time went after an all-changed answer
+// at 1,000 (or the size given) and keeps the profile; `--size=1000` times that size only;
+// BENCH_APP_DIR times another export of the same variant (one made with source maps, to read
+// the profile).
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, resetBackend, type OpenedApp } from '../e2e/support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../e2e/support/session';
+import { BASE_URL, openApp, resetBackend, type OpenedApp } from '../e2e/support/app';
+import { ALL_WALKTHROUGHS_SEEN } from '../e2e/support/session';
+import type { RunningBackend } from '../dev-backend/launcher';
+import { activityManagement } from '../src/services/api';
+import { MY_ACTIVITIES_POLL_INTERVAL_MS } from '../src/state/activities/pollInterval';
+import { changeEveryBenchItem, seedBenchActivities, touchEveryBenchItem } from './activitiesWorld';
 import { loadAverage, median } from './figures';
 import { runBenchmark } from './harness';
-import { activityManagement } from '../src/services/api';
-import { changeEveryBenchItem, seedBenchActivities, touchEveryBenchItem } from './activitiesWorld';
+import { formatTop, profiled, topSelfTimes } from './profile';
+import { signInThroughScreens } from './signIn';
 
 const root = path.resolve(__dirname, '..');
-// The development export bench:startup makes too.
-const appDir = path.join(root, '.tmp/bench/app');
+// The benchmarks' export, which bench:startup and bench:home make too.
+const appDir = process.env.BENCH_APP_DIR ?? path.join(root, '.tmp/bench/app-bench');
 
-const SIZES = [100, 1_000, 3_000];
+const sizeArgument = process.argv.find((arg) => arg.startsWith('--size='));
+const SIZES = sizeArgument ? [Number(sizeArgument.slice('--size='.length))] : [100, 1_000, 3_000];
 const RUNS = 5;
 const MAYA = { phone: '+16505550101', uid: 'demo-maya' };
 const OTHERS = ['demo-theo', 'demo-rosa', 'demo-sam'];
@@ -31,24 +44,74 @@ const TARGETS = {
   sentAgainAt1000Ms: 60,
   allChangedToFloor: 3,
   linearSlack: 1.1,
+  fetchesPerRefresh: 1,
 };
 const FETCH_NAME = activityManagement.getUserRecentActivityInviteInformation;
+const CARD = '[data-testid^="activity-card-bench-"]';
+const profileArgument = process.argv.find((arg) => arg.startsWith('--profile'));
+// The size whose all-changed refresh is profiled: `--profile` 1,000, `--profile=3000` another.
+const PROFILE_SIZE = profileArgument
+  ? Number(profileArgument.split('=')[1]?.replace(/_/g, '') || 1_000)
+  : undefined;
+const PROFILE_FILE = path.join(root, '.tmp/bench/activities-all-changed.cpuprofile');
 
 // The in-page parts are given as text: the runner's transpiler would wrap inner functions in
 // helpers the page lacks.
 
-// Marks when the activities answer has been read, so the paint can be timed from it.
-const watchAnswers = `(() => {
-  const original = window.fetch;
+// Installed before the app loads: keeps the activities poll's timer callable (it still runs on
+// its own every minute too), counts the activities requests, and marks when each answer was
+// read and when the main thread next went quiet after it: a timer hop that comes more than 7 ms
+// after the one before (nested timers wait 4 ms) had work before it, such as a slice of a
+// deferred render, and 150 ms of punctual hops end the watch.
+const instrument = `(() => {
+  const POLL_MS = ${MY_ACTIVITIES_POLL_INTERVAL_MS};
+  const polls = new Map();
+  const setEvery = window.setInterval.bind(window);
+  const clearEvery = window.clearInterval.bind(window);
+  window.setInterval = (callback, ms, ...rest) => {
+    const id = setEvery(callback, ms, ...rest);
+    if (ms === POLL_MS && typeof callback === 'function') polls.set(id, () => callback(...rest));
+    return id;
+  };
+  window.clearInterval = (id) => {
+    polls.delete(id);
+    return clearEvery(id);
+  };
+  window.__benchPoll = () => {
+    const due = [...polls.values()];
+    if (due.length !== 1) throw new Error('activities polls armed: ' + due.length);
+    due[0]();
+  };
+  window.__benchRequests = 0;
+  window.__benchAnswers = 0;
   window.__benchAnswerAt = 0;
+  window.__benchQuietAt = {};
+  const watchQuiet = (answer) => {
+    let last = 0;
+    let busyEnd = 0;
+    const hop = () => {
+      const now = performance.now();
+      // The first hop runs once the task that read the answer (and merged it) has ended.
+      if (!last || now - last > 7) busyEnd = now;
+      last = now;
+      if (now - busyEnd > 150) window.__benchQuietAt[answer] = busyEnd;
+      else setTimeout(hop, 0);
+    };
+    setTimeout(hop, 0);
+  };
+  const original = window.fetch;
   window.fetch = async (...args) => {
-    const response = await original(...args);
     const url = String(args[0] && args[0].url ? args[0].url : args[0]);
-    if (url.includes(${JSON.stringify(FETCH_NAME)})) {
+    const watched = url.includes(${JSON.stringify(FETCH_NAME)});
+    if (watched) window.__benchRequests += 1;
+    const response = await original(...args);
+    if (watched) {
       const json = response.json.bind(response);
       response.json = async () => {
         const body = await json();
         window.__benchAnswerAt = performance.now();
+        window.__benchAnswers += 1;
+        watchQuiet(window.__benchAnswers);
         return body;
       };
     }
@@ -56,41 +119,39 @@ const watchAnswers = `(() => {
   };
 })()`;
 
-const lastRefreshed = `window.__VANTORO_DEV__.readAtom('myActivitiesAtom').lastRefreshed.getTime()`;
-
-// Resolves once a refresh has been merged and the page has painted and settled.
-const refreshAndSettle = `new Promise((done) => {
-  const before = ${lastRefreshed};
-  window.__VANTORO_DEV__.refreshActivities();
-  const check = setInterval(() => {
-    if (${lastRefreshed} === before) return;
-    clearInterval(check);
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)));
-  }, 20);
-})`;
-
-// From the refresh to the frame after its answer was merged: for an answer that shows nothing new.
-const refreshUntilMerged = `new Promise((done) => {
-  const before = ${lastRefreshed};
-  const start = performance.now();
-  window.__VANTORO_DEV__.refreshActivities();
+// Resolves once the main thread has gone quiet after the answer numbered `answer`, and 100 ms
+// more (a second request would start within a few frames of the first answer).
+const quietAfter = `(answer, requestsBefore) => new Promise((done) => {
+  const started = performance.now();
   const check = () => {
-    if (${lastRefreshed} === before) return setTimeout(check, 0);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const end = performance.now();
-        done({ total: end - start, fromAnswer: end - window.__benchAnswerAt });
-      }, 0),
-    );
+    const end = window.__benchQuietAt[answer];
+    if (end === undefined) {
+      if (performance.now() - started > 30000) return done(undefined);
+      return setTimeout(check, 20);
+    }
+    setTimeout(() => done({ end, requests: window.__benchRequests - requestsBefore }), 100);
   };
   check();
 })`;
 
+// The poll comes due; resolves once its answer has been merged and the page has gone quiet.
+const pollUntilQuiet = `new Promise((done) => {
+  const answer = window.__benchAnswers + 1;
+  const requests = window.__benchRequests;
+  const start = performance.now();
+  window.__benchPoll();
+  (${quietAfter})(answer, requests).then(({ end, requests }) =>
+    done({ total: end - start, fromAnswer: end - window.__benchAnswerAt, requests }),
+  );
+})`;
+
 const idleFor = (ms: number) => `new Promise((done) => setTimeout(done, ${Math.round(ms)}))`;
 
-// From the refresh to the frame after the page first shows `marker`.
-const refreshUntilShown = (marker: string) => `new Promise((done) => {
+// From the poll to the frame after the page first shows `marker`.
+const pollUntilShown = (marker: string) => `new Promise((done) => {
   const marker = ${JSON.stringify(marker)};
+  const answer = window.__benchAnswers + 1;
+  const requests = window.__benchRequests;
   const start = performance.now();
   const shows = (node) => (node.textContent || '').includes(marker);
   const observer = new MutationObserver((records) => {
@@ -99,12 +160,21 @@ const refreshUntilShown = (marker: string) => `new Promise((done) => {
     requestAnimationFrame(() =>
       setTimeout(() => {
         const end = performance.now();
-        done({ total: end - start, fromAnswer: end - window.__benchAnswerAt });
+        const answerAt = window.__benchAnswerAt;
+        // The pages out of view draw after the one in view: until the page is quiet again.
+        (${quietAfter})(answer, requests).then((quiet) =>
+          done({
+            total: end - start,
+            fromAnswer: end - answerAt,
+            quietFromAnswer: quiet.end - answerAt,
+            requests: quiet.requests,
+          }),
+        );
       }, 0),
     );
   });
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  window.__VANTORO_DEV__.refreshActivities();
+  window.__benchPoll();
 })`;
 
 // The floor: as many one-line rows in a plain virtualised list (only the rows in view and a
@@ -135,6 +205,12 @@ const plainList = (rows: number) => `new Promise((done) => {
   );
 })`;
 
+// How many cards each of the tab's pages holds in the page (all three stay mounted).
+const cardsInPages = `[...document.querySelectorAll('[data-testid^="activity-page-content-"]')]
+  .map((page) => page.getAttribute('data-testid').slice('activity-page-content-'.length) + ' ' +
+    page.querySelectorAll(${JSON.stringify(CARD)}).length)
+  .join(', ')`;
+
 async function mainThreadMs(cdp: CDPSession, task: () => Promise<unknown>): Promise<number> {
   const read = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
@@ -142,6 +218,14 @@ async function mainThreadMs(cdp: CDPSession, task: () => Promise<unknown>): Prom
   const before = await read();
   await task();
   return ((await read()) - before) * 1000;
+}
+
+interface Timing {
+  total: number;
+  fromAnswer: number;
+  requests: number;
+  /** From the answer until the main thread has done the work of every page. */
+  quietFromAnswer?: number;
 }
 
 interface SizeFigures {
@@ -153,39 +237,51 @@ interface SizeFigures {
   sentAgainFromAnswerMs: number;
   allChangedMs: number;
   allChangedFromAnswerMs: number;
+  allChangedQuietMs: number;
   floorMs: number;
+  mostRequests: number;
+  cards: string;
   load: string;
 }
 
+type World = ReturnType<RunningBackend['world']>;
+
 async function openActivitiesTab(app: OpenedApp): Promise<Page> {
   const { page } = app;
-  await signInAs(page, MAYA.phone);
-  await markWalkthroughsSeen(page);
-  await landOnSignedInTabs(page, { by: 'reload', loaded: 'myActivitiesAtom' });
+  await page.addInitScript(instrument);
+  await signInThroughScreens(page, BASE_URL, MAYA.phone);
   await page.getByTestId('tab-ActivityListStack').click();
-  await page.locator('[data-testid^="activity-card-bench-"]').first().waitFor({ timeout: 60_000 });
-  await page.evaluate(watchAnswers);
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
   return page;
 }
 
-async function measureSize(
-  size: number,
-  world: () => Parameters<typeof seedBenchActivities>[0],
-): Promise<SizeFigures> {
+async function measureSize(size: number, world: () => World): Promise<SizeFigures> {
   await resetBackend();
-  seedBenchActivities(world(), { uid: MAYA.uid, others: OTHERS, size, now: Date.now() });
+  seedBenchActivities(world().activityWorld, {
+    uid: MAYA.uid,
+    others: OTHERS,
+    size,
+    now: Date.now(),
+  });
+  // The first-use walkthroughs are not what is timed: Maya has seen them all.
+  const maya = world().profiles.get(MAYA.uid);
+  if (maya) maya.userInfo.walkthrough = { ...ALL_WALKTHROUGHS_SEEN };
+  const activities = () => world().activityWorld;
   const app = await openApp();
   try {
     const page = await openActivitiesTab(app);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
+    const poll = async () => (await page.evaluate(pollUntilQuiet)) as Timing;
+    let mostRequests = 0;
+    const count = (timing: Timing) => (mostRequests = Math.max(mostRequests, timing.requests));
     // Warm-up: the first refresh compiles what the later ones run.
-    await page.evaluate(refreshAndSettle);
+    await poll();
     const unchanged: number[] = [];
     const idle: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const started = Date.now();
-      unchanged.push(await mainThreadMs(cdp, () => page.evaluate(refreshAndSettle)));
+      unchanged.push(await mainThreadMs(cdp, async () => count(await poll())));
       const took = Date.now() - started;
       idle.push(await mainThreadMs(cdp, () => page.evaluate(idleFor(took))));
     }
@@ -193,12 +289,12 @@ async function measureSize(
     const sentAgainTotal: number[] = [];
     const sentAgainFromAnswer: number[] = [];
     for (let run = 0; run < RUNS + 1; run += 1) {
-      touchEveryBenchItem(world(), Date.now());
-      let timing = { total: 0, fromAnswer: 0 };
+      touchEveryBenchItem(activities(), Date.now());
+      let timing: Timing = { total: 0, fromAnswer: 0, requests: 0 };
       const work = await mainThreadMs(cdp, async () => {
-        timing = (await page.evaluate(refreshUntilMerged)) as typeof timing;
-        await page.evaluate(idleFor(100));
+        timing = await poll();
       });
+      count(timing);
       if (run === 0) continue; // warm-up
       sentAgain.push(work);
       sentAgainTotal.push(timing.total);
@@ -206,18 +302,34 @@ async function measureSize(
     }
     const allChanged: number[] = [];
     const fromAnswer: number[] = [];
+    const allQuiet: number[] = [];
     for (let run = 0; run < RUNS + 1; run += 1) {
       const marker = `Plan ${size}-${run}`;
-      changeEveryBenchItem(world(), marker, Date.now());
-      const timing = (await page.evaluate(refreshUntilShown(marker))) as {
-        total: number;
-        fromAnswer: number;
-      };
-      await page.evaluate(refreshAndSettle);
+      changeEveryBenchItem(activities(), marker, Date.now());
+      const show = async () => (await page.evaluate(pollUntilShown(marker))) as Timing;
+      let timing: Timing;
+      if (size === PROFILE_SIZE && run === RUNS) {
+        let shown: Timing | undefined;
+        const profile = await profiled(cdp, async () => {
+          shown = await show();
+        });
+        timing = shown as Timing;
+        writeFileSync(PROFILE_FILE, JSON.stringify(profile));
+        console.log(
+          `  ${size}: main thread from the poll to the changed cards shown, self time ` +
+            `(profile in ${path.relative(root, PROFILE_FILE)})\n` +
+            formatTop(topSelfTimes(profile, 30)),
+        );
+      } else {
+        timing = await show();
+      }
+      count(timing);
       if (run === 0) continue; // warm-up
       allChanged.push(timing.total);
       fromAnswer.push(timing.fromAnswer);
+      allQuiet.push(timing.quietFromAnswer ?? NaN);
     }
+    const cards = (await page.evaluate(cardsInPages)) as string;
     const floor: number[] = [];
     for (let run = 0; run < RUNS + 1; run += 1) {
       const ms = (await page.evaluate(plainList(size))) as number;
@@ -232,7 +344,10 @@ async function measureSize(
       sentAgainFromAnswerMs: median(sentAgainFromAnswer),
       allChangedMs: median(allChanged),
       allChangedFromAnswerMs: median(fromAnswer),
+      allChangedQuietMs: median(allQuiet),
       floorMs: median(floor),
+      mostRequests,
+      cards,
       load: loadAverage(),
     };
   } finally {
@@ -242,20 +357,27 @@ async function measureSize(
 
 function report(figures: SizeFigures[]): void {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const met = (ok: boolean) => (ok ? 'met' : 'not met');
   console.log(
-    `\nActivities tab, headless Chromium against the local backend, median of ${RUNS} runs`,
+    `\nActivities tab, headless Chromium against the local backend, median of ${RUNS} runs ` +
+      `(load average now ${loadAverage()})`,
   );
   for (const f of figures) {
     console.log(
-      `  ${String(f.size).padStart(5)} activities (load ${f.load}): unchanged refresh ` +
-        `${ms(f.unchangedMs)} main-thread work (idle page over the same time ${ms(f.idleMs)}); ` +
-        `every item sent again unchanged ${ms(f.sentAgainMs)} main-thread work, ` +
-        `${ms(f.sentAgainTotalMs)} from the refresh to merged, ` +
-        `${ms(f.sentAgainFromAnswerMs)} from the answer; ` +
-        `all changed ${ms(f.allChangedMs)} to paint from the refresh, ` +
-        `${ms(f.allChangedFromAnswerMs)} from the answer; plain virtualised list ` +
+      `  ${String(f.size).padStart(5)} activities (load ${f.load}):\n` +
+        `    unchanged refresh ${ms(f.unchangedMs)} main-thread work (idle page over the same ` +
+        `time ${ms(f.idleMs)})\n` +
+        `    every item sent again unchanged ${ms(f.sentAgainMs)} main-thread work, ` +
+        `${ms(f.sentAgainTotalMs)} from the refresh until the page is quiet, ` +
+        `${ms(f.sentAgainFromAnswerMs)} from the answer\n` +
+        `    all changed ${ms(f.allChangedMs)} to paint from the refresh, ` +
+        `${ms(f.allChangedFromAnswerMs)} from the answer (main-thread work for every page, ` +
+        `those out of view too, done ${ms(f.allChangedQuietMs)} after the answer); ` +
+        `plain virtualised list ` +
         `${ms(f.floorMs)} (answer to paint / plain list ` +
-        `${(f.allChangedFromAnswerMs / f.floorMs).toFixed(2)}x)`,
+        `${(f.allChangedFromAnswerMs / f.floorMs).toFixed(2)}x)\n` +
+        `    requests per refresh at most ${f.mostRequests} (target ${TARGETS.fetchesPerRefresh}: ` +
+        `${met(f.mostRequests <= TARGETS.fetchesPerRefresh)}); cards in the page: ${f.cards}`,
     );
   }
   const at = (size: number) => figures.find((f) => f.size === size);
@@ -264,28 +386,27 @@ function report(figures: SizeFigures[]): void {
   if (!thousand || !most) return;
   const growth = (pick: (f: SizeFigures) => number) => pick(most) / pick(thousand);
   const linear = (ratio: number) => ratio <= 3 * TARGETS.linearSlack;
-  const met = (ok: boolean) => (ok ? 'met' : 'not met');
   const unchangedGrowth = growth((f) => f.unchangedMs);
   const sentAgainGrowth = growth((f) => f.sentAgainMs);
   const changedGrowth = growth((f) => f.allChangedFromAnswerMs);
+  const toFloor = thousand.allChangedFromAnswerMs / thousand.floorMs;
   console.log(
-    `  targets: unchanged at 1,000 <= ${TARGETS.unchangedAt1000Ms} ms ` +
-      `${met(thousand.unchangedMs <= TARGETS.unchangedAt1000Ms)}; sent again unchanged at ` +
-      `1,000 <= ${TARGETS.sentAgainAt1000Ms} ms ` +
-      `${met(thousand.sentAgainMs <= TARGETS.sentAgainAt1000Ms)}; all changed at 1,000 <= ` +
-      `${TARGETS.allChangedToFloor}x the plain list ` +
-      `${met(thousand.allChangedFromAnswerMs <= TARGETS.allChangedToFloor * thousand.floorMs)}; ` +
-      `linear (3,000 / 1,000 at most 3x): unchanged ${unchangedGrowth.toFixed(2)}x ` +
+    `  targets:\n` +
+      `    unchanged at 1,000 <= ${TARGETS.unchangedAt1000Ms} ms: ` +
+      `${ms(thousand.unchangedMs)} ${met(thousand.unchangedMs <= TARGETS.unchangedAt1000Ms)}\n` +
+      `    sent again unchanged at 1,000 <= ${TARGETS.sentAgainAt1000Ms} ms: ` +
+      `${ms(thousand.sentAgainMs)} ${met(thousand.sentAgainMs <= TARGETS.sentAgainAt1000Ms)}\n` +
+      `    all changed at 1,000 <= ${TARGETS.allChangedToFloor}x the plain list: ` +
+      `${toFloor.toFixed(2)}x ${met(toFloor <= TARGETS.allChangedToFloor)}\n` +
+      `    linear (3,000 / 1,000 at most 3x): unchanged ${unchangedGrowth.toFixed(2)}x ` +
       `${met(linear(unchangedGrowth))}, sent again ${sentAgainGrowth.toFixed(2)}x ` +
       `${met(linear(sentAgainGrowth))}, all changed ${changedGrowth.toFixed(2)}x ` +
       `${met(linear(changedGrowth))}`,
   );
 }
 
-runBenchmark(appDir, 'dev', async (backend) => {
+runBenchmark(appDir, 'bench', async (backend) => {
   const figures: SizeFigures[] = [];
-  for (const size of SIZES) {
-    figures.push(await measureSize(size, () => backend.world().activityWorld));
-  }
+  for (const size of SIZES) figures.push(await measureSize(size, () => backend.world()));
   report(figures);
 });

@@ -46,8 +46,9 @@ const InactiveCard = memo(function InactiveCard({
   );
 });
 
-/** A page's day sections of cards, or the empty state. */
-export function ActivitySectionsWrapper({
+/** A page's day sections of cards, or the empty state. Memoised: a page out of view renders
+ * again with the same sections while its new ones wait for their own render. */
+export const ActivitySectionsWrapper = memo(function ActivitySectionsWrapper({
   activitySections,
   expandedActivity,
   setExpandedActivity,
@@ -81,9 +82,14 @@ export function ActivitySectionsWrapper({
       stickySectionHeadersEnabled={false}
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
+      // A card is about a third of a phone screen: a few screens around the visible part, so a
+      // refresh that changes every item re-renders those cards, not ten screens of them.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 20 },

@@ -1,9 +1,12 @@
-import { useAtomValue } from 'jotai';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useAtomValue, type Atom } from 'jotai';
+import { useDeferredValue, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Route } from '@/navigation/routes';
 import { ActivitySectionsWrapper } from '@/components/activities/ActivitySectionsWrapper';
+import type { CardItem } from '@/components/activities/activityCard.logic';
+import type { ActivitySection } from '@/state/activities/sections';
 import {
   inactiveSectionsSelector,
   upNextSectionsSelector,
@@ -23,9 +26,20 @@ function PageContent({ page, children }: { page: ActivityPage; children: ReactNo
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
+// A refresh that changes many cards draws the page in view first; a page out of view follows
+// in a render of its own right after, before anyone can swipe to it.
+export function useShownSections<T>(sections: T, inView: boolean): T {
+  const deferred = useDeferredValue(sections);
+  return inView ? sections : deferred;
+}
+
+function usePageSections(selector: Atom<ActivitySection<CardItem>[]>) {
+  return useShownSections(useAtomValue(selector), useIsFocused());
+}
+
 /** "Up next": what the user accepted or hosts; every card open. */
 export function UpNextList() {
-  const sections = useAtomValue(upNextSectionsSelector);
+  const sections = usePageSections(upNextSectionsSelector);
   return (
     <PageContent page={Route.upNextList}>
       <ActivitySectionsWrapper activitySections={sections} />
@@ -35,7 +49,7 @@ export function UpNextList() {
 
 /** "Waiting on you"": what needs an answer or a review; every card open. */
 export function WaitingOnList() {
-  const sections = useAtomValue(waitingOnYouSectionsSelector);
+  const sections = usePageSections(waitingOnYouSectionsSelector);
   return (
     <PageContent page={Route.waitingOnList}>
       <ActivitySectionsWrapper activitySections={sections} />
@@ -46,7 +60,7 @@ export function WaitingOnList() {
 /** "Inactive": what is over; one card open at a time. */
 export function InactiveList() {
   const [expandedActivity, setExpandedActivity] = useState('');
-  const sections = useAtomValue(inactiveSectionsSelector);
+  const sections = usePageSections(inactiveSectionsSelector);
   return (
     <PageContent page={Route.inactiveList}>
       <ActivitySectionsWrapper

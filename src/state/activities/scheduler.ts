@@ -12,10 +12,11 @@ import type { appStore } from '../store';
 
 import { myActivitiesAtom, refreshUserActivityDataFlag } from './atoms';
 import { isAnswerForCurrentUser, mergeRecentActivityInviteInformation } from './merge';
+import { MY_ACTIVITIES_POLL_INTERVAL_MS } from './pollInterval';
 
 type StoreLike = Pick<typeof appStore, 'get' | 'set' | 'sub'>;
 
-export const MY_ACTIVITIES_POLL_INTERVAL_MS = 60000;
+export { MY_ACTIVITIES_POLL_INTERVAL_MS };
 
 export type FetchRecentActivities = (times: {
   updatedAsOfTime: Date;
