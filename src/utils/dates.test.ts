@@ -5,6 +5,7 @@ import {
   checkAgeValidation,
   dateToFromNowDaily,
   dayjs,
+  defaultZoneKey,
   formatDate,
   getCurrentTimeWithCustomHours,
   getDayMonthYear,
@@ -14,6 +15,7 @@ import {
   isAfterNow,
   isNowAfter,
   now,
+  oneCalendarDayLater,
   parseIso,
   setInitialTimeZone,
   setUserTimeZone,
@@ -557,5 +559,100 @@ describe("the device's zone", () => {
     expect(now().format('YYYY-MM-DD HH:mm Z')).toBe('2026-10-25 02:30 +02:00');
     expect(toZoned(Date.now() + HOUR).format('YYYY-MM-DD HH:mm Z')).toBe('2026-10-25 02:30 +01:00');
     expect(getTitleFromDate('2026-10-25T04:30:00.000Z')).toBe('Today');
+  });
+});
+
+describe('oneCalendarDayLater', () => {
+  const WALL = 'YYYY-MM-DDTHH:mm:ss.SSS';
+  // As worked out through the zone's name: the wall clock a day on, read back in the zone.
+  const throughName = (ms: number, zone: string) =>
+    library
+      .tz(library.utc(library(ms).tz(zone).format(WALL)).add(1, 'day').format(WALL), zone)
+      .valueOf();
+
+  afterEach(() => setDeviceZone('UTC'));
+
+  // Today, the instant, the answer. Across a change, then a wall time the next day skips (moved
+  // on by the skipped hour) or repeats (the offset in force today).
+  test.each([
+    ['Europe/Berlin', '2026-03-20', '2026-03-28T12:00+01:00', '2026-03-29T12:00+02:00'],
+    ['Europe/Berlin', '2026-10-20', '2026-10-24T12:00+02:00', '2026-10-25T12:00+01:00'],
+    ['America/New_York', '2026-03-01', '2026-03-07T12:00-05:00', '2026-03-08T12:00-04:00'],
+    ['America/New_York', '2026-10-20', '2026-10-31T12:00-04:00', '2026-11-01T12:00-05:00'],
+    ['Europe/Berlin', '2026-03-20', '2026-03-28T02:30+01:00', '2026-03-29T03:30+02:00'],
+    ['Europe/Berlin', '2026-04-20', '2026-03-28T02:30+01:00', '2026-03-29T03:30+02:00'],
+    ['America/New_York', '2026-03-01', '2026-03-07T02:30-05:00', '2026-03-08T03:30-04:00'],
+    ['Europe/Berlin', '2026-10-20', '2026-10-24T02:30+02:00', '2026-10-25T02:30+02:00'],
+    ['Europe/Berlin', '2026-11-20', '2026-10-24T02:30+02:00', '2026-10-25T02:30+01:00'],
+    ['America/New_York', '2026-10-20', '2026-10-31T01:30-04:00', '2026-11-01T01:30-04:00'],
+    ['America/New_York', '2026-11-20', '2026-10-31T01:30-04:00', '2026-11-01T01:30-05:00'],
+  ])('in %s on %s, %s gives %s', (zone, today, from, expected) => {
+    jest.useFakeTimers().setSystemTime(Date.parse(`${today}T12:00:00Z`));
+    const ms = Date.parse(from);
+    setDeviceZone(zone);
+    expect(new Date(oneCalendarDayLater(ms)).toISOString()).toBe(
+      new Date(Date.parse(expected)).toISOString(),
+    );
+    expect(oneCalendarDayLater(ms)).toBe(throughName(ms, zone));
+    // The same when the zone is set on a device elsewhere.
+    setDeviceZone('UTC');
+    setUserTimeZone(zone);
+    expect(oneCalendarDayLater(ms)).toBe(Date.parse(expected));
+  });
+
+  test.each(zoneChanges)(
+    'in %s around %s, the device’s clock gives the answer through the zone’s name',
+    (zone, change) => {
+      setDeviceZone(zone);
+      const named = getUserTimeZone();
+      const instants = aroundChange(change).flatMap((ms) => [ms - DAY, ms]);
+      // Before and after the change: a repeated wall time depends on the offset now.
+      for (const today of [Date.parse(change) - 30 * DAY, Date.parse(change) + 30 * DAY]) {
+        jest.useFakeTimers().setSystemTime(today);
+        for (const ms of instants) {
+          expect([today, ms, oneCalendarDayLater(ms)]).toEqual([today, ms, throughName(ms, named)]);
+        }
+      }
+    },
+  );
+
+  test("with no zone set, needs neither a formatter nor the device zone's name", () => {
+    setDeviceZone('America/New_York');
+    jest.useFakeTimers().setSystemTime(Date.parse('2026-11-20T12:00:00Z'));
+    setInitialTimeZone();
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const guess = jest.spyOn(dayjs.tz, 'guess');
+    try {
+      const key = defaultZoneKey();
+      expect(
+        [
+          '2026-03-07T12:00:00-05:00',
+          '2026-03-07T02:30:00-05:00',
+          '2026-10-31T01:30:00-04:00',
+          '2026-12-31T23:59:59.999-05:00',
+        ].map((from) => new Date(oneCalendarDayLater(Date.parse(from))).toISOString()),
+      ).toEqual([
+        '2026-03-08T16:00:00.000Z',
+        '2026-03-08T07:30:00.000Z',
+        '2026-11-01T06:30:00.000Z',
+        '2027-01-02T04:59:59.999Z',
+      ]);
+      expect(oneCalendarDayLater(Number.NaN)).toBeNaN();
+      expect(made).not.toHaveBeenCalled();
+      expect(guess).not.toHaveBeenCalled();
+
+      // A zone set later takes over; the device's comes back under a new key, as it may have
+      // changed meanwhile.
+      setUserTimeZone('Europe/Berlin');
+      expect(defaultZoneKey()).toBe('Europe/Berlin');
+      const saturday = Date.parse('2026-03-07T12:00:00-05:00');
+      expect(oneCalendarDayLater(saturday) - saturday).toBe(DAY);
+      setInitialTimeZone();
+      expect(defaultZoneKey()).not.toBe(key);
+      expect(oneCalendarDayLater(saturday) - saturday).toBe(DAY - HOUR);
+    } finally {
+      made.mockRestore();
+      guess.mockRestore();
+    }
   });
 });

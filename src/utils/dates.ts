@@ -33,6 +33,10 @@ const MS_PER_DAY = 24 * 60 * 60 * 1000;
 let defaultZone: string | undefined;
 // The device zone's name once looked up, kept until the default returns to the device's zone.
 let deviceZone: string | undefined;
+// Stands for the device's zone in caches; a new one each time the default returns to it, as
+// the device's zone may have changed meanwhile.
+let deviceZoneResets = 0;
+let deviceZoneKey = 'device 0';
 
 /** The device's IANA zone, e.g. "Europe/Berlin". */
 export function getUserTimeZone(): string {
@@ -49,12 +53,22 @@ export function setUserTimeZone(zone: string): void {
 export function setInitialTimeZone(): void {
   defaultZone = undefined;
   deviceZone = undefined;
+  deviceZoneResets += 1;
+  deviceZoneKey = `device ${deviceZoneResets}`;
   dayjs.tz.setDefault();
 }
 
 /** The default zone's IANA name. */
 export function getDefaultTimeZone(): string {
   return defaultZone ?? deviceZoneName();
+}
+
+/**
+ * A key of the default zone for caches of answers that depend on it: the set zone's name, or a
+ * key of the device's zone, which needs no look-up of its name.
+ */
+export function defaultZoneKey(): string {
+  return defaultZone ?? deviceZoneKey;
 }
 
 function deviceZoneName(): string {
@@ -395,6 +409,66 @@ function nameDeviceZoneWhenRead(extra: { $timezone?: string }): void {
       });
     },
   });
+}
+
+const WALL_CLOCK_TEXT = 'YYYY-MM-DDTHH:mm:ss.SSS';
+
+/**
+ * The same wall-clock time one calendar day later in the default zone: 23 or 25 hours across a
+ * daylight-saving change, not 24. A wall time the change skips moves on by the skipped time; one
+ * it repeats takes the offset in force now.
+ */
+export function oneCalendarDayLater(ms: number): number {
+  if (Number.isNaN(ms)) return Number.NaN;
+  if (defaultZone === undefined) {
+    const later = deviceDayLater(ms);
+    if (later !== null) return later;
+  }
+  const wall = toZoned(ms).format(WALL_CLOCK_TEXT);
+  const nextWall = dayjs.utc(wall, WALL_CLOCK_TEXT).add(1, 'day').format(WALL_CLOCK_TEXT);
+  return parseInZone(nextWall, WALL_CLOCK_TEXT).valueOf();
+}
+
+// The device's offset in minutes at an instant, worked out as the zone plugin does: the wall
+// clock read as UTC less the instant cut to the second.
+function deviceOffsetAt(ms: number): number {
+  const date = new Date(ms);
+  const wall = Date.UTC(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+  );
+  return (wall - (ms - (ms % 1000))) / 60_000;
+}
+
+// The next day on the device's own clock, with the instant picked as the zone plugin's parse
+// picks it (its guess starts from the offset now), so the answer is the same without the zone's
+// name. null outside four-digit years, where the plugin's text path gives its own answer.
+function deviceDayLater(ms: number): number | null {
+  const date = new Date(ms);
+  const year = date.getFullYear();
+  if (!(year >= 1000 && year < 9999)) return null;
+  const wallTs = Date.UTC(
+    year,
+    date.getMonth(),
+    date.getDate() + 1,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+  const nowOffset = deviceOffsetAt(Date.now());
+  let guess = wallTs - nowOffset * 60_000;
+  const guessOffset = deviceOffsetAt(guess);
+  if (guessOffset === nowOffset) return guess;
+  guess -= (guessOffset - nowOffset) * 60_000;
+  const movedOffset = deviceOffsetAt(guess);
+  if (movedOffset === guessOffset) return guess;
+  // A wall time the change skips: read with the offset before it.
+  return wallTs - Math.min(guessOffset, movedOffset) * 60_000;
 }
 
 function toMs(instant: DateInput | null | undefined): number {

@@ -1,3 +1,5 @@
+/** @jest-environment ./src/testing/deviceZoneEnvironment.js */
+import { dayjs, setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 import { pinClockAndZone } from '@/testing/clock';
 
 import { createSectionForActivity, formatDateIfNeeded, getTimePeriodValue } from './sections';
@@ -6,6 +8,12 @@ import { createSectionForActivity, formatDateIfNeeded, getTimePeriodValue } from
 const NOW_MS = Date.parse('2026-03-06T15:00:00.000Z');
 
 pinClockAndZone(NOW_MS, 'America/New_York');
+
+// From the file's environment: the device's zone for the rest of the file.
+declare const setDeviceZone: (zone: string) => void;
+
+const sectionIds = (sections: { title: string; data: { id: string }[] }[]) =>
+  sections.map((section) => [section.title, section.data.map((record) => record.id)]);
 
 describe('createSectionForActivity', () => {
   it('orders the days from the latest to the earliest around tomorrow, today and yesterday', () => {
@@ -22,7 +30,7 @@ describe('createSectionForActivity', () => {
       { id: 'unreadable', requestActiveUntilTime: 'soon' },
     ];
     const sections = createSectionForActivity(records);
-    expect(sections.map((section) => [section.title, section.data.map((r) => r.id)])).toEqual([
+    expect(sectionIds(sections)).toEqual([
       ['2026-03-09', ['in-three-days']],
       ['Tomorrow', ['tomorrow']],
       ['Today', ['today', 'tonight']],
@@ -41,6 +49,49 @@ describe('createSectionForActivity', () => {
       },
     ]);
     expect(section.title).toBe('Today');
+  });
+
+  describe('with no zone set', () => {
+    const records = [
+      { id: 'morning', requestActiveUntilTime: '2026-03-06T09:00:00-05:00' },
+      // Saturday in UTC, still Friday evening in New York.
+      { id: 'tonight', requestActiveUntilTime: '2026-03-07T03:00:00Z' },
+    ];
+    beforeEach(() => {
+      setDeviceZone('America/New_York');
+      setInitialTimeZone();
+    });
+    afterEach(() => setDeviceZone('UTC'));
+    afterAll(() => setUserTimeZone('America/New_York'));
+
+    it("places records by the device's clock, with no formatter and no look-up of the zone's name", () => {
+      const made = jest.spyOn(Intl, 'DateTimeFormat');
+      const guess = jest.spyOn(dayjs.tz, 'guess');
+      try {
+        expect(sectionIds(createSectionForActivity(records))).toEqual([
+          ['Today', ['morning', 'tonight']],
+        ]);
+        expect(made).not.toHaveBeenCalled();
+        expect(guess).not.toHaveBeenCalled();
+      } finally {
+        made.mockRestore();
+        guess.mockRestore();
+      }
+    });
+
+    it('places them again when the device changes zone, and in a zone set later', () => {
+      const newYork = [['Today', ['morning', 'tonight']]];
+      expect(sectionIds(createSectionForActivity(records))).toEqual(newYork);
+      // Now is already Saturday in Tokyo.
+      setDeviceZone('Asia/Tokyo');
+      setInitialTimeZone();
+      expect(sectionIds(createSectionForActivity(records))).toEqual([
+        ['Today', ['tonight']],
+        ['Yesterday', ['morning']],
+      ]);
+      setUserTimeZone('America/New_York');
+      expect(sectionIds(createSectionForActivity(records))).toEqual(newYork);
+    });
   });
 });
 

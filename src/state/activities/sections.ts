@@ -1,5 +1,5 @@
 // Day sections of an activity list, their titles, header texts and order.
-import { dayjs, formatDate, getDefaultTimeZone, getTitleFromDate, nowMs } from '@/utils/dates';
+import { dayjs, defaultZoneKey, formatDate, getTitleFromDate, nowMs } from '@/utils/dates';
 
 import { hasSameItems, keepIfSameItems } from '@/utils/objects';
 
@@ -44,7 +44,7 @@ const dayKeys = new WeakMap<object, DayKey>();
 /** "YYYY-MM-DD" of the record's day in the default zone, or "" without a readable instant. */
 function dayKeyOf(record: SectionInput): string {
   const ms = dayInstantMs(record);
-  const zone = getDefaultTimeZone();
+  const zone = defaultZoneKey();
   const known = dayKeys.get(record);
   if (known !== undefined && Object.is(known.ms, ms) && known.zone === zone) return known.day;
   const day = Number.isNaN(ms) ? '' : formatDate(ms, DAY);

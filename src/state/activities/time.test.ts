@@ -1,4 +1,5 @@
-import { setUserTimeZone } from '@/utils/dates';
+/** @jest-environment ./src/testing/deviceZoneEnvironment.js */
+import { dayjs, setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
 import { pinClockAndZone } from '@/testing/clock';
 
 import {
@@ -12,6 +13,9 @@ import {
 // Friday 6 March 2026, 10:00 in New York (EST); clocks go forward on Sunday 8 March.
 const NOW = '2026-03-06T15:00:00.000Z';
 const NOW_MS = Date.parse(NOW);
+
+// From the file's environment: the device's zone for the rest of the file.
+declare const setDeviceZone: (zone: string) => void;
 
 pinClockAndZone(NOW_MS, 'America/New_York');
 
@@ -85,5 +89,41 @@ describe('oneCalendarDayLaterMs', () => {
 
   it('keeps NaN', () => {
     expect(oneCalendarDayLaterMs(Number.NaN)).toBeNaN();
+  });
+
+  describe('with no zone set', () => {
+    const saturday = Date.parse('2026-03-07T12:00:00-05:00');
+    beforeEach(() => {
+      setDeviceZone('America/New_York');
+      setInitialTimeZone();
+    });
+    afterEach(() => setDeviceZone('UTC'));
+    afterAll(() => setUserTimeZone('America/New_York'));
+
+    it("reads the device's clock, with no formatter and no look-up of the zone's name", () => {
+      const made = jest.spyOn(Intl, 'DateTimeFormat');
+      const guess = jest.spyOn(dayjs.tz, 'guess');
+      try {
+        expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(23 * 3_600_000);
+        expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(23 * 3_600_000);
+        expect(made).not.toHaveBeenCalled();
+        expect(guess).not.toHaveBeenCalled();
+      } finally {
+        made.mockRestore();
+        guess.mockRestore();
+      }
+    });
+
+    it('follows a zone set later, and the device’s zone when the default returns to it', () => {
+      expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(23 * 3_600_000);
+      setUserTimeZone('UTC');
+      expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(24 * 3_600_000);
+      setInitialTimeZone();
+      expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(23 * 3_600_000);
+      // Berlin changes its clocks three weeks later.
+      setDeviceZone('Europe/Berlin');
+      setInitialTimeZone();
+      expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(24 * 3_600_000);
+    });
   });
 });

@@ -2,11 +2,10 @@
 // and controllers. A missing, empty or unreadable time never counts as passed.
 import {
   dayjs,
+  defaultZoneKey,
   formatDate,
-  getDefaultTimeZone,
   nowMs,
-  parseInZone,
-  toZoned,
+  oneCalendarDayLater,
   type DateInput,
 } from '@/utils/dates';
 
@@ -95,7 +94,6 @@ export function isTimeAhead(time: unknown): boolean {
   return !Number.isNaN(ms) && nowMs() < ms;
 }
 
-const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
 const nextDayCache = new Map<number, number>();
 let nextDayZone = '';
 
@@ -106,16 +104,14 @@ let nextDayZone = '';
 export function oneCalendarDayLaterMs(ms: number): number {
   if (Number.isNaN(ms)) return Number.NaN;
   // The answer depends on the zone: start afresh when the default zone has changed.
-  const zone = getDefaultTimeZone();
+  const zone = defaultZoneKey();
   if (zone !== nextDayZone) {
     nextDayCache.clear();
     nextDayZone = zone;
   }
   const cached = nextDayCache.get(ms);
   if (cached !== undefined) return cached;
-  const wall = toZoned(ms).format(WALL_CLOCK);
-  const nextWall = dayjs.utc(wall, WALL_CLOCK).add(1, 'day').format(WALL_CLOCK);
-  const result = parseInZone(nextWall, WALL_CLOCK).valueOf();
+  const result = oneCalendarDayLater(ms);
   if (nextDayCache.size >= CACHE_LIMIT) nextDayCache.clear();
   nextDayCache.set(ms, result);
   return result;
