@@ -1,6 +1,6 @@
 /** @jest-environment ./src/testing/deviceZoneEnvironment.js */
-import { dayjs, setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
-import { pinClockAndZone } from '@/testing/clock';
+import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { onDeviceZoneWithNoneSet, pinClockAndZone, withoutZoneLookup } from '@/testing/clock';
 
 import { createSectionForActivity, formatDateIfNeeded, getTimePeriodValue } from './sections';
 
@@ -57,26 +57,12 @@ describe('createSectionForActivity', () => {
       // Saturday in UTC, still Friday evening in New York.
       { id: 'tonight', requestActiveUntilTime: '2026-03-07T03:00:00Z' },
     ];
-    beforeEach(() => {
-      setDeviceZone('America/New_York');
-      setInitialTimeZone();
-    });
-    afterEach(() => setDeviceZone('UTC'));
-    afterAll(() => setUserTimeZone('America/New_York'));
+    onDeviceZoneWithNoneSet('America/New_York', 'America/New_York');
 
     it("places records by the device's clock, with no formatter and no look-up of the zone's name", () => {
-      const made = jest.spyOn(Intl, 'DateTimeFormat');
-      const guess = jest.spyOn(dayjs.tz, 'guess');
-      try {
-        expect(sectionIds(createSectionForActivity(records))).toEqual([
-          ['Today', ['morning', 'tonight']],
-        ]);
-        expect(made).not.toHaveBeenCalled();
-        expect(guess).not.toHaveBeenCalled();
-      } finally {
-        made.mockRestore();
-        guess.mockRestore();
-      }
+      expect(withoutZoneLookup(() => sectionIds(createSectionForActivity(records)))).toEqual([
+        ['Today', ['morning', 'tonight']],
+      ]);
     });
 
     it('places them again when the device changes zone, and in a zone set later', () => {

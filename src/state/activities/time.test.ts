@@ -1,6 +1,6 @@
 /** @jest-environment ./src/testing/deviceZoneEnvironment.js */
-import { dayjs, setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
-import { pinClockAndZone } from '@/testing/clock';
+import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
+import { onDeviceZoneWithNoneSet, pinClockAndZone, withoutZoneLookup } from '@/testing/clock';
 
 import {
   getFormattedDayOfWeek,
@@ -93,25 +93,13 @@ describe('oneCalendarDayLaterMs', () => {
 
   describe('with no zone set', () => {
     const saturday = Date.parse('2026-03-07T12:00:00-05:00');
-    beforeEach(() => {
-      setDeviceZone('America/New_York');
-      setInitialTimeZone();
-    });
-    afterEach(() => setDeviceZone('UTC'));
-    afterAll(() => setUserTimeZone('America/New_York'));
+    onDeviceZoneWithNoneSet('America/New_York', 'America/New_York');
 
     it("reads the device's clock, with no formatter and no look-up of the zone's name", () => {
-      const made = jest.spyOn(Intl, 'DateTimeFormat');
-      const guess = jest.spyOn(dayjs.tz, 'guess');
-      try {
+      withoutZoneLookup(() => {
         expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(23 * 3_600_000);
         expect(oneCalendarDayLaterMs(saturday) - saturday).toBe(23 * 3_600_000);
-        expect(made).not.toHaveBeenCalled();
-        expect(guess).not.toHaveBeenCalled();
-      } finally {
-        made.mockRestore();
-        guess.mockRestore();
-      }
+      });
     });
 
     it('follows a zone set later, and the device’s zone when the default returns to it', () => {
