@@ -17,15 +17,31 @@ export const pageOfViewable = (viewable: readonly { index: number | null }[]) =>
   viewable[0]?.index ?? undefined;
 
 export function useSlidePager() {
-  const [page, setPage] = useState(0);
+  const [page, takePage] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<number>>(null);
+  // The page a move by `goTo` is scrolling to: the pages the list reports on the way are not
+  // taken, or a quick second press would move on from a page already left.
+  const target = useRef<number | null>(null);
   /** Scrolls to the page and takes it at once, not waiting for the list to report it. */
   const goTo = useCallback((to: number) => {
+    target.current = to;
     listRef.current?.scrollToOffset({ offset: to * WIDTH, animated: true });
-    setPage(to);
+    takePage(to);
   }, []);
-  return { page, setPage, scrollX, listRef, goTo };
+  /** The list's report of the page on screen. */
+  const setPage = useCallback((shown: number) => {
+    if (target.current !== null) {
+      if (shown !== target.current) return;
+      target.current = null;
+    }
+    takePage(shown);
+  }, []);
+  /** The user took the list over: its reports count again. */
+  const release = useCallback(() => {
+    target.current = null;
+  }, []);
+  return { page, setPage, scrollX, listRef, goTo, release };
 }
 
 export interface SlideListProps {
@@ -33,11 +49,20 @@ export interface SlideListProps {
   scrollX: Animated.Value;
   /** Told the page on screen once the list settles on it. */
   setPage: (page: number) => void;
+  /** Told when the user starts dragging the list. */
+  onDragStart?: () => void;
   style: StyleProp<ViewStyle>;
   renderPage: (index: number) => ReactElement;
 }
 
-export function SlideList({ listRef, scrollX, setPage, style, renderPage }: SlideListProps) {
+export function SlideList({
+  listRef,
+  scrollX,
+  setPage,
+  onDragStart,
+  style,
+  renderPage,
+}: SlideListProps) {
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
@@ -62,6 +87,7 @@ export function SlideList({ listRef, scrollX, setPage, style, renderPage }: Slid
       })}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScrollBeginDrag={onDragStart}
     />
   );
 }

@@ -113,6 +113,9 @@ describe('the older onboarding pager and welcome screen', () => {
     });
     expect(handled).toBe(true);
     expect(screen.getByText('Skip')).toBeTruthy();
+    // The list arrives at the page it was moved to, and the user swipes back to the first.
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 3 }], changed: [] }));
+    act(() => list.props.onScrollBeginDrag());
     act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 0 }], changed: [] }));
     expect(listeners.at(-1)!()).toBe(false);
   });

@@ -61,7 +61,7 @@ export function OnBoardingScreen({
   const styles = useStyles();
   const returnLocation = useAtomValue(onBoardingReturnLocationSelector);
   const currentUserUid = useAtomValue(selectUserInfo);
-  const { page, setPage, scrollX, listRef, goTo } = useSlidePager();
+  const { page, setPage, scrollX, listRef, goTo, release } = useSlidePager();
 
   useFocusEffect(
     useCallback(() => {
@@ -80,6 +80,7 @@ export function OnBoardingScreen({
         listRef={listRef}
         scrollX={scrollX}
         setPage={setPage}
+        onDragStart={release}
         style={styles.list}
         renderPage={(index) => <OnboardingSliderPage index={index} />}
       />

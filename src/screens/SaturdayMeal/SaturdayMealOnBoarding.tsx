@@ -20,7 +20,7 @@ type Props = RootStackScreenProps<Route.SaturdayMealOnBoarding>;
 export function SaturdayMealOnBoardingScreen({ navigation, route }: Props) {
   const { theme } = useTheme();
   const { text1, text2, text3, activityData, date } = route.params;
-  const { page, setPage, scrollX, listRef, goTo } = useSlidePager();
+  const { page, setPage, scrollX, listRef, goTo, release } = useSlidePager();
 
   // Leaving forward replaces the pager with the role choice; without that screen registered it
   // only closes, so the user is never sent to a route the app does not have.
@@ -57,6 +57,7 @@ export function SaturdayMealOnBoardingScreen({ navigation, route }: Props) {
         listRef={listRef}
         scrollX={scrollX}
         setPage={setPage}
+        onDragStart={release}
         style={styles.list}
         renderPage={(index) => (
           <OnboardingSliderPage
