@@ -38,6 +38,41 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'send' }).click();
 }
 
+// The database's least time between two writes of one sender to one chat.
+const SEND_GAP_MS = 500;
+
+interface StoredChat {
+  fields?: Record<string, { mapValue?: { fields?: { text?: { stringValue?: string } } } }>;
+}
+
+/**
+ * Resolves once the database takes `uid`'s next write into the demo chat: the write holding
+ * `text` is committed and the least gap after it has passed. The page shows a message before
+ * the database has it, so a quick second one could otherwise land inside the gap.
+ */
+async function untilNextWriteIsTaken(uid: string, text: string): Promise<void> {
+  const owner = { Authorization: 'Bearer owner' };
+  for (let tries = 0; tries < 200; tries += 1) {
+    const chat = (await (await fetch(CHAT_URL, { headers: owner })).json()) as StoredChat;
+    const committed = Object.values(chat.fields ?? {}).some((field) =>
+      field.mapValue?.fields?.text?.stringValue?.includes(text),
+    );
+    if (committed) {
+      const stamp = (await (
+        await fetch(`${CHAT_URL}/senders/${uid}`, { headers: owner })
+      ).json()) as { fields?: { sentAt?: { timestampValue?: string } } };
+      const sentAt = Date.parse(stamp.fields?.sentAt?.timestampValue ?? '');
+      if (!Number.isNaN(sentAt)) {
+        const wait = sentAt + SEND_GAP_MS + 50 - Date.now();
+        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+        return;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`"${text}" was never committed`);
+}
+
 /** An ID token of a seeded person, signed in through the auth emulator's own endpoints. */
 async function idTokenOf(phoneNumber: string): Promise<string> {
   const identity = `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1`;
@@ -124,6 +159,8 @@ describe('activity chat', () => {
         .getByText(`Two lines ${stamp}`, { exact: false })
         .waitFor({ timeout: DELIVERY_MS });
       assert.equal(await composer.inputValue(), '');
+
+      await untilNextWriteIsTaken('demo-maya', `Two lines ${stamp}`);
 
       // No hyphen or slash to break at: only breaking inside the word keeps it in.
       const link = `https://example.com/${'abcdefghij'.repeat(16)}?ref=${stamp}`;
