@@ -22,7 +22,7 @@ import {
 import { nowMs } from '@/utils/dates';
 
 import { SHARES } from './activitiesWorld';
-import { loadAverage } from './figures';
+import { loadAverage, met } from './figures';
 
 const USER = 'bench-user';
 const CHANGED = 100;
@@ -188,7 +188,6 @@ function checkRepeatedMerge(size: number): boolean {
 }
 
 const us = (ms: number) => `${(ms * 1000).toFixed(3)} µs`;
-const met = (ok: boolean) => (ok ? 'met' : 'not met');
 const TARGETS = { ratioToCopy: 10, growth: 11 };
 
 console.log(`load average ${loadAverage()}`);

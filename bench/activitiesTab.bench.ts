@@ -25,7 +25,7 @@ import type { RunningBackend } from '../dev-backend/launcher';
 import { activityManagement } from '../src/services/api';
 import { MY_ACTIVITIES_POLL_INTERVAL_MS } from '../src/state/activities/pollInterval';
 import { changeEveryBenchItem, seedBenchActivities, touchEveryBenchItem } from './activitiesWorld';
-import { loadAverage, median } from './figures';
+import { loadAverage, median, met, ms } from './figures';
 import { runBenchmark } from './harness';
 import { formatTop, profiled, topSelfTimes } from './profile';
 import { signInThroughScreens } from './signIn';
@@ -356,8 +356,6 @@ async function measureSize(size: number, world: () => World): Promise<SizeFigure
 }
 
 function report(figures: SizeFigures[]): void {
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  const met = (ok: boolean) => (ok ? 'met' : 'not met');
   console.log(
     `\nActivities tab, headless Chromium against the local backend, median of ${RUNS} runs ` +
       `(load average now ${loadAverage()})`,

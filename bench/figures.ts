@@ -61,3 +61,9 @@ export function loadAverage(): string {
     .map((value) => value.toFixed(2))
     .join(' ');
 }
+
+/** How a benchmark prints a target's outcome. */
+export const met = (ok: boolean): string => (ok ? 'met' : 'not met');
+
+/** Milliseconds to one decimal, with the unit. */
+export const ms = (value: number): string => `${value.toFixed(1)} ms`;

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, openApp, resetBackend } from '../e2e/support/app';
 import { ALL_WALKTHROUGHS_SEEN } from '../e2e/support/session';
-import { loadAverage, median } from './figures';
+import { loadAverage, median, met, ms } from './figures';
 import { runBenchmark } from './harness';
 import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
@@ -254,8 +254,6 @@ async function measureSize(size: number, world: () => Parameters<typeof seedBenc
 }
 
 function report(figures: SizeFigures[]): void {
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  const met = (ok: boolean) => (ok ? 'met' : 'not met');
   console.log(
     `\nHome tab, headless Chromium against the local backend, median of ${RUNS} runs ` +
       `(load average now ${loadAverage()})`,

@@ -17,7 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
 import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { BARE_APP_TEXT } from './bare-app/text';
-import { evaluatedShare, loadAverage, median, type EvaluatedShare } from './figures';
+import { evaluatedShare, loadAverage, median, met, type EvaluatedShare } from './figures';
 import { framesAt, inclusiveMs, profiled, type CpuProfile } from './profile';
 import { signInThroughScreens } from './signIn';
 import { checkExportedSwitches } from '../scripts/check-bundle-switches';
@@ -199,7 +199,6 @@ const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 const spread = (values: number[]) =>
   `min ${seconds(Math.min(...values))}  median ${seconds(median(values))}  max ${seconds(Math.max(...values))}`;
-const met = (ok: boolean) => (ok ? 'met' : 'not met');
 
 async function main() {
   buildOrReuse(process.argv.includes('--reuse'));

@@ -3,12 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import {
-  DEFERRED_SCRIPTS_META,
-  FIRST_SCREEN_CHUNKS,
-  deferCommonChunk,
-  splitCommon,
-} from './defer-common-chunk';
+import { DEFERRED_SCRIPTS_META } from '../src/platform/deferredScriptsMeta';
+import { FIRST_SCREEN_CHUNKS, deferCommonChunk, splitCommon } from './defer-common-chunk';
 
 const define = (id: number, deps: number[] | string = []) =>
   `__d(function(g,r,i,a,m,e,d){log.push(${id});},${id},${typeof deps === 'string' ? deps : JSON.stringify(deps)});`;

@@ -7,6 +7,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { DEFERRED_SCRIPTS_META, FIRST_CHUNKS_ATTRIBUTE } from '../src/platform/deferredScriptsMeta';
+import { MODULE_START } from './split-start-scripts';
+
 /**
  * The lazy chunks of the first screens, by the name the bundler gives them: the splash and where
  * it sends a visitor who is signing in.
@@ -18,14 +21,6 @@ export const FIRST_SCREEN_CHUNKS = [
   'LoginWithPhoneNumber',
 ] as const;
 
-/**
- * The page's meta tag naming the scripts to load with the first chunk that is not a first
- * screen's (`data-first-chunks` lists those).
- */
-export const DEFERRED_SCRIPTS_META = 'deferred-scripts';
-
-// Metro writes one module definition per statement, each starting a line.
-const MODULE_START = /\n(?=__d\()/;
 const COMMON_SCRIPT =
   /<script src="([^"]*\/_expo\/static\/js\/[^"]*\/)(__common-[0-9a-f]+)\.js" defer><\/script>/;
 
@@ -122,7 +117,7 @@ export function deferCommonChunk(outputDir: string): void {
   fs.writeFileSync(path.join(localDir, restName), split.rest);
   fs.rmSync(commonFile);
   const firstChunks = chunkFiles.map((name) => `${scriptDir}${name}`).join(' ');
-  const meta = `<meta name="${DEFERRED_SCRIPTS_META}" content="${scriptDir}${restName}" data-first-chunks="${firstChunks}">`;
+  const meta = `<meta name="${DEFERRED_SCRIPTS_META}" content="${scriptDir}${restName}" ${FIRST_CHUNKS_ATTRIBUTE}="${firstChunks}">`;
   for (const page of pages) {
     const html = htmlOf(page).replace(
       COMMON_SCRIPT,

@@ -16,8 +16,8 @@ export const START_SCRIPT_PART_BYTES = 320 * 1024;
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-// Metro writes one module definition per statement, each starting a line.
-const MODULE_START = /\n(?=__d\()/g;
+/** Where a module definition starts: Metro writes one per statement, each starting a line. */
+export const MODULE_START = /\n(?=__d\()/g;
 
 const STRICT_SCRIPT = /^\s*(['"])use strict\1/;
 

@@ -324,6 +324,13 @@ function wallClockAt(ms: number, zone: string): WallClock | null {
   return wall;
 }
 
+// The zone plugin's offset in minutes: the wall clock read as UTC less the instant to the whole
+// second. For years from 100 on (Date.UTC reads 0-99 as 1900-1999).
+function offsetMinutes(wall: WallClock, ms: number): number {
+  const { year, month, day, hour, minute, second } = wall;
+  return (Date.UTC(year, month - 1, day, hour, minute, second) - (ms - (ms % 1000))) / 60_000;
+}
+
 // The device's zone needs no formatter: the Date object's local clock is that zone's wall clock.
 // Read afresh each time, as cheap as a cache look-up.
 function deviceWallClock(ms: number): WallClock {
@@ -376,8 +383,7 @@ function zonedCopy(instant: Dayjs, zone: string | undefined): Dayjs {
     wall.minute,
     wall.second,
   ] as const;
-  // The library's offset: the wall clock read as UTC less the instant to the whole second.
-  const offset = (Date.UTC(...fields) - (ms - (ms % 1000))) / 60_000;
+  const offset = offsetMinutes(wall, ms);
   const locale = (instant as ZonedInternals).$L;
   let zoned: Dayjs;
   if (!offset) {
@@ -429,20 +435,8 @@ export function oneCalendarDayLater(ms: number): number {
   return parseInZone(nextWall, WALL_CLOCK_TEXT).valueOf();
 }
 
-// The device's offset in minutes at an instant, worked out as the zone plugin does: the wall
-// clock read as UTC less the instant cut to the second.
-function deviceOffsetAt(ms: number): number {
-  const date = new Date(ms);
-  const wall = Date.UTC(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-  );
-  return (wall - (ms - (ms % 1000))) / 60_000;
-}
+// The device's offset in minutes at an instant.
+const deviceOffsetAt = (ms: number): number => offsetMinutes(deviceWallClock(ms), ms);
 
 // The next day on the device's own clock, with the instant picked as the zone plugin's parse
 // picks it (its guess starts from the offset now), so the answer is the same without the zone's
