@@ -25,5 +25,8 @@ test.each([
   });
   expect(answer.status).toBe(status);
   expect(event.howManyPeople[1]).toBe(status === 'OK' ? maximum : 20);
-  if (status !== 'OK') expect(answer.error?.message).toMatch(/4 people already attending/);
+  if (status !== 'OK')
+    expect(answer.error?.message).toBe(
+      'The maximum number of people cannot be lower than the 4 already attending',
+    );
 });

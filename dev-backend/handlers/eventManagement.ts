@@ -146,7 +146,7 @@ export const eventManagementHandlers: HandlerTable = {
     if (fields.howManyPeople[1] < attending) {
       throw new HttpsError(
         'FAILED_PRECONDITION',
-        `The maximum of ${fields.howManyPeople[1]} is below the ${attending} people already attending`,
+        `The maximum number of people cannot be lower than the ${attending} already attending`,
       );
     }
     Object.assign(event, storedFields(fields), { initiatorAvatarUrl: avatar });

@@ -83,11 +83,14 @@ describe('saving the choice', () => {
 
     setChannels(['sms'], true);
     fakeFirebase.setCallable(SAVE, () => {
-      throw new FakeFunctionsError('functions/internal', 'broken');
+      throw new FakeFunctionsError(
+        'functions/failed-precondition',
+        'Choose at least one way [400]',
+      );
     });
     await expect(setNotificationPreferences(request)).resolves.toBeUndefined();
     expect(appStore.get(notificationPreferencesState).updated).toBe(true);
-    expect(shownAlerts).toHaveLength(1);
+    expect(shownAlerts).toEqual([{ title: '"Choose at least one way"' }]);
     expect(fakeFirebase.requestsTo(SAVE).at(-1)).toEqual(request);
   });
 });

@@ -8,7 +8,7 @@ import { setNotificationPreferencesCall } from '@/services/authAndProfiles';
 import { showAlert } from '@/platform/alertDialog';
 import { notificationPreferencesState, type NotificationPreferences } from '@/state/profile';
 import { getAtom, setAtom } from '@/state/store';
-import { backendErrorText } from '@/utils/errors';
+import { errorMessageJson } from '@/utils/errors';
 
 import {
   _getPushNotificationPermission,
@@ -113,7 +113,7 @@ export async function setNotificationPreferences(
     });
     return result;
   } catch (error) {
-    showAlert(backendErrorText(error));
+    showAlert(errorMessageJson(error));
     return undefined;
   }
 }

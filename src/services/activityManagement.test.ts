@@ -7,7 +7,7 @@ import { fakeNotifications } from '@/platform/testing/notifications';
 import { lastClickOnActivityAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { getAtom, resetAtoms, setAtom } from '@/state/store';
 import { setUserTimeZone } from '@/utils/dates';
-import { CONNECTION_FAILED_MESSAGE, SOMETHING_WENT_WRONG } from '@/utils/errors';
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import {
   ActivityOperationError,
@@ -197,7 +197,7 @@ describe('soft failures: alert, then reject with the backend code and message', 
       code: 'functions/failed-precondition',
       message: 'Activity "full"',
     });
-    expect(shownAlerts).toEqual([{ title: '', message: SOMETHING_WENT_WRONG }]);
+    expect(shownAlerts).toEqual([{ title: '', message: '"Activity \\"full\\""' }]);
     expect(fakeAnalytics.events).toEqual([]);
     expect(getAtom(refreshUserActivityDataFlag)).toBe(false);
     expect(getAtom(lastClickOnActivityAtom)).toBe('');
@@ -215,11 +215,17 @@ describe('soft failures: alert, then reject with the backend code and message', 
 
 describe('a backend that failed, cannot be reached or never answers', () => {
   it.each(['functions/internal', 'functions/unavailable', 'functions/deadline-exceeded'])(
-    '%s alerts the connection-failed text, not the code',
+    '%s alerts its message as it came, and the connection text when it came without one',
     async (code) => {
-      fakeFirebase.setCallable(names.joinActivity, failWith(code, code.replace('functions/', '')));
+      const words = code.replace('functions/', '');
+      fakeFirebase.setCallable(names.joinActivity, failWith(code, `${words} [0]`));
       await expect(joinActivity({ activityId: 'a1' })).rejects.toMatchObject({ code });
-      expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
+      fakeFirebase.setCallable(names.joinActivity, failWith(code, ''));
+      await expect(joinActivity({ activityId: 'a1' })).rejects.toMatchObject({ code });
+      expect(shownAlerts).toEqual([
+        { title: '', message: `"${words}"` },
+        { title: '', message: CONNECTION_FAILED_MESSAGE },
+      ]);
     },
   );
 
@@ -237,7 +243,7 @@ describe('a backend that failed, cannot be reached or never answers', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await settled).toMatchObject({ code: 'functions/deadline-exceeded' });
     expect(busy).toEqual([true, false]);
-    expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
+    expect(shownAlerts).toEqual([{ title: '', message: '"deadline-exceeded"' }]);
   });
 });
 
@@ -375,7 +381,7 @@ describe('the placement operations reject with the error text and show nothing',
     ],
   ])('%s', async (_, invoke, name) => {
     fakeFirebase.setCallable(name, failWith('functions/permission-denied', 'Only the admin'));
-    await expect(invoke()).rejects.toBe('You don’t have access to this.');
+    await expect(invoke()).rejects.toBe('"Only the admin"');
     expect(shownAlerts).toEqual([]);
   });
 

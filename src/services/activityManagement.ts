@@ -9,7 +9,7 @@ import { newUuid } from '@/platform/uuid';
 import { lastClickOnActivityAtom, refreshUserActivityDataFlag } from '@/state/activities/atoms';
 import { setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
-import { backendErrorText, errorCode, errorMessage, errorSummary } from '@/utils/errors';
+import { errorCode, errorMessage, errorMessageJson, errorSummary } from '@/utils/errors';
 
 import { logAnalyticsEvent } from './analytics';
 import {
@@ -51,17 +51,9 @@ export class ActivityOperationError extends Error {
   }
 }
 
-/**
- * The failure's message written as a JSON string, as the alerts and rejections show it; a
- * failed, unreachable or timed-out backend reads as the connection-failed text.
- */
-export function operationErrorText(error: unknown): string {
-  return backendErrorText(error);
-}
-
 // Shows the failure and turns it into the rejection the callers see.
 function alertAndReject(error: unknown): never {
-  showAlert('', operationErrorText(error));
+  showAlert('', errorMessageJson(error));
   throw new ActivityOperationError(errorCode(error) ?? 'unknown', errorMessage(error));
 }
 
@@ -348,7 +340,7 @@ export async function finalizeMixEmUp({
     setAtom(refreshUserActivityDataFlag, true);
     return data;
   } catch (error) {
-    throw operationErrorText(error);
+    throw errorMessageJson(error);
   }
 }
 
@@ -365,7 +357,7 @@ export async function getHostAndAttendees({
     });
     return data;
   } catch (error) {
-    throw operationErrorText(error);
+    throw errorMessageJson(error);
   }
 }
 
@@ -385,7 +377,7 @@ export async function adjustMixEmUpPlacement(
     const { data } = await callFunction(activityManagement.manuallyAdjustMixEmUpPlacement, request);
     return data;
   } catch (error) {
-    throw operationErrorText(error);
+    throw errorMessageJson(error);
   }
 }
 

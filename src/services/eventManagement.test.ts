@@ -1,6 +1,5 @@
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
-import { CONNECTION_FAILED_MESSAGE, EVENT_MAXIMUM_BELOW_ATTENDING } from '@/utils/errors';
 
 import { eventManagement as names, type EventFields } from './api';
 import {
@@ -79,47 +78,48 @@ describe('event requests', () => {
   it.each([
     ['createEvent', names.createEvent, () => createEvent({ ...fields, eventAvatarUrl: '' })],
     [
+      'updateEvent',
+      names.updateEvent,
+      () => updateEvent({ eventId: 'e', newEventData: { ...fields, eventAvatarUrl: '' } }),
+    ],
+    [
       'getEventDetails',
       names.getEventDetailsAndRestrictions,
       () => getEventDetails({ eventId: 'e', uid: '' }),
     ],
     ['joinEvent', names.joinEvent, () => joinEvent({ eventId: 'e' })],
     ['leaveEvent', names.leaveEvent, () => leaveEvent({ eventId: 'e', reason: 'ill' })],
-  ])(
-    '%s alerts the text of its code, never its message, and resolves with nothing',
-    async (_, name, run) => {
-      fakeFirebase.setCallable(name, rejectWith('Event is full'));
-      await expect(run()).resolves.toBeUndefined();
-      expect(shownAlerts).toEqual([{ title: '', message: 'You don’t have access to this.' }]);
-      expect(console.error).toHaveBeenCalledWith(
-        'ERROR---',
-        expect.stringContaining('Event is full'),
-      );
-    },
-  );
-
-  it.each(['functions/internal', 'functions/unavailable', 'functions/deadline-exceeded'])(
-    'a call answered %s alerts the connection-failed text, not the code',
-    async (code) => {
-      fakeFirebase.setCallable(names.joinEvent, () => {
-        throw new FakeFunctionsError(code, code.replace('functions/', ''));
-      });
-      await expect(joinEvent({ eventId: 'e' })).resolves.toBeUndefined();
-      expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
-    },
-  );
-});
-
-test("an edit below the people already attending alerts why, in the app's words", async () => {
-  fakeFirebase.setCallable(names.updateEvent, () => {
-    throw new FakeFunctionsError('functions/failed-precondition', 'The maximum of 2 is below 3');
+  ])('%s alerts the message in quotes and resolves with nothing', async (_, name, run) => {
+    fakeFirebase.setCallable(name, rejectWith('This event is full'));
+    await expect(run()).resolves.toBeUndefined();
+    expect(shownAlerts).toEqual([{ title: '', message: '"This event is full"' }]);
+    expect(console.error).toHaveBeenCalledWith(
+      'ERROR---',
+      expect.stringContaining('This event is full'),
+    );
   });
-  const edit = updateEvent({
-    eventId: 'ev-1',
-    newEventData: { ...fields, howManyPeople: [1, 2], eventAvatarUrl: '' },
+
+  it.each([
+    [
+      'a status the transport appends',
+      'functions/unauthenticated',
+      'Not signed in [401]',
+      '"Not signed in"',
+    ],
+    [
+      'quotes inside the message',
+      'functions/failed-precondition',
+      'The "Picnic" is over',
+      '"The \\"Picnic\\" is over"',
+    ],
+    ['a failed backend', 'functions/internal', 'internal', '"internal"'],
+  ])('%s: the message shows in quotes', async (_, code, message, text) => {
+    fakeFirebase.setCallable(names.joinEvent, () => {
+      throw new FakeFunctionsError(code, message);
+    });
+    await expect(joinEvent({ eventId: 'e' })).resolves.toBeUndefined();
+    expect(shownAlerts).toEqual([{ title: '', message: text }]);
   });
-  await expect(edit).resolves.toBeUndefined();
-  expect(shownAlerts).toEqual([{ title: '', message: EVENT_MAXIMUM_BELOW_ATTENDING }]);
 });
 
 describe('operations that fail', () => {

@@ -2,12 +2,7 @@
 // frontendEnv "prod"; each operation reports a failure the way its callers expect.
 import { showAlert } from '@/platform/alertDialog';
 import { newUuid } from '@/platform/uuid';
-import {
-  backendErrorText,
-  errorCode,
-  errorSummary,
-  EVENT_MAXIMUM_BELOW_ATTENDING,
-} from '@/utils/errors';
+import { errorMessageJson, errorSummary } from '@/utils/errors';
 
 import {
   eventManagement,
@@ -35,7 +30,7 @@ export interface UpdateEventArgs {
 // Logs and shows the failure; the caller receives no value and knows the user has seen it.
 function alertFailure(error: unknown): undefined {
   console.error('ERROR---', errorSummary(error));
-  showAlert('', backendErrorText(error));
+  showAlert('', errorMessageJson(error));
   return undefined;
 }
 
@@ -96,11 +91,6 @@ export async function updateEvent({
     });
     return data;
   } catch (error) {
-    // The one refusal of a valid edit: fewer places than people already attending.
-    if (errorCode(error) === 'functions/failed-precondition') {
-      showAlert('', EVENT_MAXIMUM_BELOW_ATTENDING);
-      return undefined;
-    }
     return alertFailure(error);
   }
 }

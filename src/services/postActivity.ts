@@ -2,12 +2,11 @@
 // report of a tip bought in the store over "activityManagement-trackMonetarySupport".
 import { TrackedActivities } from '@/constants/analytics';
 import { showAlert } from '@/platform/alertDialog';
-import { errorCode, errorSummary } from '@/utils/errors';
+import { errorCode, errorMessageJson, errorSummary } from '@/utils/errors';
 
 import { logAnalyticsEvent } from './analytics';
 import { activityManagement, type MonetarySupport, type UserFeedback } from './api';
 import { callFunction } from './callFunction';
-import { operationErrorText } from './activityManagement';
 
 const FRONTEND_ENV = 'prod' as const;
 
@@ -31,7 +30,7 @@ export async function submitRequest(feedback: UserFeedbackArgs): Promise<unknown
     return data;
   } catch (error) {
     console.log('ERROR---', errorSummary(error));
-    showAlert('', operationErrorText(error));
+    showAlert('', errorMessageJson(error));
     throw error;
   }
 }
@@ -61,7 +60,7 @@ export async function reportMonetarySupport(
       console.log('Tip report failed', errorSummary(error));
     } else {
       console.error('ERROR---', errorSummary(error));
-      showAlert('', operationErrorText(error));
+      showAlert('', errorMessageJson(error));
     }
     return { accepted: false };
   }

@@ -18,7 +18,6 @@ import {
   uploadPercent,
 } from './profilePicture';
 import { captureConsole } from '@/testing/console';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 const UPDATE = authAndProfiles.updateProfile;
 const PREVIOUS = 'https://storage.test/old.png';
@@ -124,7 +123,7 @@ describe('PickImage', () => {
       'storage/quota-exceeded',
     );
     expect(shownAlerts).toEqual([
-      { title: 'Could not upload your picture', message: SOMETHING_WENT_WRONG },
+      { title: 'Could not upload your picture', message: 'storage/quota-exceeded' },
     ]);
     expect(getAtom(isUserHasLocalImageAtom)).toEqual({
       loading: false,

@@ -31,6 +31,7 @@ import {
   getIsUserHasAppleAuth,
   linkWithFacebook,
   loadStoredAppleRefreshToken,
+  linkWithApple,
   loginWithApple,
   loginWithFacebook,
   makeRawNonce,
@@ -39,7 +40,6 @@ import {
   storeUserFbContacts,
 } from './socialAuth';
 import { captureConsole } from '@/testing/console';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 type CredentialJson = Record<string, unknown>;
 const json = (credential: AuthCredential | undefined) =>
@@ -138,7 +138,7 @@ describe('Facebook credentials', () => {
       .spyOn(firebaseSdk, 'signInWithCredential')
       .mockRejectedValueOnce(new Error('auth/user-disabled'));
     await expect(loginWithFacebook()).rejects.toThrow('auth/user-disabled');
-    expect(shownAlerts).toEqual([{ title: SOMETHING_WENT_WRONG }]);
+    expect(shownAlerts).toEqual([{ title: 'signInWithCredential auth/user-disabled' }]);
   });
 });
 
@@ -168,13 +168,22 @@ describe('linkWithFacebook', () => {
     ]);
   });
 
-  test('any other failure shows the message only, never the stack', async () => {
+  test('any other failure shows the error and its message, never the stack or its data', async () => {
     const logged = captureConsole();
-    const failure = new Error('network down');
+    const failure = Object.assign(new Error('network down'), {
+      code: 'auth/network-request-failed',
+      customData: { email: 'ada@example.com' },
+    });
     failure.stack = 'Error: network down\n    at secretFrame (internal.js:1:1)';
     jest.spyOn(firebaseSdk, 'linkWithCredential').mockRejectedValueOnce(failure);
     await expect(linkWithFacebook({ user: user() })).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([{ title: SOMETHING_WENT_WRONG }]);
+    expect(shownAlerts).toEqual([
+      {
+        title:
+          '{"name":"Error","code":"auth/network-request-failed","message":"network down"}\n"network down"',
+      },
+    ]);
+    expect(JSON.stringify(shownAlerts)).not.toContain('ada@example.com');
     expect(JSON.stringify(shownAlerts)).not.toContain('secretFrame');
     expect(logged()).toEqual(['linkWithFacebook failed network down']);
   });
@@ -226,15 +235,30 @@ describe('Apple sign-in', () => {
   test('a sign-in the main client refuses still exchanges the authorization code', async () => {
     jest.spyOn(firebaseSdk, 'signInWithCredential').mockRejectedValueOnce(new Error('refused'));
     await expect(loginWithApple()).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([{ title: SOMETHING_WENT_WRONG }]);
+    expect(shownAlerts).toEqual([{ title: 'signInWithCredential refused' }]);
     expect(fakeFirebase.requestsTo(REFRESH)).toHaveLength(1);
   });
 
   test('a cancelled Apple sign-in alerts and gives nothing', async () => {
     fakeAppleAuth.nextError = new Error('The user canceled the authorization attempt');
     await expect(loginWithApple()).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([{ title: SOMETHING_WENT_WRONG }]);
+    expect(shownAlerts).toEqual([
+      { title: 'failed to log in with apple The user canceled the authorization attempt' },
+    ]);
     expect(getAtom(authType)).toBe('');
+  });
+
+  test.each([
+    ['the Apple request fails', 'apple', 'failed to linking with apple '],
+    ['the link is refused', 'link', 'linkWithCredential '],
+  ])('linking with Apple when %s alerts its text and the message', async (_, where, text) => {
+    const failure = new Error('The user canceled the authorization attempt');
+    failure.stack = 'Error\n    at secretFrame (internal.js:1:1)';
+    if (where === 'apple') fakeAppleAuth.nextError = failure;
+    else jest.spyOn(firebaseSdk, 'linkWithCredential').mockRejectedValueOnce(failure);
+    const user = fakeFirebase.signIn({ uid: 'phone-user', phoneNumber: '+15550100' });
+    await expect(linkWithApple({ user })).resolves.toBeUndefined();
+    expect(shownAlerts).toEqual([{ title: `${text}${failure.message}` }]);
   });
 
   test('re-signing in renews the token without signing in, and fails with false when cancelled', async () => {

@@ -19,7 +19,13 @@ import {
 } from '@/state/socialAuth';
 import { getAtom, setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
-import { backendErrorText, errorCode, errorMessage } from '@/utils/errors';
+import {
+  errorCode,
+  errorJson,
+  errorMessage,
+  errorMessageJson,
+  failureMessage,
+} from '@/utils/errors';
 
 import { authAndProfiles, type FacebookFriend } from './api';
 import { callFunction } from './callFunction';
@@ -28,9 +34,9 @@ import { updateUserInfo, uploadFacebookPictureToProfile } from './profilePicture
 
 export const FB_LOGIN_PERMISSIONS = ['public_profile', 'user_friends', 'email'] as const;
 
-/** The alert for unexpected failures of the Facebook flows. */
+/** The alert for unexpected failures of the Facebook flows: the error and its message, no stack. */
 export function showErrorAlert(error: unknown): void {
-  showAlert(backendErrorText(error));
+  showAlert(`${errorJson(error)}\n${errorMessageJson(error)}`);
 }
 
 export function getCurrentUser(): User | null {
@@ -105,7 +111,7 @@ export async function loginWithFacebook(): Promise<UserCredential | undefined> {
   try {
     return await firebaseAuth.signInWithCredential(credential);
   } catch (error) {
-    showAlert(backendErrorText(error));
+    showAlert(`signInWithCredential ${failureMessage(error)}`);
     throw error;
   }
 }
@@ -381,7 +387,7 @@ export async function loginWithApple(): Promise<UserCredential | undefined> {
     keepAppleNames(request.answer);
     credential = buildAppleCredential(request);
   } catch (error) {
-    showAlert(backendErrorText(error));
+    showAlert(`failed to log in with apple ${failureMessage(error)}`);
     return undefined;
   }
   setAtom(authType, AuthType.APPLE);
@@ -389,7 +395,7 @@ export async function loginWithApple(): Promise<UserCredential | undefined> {
   try {
     result = await firebaseAuth.signInWithCredential(credential);
   } catch (error) {
-    showAlert(backendErrorText(error));
+    showAlert(`signInWithCredential ${failureMessage(error)}`);
   }
   // The code is exchanged even when the sign-in was refused: Apple has already granted it.
   await getRefreshToken(request.answer.authorizationCode ?? '');
@@ -401,14 +407,14 @@ export async function linkWithApple({ user }: { user: User }): Promise<UserCrede
   try {
     credential = buildAppleCredential(await runAppleSignInRequest());
   } catch (error) {
-    showAlert(backendErrorText(error));
+    showAlert(`failed to linking with apple ${failureMessage(error)}`);
     return undefined;
   }
   setAtom(authType, AuthType.APPLE);
   try {
     return await firebaseAuth.linkWithCredential(user, credential);
   } catch (error) {
-    showAlert(backendErrorText(error));
+    showAlert(`linkWithCredential ${failureMessage(error)}`);
     return undefined;
   }
 }

@@ -5,6 +5,8 @@ import {
   backendErrorText,
   CONNECTION_FAILED_MESSAGE,
   errorCode,
+  errorJson,
+  errorMessageJson,
   errorSummary,
   isConnectionFailure,
   SOMETHING_WENT_WRONG,
@@ -74,56 +76,98 @@ describe('what is logged of a failure', () => {
 });
 
 describe('the text of a failed operation', () => {
-  test.each<[string, BackendErrorCode extends `functions/${infer C}` ? C : never, string, string]>([
-    // The backend's words and the client's status never reach the user: the code's text does.
+  test.each<
+    [string, BackendErrorCode extends `functions/${infer C}` ? C : never, string, string, string]
+  >([
+    // The backend's words reach the user; only a status the transport appended is dropped.
     [
       "the backend's words",
-      'not-found',
-      'No such activity',
-      'This could not be found. It may have been removed.',
+      'failed-precondition',
+      'Sign-up has closed',
+      'Sign-up has closed',
+      '"Sign-up has closed"',
     ],
     [
       'a refusal with a status',
       'unauthenticated',
       'This operation needs a signed-in user [401]',
-      'Please sign in and try again.',
+      'This operation needs a signed-in user',
+      '"This operation needs a signed-in user"',
+    ],
+    ['a failed backend, as it says', 'internal', 'internal [0]', 'internal', '"internal"'],
+    ['quotes in the words', 'not-found', 'No event "x"', 'No event "x"', '"No event \\"x\\""'],
+    [
+      'a bracket that is no status',
+      'invalid-argument',
+      'Pick one of [a, b]',
+      'Pick one of [a, b]',
+      '"Pick one of [a, b]"',
     ],
     [
-      'a refusal with words',
-      'permission-denied',
-      'Only members see the member list',
-      'You don’t have access to this.',
+      'an unavailable backend without words',
+      'unavailable',
+      '',
+      CONNECTION_FAILED_MESSAGE,
+      CONNECTION_FAILED_MESSAGE,
     ],
-    ['an unavailable backend without words', 'unavailable', '', CONNECTION_FAILED_MESSAGE],
-    ['a time-out without words', 'deadline-exceeded', '', CONNECTION_FAILED_MESSAGE],
-    ['a failed backend, whatever it says', 'internal', 'INTERNAL', CONNECTION_FAILED_MESSAGE],
-    ['an unavailable backend with words', 'unavailable', 'unavailable', CONNECTION_FAILED_MESSAGE],
-    ['a time-out with words', 'deadline-exceeded', 'deadline-exceeded', CONNECTION_FAILED_MESSAGE],
-    ['a refusal without words', 'permission-denied', '', 'You don’t have access to this.'],
-    ['a conflict without words', 'already-exists', '', SOMETHING_WENT_WRONG],
-  ])('%s', (_case, code, message, text) => {
-    expect(backendErrorText(new BackendError('x', `functions/${code}`, message))).toBe(text);
+    [
+      'a failed backend with only a status',
+      'internal',
+      '[500]',
+      CONNECTION_FAILED_MESSAGE,
+      CONNECTION_FAILED_MESSAGE,
+    ],
+    [
+      'a refusal without words',
+      'permission-denied',
+      '',
+      SOMETHING_WENT_WRONG,
+      SOMETHING_WENT_WRONG,
+    ],
+  ])('%s', (_case, code, message, text, json) => {
+    const error = new BackendError('x', `functions/${code}`, message);
+    expect(backendErrorText(error)).toBe(text);
+    expect(errorMessageJson(error)).toBe(json);
   });
 
   test.each([
-    ['nothing', undefined],
-    ['a plain error', new Error('TypeError: x is undefined')],
-    ['an auth failure', authError('auth/internal-error')],
-    ['a text', 'raw text'],
-  ])('%s that is no backend error gives the general text', (_case, error) => {
-    expect(backendErrorText(error)).toBe(SOMETHING_WENT_WRONG);
+    ['nothing', undefined, SOMETHING_WENT_WRONG],
+    ['a plain error', new Error('x is undefined'), 'x is undefined'],
+    ['an auth failure', authError('auth/internal-error'), 'Firebase: Error (auth/internal-error).'],
+    ['a text', 'raw text', 'raw text'],
+  ])('%s that is no backend error gives its message', (_case, error, text) => {
+    expect(backendErrorText(error)).toBe(text);
   });
 
-  test('a callable failure as the client reports it is told by its code', () => {
-    const raw = Object.assign(new Error('This operation needs a signed-in user [401]'), {
-      code: 'functions/unauthenticated',
-    });
-    expect(backendErrorText(raw)).toBe('Please sign in and try again.');
-    expect(backendErrorText(authError('auth/network-request-failed'))).toBe(
-      CONNECTION_FAILED_MESSAGE,
-    );
+  test('never the stack', () => {
+    const error = new Error('down');
+    error.stack = 'Error: down\n    at secretFrame (internal.js:1:1)';
+    for (const text of [backendErrorText(error), errorMessageJson(error), errorJson(error)]) {
+      expect(text).not.toContain('secretFrame');
+    }
   });
+});
 
+describe('the failure as JSON text', () => {
+  test.each([
+    [
+      'a backend error',
+      new BackendError('x', 'functions/invalid-argument', 'missing radius [400]'),
+      '{"name":"BackendError","code":"functions/invalid-argument","message":"missing radius"}',
+    ],
+    [
+      'an auth failure, without the data it carries',
+      authError('auth/internal-error', 'internal'),
+      '{"name":"Error","code":"auth/internal-error","message":"internal"}',
+    ],
+    ['a text', 'raw text', '"raw text"'],
+    ['nothing', undefined, 'undefined'],
+  ])('%s', (_case, error, json) => {
+    expect(errorJson(error)).toBe(json);
+  });
+});
+
+describe('connection failures by code', () => {
   test('a backend error is still a connection failure by its code', () => {
     expect(isConnectionFailure(new BackendError('x', 'functions/unavailable', 'down'))).toBe(true);
     expect(isConnectionFailure(new BackendError('x', 'functions/internal', 'internal [0]'))).toBe(

@@ -2,10 +2,6 @@
 export const CONNECTION_FAILED_MESSAGE =
   'The connection failed. Please check your internet connection and try again.';
 
-/** An event edit whose maximum is below the number of people who already joined. */
-export const EVENT_MAXIMUM_BELOW_ATTENDING =
-  'The maximum number of people cannot be lower than the number already attending.';
-
 /** Shown for a failure that says nothing of its own. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
 
@@ -98,45 +94,49 @@ export function toBackendError(callable: string, error: unknown): BackendError {
   );
 }
 
-/** What the user reads for a failed call, by its code: the one table of these texts. */
-const BACKEND_ERROR_TEXTS: Record<BackendErrorCode, string> = {
-  'functions/invalid-argument': SOMETHING_WENT_WRONG,
-  'functions/failed-precondition': SOMETHING_WENT_WRONG,
-  'functions/not-found': 'This could not be found. It may have been removed.',
-  'functions/already-exists': SOMETHING_WENT_WRONG,
-  'functions/permission-denied': 'You don’t have access to this.',
-  'functions/unauthenticated': 'Please sign in and try again.',
-  'functions/resource-exhausted': 'Too many requests. Please wait a moment and try again.',
-  'functions/unavailable': CONNECTION_FAILED_MESSAGE,
-  'functions/deadline-exceeded': CONNECTION_FAILED_MESSAGE,
-  'functions/internal': CONNECTION_FAILED_MESSAGE,
-  'functions/unknown': SOMETHING_WENT_WRONG,
-};
+// The status a transport appends to a failure's message, as in "Not signed in [401]".
+const TRANSPORT_STATUS = /\s*\[\d{1,3}\]$/;
 
-// Answers that say nothing the user can act on: the backend failed, was unreachable or took
-// longer than the client waits. Whatever their message, the user reads the connection text.
-const CONNECTION_TEXT_CODES: ReadonlySet<string> = new Set([
-  'functions/internal',
-  'functions/unavailable',
-  'functions/deadline-exceeded',
-]);
+/** The failure's message as the user reads it: without a transport's status, never its stack. */
+export function failureMessage(error: unknown): string {
+  return errorMessage(error).replace(TRANSPORT_STATUS, '');
+}
 
-/** The connection-failed text for a failed, unreachable or timed-out backend; else undefined. */
-export function callFailureText(error: unknown): string | undefined {
-  const code = errorCode(error);
-  return code && CONNECTION_TEXT_CODES.has(code) ? CONNECTION_FAILED_MESSAGE : undefined;
+// A failed backend says nothing the user can act on even without words; other failures get
+// the general text.
+function wordlessFailureText(error: unknown): string {
+  return isConnectionFailure(error) || errorCode(error) === 'functions/internal'
+    ? CONNECTION_FAILED_MESSAGE
+    : SOMETHING_WENT_WRONG;
+}
+
+/** The text of a failed operation: its message; a failure without one gets a general text. */
+export function backendErrorText(error: unknown): string {
+  return failureMessage(error) || wordlessFailureText(error);
 }
 
 /**
- * The text of a failed operation, by its code alone: a message or status the backend or a
- * client library put into the failure never reaches the user.
+ * The failure's message as JSON text (inside double quotes), as the alerts and rejections of
+ * failed operations show it; a failure without a message gets a general text.
  */
-export function backendErrorText(error: unknown): string {
-  if (isConnectionFailure(error)) return CONNECTION_FAILED_MESSAGE;
-  const connection = callFailureText(error);
-  if (connection) return connection;
-  const raw = errorCode(error);
-  if (!raw) return SOMETHING_WENT_WRONG;
-  const code = raw.startsWith('functions/') ? raw : `functions/${raw}`;
-  return isBackendErrorCode(code) ? BACKEND_ERROR_TEXTS[code] : SOMETHING_WENT_WRONG;
+export function errorMessageJson(error: unknown): string {
+  const message = failureMessage(error);
+  return message ? JSON.stringify(message) : wordlessFailureText(error);
+}
+
+/**
+ * The failure itself as JSON text: its name, code and message. Never its stack, and never the
+ * data an auth failure carries (phone number, e-mail, tokens).
+ */
+export function errorJson(error: unknown): string {
+  if (error !== null && typeof error === 'object') {
+    const name = (error as { name?: unknown }).name;
+    const code = errorCode(error);
+    return JSON.stringify({
+      ...(typeof name === 'string' ? { name } : {}),
+      ...(code ? { code } : {}),
+      message: failureMessage(error),
+    });
+  }
+  return JSON.stringify(error) ?? String(error);
 }

@@ -26,7 +26,6 @@ import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 import { appStore, getAtom, resetAtoms, setAtom } from '@/state/store';
 
 import { NotificationBanner } from './NotificationBanner';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 jest.mock('@/navigation/navigationRef', () => ({
   push: jest.fn(),
@@ -341,7 +340,7 @@ describe('an answer to a notification', () => {
     });
     const { reload } = renderBanner();
     await answer(invitation(), 'ACCEPT_ACTIVITY_REQUEST');
-    expect(shownAlerts).toEqual([{ title: '', message: SOMETHING_WENT_WRONG }]);
+    expect(shownAlerts).toEqual([{ title: '', message: '"This activity is full"' }]);
     expect(pushed()).toEqual([list]);
     expect(reload).toHaveBeenCalledTimes(2);
   });

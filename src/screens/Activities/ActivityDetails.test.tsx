@@ -8,7 +8,6 @@ import { fakeShare } from '@/platform/testing/share';
 import { myActivitiesAtom } from '@/state/activities/atoms';
 import { appStore } from '@/state/store';
 import { setInitialTimeZone, setUserTimeZone } from '@/utils/dates';
-import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import { activity, holdActivities, NOW_MS, renderActivities } from './activitiesTestHarness';
 
@@ -98,7 +97,7 @@ describe('ActivityDetails', () => {
     await openDetail({ activity: { id: 'joined' } });
     await startLeaving();
 
-    expect(JSON.stringify(shownAlerts)).toContain(CONNECTION_FAILED_MESSAGE);
+    expect(shownAlerts).toEqual([{ title: '', message: '"Backend unreachable"' }]);
     expect(screen.getByTestId('leave-reason-emergency').props.accessibilityState).toEqual({
       checked: true,
     });

@@ -191,9 +191,7 @@ describe('failures told by their cause', () => {
       renderScreen();
       await enterCode(GOOD_CODE);
       await advance(0);
-      expect(screen.getByTestId('otp-error')).toHaveTextContent(
-        'Something went wrong. Please try again.',
-      );
+      expect(screen.getByTestId('otp-error')).toHaveTextContent('unreadable credential');
       expect(fakeFirebase.auth.currentUser).toBeNull();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

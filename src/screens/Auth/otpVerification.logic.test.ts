@@ -153,7 +153,7 @@ describe('confirmCode', () => {
       navigateToNextScreen: async () => Promise.reject(new Error('navigator gone')),
     });
     expect(await confirmCode(d, input)).toBe('failed');
-    expect(calls).toEqual(['error Something went wrong. Please try again.']);
+    expect(calls).toEqual(['error navigator gone']);
   });
 
   test('the log gets the code and message of a failure, never the error with its data', async () => {
@@ -214,7 +214,7 @@ describe('confirmCode', () => {
       [
         'another failure of the service',
         { signInWithCredential: async () => Promise.reject(authError('auth/internal-error')) },
-        ['error Something went wrong. Please try again.'],
+        ['error auth/internal-error'],
       ],
     ] as [string, Partial<ConfirmDeps>, string[]][])('%s', async (_name, overrides, expected) => {
       const { d, calls } = deps(overrides);
@@ -306,7 +306,7 @@ describe('confirmCode', () => {
         },
       });
       expect(await confirmCode(d, input)).toBe('failed');
-      expect(calls).toEqual(['error Something went wrong. Please try again.']);
+      expect(calls).toEqual(['error unreadable credential']);
     });
 
     test('without a current user it logs out and goes back to the sign-in choice', async () => {
@@ -405,7 +405,7 @@ describe('handleLinkButton', () => {
       getCredentials: async () => Promise.reject(new Error('unreadable credential')),
     });
     expect(await handleLinkButton(d, LinkTypes.LINK_ACCOUNTS)).toBe('linkFailed');
-    expect(calls).toContain('error Something went wrong. Please try again.');
+    expect(calls).toContain('error Unhandled Error unreadable credential');
   });
 
   test.each([
@@ -439,7 +439,7 @@ describe('handleLinkButton', () => {
     expect(await handleLinkButton(d, LinkTypes.LOGIN_PHONE_ONLY)).toBe('failed');
     expect(calls).toEqual([
       'loading true',
-      'error Something went wrong. Please try again.',
+      'error auth client gone',
       'loading false',
       'close',
     ]);
@@ -450,7 +450,7 @@ describe('handleLinkButton', () => {
       linkWithCredential: async () => Promise.reject(authError('auth/credential-already-in-use')),
     });
     expect(await handleLinkButton(d, LinkTypes.LINK_ACCOUNTS)).toBe('linkFailed');
-    expect(calls).toContain('error Something went wrong. Please try again.');
+    expect(calls).toContain('error Unhandled Error auth/credential-already-in-use');
     expect(calls.slice(-2)).toEqual(['loading false', 'close']);
   });
 

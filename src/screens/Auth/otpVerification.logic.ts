@@ -1,7 +1,13 @@
 import { AuthType, PermissionStatus } from '@/constants/enums';
 import type { AuthCredential, User, UserCredential } from '@/platform/firebase';
 import type { DisplayNameWait } from '@/screens/NotificationPermission/askNotification.logic';
-import { backendErrorText, errorCode, errorSummary, isConnectionFailure } from '@/utils/errors';
+import {
+  backendErrorText,
+  errorCode,
+  errorSummary,
+  failureMessage,
+  isConnectionFailure,
+} from '@/utils/errors';
 
 import { redirectTarget, type EventGroupRedirect } from './eventGroupRedirect';
 
@@ -19,6 +25,7 @@ export const OtpMessages = {
   incorrect: 'Your entered code is incorrect',
   linkedWithDifferentAccount: 'Number is already linked with different Account',
   providerAlreadyLinked: 'Number is already linked with different account.',
+  unhandled: 'Unhandled Error ',
   resendFailed: 'We could not send a new code. Please try again.',
 } as const;
 
@@ -34,7 +41,7 @@ const UNUSABLE_CODE_ERRORS: ReadonlySet<string> = new Set([
 
 const isUnusableCode = (error: unknown) => UNUSABLE_CODE_ERRORS.has(errorCode(error) ?? '');
 
-/** A failure of any other cause, told by its code, or its message when it has none. */
+/** A failure of any other cause, told by its message. */
 export const unexpectedErrorMessage = (error: unknown): string => backendErrorText(error);
 
 /** Missing, null and the empty text all count as no display name. */
@@ -397,7 +404,8 @@ async function linkChoiceSteps(
         deps.onConnectionFailure();
         return 'connectionFailed';
       }
-      deps.showError(backendErrorText(error));
+      // A failure without a code (an unreadable credential) is told by its message.
+      deps.showError(`${OtpMessages.unhandled}${errorCode(error) ?? failureMessage(error)}`);
       return 'linkFailed';
     }
     return await goOnAsPhoneAccount(deps, phoneUser);

@@ -18,7 +18,6 @@ import {
 } from '@/state/profile';
 import { appStore, resetAtom, setAtom } from '@/state/store';
 import { renderScreens } from '@/testing/renderScreen';
-import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import { InviteScreen } from './InviteScreen';
 
@@ -143,7 +142,7 @@ describe('InviteScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mode-toggle')));
     fireEvent.changeText(screen.getByPlaceholderText('Describe your activity...'), 'Bring snacks');
     await act(async () => fireEvent.press(invite()));
-    expect(shownAlerts.at(-1)).toEqual({ title: '', message: CONNECTION_FAILED_MESSAGE });
+    expect(shownAlerts.at(-1)).toEqual({ title: '', message: '"backend down"' });
     // The backend may have made the activity before the answer was lost.
     expect(isDisabled()).toBe(true);
     expect(screen.getByPlaceholderText('Describe your activity...').props.value).toBe(

@@ -10,7 +10,6 @@ import { renderWithTheme } from '@/testing/renderScreen';
 
 import { FeedBack } from './FeedBack';
 import { ACTIVITY_RATING_QUESTION, MEAL_RATING_QUESTION } from './feedback.logic';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 const SAVE = 'activityManagement-saveUserFeedback';
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -131,7 +130,7 @@ describe('the attended path', () => {
     await press('feedback-face-Okay');
     await press('feedback-reason-The attendees');
     await press('feedback-submit');
-    expect(shownAlerts).toEqual([{ title: '', message: SOMETHING_WENT_WRONG }]);
+    expect(shownAlerts).toEqual([{ title: '', message: '"This activity has not ended yet"' }]);
     expect(callable).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-reason-The attendees').props.accessibilityState).toEqual(
       expect.objectContaining({ selected: true }),

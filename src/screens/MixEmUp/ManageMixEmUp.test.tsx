@@ -104,14 +104,13 @@ describe('ManageMixEmUp', () => {
 
   it('shows a move that fails outright and keeps the lists', async () => {
     fakeFirebase.setCallable(names.manuallyAdjustMixEmUpPlacement, () => {
-      throw new FakeFunctionsError('not-found', 'userToMove did not sign up');
+      throw new FakeFunctionsError('not-found', 'This person has not signed up for this Mix-Em-Up');
     });
     await open();
     enterIds('nobody', 'sam');
     await act(async () => fireEvent.press(screen.getByText('Move attendee')));
     expect(texts()).toHaveLength(1);
-    // The text of the failure's code, never the backend's own words.
-    expect(texts()[0]).toBe('This could not be found. It may have been removed.');
+    expect(texts()[0]).toBe('"This person has not signed up for this Mix-Em-Up"');
     expect(screen.getByText('Rosa')).toBeTruthy();
   });
 

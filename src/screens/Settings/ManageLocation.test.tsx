@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authAndProfiles } from '@/services/api';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
-import { fakeFirebase } from '@/platform/testing/firebase';
+import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import { fakeHttp } from '@/platform/testing/http';
 import { fakeLocation } from '@/platform/testing/location';
 import { localityCacheForTests } from '@/state/location';
@@ -125,6 +125,24 @@ describe('the hangout area', () => {
     await advance(100);
     expect(field()).toHaveTextContent(/Palo Alto/);
     expect(fakeFirebase.requestsTo(SET)).toHaveLength(1);
+  });
+
+  it('a refused save alerts "error" and the error as JSON text, and keeps the new area', async () => {
+    fakeFirebase.setCallable(SET, () => {
+      throw new FakeFunctionsError('functions/invalid-argument', 'This area is too large [400]');
+    });
+    await open();
+    await dragTo(37.44, -122.14);
+    await advance(1000);
+    expect(shownAlerts).toEqual([
+      {
+        title:
+          'error {"name":"BackendError","code":"functions/invalid-argument","message":"This area is too large"}',
+      },
+    ]);
+    expect(
+      screen.getByTestId('hangout-area-field', { includeHiddenElements: true }),
+    ).toHaveTextContent(/Palo Alto/);
   });
 
   it('sends a newer save only once the older one has answered, so the newer one stays', async () => {

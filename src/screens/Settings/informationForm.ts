@@ -4,7 +4,7 @@ import { saveEmail } from '@/services/profilePicture';
 import type { User } from '@/platform/firebase';
 import { setLatAndLng } from '@/state/homeBase';
 import { setSearchedLocations } from '@/state/localPreferences';
-import { backendErrorText } from '@/utils/errors';
+import { errorJson } from '@/utils/errors';
 
 import {
   AREA_SAVE_DEBOUNCE_MS,
@@ -42,7 +42,7 @@ export function createInformationForm({ showArea }: InformationFormDeps) {
           radius: area.radius,
         });
       } catch (error) {
-        showAlert(`error ${backendErrorText(error)}`);
+        showAlert(`error ${errorJson(error)}`);
       }
     });
     void setSearchedLocations({ ...area });

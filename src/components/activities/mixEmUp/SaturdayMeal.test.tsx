@@ -196,7 +196,7 @@ describe('the Mix-Em-Up card', () => {
       await render(<SaturdayMeal {...props({ userInfo: signedUp('accepted') })} />);
       await act(async () => fireEvent.press(screen.getByText('Finalize mix em up')));
       expect(navigation.dispatch).not.toHaveBeenCalled();
-      expect(shownSnackbars.at(-1)?.backgroundColor).toBe('#D73A3A');
+      expect(shownSnackbars.at(-1)).toEqual({ text: '"still open"', backgroundColor: '#D73A3A' });
       fail = false;
       await act(async () => fireEvent.press(screen.getByText('Finalize mix em up')));
       expect(fakeFirebase.requestsTo(FINALIZE).at(-1)).toEqual({

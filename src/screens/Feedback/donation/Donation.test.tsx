@@ -10,7 +10,6 @@ import { authUserIdAtom } from '@/state/auth';
 import { setAtom } from '@/state/store';
 import { reportPendingTips } from '@/state/tips';
 import { pinClockAndZone } from '@/testing/clock';
-import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 import { renderWithTheme } from '@/testing/renderScreen';
 
 import { NormalFeedBackIcons, type RatingChoice } from '../feedback.logic';
@@ -158,7 +157,7 @@ describe('a paid tip whose report fails', () => {
     failReports();
     await show();
     await press('tip-support');
-    expect(shownAlerts).toEqual([{ title: '', message: CONNECTION_FAILED_MESSAGE }]);
+    expect(shownAlerts).toEqual([{ title: '', message: '"Backend away"' }]);
     expect(screen.getByText('Thank you for your contribution!')).toBeTruthy();
     expect(pendingTips()).toEqual([
       {
