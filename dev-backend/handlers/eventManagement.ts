@@ -59,18 +59,25 @@ function restrictedEventDoc(event: StoredEvent): EventRecord {
   };
 }
 
-// What a visitor without an account gets: what the invitation shows (name, date and times,
-// the place's name) and nothing else, restricted fields included.
-export function visitorEventDoc(event: StoredEvent): EventRecord {
+// What a signed-in stranger gets: the whole event while they could join it, else the notice's
+// fields. The uid of nobody meets no criteria, gender or age, so no stranger gets less.
+const strangerEventDoc = (world: World, event: StoredEvent): EventRecord =>
+  eventJoinProblem(world, event, '') ? restrictedEventDoc(event) : eventDoc(event);
+
+// What a visitor without an account gets: of what a stranger gets, what the invitation shows
+// (name, status, date and times, the place's name) and nothing else.
+export function visitorEventDoc(world: World, event: StoredEvent): EventRecord {
+  const stranger = strangerEventDoc(world, event);
   return {
     eventId: event.id,
-    eventName: event.eventName,
+    eventName: stranger.eventName,
+    eventStatus: stranger.eventStatus,
     timing: {
-      eventDate: event.timing.eventDate,
-      eventStartTime: event.timing.eventStartTime,
-      eventEndTime: event.timing.eventEndTime,
+      eventDate: stranger.timing?.eventDate,
+      eventStartTime: stranger.timing?.eventStartTime,
+      eventEndTime: stranger.timing?.eventEndTime,
     },
-    location: { eventLocation: event.location.eventLocation },
+    ...(stranger.location ? { location: { eventLocation: stranger.location.eventLocation } } : {}),
   };
 }
 
@@ -161,7 +168,7 @@ export const eventManagementHandlers: HandlerTable = {
     const event = findEvent(context.world, checkId(request.eventId, 'eventId'));
     if (!event) return { success: false, data: undefined };
     if (!context.uid) {
-      const eventDocData = visitorEventDoc(event);
+      const eventDocData = visitorEventDoc(context.world, event);
       return {
         success: false,
         data: { eventId: event.id, eventDocData, myJoinStatus: 'not_invited' },

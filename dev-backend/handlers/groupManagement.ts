@@ -92,17 +92,27 @@ const restrictedGroupDoc = (group: StoredGroup): GroupRecord => ({
   gendersAllowed: group.gendersAllowed,
 });
 
-// What a visitor without an account gets: what the invitation shows (name, emoji and colour,
-// the description under them) and nothing else, restricted fields included.
-export const visitorGroupDoc = (group: StoredGroup): GroupRecord => ({
-  groupId: group.id,
-  groupName: group.groupName,
-  groupDescription: group.groupDescription,
-  groupThemeVisualInfo: {
-    color: group.groupThemeVisualInfo.color,
-    icon: group.groupThemeVisualInfo.icon,
-  },
-});
+// What a signed-in stranger gets: the whole group when its rule lets anyone see it, else the
+// notice's fields. The uid of nobody is nobody's buddy, so no stranger gets less.
+const strangerGroupDoc = (world: World, group: StoredGroup): GroupRecord =>
+  maySeeGroup(world, group, '') ? groupDoc(world, group, '') : restrictedGroupDoc(group);
+
+// What a visitor without an account gets: of what a stranger gets, what the invitation and the
+// page show (name, emoji and colour, the description, the member count) and nothing else.
+export function visitorGroupDoc(world: World, group: StoredGroup): GroupRecord {
+  const stranger = strangerGroupDoc(world, group);
+  const theme = stranger.groupThemeVisualInfo;
+  return {
+    groupId: group.id,
+    groupName: stranger.groupName,
+    groupStatus: stranger.groupStatus,
+    ...(theme ? { groupThemeVisualInfo: { color: theme.color, icon: theme.icon } } : {}),
+    ...(stranger.groupDescription === undefined
+      ? {}
+      : { groupDescription: stranger.groupDescription }),
+    ...(stranger.totalMember === undefined ? {} : { totalMember: stranger.totalMember }),
+  };
+}
 
 function listItem(group: StoredGroup, uid: string): GroupListItem {
   const status = statusOf(group, uid);
@@ -191,7 +201,7 @@ export const groupManagementHandlers: HandlerTable = {
     const group = findGroup(context.world, checkId(request.groupId, 'groupId'));
     if (!group) return { success: false, data: undefined };
     if (!context.uid) {
-      const groupDocData = visitorGroupDoc(group);
+      const groupDocData = visitorGroupDoc(context.world, group);
       return {
         success: false,
         data: { groupId: group.id, groupDocData, myJoinStatus: 'not_invited' },
