@@ -135,7 +135,7 @@ export const buddiesHandlers: HandlerTable = {
     if (!friendUid) throw new HttpsError('INVALID_ARGUMENT', 'Missing friendUid');
     if (uid !== context.uid) throw new HttpsError('PERMISSION_DENIED', 'uid is not the caller');
     if (friendUid === context.uid || !context.world.profiles.has(friendUid)) {
-      throw new HttpsError('NOT_FOUND', 'No such person');
+      throw new HttpsError('NOT_FOUND', 'This person could not be found');
     }
     const added = linkBothWays(context.world, context.uid, friendUid, 'suggested');
     return { success: true, added };

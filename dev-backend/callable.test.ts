@@ -167,7 +167,9 @@ describe('dispatchCallable', () => {
       rawBody: body({}),
     });
     expect(answer.httpStatus).toBe(500);
-    expect(answer.body).toEqual({ error: { status: 'INTERNAL', message: 'Internal error' } });
+    expect(answer.body).toEqual({
+      error: { status: 'INTERNAL', message: 'Something went wrong on our side. Please try again.' },
+    });
     expect(JSON.stringify(answer.body)).not.toMatch(/hunter2|at /);
     expect(answer.failure).toBeInstanceOf(Error);
   });

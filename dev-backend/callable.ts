@@ -231,7 +231,12 @@ export async function dispatchCallable(
     try {
       verified = await deps.verifyToken(idToken);
     } catch {
-      return errorAnswer(new HttpsError('UNAUTHENTICATED', 'The ID token could not be verified'));
+      return errorAnswer(
+        new HttpsError(
+          'UNAUTHENTICATED',
+          'Your sign-in could not be checked. Please sign in again.',
+        ),
+      );
     }
   }
 
@@ -261,7 +266,10 @@ export async function dispatchCallable(
   } catch (error) {
     if (error instanceof HttpsError) return errorAnswer(error, verified.uid);
     return {
-      ...errorAnswer(new HttpsError('INTERNAL', 'Internal error'), verified.uid),
+      ...errorAnswer(
+        new HttpsError('INTERNAL', 'Something went wrong on our side. Please try again.'),
+        verified.uid,
+      ),
       failure: error,
     };
   }

@@ -21,3 +21,34 @@ export function nestedDeeperThan(value: unknown, limit: number): boolean {
   }
   return false;
 }
+
+// What the person reading a refusal calls the fields they fill in; other fields are named as
+// the request names them.
+const FIELD_LABELS: Record<string, string> = {
+  activityName: 'The activity',
+  closeReason: 'The reason',
+  description: 'The description',
+  eventDescription: 'The description',
+  eventEndTime: 'The end time',
+  eventLocation: 'The place',
+  eventName: 'The event name',
+  eventStartTime: 'The start time',
+  groupDescription: 'The group description',
+  groupName: 'The group name',
+  guestLocationPreview: 'The place shown to guests',
+  hostingLocality: 'The area where you host',
+  icon: 'The emoji',
+  locality: 'The area',
+  maxAge: 'The maximum age',
+  minAge: 'The minimum age',
+  neighborhood: 'The area',
+  otherLocationDetails: 'The place details',
+  radius: 'The radius',
+  reason: 'The reason',
+  reasonText: 'The reason',
+  shareCloseMessage: 'The message',
+  shortDescription: 'The description',
+  signupCloseTime: 'The sign-up closing time',
+};
+
+export const fieldLabel = (field: string): string => FIELD_LABELS[field] ?? field;

@@ -28,7 +28,7 @@ import {
 } from '../activityWorld';
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
 import { recordInvitationPush } from '../pushLog';
-import { isFiniteNumber, isRecord, textOf } from '../requestFields';
+import { fieldLabel, isFiniteNumber, isRecord, textOf } from '../requestFields';
 import { findGroup } from '../eventWorld';
 import { oncePerRequestId } from '../requestIds';
 import { nowMs, randomId, type World } from '../world';
@@ -59,8 +59,9 @@ function refuse(message: string): never {
 
 function requiredText(value: unknown, field: string, maxLength = MAX_NAME_LENGTH): string {
   const text = textOf(value)?.trim();
-  if (!text) refuse(`Missing ${field}`);
-  if ([...text].length > maxLength) refuse(`${field} must be at most ${maxLength} characters`);
+  if (!text) refuse(`${fieldLabel(field)} is missing`);
+  if ([...text].length > maxLength)
+    refuse(`${fieldLabel(field)} must be at most ${maxLength} characters long`);
   return text;
 }
 
@@ -68,7 +69,8 @@ function optionalText(value: unknown, field: string, maxLength: number): string 
   if (value === undefined || value === null) return '';
   const text = textOf(value);
   if (text === undefined) refuse(`${field} must be a text`);
-  if ([...text].length > maxLength) refuse(`${field} must be at most ${maxLength} characters`);
+  if ([...text].length > maxLength)
+    refuse(`${fieldLabel(field)} must be at most ${maxLength} characters long`);
   return text.trim();
 }
 
@@ -89,7 +91,7 @@ function wholeNumber(value: unknown, field: string, min: number, max: number): n
 
 function numberIn(value: unknown, field: string, min: number, max: number): number {
   if (!isFiniteNumber(value) || value < min || value > max) {
-    refuse(`${field} must be a number from ${min} to ${max}`);
+    refuse(`${fieldLabel(field)} must be a number from ${min} to ${max}`);
   }
   return value;
 }
@@ -99,7 +101,7 @@ const nameOf = (world: World) => (uid: string) =>
 
 function activityOf(context: CallableContext, id: unknown): StoredActivity {
   const activity = context.world.activityWorld.activities.get(requiredText(id, 'activityId', 200));
-  if (!activity) throw new HttpsError('NOT_FOUND', 'No such activity');
+  if (!activity) throw new HttpsError('NOT_FOUND', 'This activity does not exist');
   return activity;
 }
 
@@ -107,7 +109,7 @@ function gatheringOf(context: CallableContext, id: unknown): StoredGathering {
   const gathering = context.world.activityWorld.gatherings.get(
     requiredText(id, 'activityGeneratorId', 200),
   );
-  if (!gathering) throw new HttpsError('NOT_FOUND', 'No such Mix-Em-Up');
+  if (!gathering) throw new HttpsError('NOT_FOUND', 'This Mix-Em-Up does not exist');
   return gathering;
 }
 
@@ -266,7 +268,7 @@ function getUserRecentActivityInviteInformation(
 // A group's activity reaches the group: its admin and accepted members. Only they may make one.
 function groupReach(context: CallableContext, groupId: string): string[] {
   const group = findGroup(context.world, groupId);
-  if (!group) throw new HttpsError('NOT_FOUND', 'No such group');
+  if (!group) throw new HttpsError('NOT_FOUND', 'This group does not exist');
   const members = [
     group.initiatorUid,
     ...group.members.filter((member) => member.status === 'accepted').map((member) => member.uid),
@@ -625,7 +627,7 @@ function createNewMixEmUp(request: Incoming<CreateMixEmUpInviteRequest>, context
   const now = nowMs(world);
   const groupId = requiredText(request.groupId, 'groupId', 200);
   const group = findGroup(world, groupId);
-  if (!group) throw new HttpsError('NOT_FOUND', 'No such group');
+  if (!group) throw new HttpsError('NOT_FOUND', 'This group does not exist');
   if (group.initiatorUid !== uid) {
     throw new HttpsError('PERMISSION_DENIED', 'Only the group admin can create a Mix-Em-Up');
   }
@@ -786,9 +788,9 @@ function manuallyAdjustMixEmUpPlacement(
   const guest = requiredText(request.userToMove, 'userToMove', 200);
   const host = requiredText(request.mealToMoveThemTo, 'mealToMoveThemTo', 200);
   if (!gathering.placement.has(guest))
-    throw new HttpsError('NOT_FOUND', 'userToMove did not sign up');
+    throw new HttpsError('NOT_FOUND', 'This person has not signed up for this Mix-Em-Up');
   if (gathering.placement.get(host) !== host)
-    throw new HttpsError('NOT_FOUND', 'mealToMoveThemTo hosts no meal');
+    throw new HttpsError('NOT_FOUND', 'This person hosts no meal in this Mix-Em-Up');
   if (gathering.placement.get(guest) === guest) refuse('A host cannot move to another meal');
   const seated = [...gathering.placement].filter(([uid, meal]) => meal === host && uid !== host);
   if (seated.length >= maxPeopleInActivity && !seated.some(([uid]) => uid === guest)) {

@@ -8,7 +8,7 @@ import type {
 } from '@/services/api';
 
 import { HttpsError } from '../callable';
-import { isFiniteNumber, isRecord } from '../requestFields';
+import { fieldLabel, isFiniteNumber, isRecord } from '../requestFields';
 import { checkStoredPicture } from './profileFields';
 
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
@@ -23,10 +23,11 @@ export function checkId(value: unknown, field: string): string {
 }
 
 export function checkText(value: unknown, field: string, min: number, max: number): string {
-  if (typeof value !== 'string') throw invalid(`${field} must be text`);
+  if (typeof value !== 'string') throw invalid(`${fieldLabel(field)} must be a text.`);
   const trimmed = value.trim();
+  if (trimmed.length < min && min === 1) throw invalid(`${fieldLabel(field)} is missing.`);
   if (trimmed.length < min || value.length > max) {
-    throw invalid(`${field} must be ${min} to ${max} characters`);
+    throw invalid(`${fieldLabel(field)} must be ${min} to ${max} characters long.`);
   }
   return value;
 }
@@ -36,20 +37,21 @@ const optionalText = (value: unknown, field: string, max: number) =>
 
 function checkNumber(value: unknown, field: string, min: number, max: number): number {
   if (!isFiniteNumber(value) || value < min || value > max) {
-    throw invalid(`${field} must be a number from ${min} to ${max}`);
+    throw invalid(`${fieldLabel(field)} must be a number from ${min} to ${max}.`);
   }
   return value;
 }
 
 function checkInstant(value: unknown, field: string): string {
   if (typeof value !== 'string' || value.length > 40 || Number.isNaN(Date.parse(value))) {
-    throw invalid(`${field} must be an ISO-8601 instant`);
+    throw invalid(`${fieldLabel(field)} is not a date and time.`);
   }
   return value;
 }
 
 function checkOneOf(value: unknown, field: string, allowed: readonly string[]): string {
-  if (typeof value !== 'string' || !allowed.includes(value)) throw invalid(`${field} is not known`);
+  if (typeof value !== 'string' || !allowed.includes(value))
+    throw invalid(`${fieldLabel(field)} is not one of the choices.`);
   return value;
 }
 
@@ -57,14 +59,13 @@ function checkTiming(value: unknown): EventTiming {
   if (!isRecord(value)) throw invalid('timing must be a record');
   const start = checkInstant(value.eventStartTime, 'eventStartTime');
   const end = checkInstant(value.eventEndTime, 'eventEndTime');
-  if (Date.parse(end) <= Date.parse(start))
-    throw invalid('eventEndTime must follow eventStartTime');
+  if (Date.parse(end) <= Date.parse(start)) throw invalid('The event must end after it starts.');
   const signup =
     value.signupCloseTime === undefined
       ? undefined
       : checkInstant(value.signupCloseTime, 'signupCloseTime');
   if (signup && Date.parse(signup) > Date.parse(end)) {
-    throw invalid('signupCloseTime must not follow eventEndTime');
+    throw invalid('Sign-up must close before the event ends.');
   }
   return {
     eventDate: optionalText(value.eventDate, 'eventDate', 40),
@@ -94,7 +95,7 @@ function checkPeople(value: unknown): [number, number] {
   const min = checkNumber(value[0], 'howManyPeople[0]', 0, 1000);
   const max = checkNumber(value[1], 'howManyPeople[1]', 1, 1000);
   if (!Number.isInteger(min) || !Number.isInteger(max) || min > max) {
-    throw invalid('howManyPeople must be whole numbers, the least first');
+    throw invalid('The numbers of people must be whole numbers, the least first.');
   }
   return [min, max];
 }
@@ -116,7 +117,7 @@ export function checkEventFields(request: Record<string, unknown>): EventFieldVa
     request.minAge === 'none' ? 'none' : checkNumber(request.minAge, 'minAge', 18, 130);
   const maxAge = request.maxAge === '' ? '' : checkNumber(request.maxAge, 'maxAge', 18, 130);
   if (typeof minAge === 'number' && typeof maxAge === 'number' && minAge > maxAge) {
-    throw invalid('minAge must not exceed maxAge');
+    throw invalid('The minimum age cannot be above the maximum age.');
   }
   return {
     eventName: checkText(request.eventName, 'eventName', 1, 120),
@@ -154,7 +155,7 @@ export function checkGroupFields(
   const theme = request.groupThemeVisualInfo;
   if (!isRecord(theme)) throw invalid('groupThemeVisualInfo must be a record');
   const color = checkText(theme.color, 'color', 4, 9);
-  if (!COLOR.test(color)) throw invalid('color must be a hex colour');
+  if (!COLOR.test(color)) throw invalid('The group colour is not a colour.');
   return {
     groupName: checkText(request.groupName, 'groupName', 1, 80),
     groupDescription: checkText(request.groupDescription ?? '', 'groupDescription', 0, 1000),

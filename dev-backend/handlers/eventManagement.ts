@@ -21,7 +21,7 @@ import { checkStoredPicture } from './profileFields';
 
 function requireEvent(world: World, eventId: unknown): StoredEvent {
   const event = findEvent(world, checkId(eventId, 'eventId'));
-  if (!event) throw new HttpsError('NOT_FOUND', 'No such event');
+  if (!event) throw new HttpsError('NOT_FOUND', 'This event does not exist');
   return event;
 }
 

@@ -89,7 +89,7 @@ function activityFor(context: CallableContext, id: unknown): StoredActivity {
   const activityId = textOf(id)?.trim();
   if (!activityId) refuse('Missing activityId');
   const activity = context.world.activityWorld.activities.get(activityId);
-  if (!activity) throw new HttpsError('NOT_FOUND', 'No such activity');
+  if (!activity) throw new HttpsError('NOT_FOUND', 'This activity does not exist');
   return activity;
 }
 

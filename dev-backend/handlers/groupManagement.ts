@@ -26,7 +26,7 @@ export const ASK_AGAIN_AFTER_MS = 24 * 3_600_000;
 
 function requireGroup(world: World, groupId: unknown): StoredGroup {
   const group = findGroup(world, checkId(groupId, 'groupId'));
-  if (!group) throw new HttpsError('NOT_FOUND', 'No such group');
+  if (!group) throw new HttpsError('NOT_FOUND', 'This group does not exist');
   return group;
 }
 
@@ -249,7 +249,7 @@ export const groupManagementHandlers: HandlerTable = {
     const group = requireGroup(context.world, request.groupId);
     requireOpen(group);
     if (group.initiatorUid === context.uid) {
-      throw new HttpsError('FAILED_PRECONDITION', 'You manage this group');
+      throw new HttpsError('FAILED_PRECONDITION', 'You manage this group: you are in it already');
     }
     // Anyone joins an open group at once; a private one puts the request up for review.
     const status = isAnyoneCriteria(group.invitationCriteria) ? 'accepted' : 'under_review';
@@ -299,7 +299,7 @@ export const groupManagementHandlers: HandlerTable = {
     const group = requireAdmin(context, request.groupId);
     const uid = checkId(request.uidToRemove, 'uidToRemove');
     const member = group.members.find((m) => m.uid === uid && m.status === 'accepted');
-    if (!member) throw new HttpsError('NOT_FOUND', 'No such member');
+    if (!member) throw new HttpsError('NOT_FOUND', 'This person is not a member of this group');
     await leaveWithMeals(context, group, member, 'removed');
     return { success: true };
   },
@@ -311,7 +311,7 @@ export const groupManagementHandlers: HandlerTable = {
       throw new HttpsError('INVALID_ARGUMENT', 'reviewType must be "accepted" or "declined"');
     }
     const member = group.members.find((m) => m.uid === uid && m.status === 'under_review');
-    if (!member) throw new HttpsError('NOT_FOUND', 'No request of this person');
+    if (!member) throw new HttpsError('NOT_FOUND', 'This person has not asked to join this group');
     member.status = request.reviewType;
     if (member.status === 'declined') member.declinedAtMs = nowMs(context.world);
     return { success: true };

@@ -204,3 +204,62 @@ test("a deleted account frees its event seat and leaves its groups' counts", asy
   expect(await members()).toBe(2);
   expect((await join()).status).toBe('OK');
 });
+
+describe('a refusal is told in words for the person who reads it', () => {
+  const timing = newEvent().timing;
+  test.each<[string, string, string, Record<string, unknown>, string]>([
+    [
+      'an event that does not exist',
+      'eventManagement-joinEvent',
+      'token-maya',
+      { eventId: 'ev-gone' },
+      'This event does not exist',
+    ],
+    [
+      'a group that does not exist',
+      'groupManagement-joinGroup',
+      'token-maya',
+      { groupId: 'grp-gone' },
+      'This group does not exist',
+    ],
+    [
+      'an event without a name',
+      'eventManagement-createEvent',
+      'token-maya',
+      newEvent({ eventName: ' ' }),
+      'The event name is missing.',
+    ],
+    [
+      'an event that ends before it starts',
+      'eventManagement-createEvent',
+      'token-maya',
+      newEvent({ timing: { ...timing, eventEndTime: timing.eventStartTime } }),
+      'The event must end after it starts.',
+    ],
+    [
+      'an event whose ages are the wrong way round',
+      'eventManagement-createEvent',
+      'token-maya',
+      newEvent({ minAge: 40, maxAge: 30 }),
+      'The minimum age cannot be above the maximum age.',
+    ],
+    [
+      'a group name that is too long',
+      'groupManagement-createGroup',
+      'token-rosa',
+      newGroup({ groupName: 'x'.repeat(81) }),
+      'The group name must be 1 to 80 characters long.',
+    ],
+    [
+      'a full event',
+      'eventManagement-joinEvent',
+      'token-newcomer',
+      { eventId: 'ev-jazz-evening' },
+      'This event is full',
+    ],
+  ])('%s', async (_case, name, token, request, message) => {
+    const { call } = handlerHarness();
+    const { error } = await call(name, token, request);
+    expect(error?.message).toBe(message);
+  });
+});
