@@ -437,12 +437,7 @@ describe('handleLinkButton', () => {
       },
     });
     expect(await handleLinkButton(d, LinkTypes.LOGIN_PHONE_ONLY)).toBe('failed');
-    expect(calls).toEqual([
-      'loading true',
-      'error auth client gone',
-      'loading false',
-      'close',
-    ]);
+    expect(calls).toEqual(['loading true', 'error auth client gone', 'loading false', 'close']);
   });
 
   test('a failing provider link shows its code', async () => {
