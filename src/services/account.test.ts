@@ -275,7 +275,9 @@ describe('logoutConfirmation', () => {
     fakeChoiceDialog.choose('Log out');
     await expect(pending).rejects.toThrow('offline');
     expect(nav.reset).not.toHaveBeenCalled();
-    expect(shownAlerts[0].title).toBe('Could not log out');
+    expect(shownAlerts).toEqual([
+      { title: 'Could not log out', message: expect.stringMatching(/offline$/) },
+    ]);
     expect(logged()).toEqual(['sign-out failed offline']);
   });
 });
@@ -390,8 +392,9 @@ describe('account deletion', () => {
     const flow = runDeleteUserFlow(nav);
     fakeChoiceDialog.choose('YES DELETE IT ALL');
     await flow;
-    expect(shownAlerts).toHaveLength(1);
-    expect(shownAlerts[0]!.title).toBe('Error During Delete User');
+    expect(shownAlerts).toEqual([
+      { title: 'Error During Delete User', message: 'backend unreachable' },
+    ]);
     expect(fakeFirebase.auth.currentUser?.uid).toBe('u1');
     expect(nav.reset).not.toHaveBeenCalled();
     expect(logged()).toEqual(['Delete user error backend unreachable']);
