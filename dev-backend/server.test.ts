@@ -11,6 +11,7 @@ import {
   type HttpLimits,
 } from './http';
 import { startServer, type RunningServer } from './server';
+import { maxOpenSessionsPerUser } from './storage';
 import { createFakeAuthBackend, testConfig } from './testing';
 
 // A request that announces `headers` (a Content-Length, say) and sends no body at all: an
@@ -769,5 +770,60 @@ describe('no client keeps another out', () => {
     await checkedAll(4);
     await closed(await hold(port));
     expect(open.map((socket) => socket.destroyed)).toEqual([false, false, false, false]);
+  });
+});
+
+describe('resumable uploads over HTTP', () => {
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    // Any `token:<uid>` signs in as that user: as many users as a test needs.
+    const verifyToken = async (token: string) => {
+      const uid = /^token:(.+)$/.exec(token)?.[1];
+      if (!uid) throw new Error('Decoding Firebase ID token failed');
+      return { uid, claims: { user_id: uid, sub: uid } };
+    };
+    server = await startServer({
+      config: testConfig(),
+      auth: { ...createFakeAuthBackend(), verifyToken },
+      log: () => {},
+      httpLimits: patient,
+    });
+  });
+  afterAll(() => server.stop());
+
+  const start = async (uid: string, file: string) => {
+    const response = await fetch(
+      `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o?name=${uid}%2F${file}`,
+      {
+        method: 'POST',
+        headers: {
+          Authorization: `Firebase token:${uid}`,
+          'X-Goog-Upload-Protocol': 'resumable',
+          'X-Goog-Upload-Command': 'start',
+          'X-Goog-Upload-Header-Content-Type': 'image/png',
+          'Content-Type': 'application/json',
+        },
+        body: '{}',
+      },
+    );
+    await response.text();
+    return response.status;
+  };
+
+  test("many users' open uploads never keep another user's from starting", async () => {
+    const users = Array.from({ length: 20 }, (_, i) => `uploader-${i}`);
+    const files = Array.from({ length: maxOpenSessionsPerUser }, (_, i) => `${i}.png`);
+    const opened = await Promise.all(
+      users.map(async (uid) => {
+        const statuses = [];
+        for (const file of files) statuses.push(await start(uid, file));
+        return statuses;
+      }),
+    );
+    expect(opened.flat()).toEqual(Array(users.length * files.length).fill(200));
+    // Each of them is at its own cap; a newcomer is not.
+    expect(await start(users[0], 'more.png')).toBe(403);
+    expect(await start('newcomer-9', 'p.png')).toBe(200);
   });
 });
