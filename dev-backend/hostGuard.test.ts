@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { startHostGuard, type HostGuard } from './hostGuard';
 import { defaultHttpLimits } from './http';
+import { patientHttpLimits } from './testing';
 
 const appOrigin = 'http://localhost:8081';
 
@@ -47,7 +48,7 @@ describe('the Host guard in front of an emulator', () => {
       port: 0,
       target: { host: '127.0.0.1', port: (emulator.address() as AddressInfo).port },
       origins: new Set([appOrigin]),
-      limits: { bodyIdleMs: 250, bodyMs: 400 },
+      limits: { ...patientHttpLimits, bodyIdleMs: 250, bodyMs: 400 },
     });
     socketEmulator = createServer((req, res) => {
       req.resume();
@@ -59,6 +60,7 @@ describe('the Host guard in front of an emulator', () => {
       port: 0,
       target: { socketPath },
       origins: new Set([appOrigin]),
+      limits: patientHttpLimits,
     });
   });
   afterAll(async () => {
@@ -206,13 +208,13 @@ describe("the guard's caps", () => {
       req.on('end', () => res.end('answered'));
     });
     await new Promise<void>((resolve) => emulator.listen(0, '127.0.0.1', resolve));
-    // Deadlines far past the test's budget: what these connections hold, they hold until closed.
+    // What these connections hold, they hold until closed.
     guard = await startHostGuard({
       host: '127.0.0.1',
       port: 0,
       target: { host: '127.0.0.1', port: (emulator.address() as AddressInfo).port },
       origins: new Set([appOrigin]),
-      limits: { headersMs: 600_000, bodyIdleMs: 600_000, bodyMs: 600_000, requestMs: 600_000 },
+      limits: patientHttpLimits,
     });
   });
   afterEach(() => held.splice(0).forEach((socket) => socket.destroy()));

@@ -12,7 +12,7 @@ import {
 } from './http';
 import { startServer, type RunningServer } from './server';
 import { maxOpenSessionsPerUser } from './storage';
-import { createFakeAuthBackend, testConfig } from './testing';
+import { createFakeAuthBackend, patientHttpLimits, testConfig } from './testing';
 
 // A request that announces `headers` (a Content-Length, say) and sends no body at all: an
 // answer can only come from checks made before the body is read.
@@ -84,15 +84,6 @@ function postInChunks(
   });
 }
 
-// Deadlines far past any test's budget, for servers whose tests rely on none firing: a slow
-// machine then changes no verdict.
-const patient: Partial<HttpLimits> = {
-  headersMs: 600_000,
-  bodyIdleMs: 600_000,
-  bodyMs: 600_000,
-  requestMs: 600_000,
-};
-
 describe('isLoopbackAddress', () => {
   test.each([
     ['127.0.0.1', true],
@@ -148,7 +139,7 @@ describe('callable server', () => {
       auth,
       clearFirestore,
       log: () => {},
-      httpLimits: patient,
+      httpLimits: patientHttpLimits,
     });
   });
   afterEach(() => server.stop());
@@ -644,7 +635,7 @@ describe('no client keeps another out', () => {
       config: testConfig(),
       auth,
       log: () => {},
-      httpLimits: { ...patient, ...limits },
+      httpLimits: { ...patientHttpLimits, ...limits },
     });
     return server;
   };
@@ -787,7 +778,7 @@ describe('resumable uploads over HTTP', () => {
       config: testConfig(),
       auth: { ...createFakeAuthBackend(), verifyToken },
       log: () => {},
-      httpLimits: patient,
+      httpLimits: patientHttpLimits,
     });
   });
   afterAll(() => server.stop());
