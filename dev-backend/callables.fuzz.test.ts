@@ -9,7 +9,13 @@ import { createRegistry } from './handlers';
 import { maxCallableBodyBytes } from './http';
 import { seedPeople } from './seed';
 import { startServer } from './server';
-import { createFakeAuthBackend, fakeBackendServices, fakeTokens, testConfig } from './testing';
+import {
+  createFakeAuthBackend,
+  fakeBackendServices,
+  fakeTokens,
+  patientHttpLimits,
+  testConfig,
+} from './testing';
 import { createSeedWorld } from './seedWorld';
 import type { World } from './world';
 
@@ -230,6 +236,7 @@ describe('the callable server against malformed requests', () => {
       config: testConfig(),
       auth: createFakeAuthBackend(),
       log: () => {},
+      httpLimits: patientHttpLimits,
     });
   });
   afterAll(() => server.stop());

@@ -1,10 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startHostGuard, type HostGuard } from './hostGuard';
+import { defaultHttpLimits } from './http';
+import { patientHttpLimits } from './testing';
 
 const appOrigin = 'http://localhost:8081';
 
@@ -46,7 +48,7 @@ describe('the Host guard in front of an emulator', () => {
       port: 0,
       target: { host: '127.0.0.1', port: (emulator.address() as AddressInfo).port },
       origins: new Set([appOrigin]),
-      limits: { bodyIdleMs: 250, bodyMs: 400 },
+      limits: { ...patientHttpLimits, bodyIdleMs: 250, bodyMs: 400 },
     });
     socketEmulator = createServer((req, res) => {
       req.resume();
@@ -58,6 +60,7 @@ describe('the Host guard in front of an emulator', () => {
       port: 0,
       target: { socketPath },
       origins: new Set([appOrigin]),
+      limits: patientHttpLimits,
     });
   });
   afterAll(async () => {
@@ -188,5 +191,87 @@ describe('the Host guard in front of an emulator', () => {
     clearInterval(trickle);
     expect(text).toMatch(/^HTTP\/1\.1 408/);
     expect(seen).toEqual([]);
+  });
+});
+
+describe("the guard's caps", () => {
+  let emulator: Server;
+  let guard: HostGuard;
+  const held: Socket[] = [];
+  // Requests that reached the emulator.
+  let arrived = 0;
+
+  beforeAll(async () => {
+    emulator = createServer((req, res) => {
+      arrived += 1;
+      req.resume();
+      req.on('end', () => res.end('answered'));
+    });
+    await new Promise<void>((resolve) => emulator.listen(0, '127.0.0.1', resolve));
+    // What these connections hold, they hold until closed.
+    guard = await startHostGuard({
+      host: '127.0.0.1',
+      port: 0,
+      target: { host: '127.0.0.1', port: (emulator.address() as AddressInfo).port },
+      origins: new Set([appOrigin]),
+      limits: patientHttpLimits,
+    });
+  });
+  afterEach(() => held.splice(0).forEach((socket) => socket.destroy()));
+  afterAll(async () => {
+    await guard.stop();
+    await new Promise((resolve) => emulator.close(resolve));
+  });
+
+  // Past the requests one client may have under way, and past the cap all shared before.
+  const more = 70;
+  const hold = (head: string) =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect({ host: '127.0.0.1', port: guard.port }, () => {
+        socket.write(head);
+        resolve(socket);
+      });
+      socket.on('error', () => undefined);
+      socket.once('error', reject);
+      socket.resume();
+      held.push(socket);
+    });
+  const holdMany = (count: number, head: string) =>
+    Promise.all(Array.from({ length: count }, () => hold(head)));
+  const underWay = (token: string) =>
+    `POST /v1/accounts HTTP/1.1\r\nHost: localhost:${guard.port}\r\n` +
+    `Authorization: Bearer ${token}\r\nContent-Length: 10\r\n\r\n{`;
+  const call = (token?: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: guard.port,
+          method: 'POST',
+          path: '/v1/accounts',
+          headers: token ? { Authorization: `Bearer ${token}` } : {},
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', reject);
+      req.end('{}');
+    });
+
+  test('idle connections and refused requests keep nobody out', async () => {
+    await holdMany(more, '');
+    await holdMany(more, `GET / HTTP/1.1\r\nHost: rebound.example:${guard.port}\r\n\r\n`);
+    expect(await Promise.all([call('token-b'), call()])).toEqual([200, 200]);
+  });
+
+  test("one client's requests under way take only its own places", async () => {
+    const cap = defaultHttpLimits.requestsPerClient;
+    arrived = 0;
+    await holdMany(cap, underWay('token-a'));
+    while (arrived < cap) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await call('token-a')).toBe(429);
+    expect(await Promise.all([call('token-b'), call()])).toEqual([200, 200]);
   });
 });

@@ -1,7 +1,7 @@
 // The emulators (Auth, Firestore) answer any Host and any Origin. Each listens where only this
 // proxy reaches it and is reached through it on its public port, which answers only this
-// machine's own names and the app's own pages there, with the same time-outs and connection
-// cap as our own servers.
+// machine's own names and the app's own pages there, with the same time-outs and caps as our
+// own servers.
 import {
   createServer,
   request as httpRequest,
@@ -20,6 +20,7 @@ import {
   refuse,
   sendJson,
   serverOptions,
+  tooManyRequestsMessage,
   watchBody,
   type HttpLimits,
 } from './http';
@@ -54,14 +55,14 @@ export async function startHostGuard(options: {
       : { host: options.target.host, port: options.target.port };
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    if (guard.isOverCap(req.socket)) {
-      closeAfterAnswer(res);
-      void refuse(req, res, 503, 'Too many connections', refusedBodyLimit, limits);
-      return;
-    }
     const refused = refusal(req);
     if (refused) {
+      closeAfterAnswer(res);
       void refuse(req, res, 403, refused, refusedBodyLimit, limits);
+      return;
+    }
+    if (!guard.admit(req, res)) {
+      void refuse(req, res, 429, tooManyRequestsMessage, refusedBodyLimit, limits);
       return;
     }
     const upstream = httpRequest(
@@ -97,8 +98,14 @@ export async function startHostGuard(options: {
   });
 
   server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
-    if (guard.isOverCap(socket) || refusal(req)) {
+    if (refusal(req)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    if (!guard.admit(req, socket)) {
+      socket.end(
+        'HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
       return;
     }
     const inner = connectInner(options.target);

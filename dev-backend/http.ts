@@ -42,8 +42,10 @@ export interface HttpLimits {
   // All headers must have arrived by then; the whole request by the next.
   headersMs: number;
   requestMs: number;
-  // Connections one client address may hold open at once (a browser opens six per host).
-  connectionsPerClient: number;
+  // Requests one client may have under way at once (a browser opens six connections per host).
+  requestsPerClient: number;
+  // Connections a port keeps open in all; past it the one idle longest is closed.
+  openConnections: number;
 }
 
 export const defaultHttpLimits: HttpLimits = {
@@ -51,7 +53,8 @@ export const defaultHttpLimits: HttpLimits = {
   bodyMs: 5_000,
   headersMs: 5_000,
   requestMs: 60_000,
-  connectionsPerClient: 64,
+  requestsPerClient: 64,
+  openConnections: 1024,
 };
 
 // Node checks the header and request time-outs this often (30 s unless told).
@@ -214,38 +217,83 @@ export async function refuse(
 }
 
 export interface ServerGuard {
-  // The connection came over the client's cap: its requests are answered 503 and it closes.
-  isOverCap(socket: Socket): boolean;
+  /**
+   * Takes one of the client's places for a request that passed the Host and Origin checks, until
+   * `done` closes; false when the client has all its places in use.
+   */
+  admit(
+    req: IncomingMessage,
+    done: { once(event: 'close', listener: () => void): unknown },
+  ): boolean;
+}
+
+export const tooManyRequestsMessage = 'Too many requests under way at once from this client';
+
+// On loopback every process shares the address, and a source port names one connection, not
+// a process. The one client a request shows is the signed-in app that sends its ID token; the
+// token, not the user it names, since the emulator's tokens are unsigned and anyone may claim
+// a uid. A request without one is a client of its own, on a connection of its own.
+export function clientOf(req: IncomingMessage): string | undefined {
+  return /^(?:Bearer|Firebase)\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '')?.[1];
 }
 
 /**
  * The protections every server of the local backend runs with: header and request
- * time-outs, and a cap on the connections one client address holds open at once.
+ * time-outs, a cap on the requests one client has under way, and a bound on the open
+ * connections in which an idle one never keeps out a working one.
  */
 export function guardServer(server: Server, limits: HttpLimits = defaultHttpLimits): ServerGuard {
   server.headersTimeout = limits.headersMs;
   server.requestTimeout = limits.requestMs;
-  server.prependListener('request', (req: IncomingMessage) => arrivals.set(req, Date.now()));
-  const open = new Map<string, number>();
-  const overCap = new WeakSet<Socket>();
+  const open = new Set<Socket>();
+  // Connections with no request under way (none yet, or kept alive between requests), the one
+  // idle longest first: a client loses nothing when one closes, it opens another.
+  const idle = new Set<Socket>();
+  const forget = (socket: Socket) => {
+    open.delete(socket);
+    idle.delete(socket);
+  };
   server.on('connection', (socket: Socket) => {
-    // Every loopback address is this machine: 127.0.0.2 gets no cap of its own.
-    const client = isLoopbackAddress(socket.remoteAddress)
-      ? 'loopback'
-      : (socket.remoteAddress ?? '');
-    const count = open.get(client) ?? 0;
-    if (count >= limits.connectionsPerClient) {
-      overCap.add(socket);
-      return;
+    if (open.size >= limits.openConnections) {
+      const [longest] = idle;
+      if (!longest) {
+        socket.destroy();
+        return;
+      }
+      forget(longest);
+      longest.destroy();
     }
-    open.set(client, count + 1);
-    socket.once('close', () => {
-      const left = (open.get(client) ?? 1) - 1;
-      if (left > 0) open.set(client, left);
-      else open.delete(client);
+    open.add(socket);
+    idle.add(socket);
+    socket.once('close', () => forget(socket));
+  });
+  server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
+    arrivals.set(req, Date.now());
+    const socket = req.socket;
+    idle.delete(socket);
+    res.once('close', () => {
+      if (open.has(socket) && !socket.destroyed) idle.add(socket);
     });
   });
-  return { isOverCap: (socket) => overCap.has(socket) };
+  // An upgraded connection is busy until it closes.
+  server.prependListener('upgrade', (_req: IncomingMessage, socket: Socket) => idle.delete(socket));
+
+  const places = new Map<string, number>();
+  return {
+    admit(req, done) {
+      const client = clientOf(req);
+      if (client === undefined) return true;
+      const taken = places.get(client) ?? 0;
+      if (taken >= limits.requestsPerClient) return false;
+      places.set(client, taken + 1);
+      done.once('close', () => {
+        const left = (places.get(client) ?? 1) - 1;
+        if (left > 0) places.set(client, left);
+        else places.delete(client);
+      });
+      return true;
+    },
+  };
 }
 // An answer given before the whole body arrived: the connection cannot carry another
 // request after it.

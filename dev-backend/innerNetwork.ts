@@ -13,16 +13,43 @@ export type InnerEndpoint = { host: string; port: number } | { socketPath: strin
 export const isolatedInnerPort = 8000;
 
 /** The `unshare` arguments that give a child a network namespace of its own, if any work here. */
-export function isolationArgs(): string[] | undefined {
+export function isolationArgs(env: NodeJS.ProcessEnv = process.env): string[] | undefined {
+  // A user without root gets one inside a user namespace of its own, where the system allows.
   const tries = process.getuid?.() === 0 ? [['-n'], ['-rn']] : [['-rn']];
   for (const flags of tries) {
     const probe = spawnSync('unshare', [...flags, 'ip', 'link', 'set', 'lo', 'up'], {
+      env,
       stdio: 'ignore',
       timeout: 5000,
     });
     if (probe.status === 0) return flags;
   }
   return undefined;
+}
+
+// Where no namespace can be made (macOS; Linux with user namespaces shut off), the emulators
+// would listen on this machine's own ports, past the guard: only this setting starts them so.
+export const exposeEmulatorsSetting = 'DEV_BACKEND_EXPOSE_EMULATORS';
+
+export const notIsolatedMessage =
+  'The emulators cannot be shut in a network namespace of their own here (unshare failed). ' +
+  "Started anyway, they would listen on this machine's own ports, where every program and web " +
+  'page on it could read their accounts, sign-in codes and chats past the guard. ' +
+  `To start them so anyway, set ${exposeEmulatorsSetting}=1.`;
+
+export const exposedNote =
+  `${exposeEmulatorsSetting}=1: the emulators listen on this machine's own ports, ` +
+  'open to every program and web page on it';
+
+/**
+ * How the emulators run here: the `unshare` arguments that isolate them, or 'exposed' on this
+ * machine's ports when the developer asked for that; otherwise they do not start at all.
+ */
+export function emulatorIsolation(env: NodeJS.ProcessEnv = process.env): string[] | 'exposed' {
+  const flags = isolationArgs(env);
+  if (flags) return flags;
+  if (env[exposeEmulatorsSetting] === '1') return 'exposed';
+  throw new Error(notIsolatedMessage);
 }
 
 /** The command line that runs `command` isolated, its port reachable at `socketPath`. */

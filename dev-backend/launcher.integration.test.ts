@@ -1,12 +1,15 @@
 // Starts the real emulators (about 10 s), on ports of its own so a running backend is
 // left alone.
-import { readFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
 import { readBackendConfig } from './config';
 import { DEMO_CHAT_ACTIVITY_ID, ACTIVITY_CHAT_COLLECTION } from './chatSeed';
 import { testSuiteHeaders } from './http';
+import { exposeEmulatorsSetting, exposedNote } from './innerNetwork';
 import { startBackend, type RunningBackend } from './launcher';
 import { portAnswers } from './processes';
 
@@ -189,7 +192,7 @@ describe('startBackend', () => {
   });
 
   test("the emulators' own ports and hub are out of a page's reach", async () => {
-    expect(lines.join('\n')).not.toMatch(/no network namespace/);
+    expect(lines).not.toContain(exposedNote);
     // firebase-tools' hub, logging and UI ports, where it would open them.
     const answering = await Promise.all(
       [4400, 4500, 4000, 9150].map((port) => portAnswers(config.host, port)),
@@ -248,5 +251,46 @@ describe('startBackend', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('startBackend where unshare fails, with the opt-in', () => {
+  const exposed = readBackendConfig({
+    AUTH_EMULATOR_PORT: '29099',
+    FIRESTORE_EMULATOR_PORT: '28080',
+    FUNCTIONS_EMULATOR_PORT: '25001',
+    STORAGE_EMULATOR_PORT: '29199',
+  });
+  const folder = mkdtempSync(join(tmpdir(), 'no-unshare-'));
+  const saved = { path: process.env.PATH, setting: process.env[exposeEmulatorsSetting] };
+  let backend: RunningBackend | undefined;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    writeFileSync(join(folder, 'unshare'), '#!/bin/sh\nexit 1\n');
+    chmodSync(join(folder, 'unshare'), 0o755);
+    process.env.PATH = `${folder}:${saved.path}`;
+    process.env[exposeEmulatorsSetting] = '1';
+    backend = await startBackend({ config: exposed, log: (line) => lines.push(line) });
+  });
+  afterAll(async () => {
+    await backend?.stop();
+    process.env.PATH = saved.path;
+    if (saved.setting === undefined) delete process.env[exposeEmulatorsSetting];
+    else process.env[exposeEmulatorsSetting] = saved.setting;
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  test('says the emulators are open to this machine, and still answers through the guard', async () => {
+    expect(lines).toContain(exposedNote);
+    const sent = `http://127.0.0.1:${exposed.ports.auth}/identitytoolkit.googleapis.com/v1/accounts:sendVerificationCode?key=local`;
+    const send = (headers: Record<string, string>) =>
+      fetch(sent, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ phoneNumber: '+16505550101', recaptchaToken: 'x' }),
+      }).then((response) => response.status);
+    expect(await send({})).toBe(200);
+    expect(await send({ Origin: 'https://evil.example' })).toBe(403);
   });
 });

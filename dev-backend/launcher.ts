@@ -13,10 +13,11 @@ import { appOrigins, readBackendConfig, type BackendConfig } from './config';
 import { findFirestoreJar, firestoreEmulatorArgs } from './firestoreJar';
 import { startHostGuard, type HostGuard } from './hostGuard';
 import {
+  emulatorIsolation,
+  exposedNote,
   isolatedCommand,
   isolatedInnerPort,
   innerFetch,
-  isolationArgs,
   waitForInner,
   type InnerEndpoint,
 } from './innerNetwork';
@@ -128,6 +129,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   try {
+    // The emulators answer any Host and Origin, so they listen on inner ports behind a guard:
+    // in namespaces of their own, or on free ports of this machine only when asked to.
+    const chosen = emulatorIsolation();
+    const isolation = chosen === 'exposed' ? undefined : chosen;
+    if (!isolation) log(exposedNote);
     const jarSearch = findFirestoreJar();
     jarSearch.notes.forEach((note) => log(note));
     const javaBinary = process.env.JAVA || 'java';
@@ -137,14 +143,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       config.ports.storage,
       ...(jarSearch.jar ? [config.ports.firestore] : []),
     ]);
-    // The emulators answer any Host and Origin, so they listen on inner ports behind a guard:
-    // in namespaces of their own where the system allows, else on free ports of this machine.
-    const isolation = isolationArgs();
-    if (!isolation) {
-      log(
-        'Note: no network namespace for the emulators here (unshare): their inner ports are open to this machine',
-      );
-    }
     const innerPort = async () => (isolation ? isolatedInnerPort : freePort(config.host));
     const inner = { auth: await innerPort(), firestore: await innerPort() };
     const endpoint = (name: string, port: number): InnerEndpoint =>

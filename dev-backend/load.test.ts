@@ -10,7 +10,7 @@ import type { StoredEvent, StoredGroup } from './eventWorld';
 import type { TokenVerifier } from './callable';
 import { seedPeople, type SeedPerson } from './seed';
 import { startServer, type RunningServer } from './server';
-import { createFakeAuthBackend, testConfig } from './testing';
+import { createFakeAuthBackend, patientHttpLimits, testConfig } from './testing';
 
 jest.setTimeout(60_000);
 
@@ -149,6 +149,7 @@ describe('a thousand concurrent calls', () => {
       chats,
       clock: () => NOW,
       log: () => {},
+      httpLimits: patientHttpLimits,
     });
   });
   afterAll(async () => {

@@ -2,9 +2,17 @@ import { Agent, request as httpRequest, type IncomingMessage } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { Readable } from 'node:stream';
 
-import { BodyTooLargeError, isLoopbackAddress, readBody, testSuiteHeaders } from './http';
+import {
+  BodyTooLargeError,
+  defaultHttpLimits,
+  isLoopbackAddress,
+  readBody,
+  testSuiteHeaders,
+  type HttpLimits,
+} from './http';
 import { startServer, type RunningServer } from './server';
-import { createFakeAuthBackend, testConfig } from './testing';
+import { maxOpenSessionsPerUser } from './storage';
+import { createFakeAuthBackend, patientHttpLimits, testConfig } from './testing';
 
 // A request that announces `headers` (a Content-Length, say) and sends no body at all: an
 // answer can only come from checks made before the body is read.
@@ -126,7 +134,13 @@ describe('callable server', () => {
   beforeEach(async () => {
     auth = createFakeAuthBackend();
     clearFirestore.mockClear();
-    server = await startServer({ config: testConfig(), auth, clearFirestore, log: () => {} });
+    server = await startServer({
+      config: testConfig(),
+      auth,
+      clearFirestore,
+      log: () => {},
+      httpLimits: patientHttpLimits,
+    });
   });
   afterEach(() => server.stop());
 
@@ -471,7 +485,7 @@ describe('the servers on this machine only', () => {
       config: testConfig(),
       auth: createFakeAuthBackend(),
       log: () => {},
-      httpLimits: { headersMs: 300, bodyIdleMs: 300, bodyMs: 600, connectionsPerClient: 4 },
+      httpLimits: { headersMs: 300, bodyIdleMs: 300, bodyMs: 600 },
     });
   });
   afterAll(() => server.stop());
@@ -597,27 +611,210 @@ describe('the servers on this machine only', () => {
       expect(text).toMatch(/connection: close/i);
     },
   );
+});
 
-  test.each([
-    ['the same address', '127.0.0.1'],
-    ['another loopback address', '127.0.0.2'],
-  ])(
-    'one client holds at most its cap of connections; the next from %s is answered 503',
-    async (_case, localAddress) => {
-      const held = await Promise.all([1, 2, 3, 4].map(() => rawConnection(server.ports.functions)));
-      const extra = await rawConnection(server.ports.functions, localAddress);
-      const answer = answerOf(extra);
-      extra.write(
-        `GET /__dev/health HTTP/1.1\r\nHost: localhost:${server.ports.functions}\r\n\r\n`,
-      );
-      expect(await answer).toMatch(/^HTTP\/1\.1 503/);
-      held.forEach((socket) => socket.destroy());
-      // Once the server has seen them closed, the client is answered again.
-      let status = 503;
-      while (status === 503) {
-        status = (await fetch(`${server.urls.functions}/__dev/health`)).status;
-      }
-      expect(status).toBe(200);
-    },
-  );
+describe('no client keeps another out', () => {
+  // The caps the servers run with; a test of the connection bound sets its own.
+  const cap = defaultHttpLimits.requestsPerClient;
+  // Past that cap, and past the one all clients shared before.
+  const more = 70;
+  let server: RunningServer | undefined;
+  // Token checks so far: a call's request is under way once its token was checked.
+  let checked = 0;
+
+  // What these connections hold, they hold until closed.
+  const start = async (limits: Partial<HttpLimits> = {}) => {
+    const auth = createFakeAuthBackend();
+    const verify = auth.verifyToken;
+    checked = 0;
+    auth.verifyToken = (token) => {
+      checked += 1;
+      return verify(token);
+    };
+    server = await startServer({
+      config: testConfig(),
+      auth,
+      log: () => {},
+      httpLimits: { ...patientHttpLimits, ...limits },
+    });
+    return server;
+  };
+  const held: Socket[] = [];
+  afterEach(async () => {
+    held.splice(0).forEach((socket) => socket.destroy());
+    await server?.stop();
+  });
+
+  const callPath = '/demo-vantoro/us-central1/authAndProfiles-getBudddyInfo';
+  const hold = (port: number, head = '') =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect({ host: '127.0.0.1', port }, () => {
+        if (head) socket.write(head);
+        resolve(socket);
+      });
+      socket.on('error', () => undefined);
+      socket.once('error', reject);
+      // Read, so that a close from the server is seen.
+      socket.resume();
+      held.push(socket);
+    });
+  const holdMany = (count: number, port: number, head = '') =>
+    Promise.all(Array.from({ length: count }, () => hold(port, head)));
+  const closed = (socket: Socket) =>
+    new Promise<void>((resolve) =>
+      socket.destroyed ? resolve() : socket.once('close', () => resolve()),
+    );
+  const checkedAll = async (count: number) => {
+    while (checked < count) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+  // A call's head with its body still to come: the request stays under way.
+  const underWay = (port: number, token: string) =>
+    `POST ${callPath} HTTP/1.1\r\nHost: localhost:${port}\r\n` +
+    `Authorization: Bearer ${token}\r\nContent-Type: application/json\r\n` +
+    'Content-Length: 100\r\n\r\n{"data":';
+  const call = async (running: RunningServer, token?: string) => {
+    const response = await fetch(`${running.urls.functions}${callPath}`, {
+      method: 'POST',
+      headers: {
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ data: { version: 2 } }),
+    });
+    return { status: response.status, text: await response.text() };
+  };
+  const calls = (running: RunningServer, count: number, token?: string) =>
+    Promise.all(
+      Array.from({ length: count }, () => call(running, token).then((answer) => answer.status)),
+    );
+
+  test.each<[string, (port: number) => string]>([
+    ['connections that never send a request', () => ''],
+    [
+      'connections whose request the guard refused for its Host',
+      (port) => `GET /__dev/health HTTP/1.1\r\nHost: rebound.example:${port}\r\n\r\n`,
+    ],
+    [
+      "foreign pages' refused requests",
+      (port) =>
+        `POST ${callPath} HTTP/1.1\r\nHost: localhost:${port}\r\n` +
+        'Origin: https://evil.example\r\nContent-Length: 2\r\n\r\n{}',
+    ],
+  ])('more %s than a cap hold no place another client needs', async (_case, head) => {
+    const running = await start();
+    const port = running.ports.functions;
+    const sockets = await holdMany(more, port, head(port));
+    expect(await calls(running, 5, 'token-theo')).toEqual(Array(5).fill(200));
+    // Refused ones close with their answer.
+    if (head(port)) await Promise.all(sockets.map(closed));
+  });
+
+  test('connections kept alive after their answers hold no place', async () => {
+    const running = await start();
+    const agent = new Agent({ keepAlive: true });
+    const kept = await Promise.all(
+      Array.from({ length: more }, () =>
+        postInChunks(
+          `${running.urls.functions}${callPath}`,
+          0,
+          { Authorization: 'Bearer token-maya', 'Content-Type': 'application/json' },
+          agent,
+          JSON.stringify({ data: { version: 2 } }),
+        ),
+      ),
+    );
+    expect(kept.map((answer) => answer.status)).toEqual(Array(more).fill(200));
+    expect(await calls(running, 5, 'token-theo')).toEqual(Array(5).fill(200));
+    agent.destroy();
+  });
+
+  test("one client's requests under way take only its own places", async () => {
+    const running = await start();
+    const port = running.ports.functions;
+    await holdMany(cap, port, underWay(port, 'token-maya'));
+    await checkedAll(cap);
+    const over = await call(running, 'token-maya');
+    expect(over.status).toBe(429);
+    expect(over.text).toMatch(/Too many requests/);
+    // Another user, and a caller without a token, are answered.
+    expect(await calls(running, 5, 'token-theo')).toEqual(Array(5).fill(200));
+    expect((await fetch(`${running.urls.functions}/__dev/health`)).status).toBe(200);
+    // Its places come back as its requests end.
+    held.splice(0).forEach((socket) => socket.destroy());
+    let status = 429;
+    while (status === 429) status = (await call(running, 'token-maya')).status;
+    expect(status).toBe(200);
+  });
+
+  test('past the connection bound the one idle longest closes, never one at work', async () => {
+    const running = await start({ openConnections: 4 });
+    const port = running.ports.functions;
+    const busy = await holdMany(2, port, underWay(port, 'token-maya'));
+    await checkedAll(2);
+    const [longest, other] = await holdMany(2, port);
+    const extra = await hold(port);
+    await closed(longest);
+    const open = [...busy, other, extra];
+    expect(open.map((socket) => socket.destroyed)).toEqual([false, false, false, false]);
+    // With every connection at work, a new one is closed at once.
+    [other, extra].forEach((socket) => socket.write(underWay(port, 'token-theo')));
+    await checkedAll(4);
+    await closed(await hold(port));
+    expect(open.map((socket) => socket.destroyed)).toEqual([false, false, false, false]);
+  });
+});
+
+describe('resumable uploads over HTTP', () => {
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    // Any `token:<uid>` signs in as that user: as many users as a test needs.
+    const verifyToken = async (token: string) => {
+      const uid = /^token:(.+)$/.exec(token)?.[1];
+      if (!uid) throw new Error('Decoding Firebase ID token failed');
+      return { uid, claims: { user_id: uid, sub: uid } };
+    };
+    server = await startServer({
+      config: testConfig(),
+      auth: { ...createFakeAuthBackend(), verifyToken },
+      log: () => {},
+      httpLimits: patientHttpLimits,
+    });
+  });
+  afterAll(() => server.stop());
+
+  const start = async (uid: string, file: string) => {
+    const response = await fetch(
+      `${server.urls.storage}/v0/b/demo-vantoro.appspot.com/o?name=${uid}%2F${file}`,
+      {
+        method: 'POST',
+        headers: {
+          Authorization: `Firebase token:${uid}`,
+          'X-Goog-Upload-Protocol': 'resumable',
+          'X-Goog-Upload-Command': 'start',
+          'X-Goog-Upload-Header-Content-Type': 'image/png',
+          'Content-Type': 'application/json',
+        },
+        body: '{}',
+      },
+    );
+    await response.text();
+    return response.status;
+  };
+
+  test("many users' open uploads never keep another user's from starting", async () => {
+    const users = Array.from({ length: 20 }, (_, i) => `uploader-${i}`);
+    const files = Array.from({ length: maxOpenSessionsPerUser }, (_, i) => `${i}.png`);
+    const opened = await Promise.all(
+      users.map(async (uid) => {
+        const statuses = [];
+        for (const file of files) statuses.push(await start(uid, file));
+        return statuses;
+      }),
+    );
+    expect(opened.flat()).toEqual(Array(users.length * files.length).fill(200));
+    // Each of them is at its own cap; a newcomer is not.
+    expect(await start(users[0], 'more.png')).toBe(403);
+    expect(await start('newcomer-9', 'p.png')).toBe(200);
+  });
 });

@@ -36,6 +36,7 @@ import {
   sendJson,
   serverOptions,
   testSuiteHeader,
+  tooManyRequestsMessage,
   type HttpLimits,
 } from './http';
 import { pushesOf } from './pushLog';
@@ -62,7 +63,7 @@ export interface ServerOptions {
   log?: (line: string) => void;
   // The world's clock; tests pin it.
   clock?: Clock;
-  // Time-outs and the per-client connection cap; tests shorten them.
+  // Time-outs and the caps on requests and connections; tests set their own.
   httpLimits?: Partial<HttpLimits>;
 }
 
@@ -368,15 +369,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const guard = guardServer(server, limits);
     server.on('request', (req: IncomingMessage, res: ServerResponse) => {
       const run = async () => {
-        if (guard.isOverCap(req.socket)) {
-          closeAfterAnswer(res);
-          sendJson(res, 503, { error: { code: 503, message: 'Too many connections' } });
-          return;
-        }
-        // Only this machine's own names and the app's own pages reach the backend.
+        // Only this machine's own names and the app's own pages reach the backend; a refused
+        // connection closes with its answer.
         const refused = refusalOf(req, ownPort(), origins);
         if (refused) {
+          closeAfterAnswer(res);
           await refuse(req, res, 403, refused, limit, limits);
+          return;
+        }
+        if (!guard.admit(req, res)) {
+          await refuse(req, res, 429, tooManyRequestsMessage, limit, limits);
           return;
         }
         await handler(req, res);

@@ -4,7 +4,6 @@ import {
   isImageType,
   imageTypeOf,
   maxObjectBytes,
-  maxOpenSessions,
   maxOpenSessionsPerUser,
   parseMultipart,
   uploadSessionLifetimeMs,
@@ -581,24 +580,24 @@ describe('storage keeps each user within bounds', () => {
     expect(deps.getWorld().uploadSessions.size).toBe(answers.filter((a) => a === 200).length);
   });
 
-  test('one user keeps at most a few uploads open, and everyone together a bounded number', async () => {
+  test("one user keeps at most a few uploads open; another's are never held up by them", async () => {
     const { deps, send } = setup();
     for (let i = 0; i < maxOpenSessionsPerUser; i += 1) {
       expect((await send(resumableStart('token-maya', 'image/png'))).status).toBe(200);
     }
     expect((await send(resumableStart('token-maya', 'image/png'))).status).toBe(403);
-    const theo = resumableStart('token-theo', 'image/png', undefined, 'demo-theo/big.png');
-    expect((await send(theo)).status).toBe(200);
 
+    // However many others have theirs open.
     const world = deps.getWorld();
     const [template] = world.uploadSessions.values();
-    for (let i = world.uploadSessions.size; i < maxOpenSessions; i += 1) {
-      world.uploadSessions.set(`other-${i}`, { ...template, uid: `someone-${i}`, received: [] });
+    for (let i = 0; i < 200; i += 1) {
+      world.uploadSessions.set(`other-${i}`, {
+        ...template,
+        uid: `someone-${i % 50}`,
+        received: [],
+      });
     }
-    const refused = await send(
-      resumableStart('token-newcomer', 'image/png', undefined, 'newcomer-1/big.png'),
-    );
-    expect(refused.status).toBe(403);
-    expect(world.uploadSessions.size).toBe(maxOpenSessions);
+    const theo = resumableStart('token-theo', 'image/png', undefined, 'demo-theo/big.png');
+    expect((await send(theo)).status).toBe(200);
   });
 });

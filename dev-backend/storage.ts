@@ -14,9 +14,9 @@ export const maxStorageBodyBytes = maxObjectBytes + 64 * 1024;
 export const uploadSessionLifetimeMs = 60 * 60 * 1000;
 // What one user may keep: stored objects and the bytes of their uploads under way.
 export const userQuotaBytes = 25 * 1024 * 1024;
-// Resumable uploads open at once, per user and in all: each holds its bytes in memory.
+// Resumable uploads one user may have open at once. There is no cap for everyone together, so
+// that nobody's uploads wait on another's: what they hold in memory counts to their quota.
 export const maxOpenSessionsPerUser = 4;
-export const maxOpenSessions = 64;
 // An object's name and its custom metadata (keys and values together), in UTF-8 bytes.
 export const maxObjectNameBytes = 1024;
 export const maxCustomMetadataBytes = 8 * 1024;
@@ -430,11 +430,8 @@ async function startResumable(
 
   const world = deps.getWorld();
   sweepExpiredSessions(world);
-  const open = [...world.uploadSessions.values()];
-  if (
-    open.length >= maxOpenSessions ||
-    open.filter((session) => session.uid === uid).length >= maxOpenSessionsPerUser
-  ) {
+  const open = [...world.uploadSessions.values()].filter((session) => session.uid === uid);
+  if (open.length >= maxOpenSessionsPerUser) {
     return storageError(403, 'Too many uploads are under way; finish or cancel one first.');
   }
   const id = randomUUID();

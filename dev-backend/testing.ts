@@ -10,6 +10,7 @@ import {
 } from './callable';
 import { readBackendConfig, storageOrigins, type BackendConfig } from './config';
 import { createRegistry } from './handlers';
+import type { HttpLimits } from './http';
 import { seedPeople, type SeedPerson } from './seed';
 import { startServer, type ServerOptions } from './server';
 import { createSeedWorld } from './seedWorld';
@@ -61,6 +62,15 @@ export function fakeBackendServices(accounts: FakeAuthBackend = createFakeAuthBa
     storageOrigins: () => storageOrigins(readBackendConfig({})),
   } satisfies BackendServices;
 }
+
+// Deadlines far past any test's budget, for the servers of tests that rely on none of them
+// firing: a slow machine then changes no verdict.
+export const patientHttpLimits: Partial<HttpLimits> = {
+  headersMs: 600_000,
+  bodyIdleMs: 600_000,
+  bodyMs: 600_000,
+  requestMs: 600_000,
+};
 
 // Port 0 everywhere: each test server gets free ports of its own.
 export function testConfig(): BackendConfig {
