@@ -233,7 +233,7 @@ describe('activity chat', () => {
         `stored in order: ${times.join(', ')}`,
       );
       // Nothing was refused on Maya's side: her texts stay, and no failure was shown.
-      for (const text of texts) await maya.page.getByText(text, { exact: true }).waitFor();
+      for (const text of texts) await maya.page.getByText(text, { exact: true }).waitFor(delivered);
       assert.equal(await maya.page.getByText('could not be sent', { exact: false }).count(), 0);
       assert.equal(await composer.inputValue(), '');
     });
