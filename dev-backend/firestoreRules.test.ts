@@ -173,6 +173,11 @@ describeWithEmulator('the chat security rules', () => {
       ['a message with more fields', { m: { ...message('ann', 'hi'), admin: true } }],
       ['a message that is not text', { m: { ...message('ann', 'x'), text: 42 } }],
       ['a field that is not a message', { note: 'hello' }],
+      ['a message under a name field', { myName_zed: message('ann', 'I am Zed') }],
+      [
+        'a message under a picture field, after a name with a line break',
+        { 'two\nlines': message('ann', 'a'), myFbPhoto_zed: message('ann', 'b') },
+      ],
     ])('refuses a participant writing %s', async (_, fields) => {
       await assertFails(send('ann', fields));
     });
@@ -276,6 +281,21 @@ describeWithEmulator('the chat security rules', () => {
       await assertFails(send('ann', ten));
     });
 
+    it.each([
+      [10, true],
+      [11, false],
+    ])(
+      'takes %i messages of the longest in one write, with room for more: %s',
+      async (count, allowed) => {
+        // Room for eleven, so only the cap on one write can refuse them.
+        await fillTo(maxChatFields - 11);
+        const batch: Record<string, unknown> = { participants: arrayUnion('ann') };
+        for (let i = 0; i < count; i += 1) batch[`batch-${i}`] = message('ann', longText);
+        const write = send('ann', batch);
+        await (allowed ? assertSucceeds(write) : assertFails(write));
+      },
+    );
+
     it('moves the oldest messages out; the participants read them, the chat takes messages again', async () => {
       await fillTo(maxChatFields);
       await assertFails(send('ann', { next: message('ann', 'still there?') }));
@@ -322,23 +342,39 @@ describeWithEmulator('the chat security rules', () => {
       expect(live.between.text).toBe('written meanwhile');
     });
 
-    it("one participant writing as fast as they can between two sweeps leaves room for the other's messages", async () => {
+    it("one participant writing as fast as they can between two sweeps leaves room for the others' messages", async () => {
       // A chat just under the mark, right after a sweep looked at it: the next sweep is a second away.
       await fillTo(archiveAboveFields);
       const deadline = Date.now() + sweepEveryMs;
       const flood = async (writer: number) => {
         for (let round = 0; Date.now() < deadline; round += 1) {
-          // Nine messages a write.
+          // As many messages as one write takes.
           const batch: Record<string, unknown> = {};
-          for (let i = 0; i < 9; i += 1) {
+          for (let i = 0; i < 10; i += 1) {
             batch[`flood-${writer}-${round}-${i}`] = message('ann', `x ${writer} ${round} ${i}`);
           }
           await send('ann', batch).catch(() => undefined);
         }
       };
-      await Promise.all(Array.from({ length: 8 }, (_, writer) => flood(writer)));
-      // At most three of her writes in that second: the chat still takes Ben's message.
-      expect(await fieldCount()).toBeLessThanOrEqual(archiveAboveFields + 27);
+      // Ben writes while she floods, and is not held up by her.
+      await Promise.all([
+        ...Array.from({ length: 8 }, (_, writer) => flood(writer)),
+        assertSucceeds(send('ben', { during: message('ben', 'anyone there?') })),
+      ]);
+
+      const stored = (await getDoc(chatOf('ben'))).data() as DocumentData;
+      const taken = [
+        ...new Set(
+          Object.entries(stored)
+            .filter(([name]) => name.startsWith('flood-'))
+            .map(([, value]) => (value as { createdAt: Timestamp }).createdAt.toMillis()),
+        ),
+      ].sort((a, b) => a - b);
+      // Her writes land half a second apart or more: at most three writes of ten in that
+      // second, and the mark leaves room for them and for everyone else.
+      expect(taken.length).toBeGreaterThan(0);
+      taken.slice(1).forEach((at, i) => expect(at - taken[i]).toBeGreaterThanOrEqual(500));
+      expect(archiveAboveFields + 3 * 10).toBeLessThan(maxChatFields);
       await assertSucceeds(send('ben', { last: message('ben', 'still here') }));
     });
   });

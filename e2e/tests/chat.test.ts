@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, firestoreRunsFor, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
+import { budget, landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
@@ -183,6 +183,59 @@ describe('activity chat', () => {
       assert.ok(textBox.x + textBox.width <= bubble.x + bubble.width + 1, 'inside its bubble');
       assert.ok(textBox.height > 40, 'the address wraps over lines');
       await screenshot(page, 'chat-long-address');
+    });
+  });
+
+  test('three messages sent within a second all arrive, in the order sent', async (t) => {
+    if (!(await firestoreRunsFor(t))) return;
+    await withApps('chat-fast', async (apps) => {
+      const [maya, theo] = await openSignedIn(apps, MAYA, THEO);
+      await landOnSignedInTabs(maya.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      await landOnSignedInTabs(theo.page, { by: 'reload', loaded: 'myActivitiesAtom' });
+      await openWalkChat(maya.page);
+      await openWalkChat(theo.page);
+
+      const stamp = Date.now();
+      const texts = [`ok ${stamp}`, `see you ${stamp}`, `at the gate ${stamp}`];
+      // One after the other, as fast as the keyboard goes: well inside the database's gap.
+      const composer = maya.page.getByPlaceholder('Message');
+      for (const text of texts) {
+        await composer.fill(text);
+        await composer.press('Enter');
+      }
+      // Each write waits for the one before it and the gap after it.
+      const delivered = { timeout: budget(DELIVERY_MS + texts.length * SEND_GAP_MS) };
+      const lines = texts.map((text) => theo.page.getByText(text, { exact: true }));
+      for (const line of lines) await line.waitFor(delivered);
+      const tops = await Promise.all(
+        lines.map(async (line) => (await line.boundingBox())?.y ?? Number.NaN),
+      );
+      assert.deepEqual(
+        tops,
+        [...tops].sort((a, b) => a - b),
+        'Theo reads them top to bottom in the order sent',
+      );
+
+      // The database holds all three, each with a later time than the one before.
+      const chat = (await (
+        await fetch(CHAT_URL, { headers: { Authorization: 'Bearer owner' } })
+      ).json()) as {
+        fields: Record<string, { mapValue?: { fields?: Record<string, Record<string, string>> } }>;
+      };
+      const times = texts.map((text) => {
+        const entry = Object.values(chat.fields).find(
+          (field) => field.mapValue?.fields?.text?.stringValue === text,
+        );
+        return Date.parse(entry?.mapValue?.fields?.createdAt?.timestampValue ?? '');
+      });
+      assert.ok(
+        times.every((time, i) => i === 0 || time > times[i - 1]),
+        `stored in order: ${times.join(', ')}`,
+      );
+      // Nothing was refused on Maya's side: her texts stay, and no failure was shown.
+      for (const text of texts) await maya.page.getByText(text, { exact: true }).waitFor(delivered);
+      assert.equal(await maya.page.getByText('could not be sent', { exact: false }).count(), 0);
+      assert.equal(await composer.inputValue(), '');
     });
   });
 

@@ -3,7 +3,13 @@ import { fakeFirebase } from '@/platform/testing/firebase';
 import { fakeFirestoreDocs } from '@/platform/testing/firestoreDocs';
 import { resetUuids } from '@/platform/testing/uuid';
 
-import { ChatSenderError, sendMessages } from './chat';
+import {
+  CHAT_SEND_GAP_MS,
+  ChatSenderError,
+  outgoingMessages,
+  resetChatTurnsForTests,
+  sendMessages,
+} from './chat';
 
 const CHAT = 'activity_chat_details/act-1';
 const UUID_1 = '00000000-0000-4000-8000-000000000001';
@@ -14,9 +20,11 @@ beforeEach(() => {
   fakeAnalytics.reset();
   fakeFirestoreDocs.reset();
   resetUuids();
+  resetChatTurnsForTests();
   fakeFirebase.signIn({ uid: 'me' });
   fakeFirestoreDocs.seed(CHAT, { participants: ['host'], myName_host: 'Hosting Hal' });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('sendMessages', () => {
   test("writes one commit: the sender joins participants, each message gets its own UUID field, and the sender's stamp gets the server time", async () => {
@@ -60,8 +68,11 @@ describe('sendMessages', () => {
   });
 
   test('a sender already among the participants is not added twice', async () => {
+    jest.useFakeTimers();
     await sendMessages({ uid: 'me', activityId: 'act-1', messages: [{ text: 'a' }] });
-    await sendMessages({ uid: 'me', activityId: 'act-1', messages: [{ text: 'b' }] });
+    const second = sendMessages({ uid: 'me', activityId: 'act-1', messages: [{ text: 'b' }] });
+    await jest.advanceTimersByTimeAsync(CHAT_SEND_GAP_MS);
+    await second;
     expect(fakeFirestoreDocs.read(CHAT)!.participants).toEqual(['host', 'me']);
   });
 
@@ -104,5 +115,76 @@ describe('sendMessages', () => {
       sendMessages({ uid: 'me', activityId: 'act-1', messages: [{ text: 'hi' }] }),
     ).rejects.toThrow('unavailable');
     expect(fakeAnalytics.events).toEqual([]);
+  });
+});
+
+describe("one sender's writes to one chat, in turn", () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 10_000 });
+    // Like the rules: a second stamp within the gap is refused.
+    fakeFirestoreDocs.senderGapMs = CHAT_SEND_GAP_MS;
+    fakeFirestoreDocs.seed('activity_chat_details/act-2', { participants: ['me'] });
+  });
+
+  const send = (text: string, activityId = 'act-1') =>
+    sendMessages({ uid: 'me', activityId, messages: [{ text }] });
+  const written = () =>
+    fakeFirestoreDocs.writes.map(({ path, fields }) => `${path}: ${textsOf(fields)}`);
+  const textsOf = (fields: Record<string, unknown>) =>
+    Object.values(fields)
+      .flatMap((value) => ((value as { text?: string }).text ?? []) as string[])
+      .join();
+
+  test('three sent at once go out one by one, each once the gap after the last has passed', async () => {
+    const sends = Promise.all([send('ok'), send('see you'), send('at the gate')]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(written()).toEqual([`${CHAT}: ok`]);
+    await jest.advanceTimersByTimeAsync(CHAT_SEND_GAP_MS - 1);
+    expect(written()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(written()).toEqual([`${CHAT}: ok`, `${CHAT}: see you`]);
+    await jest.advanceTimersByTimeAsync(CHAT_SEND_GAP_MS);
+    await sends;
+    expect(written()).toEqual([`${CHAT}: ok`, `${CHAT}: see you`, `${CHAT}: at the gate`]);
+    expect(fakeAnalytics.events).toHaveLength(3);
+  });
+
+  test('a write sent after the gap goes at once; another chat never waits', async () => {
+    await send('ok');
+    await send('bike?', 'act-2');
+    jest.advanceTimersByTime(CHAT_SEND_GAP_MS);
+    await send('see you');
+    expect(written()).toEqual([
+      `${CHAT}: ok`,
+      'activity_chat_details/act-2: bike?',
+      `${CHAT}: see you`,
+    ]);
+  });
+
+  test('a refused write holds up nothing: the next goes at once and the failure is raised', async () => {
+    fakeFirestoreDocs.failNext = new Error('unavailable');
+    const first = send('lost');
+    const second = send('kept');
+    await expect(first).rejects.toThrow('unavailable');
+    await second;
+    expect(written()).toEqual([`${CHAT}: lost`, `${CHAT}: kept`]);
+  });
+
+  test('lists each message until the database has confirmed it, also while offline', async () => {
+    fakeFirestoreDocs.offline = true;
+    const sends = Promise.all([send('ok'), send('see you')]);
+    await jest.advanceTimersByTimeAsync(CHAT_SEND_GAP_MS);
+    expect(outgoingMessages().map(({ text }) => text)).toEqual(['ok', 'see you']);
+    expect(written()).toHaveLength(1);
+
+    fakeFirestoreDocs.goOnline();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outgoingMessages()).toEqual([
+      { activityId: 'act-1', field: UUID_2, uid: 'me', text: 'see you' },
+    ]);
+    await jest.advanceTimersByTimeAsync(CHAT_SEND_GAP_MS);
+    await sends;
+    expect(outgoingMessages()).toEqual([]);
+    expect(fakeFirestoreDocs.read(CHAT)![UUID_2]).toMatchObject({ text: 'see you' });
   });
 });

@@ -10,6 +10,7 @@ import {
   participantsLine,
   removeChatNotifications,
   startsSenderRun,
+  withOutgoingMessages,
   type ChatParticipant,
 } from './chat';
 
@@ -109,6 +110,33 @@ describe('buildChatMessages', () => {
   it('reads a text that is not text as empty, never as markup or an object', () => {
     const fields = { x: { uid: 'ann', text: { html: '<b>' }, createdAt: at(1) } };
     expect(buildChatMessages(fields, people, BUILT_AT)[0].text).toBe('');
+  });
+});
+
+describe('withOutgoingMessages', () => {
+  const people = buildChatParticipants(document);
+
+  it('adds the messages not yet in the document as the newest, in the order sent', () => {
+    // "o1" is on its way, so the document shows it already; the others wait for their turn.
+    const fields = { ...document, o1: { uid: 'ann', text: 'ok', createdAt: null } };
+    const outgoing = [
+      { field: 'o1', uid: 'ann', text: 'ok' },
+      { field: 'o2', uid: 'ann', text: 'see you' },
+      { field: 'o3', uid: 'ann', text: 'at the gate' },
+    ];
+    const messages = withOutgoingMessages(
+      buildChatMessages(fields, people, BUILT_AT),
+      outgoing,
+      people,
+      BUILT_AT,
+    );
+    expect(messages.map(({ _id }) => _id)).toEqual(['o3', 'o2', 'o1', 'm2', 'm3', 'm1']);
+    expect(messages[0]).toEqual({
+      _id: 'o3',
+      text: 'at the gate',
+      createdAt: new Date(BUILT_AT),
+      user: { _id: 'ann', name: 'Ann Lee', avatar: 'https://pics.example/ann.png' },
+    });
   });
 });
 

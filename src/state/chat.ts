@@ -5,6 +5,7 @@ import { atom } from 'jotai';
 import { NotificationCategories } from '@/notifications/categories';
 import type { DocumentFields } from '@/platform/firestoreDocs';
 import { dismissNotification, getPresentedNotifications } from '@/platform/notifications';
+import type { OutgoingMessage } from '@/services/chat';
 import { nowMs } from '@/utils/dates';
 
 import { keyedAtom, registerAtom } from './store';
@@ -111,6 +112,30 @@ export function buildChatMessages(
     }));
   // Array sort is stable, so ties stay in field order.
   return messages.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
+
+/**
+ * The messages with the user's own that the database has not confirmed yet and the document
+ * does not show yet, as the newest, in the order sent: a write waiting for its turn is not in
+ * the document, one on its way already is.
+ */
+export function withOutgoingMessages(
+  messages: readonly ChatMessage[],
+  outgoing: readonly Pick<OutgoingMessage, 'field' | 'uid' | 'text'>[],
+  participants: readonly ChatParticipant[],
+  builtAtMs: number = nowMs(),
+): ChatMessage[] {
+  const shown = new Set(messages.map((message) => message._id));
+  const waiting = outgoing
+    .filter((message) => !shown.has(message.field))
+    .map((message) => ({
+      _id: message.field,
+      text: message.text,
+      createdAt: new Date(builtAtMs),
+      user: senderOf(message.uid, participants),
+    }))
+    .reverse();
+  return [...waiting, ...messages];
 }
 
 /** The people shown to `userId`: everyone but the user and the system participant. */

@@ -1,8 +1,14 @@
 // The live chat document of one activity, for the chat screen.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { watchDocument, watchSubcollection, type DocumentFields } from '@/platform/firestoreDocs';
-import { activityChatDetails, EARLIER_MESSAGES_COLLECTION } from '@/services/chat';
+import {
+  activityChatDetails,
+  EARLIER_MESSAGES_COLLECTION,
+  outgoingMessages,
+  subscribeOutgoingMessages,
+  type OutgoingMessage,
+} from '@/services/chat';
 
 export interface ChatDocumentState {
   /** The first reading (or a failure) has arrived. */
@@ -58,4 +64,13 @@ export function useChatDocument(activityId: string): ChatDocumentState {
     if (id !== activityId || !live || !earlier) return EMPTY;
     return { loaded: true, fields: Object.assign({}, ...earlier, live) as DocumentFields };
   }, [readings, activityId]);
+}
+
+/** This chat's messages sent from this device and not yet confirmed, in sending order. */
+export function useOutgoingMessages(activityId: string): OutgoingMessage[] {
+  const all = useSyncExternalStore(subscribeOutgoingMessages, outgoingMessages);
+  return useMemo(
+    () => all.filter((message) => message.activityId === activityId),
+    [all, activityId],
+  );
 }

@@ -18,6 +18,7 @@ import {
   type IncomingNotification,
 } from '@/platform/testing/notifications';
 import { resetUuids } from '@/platform/testing/uuid';
+import { resetChatTurnsForTests } from '@/services/chat';
 import { lastClickOnActivityAtom, myActivitiesAtom } from '@/state/activities/atoms';
 import type { ActivityRecord } from '@/state/activities/records';
 import { authUserIdAtom } from '@/state/auth';
@@ -108,6 +109,7 @@ beforeEach(() => {
   fakeAnalytics.reset();
   resetAlerts();
   resetUuids();
+  resetChatTurnsForTests();
   resetAtoms([
     'myActivitiesAtom',
     'myBuddiesInfoCollectionAtom',

@@ -56,6 +56,12 @@ export const fakeFirestoreDocs = {
   failNext: undefined as Error | undefined,
   /** The next subscription fails with this error instead of reading. */
   failNextWatch: undefined as Error | undefined,
+  /**
+   * When above 0, like the chat rules: a write that stamps a sender document less than this
+   * long (by the test's clock) after that document's last stamp reaches the server is refused.
+   */
+  senderGapMs: 0,
+  stampedAtMs: new Map<string, number>(),
   /** While offline, writes show locally at once and settle only when back online. */
   offline: false,
   heldWrites: [] as (() => void)[],
@@ -113,6 +119,8 @@ export const fakeFirestoreDocs = {
     this.failNextWatch = undefined;
     this.offline = false;
     this.heldWrites = [];
+    this.senderGapMs = 0;
+    this.stampedAtMs.clear();
     this.watchers.clear();
     this.collectionWatchers.clear();
   },
@@ -144,6 +152,20 @@ export async function updateDocument(
   const setAlongside = (stamp: number) => {
     if (other) fakeFirestoreDocs.documents.set(other.path, applyFields({}, other.fields, stamp));
   };
+  // At the server: a stamp too soon after the sender's last refuses the whole commit, and the
+  // local reading loses the write again.
+  const takenByServer = (before?: DocumentFields) => {
+    const gap = fakeFirestoreDocs.senderGapMs;
+    if (!other || gap <= 0) return;
+    const last = fakeFirestoreDocs.stampedAtMs.get(other.path);
+    if (last === undefined || last + gap <= Date.now()) {
+      fakeFirestoreDocs.stampedAtMs.set(other.path, Date.now());
+      return;
+    }
+    if (before) fakeFirestoreDocs.documents.set(ref.path, before);
+    fakeFirestoreDocs.emit(ref.path);
+    throw new FakeFirestoreError('permission-denied', 'Missing or insufficient permissions.');
+  };
   const failure = fakeFirestoreDocs.failNext;
   if (failure) {
     fakeFirestoreDocs.failNext = undefined;
@@ -156,6 +178,8 @@ export async function updateDocument(
     fakeFirestoreDocs.documents.set(ref.path, applyFields(current, fields, null));
     fakeFirestoreDocs.emitReading(ref.path, fakeFirestoreDocs.documents.get(ref.path), true);
     await new Promise<void>((release) => fakeFirestoreDocs.heldWrites.push(release));
+    const pending = fakeFirestoreDocs.documents.get(ref.path) ?? current;
+    takenByServer(withoutAdded(pending, current, fields));
     const stamp = fakeFirestoreDocs.serverTime++;
     const latest = fakeFirestoreDocs.documents.get(ref.path) ?? current;
     fakeFirestoreDocs.documents.set(ref.path, applyFields(latest, fields, stamp));
@@ -166,10 +190,22 @@ export async function updateDocument(
   // Like the client: first the local reading with server times still unset, then the server's.
   fakeFirestoreDocs.emitReading(ref.path, applyFields(current, fields, null), true);
   await Promise.resolve();
+  takenByServer();
   const stamp = fakeFirestoreDocs.serverTime++;
   fakeFirestoreDocs.documents.set(ref.path, applyFields(current, fields, stamp));
   setAlongside(stamp);
   fakeFirestoreDocs.emit(ref.path);
+}
+
+// `document` without the fields a write added to `before`.
+function withoutAdded(
+  document: DocumentFields,
+  before: DocumentFields,
+  fields: DocumentFields,
+): DocumentFields {
+  const next = { ...document };
+  for (const key of Object.keys(fields)) if (!(key in before)) delete next[key];
+  return next;
 }
 
 function applyFields(

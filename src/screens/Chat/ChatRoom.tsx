@@ -83,8 +83,8 @@ export function ChatRoom({ participants, messages, activityDetails }: ChatRoomPr
       setAtom(chatReplyDraftAtom, null);
     }
   }, [activityDetails.id]);
-  // The last send, so a double press is one message; every other send goes out at once, also
-  // while an earlier write waits for the server (offline it waits until back online).
+  // The last send, so a double press is one message. Every other send is taken at once and
+  // shown; the database gets one write of this sender after the other, also offline.
   const lastSend = useRef<LastSend | null>(null);
   const sendCount = useRef(0);
   const restored = useRef<RestoredText[]>([]);

@@ -9,6 +9,7 @@ import { openedUrls, resetOpenedUrls } from '@/platform/testing/linking';
 import { fakeNotifications } from '@/platform/testing/notifications';
 import { resetSnackbars, shownSnackbars } from '@/platform/testing/snackbar';
 import { resetUuids } from '@/platform/testing/uuid';
+import { CHAT_SEND_GAP_MS, resetChatTurnsForTests } from '@/services/chat';
 import { authUserIdAtom } from '@/state/auth';
 import { chatAttachmentStateAtom } from '@/state/chat';
 import { chatSelectedGroups } from '@/state/groups';
@@ -55,6 +56,7 @@ beforeEach(() => {
   resetSnackbars();
   resetOpenedUrls();
   resetUuids();
+  resetChatTurnsForTests();
   setAtom(authUserIdAtom, ME);
   setAtom(chatSelectedGroups, undefined);
   setAtom(chatAttachmentStateAtom, false);
@@ -243,22 +245,6 @@ describe('the room', () => {
     expect(screen.getAllByText('once')).toHaveLength(1);
   });
 
-  it('sends a second message while the first waits for the server, offline', async () => {
-    renderChatStack();
-    await openChat();
-    fakeFirestoreDocs.offline = true;
-    await typeAndSend('first');
-    await typeAndSend('second');
-    expect(fakeFirestoreDocs.writes).toHaveLength(2);
-    expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.getByText('second')).toBeTruthy();
-    expect(screen.getByTestId('kit-composer')).toHaveProp('value', '');
-    await act(async () => fakeFirestoreDocs.goOnline());
-    expect(screen.getAllByText('first')).toHaveLength(1);
-    expect(screen.getAllByText('second')).toHaveLength(1);
-    expect(shownSnackbars).toEqual([]);
-  });
-
   it('sends the same text again once the moment of the first press has passed', async () => {
     renderChatStack();
     await openChat();
@@ -267,7 +253,9 @@ describe('the room', () => {
     await typeAndSend('ok');
     clock.mockReturnValue(50_000 + 1_000);
     await typeAndSend('ok');
-    expect(fakeFirestoreDocs.writes).toHaveLength(2);
+    // One on its way, one waiting for its turn: both shown.
+    expect(fakeFirestoreDocs.writes).toHaveLength(1);
+    expect(screen.getAllByText('ok')).toHaveLength(2);
   });
 
   it("offers a notification reply that failed again in that chat's input, once", async () => {
@@ -299,5 +287,64 @@ describe('the room', () => {
     await act(async () => push({ screenName: Route.invite }));
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('chat-attachments')).toBeNull();
+  });
+});
+
+describe('a fast typist', () => {
+  beforeEach(() => {
+    // After the seeded messages; the server's times follow on from them.
+    jest.useFakeTimers({ now: 1_600_000 });
+    fakeFirestoreDocs.serverTime = 1_500;
+    fakeFirestoreDocs.seed(WALK, walkDocument);
+    // The database refuses a sender's second write within the gap.
+    fakeFirestoreDocs.senderGapMs = CHAT_SEND_GAP_MS;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // The newest four messages' texts as the room lists them, oldest first.
+  const myTexts = () =>
+    screen
+      .getAllByTestId(/^message-text-/)
+      .map((text) => [text.props.children].flat().join(''))
+      .reverse()
+      .slice(-4);
+  const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  it.each([
+    ['online', false],
+    ['offline, then back online', true],
+  ])('delivers three messages sent within a second, in order: %s', async (_case, offline) => {
+    renderChatStack();
+    await openChat();
+    fakeFirestoreDocs.offline = offline;
+    await typeAndSend('ok');
+    await elapse(100);
+    await typeAndSend('see you');
+    await elapse(100);
+    await typeAndSend('at the gate');
+    // All three at once, in the order typed; the database gets one write at a time.
+    expect(myTexts()).toEqual(['on my way', 'ok', 'see you', 'at the gate']);
+    expect(screen.getByTestId('kit-composer')).toHaveProp('value', '');
+
+    if (offline) await act(async () => fakeFirestoreDocs.goOnline());
+    for (let turn = 0; turn < 3; turn += 1) await elapse(CHAT_SEND_GAP_MS);
+
+    const stored = fakeFirestoreDocs.read(WALK)!;
+    const mine = fakeFirestoreDocs.writes.map(({ fields }) =>
+      Object.entries(fields).find(([field]) => field !== 'participants'),
+    );
+    expect(mine.map((entry) => (entry?.[1] as { text: string }).text)).toEqual([
+      'ok',
+      'see you',
+      'at the gate',
+    ]);
+    // Each landed, with a later server time than the one before.
+    const times = mine.map(
+      (entry) => (stored[entry![0]] as { createdAt: { seconds: number } }).createdAt.seconds,
+    );
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(new Set(times).size).toBe(3);
+    expect(myTexts()).toEqual(['on my way', 'ok', 'see you', 'at the gate']);
+    expect(shownSnackbars).toEqual([]);
   });
 });

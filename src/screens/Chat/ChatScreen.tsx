@@ -7,8 +7,13 @@ import { NoDataIcon } from '@/components/chat';
 import { NoDataFound } from '@/components/common/NoDataFound';
 import { useTheme } from '@/components/kit';
 import type { ActivityRecord } from '@/services/api';
-import { buildChatMessages, buildChatParticipants, removeChatNotifications } from '@/state/chat';
-import { useChatDocument } from '@/state/chatDocument';
+import {
+  buildChatMessages,
+  buildChatParticipants,
+  removeChatNotifications,
+  withOutgoingMessages,
+} from '@/state/chat';
+import { useChatDocument, useOutgoingMessages } from '@/state/chatDocument';
 import { selectedGroupActivity } from '@/state/groups';
 import { getAtom } from '@/state/store';
 
@@ -41,6 +46,7 @@ function ChatContent({ activity, focused }: { activity: ActivityRecord; focused:
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { loaded, fields } = useChatDocument(activity.id);
+  const outgoing = useOutgoingMessages(activity.id);
 
   useEffect(() => {
     // Only this chat's notifications: the others still wait to be read.
@@ -49,8 +55,9 @@ function ChatContent({ activity, focused }: { activity: ActivityRecord; focused:
 
   const { participants, messages } = useMemo(() => {
     const people = buildChatParticipants(fields);
-    return { participants: people, messages: buildChatMessages(fields, people) };
-  }, [fields]);
+    const built = buildChatMessages(fields, people);
+    return { participants: people, messages: withOutgoingMessages(built, outgoing, people) };
+  }, [fields, outgoing]);
 
   return (
     <View
