@@ -40,11 +40,11 @@ afterEach(() => {
 
 describe('ActivityDetails', () => {
   it.each([
-    ['bike', 'Some fresh air', 'Bike', true],
-    ['bike', '', 'Bike', false],
-    ['board games', 'Bring one', 'Board Games', true],
+    ['bike', 'Some fresh air', 'bike', true],
+    ['Board games', '', 'Board games', false],
+    ['', 'Bring one', 'Mix-Em-Up', true],
   ])(
-    'a "%s" activity described as "%s" is titled "%s", with its about section: %s',
+    'an activity named "%s" and described as "%s" is titled "%s", with its about section: %s',
     async (activityName, shortDescription, title, about) => {
       holdActivities({
         currentActivities: [{ ...JOINED, activityName, shortDescription }],
