@@ -60,7 +60,7 @@ describe('ActivityDetails', () => {
     holdActivities({ currentActivities: [JOINED] });
     renderActivities();
     await openDetail({ activity: { id: 'joined' } });
-    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('Walk', { exact: true });
+    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('walk', { exact: true });
     await act(async () => fireEvent.press(screen.getByTestId('activity-button-Share')));
     expect(fakeShare.opened).toHaveLength(1);
     expect(fakeShare.opened[0]!.message).toMatch(/\/activity\/joined$/);
@@ -129,7 +129,7 @@ describe('ActivityDetails', () => {
     expect(screen.queryByTestId('activity-not-found')).toBeNull();
     expect(screen.queryByText('Activity not found')).toBeNull();
     await act(async () => holdActivities({ currentActivities: [JOINED] }));
-    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('Walk');
+    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('walk', { exact: true });
     expect(screen.queryByTestId('activity-not-found')).toBeNull();
   });
 });
