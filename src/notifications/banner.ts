@@ -3,35 +3,33 @@ import type { NotificationPayload } from './categories';
 export const NOTIFICATION_BANNER_MS = 5000;
 
 export interface BannerController {
-  /** Shows the notification for the full time, or clears the banner (null). */
+  /** Shows the notification, or clears the banner (null); either way starts its own timer. */
   set(notification: NotificationPayload | null): void;
-  /** Stops the running timer; the banner state is left as it is. */
+  /** Stops the running timers once the banner is gone; the banner state is left as it is. */
   dispose(): void;
 }
 
 /**
- * The banner's one timer: every arrival starts the full 5000 ms again, so a banner never
- * vanishes early on the time left over from the one it replaced.
+ * Every arrival starts its own 5000 ms timer and none is cancelled by a later one: the earliest
+ * to run out clears whatever the banner shows then.
  */
 export function createBannerController(
   show: (notification: NotificationPayload | null) => void,
   durationMs = NOTIFICATION_BANNER_MS,
 ): BannerController {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   return {
     set(notification) {
-      stop();
       show(notification);
-      if (!notification) return;
-      timer = setTimeout(() => {
-        timer = undefined;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
         show(null);
       }, durationMs);
+      timers.add(timer);
     },
-    dispose: stop,
+    dispose() {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    },
   };
 }

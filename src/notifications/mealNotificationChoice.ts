@@ -10,11 +10,7 @@ import { notificationPreferencesState, type NotificationPreferences } from '@/st
 import { getAtom, setAtom } from '@/state/store';
 import { errorMessageJson } from '@/utils/errors';
 
-import {
-  _getPushNotificationPermission,
-  hasNotificationPermission,
-  registerForPushNotificationsAsync,
-} from './permissions';
+import { _getPushNotificationPermission, hasNotificationPermission } from './permissions';
 
 /** The record with `channel` turned on or off; a switch change is the user's own, not yet saved. */
 export function withChannel(
@@ -73,16 +69,6 @@ export async function onlyAllowPushToggleIfPermissions(): Promise<void> {
   if (status === 'granted') return;
   await setPushSwitch(false);
   setSmsSwitch(true);
-}
-
-/**
- * The push token saved with the choice after a sign-up. Only a choice with push may ask for the
- * permission (its switch already has); without push the token goes along only where the
- * permission is already there, and nobody is asked.
- */
-export async function pushTokenForChoice(pushChosen: boolean): Promise<string | undefined> {
-  if (!pushChosen && (await hasNotificationPermission()).status !== 'granted') return undefined;
-  return registerForPushNotificationsAsync();
 }
 
 /**

@@ -109,6 +109,13 @@ export function parseIso(text: string | null | undefined): Dayjs | null {
   return parsed.isValid() ? parsed.tz(defaultZone) : null;
 }
 
+/** Whether two instants fall on the same day of the device's own calendar, whatever zone is set. */
+export function isSameDeviceDay(a: DateInput, b: DateInput): boolean {
+  const x = deviceWallClock(dayjs(a).valueOf());
+  const y = deviceWallClock(dayjs(b).valueOf());
+  return x.year === y.year && x.month === y.month && x.day === y.day;
+}
+
 /** Formats an instant in the default zone. */
 export function formatDate(input: DateInput, pattern: string): string {
   const compiled = compiledPattern(pattern);

@@ -239,17 +239,24 @@ describe('a notification received in the foreground', () => {
     expect(screen.queryByTestId('notification-banner')).toBeNull();
   });
 
-  test('every arrival restarts the 5000 ms: a banner after 3000 ms stays its full time', () => {
-    jest.useFakeTimers();
-    renderBanner();
-    receive(note('CHAT', {}, 'first'));
-    act(() => jest.advanceTimersByTime(3000));
-    receive(note('CHAT', {}, 'second'));
-    act(() => jest.advanceTimersByTime(4999));
-    expect(screen.getByTestId('notification-banner')).toHaveTextContent('second');
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('notification-banner')).toBeNull();
-  });
+  test.each([
+    ['a banner', 'CHAT'],
+    ['a new buddy clearing the banner on the Pending list', 'NEW_CONTACT'],
+  ])(
+    'each arrival starts its own 5000 ms: a banner 3000 ms after %s goes 2000 ms later',
+    (_case, first) => {
+      jest.useFakeTimers();
+      setAtom(currentTab, 'Pending');
+      renderBanner();
+      receive(note(first, {}, 'first'));
+      act(() => jest.advanceTimersByTime(3000));
+      receive(note('CHAT', {}, 'second'));
+      act(() => jest.advanceTimersByTime(1999));
+      expect(screen.getByTestId('notification-banner')).toHaveTextContent('second');
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('notification-banner')).toBeNull();
+    },
+  );
 
   test('one received listener at a time, made again for the tab in view; all go on unmount', () => {
     const { unmount } = renderBanner();

@@ -39,11 +39,11 @@ afterEach(() => {
 
 describe('ActivityDetails', () => {
   it.each([
-    ['bike', 'Some fresh air', 'Bike', true],
-    ['bike', '', 'Bike', false],
-    ['board games', 'Bring one', 'Board Games', true],
+    ['bike', 'Some fresh air', 'bike', true],
+    ['Board games', '', 'Board games', false],
+    ['', 'Bring one', 'Mix-Em-Up', true],
   ])(
-    'a "%s" activity described as "%s" is titled "%s", with its about section: %s',
+    'an activity named "%s" and described as "%s" is titled "%s", with its about section: %s',
     async (activityName, shortDescription, title, about) => {
       holdActivities({
         currentActivities: [{ ...JOINED, activityName, shortDescription }],
@@ -59,7 +59,7 @@ describe('ActivityDetails', () => {
     holdActivities({ currentActivities: [JOINED] });
     renderActivities();
     await openDetail({ activity: { id: 'joined' } });
-    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('Walk', { exact: true });
+    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('walk', { exact: true });
     await act(async () => fireEvent.press(screen.getByTestId('activity-button-Share')));
     expect(fakeShare.opened).toHaveLength(1);
     expect(fakeShare.opened[0]!.message).toMatch(/\/activity\/joined$/);
@@ -128,7 +128,7 @@ describe('ActivityDetails', () => {
     expect(screen.queryByTestId('activity-not-found')).toBeNull();
     expect(screen.queryByText('Activity not found')).toBeNull();
     await act(async () => holdActivities({ currentActivities: [JOINED] }));
-    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('Walk');
+    expect(screen.getByTestId('activity-detail-title')).toHaveTextContent('walk', { exact: true });
     expect(screen.queryByTestId('activity-not-found')).toBeNull();
   });
 });

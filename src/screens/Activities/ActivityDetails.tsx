@@ -22,7 +22,6 @@ import { ActivityReviewSheet } from '@/screens/Feedback/ActivityReviewSheet';
 
 import {
   cardDescription,
-  titleCase,
   usesRegularButtons,
   type ActivityButtonOption,
   type CardItem,
@@ -98,12 +97,7 @@ export function ActivityDetails({ route }: RootStackScreenProps<Route.activityDe
         testID="activity-detail-title"
         style={[styles.name, { fontFamily: theme.fontFamily.semiBold }]}
       >
-        {/* The name as the activity's card shows it. */}
-        {record
-          ? titleCase(record.activityName || 'Mix-Em-Up')
-          : isLoading
-            ? ''
-            : ACTIVITY_MISSING_TITLE}
+        {record ? record.activityName || 'Mix-Em-Up' : isLoading ? '' : ACTIVITY_MISSING_TITLE}
       </Text>
       <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
         <View style={styles.tabs}>

@@ -200,12 +200,13 @@ describe('the My buddies walkthrough', () => {
   });
 
   it.each([
-    ['"either" toward the person', 'either', 'accepted', [false, true]],
-    ['"denied" toward the person', 'denied', 'accepted', [false, true]],
-    ['"either" toward both', 'either', 'either', [false, false]],
+    ['"either" toward the person', 'either', 'accepted', [false, true], false],
+    ['"denied" toward the person', 'denied', 'accepted', [false, true], true],
+    ['"accepted" toward both', 'accepted', 'accepted', [true, true], true],
+    ['"either" toward both', 'either', 'either', [false, false], false],
   ])(
-    'a buddy with %s shows its rows as they are, and "Apply" unchanged sends nothing',
-    async (_case, status, fofStatus, shown) => {
+    'a buddy with %s shows its rows as they are; "Apply" unchanged sends that same pair, never "either" turned over',
+    async (_case, status, fofStatus, shown, sent) => {
       setAtom(userWalkThroughAtom, {
         hasSeenMyBuddies: false,
         hasSeenNoBuddies: true,
@@ -231,7 +232,9 @@ describe('the My buddies walkthrough', () => {
       expect(toggles()).toEqual(shown);
       await act(async () => fireEvent.press(screen.getByText('Apply')));
       expect(screen.getByTestId('walkthrough-MyBuddiesFilter')).toBeTruthy();
-      expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual([]);
+      expect(fakeFirebase.requestsTo(names.changePersonStatus)).toEqual(
+        sent ? [{ peopleToChangeStatus: [person('t', 'Theo', status, fofStatus)] }] : [],
+      );
       expect(getAtom(myBuddiesInfoCollectionAtom).friends[0]).toMatchObject({ status, fofStatus });
     },
   );

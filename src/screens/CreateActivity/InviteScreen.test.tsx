@@ -233,8 +233,10 @@ describe('InviteScreen', () => {
     await openInvite();
     await act(async () => fireEvent.press(invite()));
     expect(bannerShown()).toBe(false);
-    await holdCurrent(held('c1'), held('new-9'));
-    expect(bannerShown()).toBe(true);
+    await holdCurrent(held('c1'), held('new-9', 'bike'));
+    expect(screen.getByTestId('activity-invitation-sentence')).toHaveTextContent(
+      /an invitation to bike /,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('activity-invitation-close')));
     expect(screen.getByTestId('invite-button')).toBeTruthy();
   });

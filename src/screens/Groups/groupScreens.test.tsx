@@ -110,7 +110,7 @@ describe('the admin menu', () => {
 });
 
 describe('the leave dialog', () => {
-  it('asks in one sentence, with no hard line break or run of blanks', async () => {
+  it('asks with its line break and the twelve blanks after it', async () => {
     setAtom(authUserIdAtom, 'theo');
     fakeFirebase.setCallable(DETAILS, () => ({ success: true, data: groupDetail('accepted') }));
     renderGroupScreens([
@@ -121,7 +121,8 @@ describe('the leave dialog', () => {
     const question = within(screen.getByTestId('group-leave-confirm')).getByText(/Are you sure/);
     // The text as drawn, before any whitespace is tidied for matching.
     expect(question.props.children).toBe(
-      "Are you sure you want to leave this group? Keep in mind, once you leave, you won't be able to rejoin.",
+      'Are you sure you want to leave this group? Keep in mind, once you\n' +
+        `${' '.repeat(12)}leave, you won't be able to rejoin.`,
     );
   });
 });

@@ -125,23 +125,28 @@ describe('ChooseAreaLocation', () => {
     expect(screen.getByTestId('choose-area-location')).toBeTruthy();
   });
 
-  it('the unit panel keeps the sheet low, over none of the map, and closes on a choice', async () => {
+  it('the unit panel raises the sheet and stays open; the current unit changes nothing', async () => {
     await openMap();
     const sheetHeight = () =>
       StyleSheet.flatten(screen.getByTestId('area-sheet').props.style).height;
+    const radius = () => screen.getByTestId('area-radius-input').props.value as string;
     expect(sheetHeight()).toBe('45%');
-    for (const [row, unit] of [
-      ['unit-row-mi', 'mi'],
-      ['unit-row-mi', 'mi'],
-      ['unit-row-km', 'km'],
+    fireEvent.press(screen.getByTestId('area-unit-field'));
+    for (const [row, unit, shown] of [
+      ['unit-row-km', 'km', '400'],
+      ['unit-row-mi', 'mi', '249'],
+      ['unit-row-mi', 'mi', '249'],
+      ['unit-row-km', 'km', '401'],
     ] as const) {
-      fireEvent.press(screen.getByTestId('area-unit-field'));
-      expect(screen.getByTestId('unit-panel')).toBeTruthy();
-      expect(sheetHeight()).toBe('45%');
       fireEvent.press(screen.getByTestId(row));
-      expect(screen.queryByTestId('unit-panel')).toBeNull();
+      expect(screen.getByTestId('unit-panel')).toBeTruthy();
+      expect(sheetHeight()).toBe('65%');
       expect(screen.getByTestId('area-unit-field')).toHaveTextContent(unit);
+      expect(radius()).toBe(shown);
     }
+    fireEvent.press(screen.getByTestId('unit-panel-close'));
+    expect(screen.queryByTestId('unit-panel')).toBeNull();
+    expect(sheetHeight()).toBe('45%');
   });
 
   it('saves miles in metres', async () => {

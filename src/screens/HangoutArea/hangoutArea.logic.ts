@@ -84,11 +84,10 @@ export function snapAfterDrag(current: Snap, dy: number): Snap {
   return current;
 }
 
-/**
- * The lower snap point of the sheet. The unit panel takes the radius block's place instead of
- * raising the sheet, which would then cover the map's pin.
- */
-export const LOWER_SNAP_POINT = '45%';
+/** The lower snap point of the sheet: higher while the unit panel is open. */
+export function lowerSnapPoint(unitPanelOpen: boolean): `${number}%` {
+  return unitPanelOpen ? '65%' : '45%';
+}
 
 export interface AreaRegion {
   latitude: number;

@@ -12,6 +12,8 @@ import { groupAtom } from '@/state/groups';
 import { myBuddiesInfoCollectionAtom } from '@/state/profile';
 import { setUserTimeZone } from '@/utils/dates';
 
+import { HomeEvents } from './component/HomeEvents';
+import { HomeGroups } from './component/HomeGroups';
 import { HomeContent } from './HomeContent';
 
 jest.mock('@/navigation/navigationRef', () => ({ push: jest.fn(), isRouteMounted: () => true }));
@@ -138,10 +140,10 @@ describe('Home groups', () => {
 });
 
 describe('Home list', () => {
-  it('puts only the first cards of a thousand events or groups in the page, whichever tab', async () => {
+  it('puts only the first cards of a thousand events or groups in the page, whichever tab, in one list', async () => {
     const many = Array.from({ length: 1_000 }, (_, index) => index);
     await mount(
-      <HomeContent />,
+      <HomeContent testID="home-scroll" />,
       many.map((index) => event(`e${index}`, { timing: { eventStartTime: at(index + 1) } })),
       many.map((index) => ({ groupId: `g${index}`, groupName: `Group ${index}` })),
     );
@@ -149,12 +151,30 @@ describe('Home list', () => {
       screen.queryAllByTestId(new RegExp(`^${prefix}-card-[eg]\\d+$`)).length;
     expect(screen.getByTestId('event-card-e0')).toBeTruthy();
     expect(shown('event')).toBeLessThan(20);
+    const list = screen.getByTestId('home-scroll');
 
     fireEvent.press(screen.getByText('Your groups'));
     await settle();
+    // The same list, its rows swapped: the strip above them is not made anew.
+    expect(screen.getByTestId('home-scroll')).toBe(list);
     expect(screen.getByTestId('group-card-g0')).toBeTruthy();
     expect(shown('group')).toBeLessThan(20);
     expect(shown('event')).toBe(0);
+  });
+});
+
+describe('the Events and Groups lists on their own', () => {
+  it.each([
+    ['HomeEvents', <HomeEvents key="e" />, 'event-card-soon', 'No events!'],
+    ['HomeGroups', <HomeGroups key="g" />, 'group-card-open', 'No groups!'],
+  ])('%s lists its cards, or its empty state', async (_name, list, card, empty) => {
+    await mount(list, [event('soon', {})], [{ groupId: 'open', groupName: 'Open' }]);
+    expect(screen.getByTestId(card)).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+    screen.unmount();
+    await mount(list);
+    expect(screen.queryByTestId(card)).toBeNull();
+    expect(screen.getByText(empty)).toBeTruthy();
   });
 });
 

@@ -186,6 +186,23 @@ describe('the search rules', () => {
     },
   );
 
+  test.each([
+    ['event', 'https://vantoro.test/events/EvPicnic', 'search-result-EvPicnic'],
+    ['group', 'https://vantoro.test/groups/G12', 'search-result-G12'],
+  ])('a typed link of a held %s lists its row at once, with no call', async (_case, link, row) => {
+    jest.useFakeTimers();
+    try {
+      renderSearch();
+      type(link);
+      expect(rowTitles()).toEqual([row]);
+      await act(async () => jest.advanceTimersByTime(LINK_TYPING_PAUSE_MS));
+      expect(rowTitles()).toEqual([row]);
+      expect(fakeFirebase.callableRequests).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('"Paste a link" reads the clipboard into the field and opens nothing by itself', async () => {
     fakeClipboard.text = 'have a look https://vantoro.test/groups/G12';
     renderSearch();

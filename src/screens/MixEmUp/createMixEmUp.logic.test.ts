@@ -1,3 +1,4 @@
+/** @jest-environment ./src/testing/deviceZoneEnvironment.js */
 import { pinClockAndZone } from '@/testing/clock';
 import { getDefaultTimeZone } from '@/utils/dates';
 
@@ -15,6 +16,7 @@ import {
   handleCreateMixEmUp,
   initialFormValues,
   INVALID_EMAIL_MESSAGE,
+  matchDate,
   maxAgeOptions,
   maxDate,
   minDate,
@@ -30,6 +32,9 @@ const ZONE = 'America/Denver';
 pinClockAndZone(NOW, ZONE);
 
 const filled = filledMixEmUpForm;
+
+// From the file's environment: the device's zone for the rest of the file.
+declare const setDeviceZone: (zone: string) => void;
 
 describe('the create check', () => {
   it('marks every missing field of a fresh form and scrolls to the meal date', () => {
@@ -140,6 +145,27 @@ describe('picker bounds, in the meal zone', () => {
     expect(acceptPick(start + 60_000, bounds.mealEndTime)).toBe(true);
     expect(acceptPick(start, bounds.mealSignUpCloseTime)).toBe(true);
     expect(acceptPick(start + 60_000, bounds.mealSignUpCloseTime)).toBe(false);
+  });
+});
+
+describe('matchDate, on the device calendar', () => {
+  // Now is Wednesday 10:00 in the meal's zone (Denver) and Thursday 01:00 on the device (Tokyo).
+  beforeEach(() => setDeviceZone('Asia/Tokyo'));
+  afterEach(() => setDeviceZone('UTC'));
+
+  it.each([
+    ['Wednesday 23:00 on the device, Wednesday in Denver', '2030-03-13T14:00:00.000Z', false],
+    ['Thursday 16:00 on the device, Thursday in Denver', '2030-03-14T07:00:00.000Z', true],
+    ['Thursday 11:00 on the device, Wednesday in Denver', '2030-03-14T02:00:00.000Z', true],
+  ])('now against %s', (_case, other, same) => {
+    expect(matchDate(NOW, other)).toBe(same);
+    const bounds = fieldBounds(
+      filled({ scheduledDate: other, mealSignUpCloseDate: other }),
+      NOW,
+      ZONE,
+    );
+    expect(bounds.mealStartTime.earliest).toBe(same ? NOW : undefined);
+    expect(bounds.mealSignUpCloseTime.earliest).toBe(same ? NOW : undefined);
   });
 });
 

@@ -1,6 +1,6 @@
 // The Mix-Em-Up creation form: its fields, checks, the rules between its dates, and the request.
 import type { CreateMixEmUpInviteArgs } from '@/services/activityManagement';
-import { inZone, nowMs, type DateInput } from '@/utils/dates';
+import { inZone, isSameDeviceDay, nowMs, type DateInput } from '@/utils/dates';
 
 export enum FormType {
   mealDescription = 'mealDescription',
@@ -222,9 +222,9 @@ export function applyFieldChange<F extends FormType>(
   return { values: next, errors: nextErrors };
 }
 
-/** True when both instants fall on the same calendar day in the meal's zone. */
-export function matchDate(a: DateInput, b: DateInput, zone: string): boolean {
-  return inZone(a, zone).format('YYYY-MM-DD') === inZone(b, zone).format('YYYY-MM-DD');
+/** True when both instants fall on the same day of the device's calendar. */
+export function matchDate(a: DateInput, b: DateInput): boolean {
+  return isSameDeviceDay(a, b);
 }
 
 export interface TimeBounds {
@@ -266,14 +266,14 @@ export function fieldBounds(
   const closeDay = values.mealSignUpCloseDate;
   return {
     scheduledDate: { earliest: startOfToday },
-    mealStartTime: { earliest: !mealDay || matchDate(now, mealDay, zone) ? now : undefined },
+    mealStartTime: { earliest: !mealDay || matchDate(now, mealDay) ? now : undefined },
     mealEndTime: { earliest: maxDate(values.mealStartTime, 1, now) },
     mealSignUpCloseDate: {
       earliest: startOfToday,
       latest: start ?? (mealDay ? inZone(mealDay, zone).endOf('day').valueOf() : undefined),
     },
     mealSignUpCloseTime: {
-      earliest: closeDay && matchDate(now, closeDay, zone) ? now : undefined,
+      earliest: closeDay && matchDate(now, closeDay) ? now : undefined,
       latest: start ?? now,
     },
   };

@@ -14,13 +14,12 @@ import QuestionIcon from '@/components/svg/events/QuestionIcon';
 import ForwardIcon from '@/components/svg/mealSignUp/ForwardIcon';
 import MixEmUpMeal from '@/components/svg/mixEmUp/MixEmUpMeal';
 import { Typography } from '@/components/text/Typography';
-import { fontFamily } from '@/constants/theme';
 import { Route } from '@/navigation/routes';
 import type { SaturdayMealStackParamList } from '@/navigation/types';
+import { registerForPushNotificationsAsync } from '@/notifications/permissions';
 import {
   isChannelOn,
   onlyAllowPushToggleIfPermissions,
-  pushTokenForChoice,
   setNotificationPreferences,
   setPushSwitch,
   setSmsSwitch,
@@ -31,7 +30,6 @@ import { joinMixEmUp } from '@/services/activityManagement';
 import { ESaturdayMealHeadingTitles } from '@/state/activities/records';
 import { dietaryPreferencesState } from '@/state/food';
 import { notificationPreferencesState } from '@/state/profile';
-import { backendErrorText } from '@/utils/errors';
 
 import {
   ContactListRaw,
@@ -54,8 +52,6 @@ import {
   preferenceLines,
 } from './saturdayMeal.logic';
 import { useStyles } from './saturdayMealStyles';
-
-export const SIGN_UP_FAILED_TITLE = 'Your sign up did not go through.';
 
 export function HeadingIcon({ heading, icon }: { heading: string; icon?: ReactElement }) {
   const styles = useStyles();
@@ -141,7 +137,6 @@ export function ConfirmationMeal() {
   const [notificationInfo, setNotificationInfo] = useState(false);
   const [askSettings, setAskSettings] = useState(false);
   const [warning, setWarning] = useState(false);
-  const [failure, setFailure] = useState<string>();
 
   const role = params.role;
   const form = params.form ?? {};
@@ -162,20 +157,15 @@ export function ConfirmationMeal() {
     }
     const args = buildMealJoinArgs(params, food);
     setBusy(true);
-    setFailure(undefined);
-    let joined: Awaited<ReturnType<typeof joinMixEmUp>>;
     try {
-      joined = await joinMixEmUp(args);
-    } catch (error) {
-      // A failed sign-up stays here with its reason and a retry, never reads as a success.
-      setFailure(backendErrorText(error));
-      setBusy(false);
-      return;
-    }
-    // A refusal before any call has shown its alert: the user stays here to mend the step.
-    if (joined.stopped) {
-      setBusy(false);
-      return;
+      // A refusal before any call has shown its alert: the user stays here to mend the step.
+      const joined = await joinMixEmUp(args);
+      if (joined.stopped) {
+        setBusy(false);
+        return;
+      }
+    } catch {
+      // The backend's failure has had its alert; the user goes on as after a sign-up.
     }
     openActivitiesList();
     if (notifications.updated) {
@@ -184,7 +174,7 @@ export function ConfirmationMeal() {
         notification_group_team_activities_notification_type:
           notifications.notification_group_team_activities_notification_type,
       };
-      void pushTokenForChoice(push)
+      void registerForPushNotificationsAsync()
         .then((token) => setNotificationPreferences({ ...lists, expoPushToken: token ?? '' }))
         .catch(() => undefined);
     }
@@ -316,24 +306,10 @@ export function ConfirmationMeal() {
           isChecked={committed}
           onChange={() => setCommitted(!committed)}
         />
-        {failure ? (
-          <View style={local.failure} accessibilityRole="alert">
-            <Typography size={16} color={colors.error} style={{ fontFamily: fontFamily.semiBold }}>
-              {SIGN_UP_FAILED_TITLE}
-            </Typography>
-            <Typography size={14} color={colors.error}>
-              {failure}
-            </Typography>
-          </View>
-        ) : null}
       </ScrollView>
       <View style={styles.continueContainer}>
         <View style={styles.continueContainerChild}>
-          <SolidButton
-            title={failure ? 'Try again' : 'Sign up'}
-            disabled={!canSignUp}
-            onPress={() => void onConfirm()}
-          />
+          <SolidButton title="Sign up" disabled={!canSignUp} onPress={() => void onConfirm()} />
         </View>
       </View>
 
@@ -365,5 +341,4 @@ const local = StyleSheet.create({
   grow: { flex: 1 },
   forward: { opacity: 0.8 },
   line: { marginTop: 6 },
-  failure: { marginTop: 16 },
 });

@@ -6,6 +6,7 @@ import { Route } from '@/navigation/routes';
 import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import { fakeLocation } from '@/platform/testing/location';
 import { fakeNotifications } from '@/platform/testing/notifications';
+import { recentlyGotNotificationPermissionAtom } from '@/notifications/permissions';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { ATTENDING_LOCATION_ALERT } from '@/services/activityManagement';
 import {
@@ -78,6 +79,7 @@ beforeEach(() => {
   fakeNotifications.reset();
   resetAlerts();
   resetUserAtoms();
+  setAtom(recentlyGotNotificationPermissionAtom, false);
   setAtom(
     myBuddiesInfoCollectionAtom,
     toBuddiesInfo({
@@ -119,57 +121,58 @@ describe('meal sign-up stack', () => {
     await pressText('Continue');
   }
 
-  it('a failed sign-up stays on the confirmation with its reason and a retry', async () => {
-    setAtom(dietaryPreferencesState, {
-      ...defaultFoodPreferences,
-      RELIGIOUS_PREFERANCE: 'STRICT_KOSHER',
-      SHABBAT_OBSERVANCE_PREFERANCE: 'SHABBAT_OBSERVANT',
-    });
-    let fail = true;
-    fakeFirebase.setCallable(JOIN, () => {
-      if (fail) throw new FakeFunctionsError('functions/unavailable', 'down');
-      return { success: true };
-    });
-    fakeFirebase.setCallable(SAVE_CHOICE, () => ({ success: true }));
-    fakeNotifications.permission = { status: 'granted', canAskAgain: true };
-    await openConfirmation();
-    expect(screen.getByText('Guest: You will be matched to a strictly kosher host')).toBeTruthy();
-    await pressText('I commit to attend this meal');
-    await pressText('Sign up');
-    expect(screen.getByText('Your sign up did not go through.')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Mix-Em-Up meal');
-    fail = false;
-    await pressText('Try again');
-    expect(fakeFirebase.requestsTo(JOIN).at(-1)).toMatchObject({
-      kosherMealAttendanceStatus: 'requires-strict-kosher',
-      shabbatMealAttendanceStatus: 'requires-shabbat-observant-host',
-      latitude: place.latitude,
-      hostingLocality: null,
-    });
-    expect(screen.getByText('stand-in tabs')).toBeTruthy();
-    await act(async () => undefined);
-    expect(fakeFirebase.requestsTo(SAVE_CHOICE)).toEqual([
-      {
-        notification_group_team_activities: ['on'],
-        notification_group_team_activities_notification_type: ['sms'],
-        expoPushToken: expect.any(String),
+  it.each([
+    ['accepted', 0, () => ({ success: true })],
+    [
+      'failed',
+      1,
+      () => {
+        throw new FakeFunctionsError('functions/unavailable', 'down');
       },
-    ]);
-  });
+    ],
+  ])(
+    'a sign-up the backend %s lands on the Activities tab and saves the choice',
+    async (_case, alerts, join) => {
+      setAtom(dietaryPreferencesState, {
+        ...defaultFoodPreferences,
+        RELIGIOUS_PREFERANCE: 'STRICT_KOSHER',
+        SHABBAT_OBSERVANCE_PREFERANCE: 'SHABBAT_OBSERVANT',
+      });
+      fakeFirebase.setCallable(JOIN, join);
+      fakeFirebase.setCallable(SAVE_CHOICE, () => ({ success: true }));
+      fakeNotifications.permission = { status: 'granted', canAskAgain: true };
+      await openConfirmation();
+      expect(screen.getByText('Guest: You will be matched to a strictly kosher host')).toBeTruthy();
+      await pressText('I commit to attend this meal');
+      await pressText('Sign up');
+      expect(fakeFirebase.requestsTo(JOIN)).toEqual([
+        expect.objectContaining({
+          kosherMealAttendanceStatus: 'requires-strict-kosher',
+          shabbatMealAttendanceStatus: 'requires-shabbat-observant-host',
+          latitude: place.latitude,
+          hostingLocality: null,
+        }),
+      ]);
+      expect(shownAlerts).toHaveLength(alerts);
+      expect(screen.getByText('stand-in tabs')).toBeTruthy();
+      await act(async () => undefined);
+      expect(fakeFirebase.requestsTo(SAVE_CHOICE)).toEqual([
+        {
+          notification_group_team_activities: ['on'],
+          notification_group_team_activities_notification_type: ['sms'],
+          expoPushToken: fakeNotifications.token,
+        },
+      ]);
+    },
+  );
 
   it.each([
-    ['SMS alone, permission never asked', [Channel.SMS], 'undetermined', 0, ''],
-    ['SMS alone, permission already there', [Channel.SMS], 'granted', 0, expect.any(String)],
-    [
-      'push chosen, permission there',
-      [Channel.SMS, Channel.PUSH],
-      'granted',
-      0,
-      expect.any(String),
-    ],
+    ['SMS alone, permission asked for and given', [Channel.SMS], 'undetermined'],
+    ['SMS alone, permission already there', [Channel.SMS], 'granted'],
+    ['push chosen, permission there', [Channel.SMS, Channel.PUSH], 'granted'],
   ] as const)(
-    'after a sign-up with %s, the choice is saved asking for no permission',
-    async (_case, channels, status, prompts, token) => {
+    'after a sign-up with %s, the choice is saved with the device token',
+    async (_case, channels, status) => {
       setAtom(dietaryPreferencesState, { ...defaultFoodPreferences, DIETARY_PREFERENCE: 'VEGAN' });
       setAtom(notificationPreferencesState, {
         ...appStore.get(notificationPreferencesState),
@@ -179,20 +182,43 @@ describe('meal sign-up stack', () => {
       fakeFirebase.setCallable(JOIN, () => ({ success: true }));
       fakeFirebase.setCallable(SAVE_CHOICE, () => ({ success: true }));
       fakeNotifications.permission = { status, canAskAgain: true };
+      fakeNotifications.promptAnswers = [{ status: 'granted', canAskAgain: true }];
       await openConfirmation();
       await pressText('I commit to attend this meal');
       await pressText('Sign up');
       await act(async () => undefined);
-      expect(fakeNotifications.prompts).toBe(prompts);
-      expect(shownAlerts).toEqual([]);
+      expect(fakeNotifications.permission.status).toBe('granted');
       expect(fakeFirebase.requestsTo(SAVE_CHOICE)).toEqual([
         expect.objectContaining({
           notification_group_team_activities_notification_type: [...channels],
-          expoPushToken: token,
+          expoPushToken: fakeNotifications.token,
         }),
       ]);
     },
   );
+
+  it.each([
+    ['an unflagged choice', false, null],
+    ['a token that cannot be had', true, new Error('no relay')],
+  ])('after a sign-up, %s: nothing is saved', async (_case, updated, error) => {
+    setAtom(dietaryPreferencesState, { ...defaultFoodPreferences, DIETARY_PREFERENCE: 'VEGAN' });
+    setAtom(notificationPreferencesState, {
+      ...appStore.get(notificationPreferencesState),
+      updated,
+    });
+    fakeFirebase.setCallable(JOIN, () => ({ success: true }));
+    fakeFirebase.setCallable(SAVE_CHOICE, () => ({ success: true }));
+    fakeNotifications.permission = { status: 'granted', canAskAgain: true };
+    fakeNotifications.tokenError = error;
+    await openConfirmation();
+    await pressText('I commit to attend this meal');
+    await pressText('Sign up');
+    await act(async () => undefined);
+    expect(screen.getByText('stand-in tabs')).toBeTruthy();
+    expect(fakeNotifications.calls.includes('getPushToken')).toBe(updated);
+    expect(fakeFirebase.requestsTo(SAVE_CHOICE)).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+  });
 
   it('a sign-up refused for its missing area stays on the confirmation and saves nothing', async () => {
     setAtom(dietaryPreferencesState, { ...defaultFoodPreferences, DIETARY_PREFERENCE: 'VEGAN' });

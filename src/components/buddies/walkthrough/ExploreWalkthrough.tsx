@@ -127,8 +127,8 @@ export function AllSuggestedBuddies({
 }
 
 const styles = StyleSheet.create({
-  // As the live blocks are drawn; the step gives the copy their place and width.
-  white: { backgroundColor: 'white', borderRadius: 12, padding: 14 },
+  // The step gives the copy of the live block its place and width.
+  white: { backgroundColor: 'white', borderRadius: 10, padding: 14 },
   card: { marginHorizontal: 16 },
   arrow: { marginVertical: 8 },
   downArrow: { marginLeft: 20 * ASPECT_RATIO, marginTop: 15 },

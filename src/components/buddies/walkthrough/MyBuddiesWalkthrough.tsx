@@ -162,19 +162,21 @@ function HangWithCopy({
 
 /**
  * Saves the toggles' bucket for the buddy; the callback runs once the call has settled. Rows
- * left as they were send nothing: a toggle cannot show "either", so saving them would turn an
- * "either" into "denied" although the user changed nothing.
+ * left as they were over a pair they cannot show ("either") send nothing, so that pair is not
+ * turned into one the user never chose.
  */
 function useSaveBucket(buddy: Buddy, then: () => void) {
   const [busy, setBusy] = useState(false);
   const save = async ([person, friends]: readonly boolean[]) => {
+    const pair = filterTitlePairs[titleFromToggles(!!person, !!friends)];
+    const [fofStatus, status] = pair;
     const [shownPerson, shownFriends] = rowsOf(buddy);
-    if (person === shownPerson && friends === shownFriends) {
+    const unchanged = person === shownPerson && friends === shownFriends;
+    if (unchanged && (status !== buddy.status || fofStatus !== buddy.fofStatus)) {
       then();
       return;
     }
     setBusy(true);
-    const pair = filterTitlePairs[titleFromToggles(!!person, !!friends)];
     await changePersonStatus({ friends: statusChangesFor([buddy], pair) });
     setBusy(false);
     then();

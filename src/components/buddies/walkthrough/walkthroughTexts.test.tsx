@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { BuddiesAddedPopUp } from '@/components/buddies/BuddiesAddedPopUp';
 import { lightColors } from '@/constants/theme';
@@ -7,7 +8,11 @@ import { ASPECT_RATIO } from '@/constants/metrics';
 import type { Buddy } from '@/services/api';
 import { renderWithTheme, styleOf } from '@/testing/renderScreen';
 
-import { EmptySuggestionBuddies } from './ExploreWalkthrough';
+import {
+  AllSuggestedBuddies,
+  ContactPermission,
+  EmptySuggestionBuddies,
+} from './ExploreWalkthrough';
 import {
   Myduddies,
   MyBuddiesFilter,
@@ -163,5 +168,32 @@ describe('the buddies walkthrough texts', () => {
       marginLeft: 80 * ASPECT_RATIO,
       marginVertical: 16,
     });
+  });
+
+  test.each([
+    [
+      'ContactPermission',
+      <ContactPermission key="c" setWalkthroughState={none}>
+        <Text>held block</Text>
+      </ContactPermission>,
+      'held block',
+    ],
+    [
+      'AllSuggestedBuddies',
+      <AllSuggestedBuddies key="a" onPress={none}>
+        <Text>held block</Text>
+      </AllSuggestedBuddies>,
+      'held block',
+    ],
+    [
+      'EmptySuggestionBuddies',
+      <EmptySuggestionBuddies key="e" onPress={none} />,
+      'Suggested for you',
+    ],
+  ])('%s holds its block in a white box with corners of 10', async (_n, ui, text) => {
+    await show(ui);
+    let node = screen.getByText(text).parent;
+    while (node && styleOf(node).backgroundColor !== 'white') node = node.parent;
+    expect(node && styleOf(node)).toMatchObject({ backgroundColor: 'white', borderRadius: 10 });
   });
 });

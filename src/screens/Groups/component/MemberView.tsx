@@ -21,7 +21,7 @@ import { rowIcon, styles, type GroupSheetProps } from './AdminView';
 import { EventSettingRowItem } from './EventSettingRowItem';
 
 export const LEAVE_GROUP_QUESTION =
-  "Are you sure you want to leave this group? Keep in mind, once you leave, you won't be able to rejoin.";
+  "Are you sure you want to leave this group? Keep in mind, once you\n            leave, you won't be able to rejoin.";
 
 /** Loads the user's groups again; a failure keeps the list as it was. */
 function refreshGroups() {

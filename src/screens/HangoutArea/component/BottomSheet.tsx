@@ -18,7 +18,7 @@ import { dismissKeyboard, subscribeKeyboardVisibility } from '@/platform/keyboar
 import { Slider } from '@/platform/sliders';
 
 import {
-  LOWER_SNAP_POINT,
+  lowerSnapPoint,
   RADIUS_MIN,
   RADIUS_STEP,
   radiusMax,
@@ -91,7 +91,7 @@ export function BottomSheet({ mapData }: { mapData: MapData }) {
   }, [fade, showRadius]);
 
   const max = radiusMax(data.kilometer);
-  const height = open ? '100%' : LOWER_SNAP_POINT;
+  const height = open ? '100%' : lowerSnapPoint(unitPanelOpen);
   return (
     <View testID="area-sheet" style={[styles.sheet, { height }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -124,76 +124,73 @@ export function BottomSheet({ mapData }: { mapData: MapData }) {
         />
         {showRadius ? (
           <Animated.View testID="radius-block" style={{ opacity: fade }}>
+            <Slider
+              key={max}
+              testID="area-radius-slider"
+              minimumValue={RADIUS_MIN}
+              maximumValue={max}
+              step={RADIUS_STEP}
+              value={data.radius}
+              tapToSeek
+              thumbTintColor={colors.buttonPrimary}
+              minimumTrackTintColor={colors.buttonPrimary}
+              maximumTrackTintColor={Lavender}
+              style={styles.slider}
+              onValueChange={(value) => setData({ ...data, radius: value })}
+            />
+            <View style={styles.radiusRow}>
+              <Typography size={14} color={colors.textTerms} style={styles.hint}>
+                {'Slide to extend your hangout area. '}
+              </Typography>
+              <View style={styles.field}>
+                <TextInput
+                  testID="area-radius-input"
+                  keyboardType="numeric"
+                  value={radiusText ?? String(data.radius)}
+                  onFocus={() => {
+                    setWhoFocused(WhoFocused.RADIUS);
+                    setRadiusText(String(data.radius));
+                  }}
+                  onBlur={() => {
+                    setWhoFocused(WhoFocused.NONE);
+                    setRadiusText(undefined);
+                  }}
+                  onChangeText={(text) => {
+                    const radius = radiusOfText(text, data.kilometer);
+                    if (radius === undefined) return;
+                    setRadiusText(text);
+                    setData({ ...data, radius });
+                  }}
+                  style={[styles.fieldText, styles.radiusInput]}
+                />
+                <UpDownIcon />
+              </View>
+              <Pressable
+                testID="area-unit-field"
+                accessibilityRole="button"
+                onPress={() => setUnitPanelOpen((shown) => !shown)}
+                style={styles.field}
+              >
+                <Typography size={16} color={colors.textTerms} style={styles.fieldText}>
+                  {data.kilometer}
+                </Typography>
+                <UpDownIcon />
+              </Pressable>
+            </View>
+            <SolidButton
+              testID="area-continue"
+              title="Continue"
+              loading={saving}
+              onPress={onSave}
+              containerStyle={styles.continue}
+            />
             {unitPanelOpen ? (
               <Kilometer
                 data={data}
                 setData={setData}
                 onKilometerModalOpen={() => setUnitPanelOpen((shown) => !shown)}
               />
-            ) : (
-              <>
-                <Slider
-                  key={max}
-                  testID="area-radius-slider"
-                  minimumValue={RADIUS_MIN}
-                  maximumValue={max}
-                  step={RADIUS_STEP}
-                  value={data.radius}
-                  tapToSeek
-                  thumbTintColor={colors.buttonPrimary}
-                  minimumTrackTintColor={colors.buttonPrimary}
-                  maximumTrackTintColor={Lavender}
-                  style={styles.slider}
-                  onValueChange={(value) => setData({ ...data, radius: value })}
-                />
-                <View style={styles.radiusRow}>
-                  <Typography size={14} color={colors.textTerms} style={styles.hint}>
-                    {'Slide to extend your hangout area. '}
-                  </Typography>
-                  <View style={styles.field}>
-                    <TextInput
-                      testID="area-radius-input"
-                      keyboardType="numeric"
-                      value={radiusText ?? String(data.radius)}
-                      onFocus={() => {
-                        setWhoFocused(WhoFocused.RADIUS);
-                        setRadiusText(String(data.radius));
-                      }}
-                      onBlur={() => {
-                        setWhoFocused(WhoFocused.NONE);
-                        setRadiusText(undefined);
-                      }}
-                      onChangeText={(text) => {
-                        const radius = radiusOfText(text, data.kilometer);
-                        if (radius === undefined) return;
-                        setRadiusText(text);
-                        setData({ ...data, radius });
-                      }}
-                      style={[styles.fieldText, styles.radiusInput]}
-                    />
-                    <UpDownIcon />
-                  </View>
-                  <Pressable
-                    testID="area-unit-field"
-                    accessibilityRole="button"
-                    onPress={() => setUnitPanelOpen((shown) => !shown)}
-                    style={styles.field}
-                  >
-                    <Typography size={16} color={colors.textTerms} style={styles.fieldText}>
-                      {data.kilometer}
-                    </Typography>
-                    <UpDownIcon />
-                  </Pressable>
-                </View>
-                <SolidButton
-                  testID="area-continue"
-                  title="Continue"
-                  loading={saving}
-                  onPress={onSave}
-                  containerStyle={styles.continue}
-                />
-              </>
-            )}
+            ) : null}
           </Animated.View>
         ) : null}
       </ScrollView>

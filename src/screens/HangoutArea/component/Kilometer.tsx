@@ -12,12 +12,10 @@ export interface SelectorProps {
   data: RadiusData;
   item: RangeEntry;
   setData: (data: RadiusData) => void;
-  /** A choice made, the panel closes. */
-  onChosen?: () => void;
 }
 
 /** One unit row; choosing another unit carries the radius over to it. */
-export function Selector({ data, item, setData, onChosen }: SelectorProps) {
+export function Selector({ data, item, setData }: SelectorProps) {
   const current = data.kilometer === item.value;
   return (
     <Pressable
@@ -26,7 +24,6 @@ export function Selector({ data, item, setData, onChosen }: SelectorProps) {
       accessibilityState={{ selected: current }}
       onPress={() => {
         if (!current) setData(convertRadius(data, item.value));
-        onChosen?.();
       }}
       style={[styles.row, current ? { backgroundColor: Platinum } : null]}
     >
@@ -41,7 +38,7 @@ export interface KilometerProps {
   onKilometerModalOpen: () => void;
 }
 
-/** The unit panel: kilometres or miles; a choice closes it. */
+/** The unit panel: kilometres or miles. */
 export function Kilometer({ data, setData, onKilometerModalOpen }: KilometerProps) {
   return (
     <View testID="unit-panel" style={styles.panel}>
@@ -56,13 +53,7 @@ export function Kilometer({ data, setData, onKilometerModalOpen }: KilometerProp
         <BigCloseIcon />
       </Pressable>
       {Range.map((item) => (
-        <Selector
-          key={item.value}
-          data={data}
-          item={item}
-          setData={setData}
-          onChosen={onKilometerModalOpen}
-        />
+        <Selector key={item.value} data={data} item={item} setData={setData} />
       ))}
     </View>
   );

@@ -1,5 +1,3 @@
-import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -7,9 +5,9 @@ import { useTheme } from '@/components/kit';
 import EmptyEventIcon from '@/components/svg/home/EmptyEventIcon';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import { allEventsSelectors } from '@/state/events';
 
-import { homeEventItems, type HomeListItem } from '../home.logic';
+import { SelectedTabs } from '../home.logic';
+import { HomeCardList } from './HomeCardList';
 
 /** The events empty state, leading to a new event. */
 export function EmptyEvents() {
@@ -33,10 +31,9 @@ export function EmptyEvents() {
   );
 }
 
-/** Every event of the user, by start time, as Home list rows. */
-export function useHomeEventItems(): HomeListItem[] {
-  const events = useAtomValue(allEventsSelectors);
-  return useMemo(() => homeEventItems(events), [events]);
+/** The Events list: a card for every event of the user by start time, or the empty state. */
+export function HomeEvents() {
+  return <HomeCardList kind={SelectedTabs.Events} empty={<EmptyEvents />} />;
 }
 
 export const emptyStyles = StyleSheet.create({

@@ -1,5 +1,3 @@
-import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { OutlineButton } from '@/components/buttons/OutlineButton';
@@ -7,9 +5,9 @@ import { useTheme } from '@/components/kit';
 import NoContactListIcon from '@/components/svg/home/NoContactListIcon';
 import { push } from '@/navigation/navigationRef';
 import { Route } from '@/navigation/routes';
-import { groupSelectors } from '@/state/groups';
 
-import { homeGroupItems, type HomeListItem } from '../home.logic';
+import { SelectedTabs } from '../home.logic';
+import { HomeCardList } from './HomeCardList';
 import { emptyStyles } from './HomeEvents';
 
 /** The groups empty state, leading to a new group. */
@@ -34,8 +32,7 @@ export function EmptyGroup() {
   );
 }
 
-/** The user's open groups that the user has not left, as Home list rows. */
-export function useHomeGroupItems(): HomeListItem[] {
-  const groups = useAtomValue(groupSelectors);
-  return useMemo(() => homeGroupItems(groups), [groups]);
+/** The Groups list: a card for every open group the user has not left, or the empty state. */
+export function HomeGroups() {
+  return <HomeCardList kind={SelectedTabs.Groups} empty={<EmptyGroup />} />;
 }

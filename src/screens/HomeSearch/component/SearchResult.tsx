@@ -24,6 +24,7 @@ import {
   resultTarget,
   rowsForLink,
   rowsForName,
+  type SearchLinkTarget,
 } from '../homeSearch.logic';
 import { useKeyboardState } from '../useKeyboardState';
 import { ConfirmLinkModal } from './ConfirmLinkModal';
@@ -67,19 +68,11 @@ export function SearchResult() {
     [],
   );
 
-  // Text without a link leaves the rows as they were. A lookup that finds nothing or fails has
-  // shown its own alert; the screen adds nothing to it.
-  const searchLink = (linkText: string) => {
-    stopTyping();
-    const target = findSearchTypeAndId(linkText);
-    if (!target) return;
-    const search = ++latest.current;
+  // The lookup says itself when nothing is found; the screen adds no message of its own.
+  const lookUp = (target: SearchLinkTarget, search: number) => {
+    typing.current = null;
     const current = () => mounted.current && search === latest.current;
-    const held = rowsForLink(target, heldRows);
-    setRows(held);
-    if (held.length > 0) return;
     setBusy(true);
-    // The lookup says itself when nothing is found; the screen adds no message of its own.
     fetchSearchResult(target.type, target.id, user?.uid ?? '')
       .then((answer) => {
         if (!current()) return;
@@ -94,12 +87,32 @@ export function SearchResult() {
       });
   };
 
+  // Text without a link leaves the rows as they were. A held event or group is listed at once;
+  // only one not held is looked up, now or once the typing pauses.
+  const searchLink = (linkText: string, typed: boolean) => {
+    stopTyping();
+    const target = findSearchTypeAndId(linkText);
+    if (!target) return;
+    const search = ++latest.current;
+    const held = rowsForLink(target, heldRows);
+    setRows(held);
+    if (held.length > 0) {
+      setBusy(false);
+      return;
+    }
+    if (typed) {
+      typing.current = setTimeout(() => lookUp(target, search), LINK_TYPING_PAUSE_MS);
+      return;
+    }
+    lookUp(target, search);
+  };
+
   /** "Paste a link": the clipboard's text goes into the field and is read as a link. */
   const onSearchByLink = async () => {
     const pasted = await readClipboardText();
     if (!mounted.current) return;
     setText(pasted);
-    searchLink(pasted);
+    searchLink(pasted, false);
   };
 
   const onTextChange = (next: string) => {
@@ -107,7 +120,7 @@ export function SearchResult() {
     stopTyping();
     latest.current += 1;
     if (looksLikeLink(next)) {
-      typing.current = setTimeout(() => searchLink(next), LINK_TYPING_PAUSE_MS);
+      searchLink(next, true);
       return;
     }
     setBusy(false);
