@@ -142,7 +142,7 @@ describe('the exported page', () => {
     BeforeLoginBottomTab: [20, 30],
     BottomTabNavigator: [20, 40],
   };
-  const chunkNames = [...EVERY_START_CHUNKS, ...Object.values(START_CHUNKS).flat()];
+  const chunkNames: string[] = [...EVERY_START_CHUNKS, ...Object.values(START_CHUNKS).flat()];
 
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'defer-common-'));

@@ -15,7 +15,7 @@ import { COMPRESSIBLE, contentTypeOf } from './serve-web';
 export const BROTLI_SUFFIX = '.br';
 
 /** The brotli settings of the copies: the highest quality. */
-export const brotliAtBest = (body: Buffer): BrotliOptions => ({
+export const bestBrotliOptions = (body: Buffer): BrotliOptions => ({
   params: {
     [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
     [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
@@ -42,7 +42,7 @@ export async function precompress(outputDir: string): Promise<void> {
   await Promise.all(
     compressibleFiles(outputDir).map(async (file) => {
       const body = await fs.promises.readFile(file);
-      const compressed = await compress(body, brotliAtBest(body));
+      const compressed = await compress(body, bestBrotliOptions(body));
       if (compressed.length < body.length) {
         await fs.promises.writeFile(file + BROTLI_SUFFIX, compressed);
       } else {

@@ -12,7 +12,7 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       testID="screen-load-failed"
       style={[styles.screen, { backgroundColor: theme.colors.appBackground }]}
     >
-      <Text style={[styles.message, { fontFamily: theme.fontFamily.medium }]}>
+      <Text style={[styles.message, { fontFamily: theme.fontFamily?.medium }]}>
         {CONNECTION_FAILED_MESSAGE}
       </Text>
       <SolidButton title="Try again" testID="screen-load-retry" onPress={onRetry} />

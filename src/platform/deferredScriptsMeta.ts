@@ -6,8 +6,10 @@
 // - content: the deferred pieces of the shared code, by path, each loaded only when needed;
 // - data-needs: for each chunk or piece that needs pieces, the indexes (into content) of the
 //   pieces that must be in before it runs; a script not listed needs none;
-// - data-starts: each kind of start and the chunks of its first screens. What a start fetches is
-//   the page's own scripts, those chunks and everything they need (`scriptsBefore`).
+// - data-starts: each kind of start and the chunks of the screens it may open first, the splash
+//   screen's first. A start that opens one of them fetches the page's own scripts, the splash
+//   screen's chunk, that screen's chunk and the pieces they need (`scriptsBefore`), and then
+//   whatever chunks the screen itself loads as it draws.
 
 /** The meta tag whose content lists the deferred pieces. */
 export const DEFERRED_SCRIPTS_META = 'deferred-scripts';
