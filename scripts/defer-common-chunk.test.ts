@@ -195,6 +195,7 @@ describe('the exported page', () => {
       paths: { 40: scriptsBefore(needs, [`${WEB}${file('BottomTabNavigator')}`])[1] },
     });
     expect(html).toContain(`<script src="${WEB}index-2c3d.js" defer>`);
+    expect(needs.has(`${WEB}index-2c3d.js`)).toBe(false);
     // The page's part and the pieces together define every module once.
     const defined = [start[1], ...meta[1].split(' ').map((piece) => path.basename(piece))].flatMap(
       (name) => idsIn(read(name)),

@@ -15,6 +15,7 @@ import {
   STARTS_ATTRIBUTE,
   writeEntries,
 } from '../src/platform/deferredScriptsMeta';
+import { startScriptsOf } from './check-start-bundle';
 import { MODULE_START, parses } from './split-start-scripts';
 
 /** The chunk of the screen every start opens first, by the name the bundler gives it. */
@@ -291,6 +292,9 @@ export function deferCommonChunk(outputDir: string): void {
   const commonFile = path.join(localDir, `${commonName}.js`);
   if (fs.existsSync(`${commonFile}.map`)) return;
   const files = fs.readdirSync(localDir).filter((name) => name.endsWith('.js'));
+  const pageScripts = new Set(
+    pages.flatMap((page) => startScriptsOf(htmlOf(page)).map((script) => path.basename(script))),
+  );
   const named = (chunks: readonly string[]) => {
     const found = chunks.map((chunk) => chunkNamed(files, chunk));
     const missing = chunks.filter((_, k) => found[k] === undefined);
@@ -379,7 +383,8 @@ export function deferCommonChunk(outputDir: string): void {
     }
     const code = read.statements.map((s, k) => pointed(s, read.definitions[k])).join('\n');
     if (code !== others.get(name)) fs.writeFileSync(path.join(localDir, name), code);
-    noteNeeds(name, read.definitions);
+    // The page's own scripts are in before anything loads.
+    if (!pageScripts.has(name)) noteNeeds(name, read.definitions);
   }
   const pieceCode = (ids: readonly number[]) =>
     ids.map((id) => pointed(statementOf.get(id)!, definitionOf.get(id)!)).join('\n');
