@@ -54,6 +54,16 @@ const otherErrors = (app: OpenedApp) =>
 
 const openAfresh = (page: Page, path: string) => page.goto(new URL(path, BASE_URL).toString());
 
+/** Opens `route` through the dev handle and waits for `shown`. */
+async function openScreen(page: Page, route: string, shown: string) {
+  await waitForDevHandle(page);
+  await page.evaluate(
+    (name) => (window as unknown as DevWindow).__VANTORO_DEV__.navigate(name),
+    route,
+  );
+  await page.getByTestId(shown).waitFor(TIMEOUT);
+}
+
 describe('a start whose scripts fail once', () => {
   before(resetBackend);
   after(closeBrowser);
@@ -85,6 +95,8 @@ describe('a start whose scripts fail once', () => {
         assert.ok(failed.length > 0, `${name}: no script was failed`);
         await screenshot(page, `start-retry-${first}`);
       }
+      // A visitor's screen that comes only with the shared code no first screen needs.
+      await openScreen(page, 'PreSignupProfileSettings', 'pre-sign-up-settings-page');
       assert.deepEqual(otherErrors(app), [], app.failedRequests.join('\n'));
     });
   });
@@ -106,17 +118,12 @@ describe('a start whose scripts fail once', () => {
         await screenshot(page, `start-retry-${first}`);
       }
       // Screens that come only with the shared code the first screens do not need.
-      await waitForDevHandle(page);
       for (const [route, shown] of [
         ['ExploreBuddies', 'explore-screen'],
         ['SearchPlaces', 'search-places'],
         ['OnBoardingScreen', 'onboarding-screen'],
       ] as const) {
-        await page.evaluate(
-          (name) => (window as unknown as DevWindow).__VANTORO_DEV__.navigate(name),
-          route,
-        );
-        await page.getByTestId(shown).waitFor(TIMEOUT);
+        await openScreen(page, route, shown);
       }
       assert.deepEqual(otherErrors(app), [], app.failedRequests.join('\n'));
     });
