@@ -55,6 +55,7 @@ export async function precompress(outputDir: string): Promise<void> {
 /** `precompress` run to its end in a child process with a compressing thread per core. */
 export function precompressSync(outputDir: string): void {
   const result = spawnSync(process.execPath, ['--import', 'tsx', __filename, outputDir], {
+    cwd: path.resolve(__dirname, '..'),
     stdio: 'inherit',
     env: { ...process.env, UV_THREADPOOL_SIZE: String(Math.min(16, availableParallelism())) },
   });

@@ -1,5 +1,5 @@
-// The exported page starts with only the shared code the splash screen needs; the page names
-// the other pieces of it, and which chunk needs which, in a meta tag (see
+// The exported page starts with only the shared code the splash screen and every start need; the
+// page names the other pieces of it, and which chunk needs which, in a meta tag (see
 // scripts/defer-common-chunk.ts and ./deferredScriptsMeta). A chunk or piece runs only once the
 // pieces it needs are in: a module defined before its dependencies would fail when first
 // required and stay failed. Each script that fails to load is asked for once more; a load that
