@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding, resolveInside, serveWeb } from '../scripts/serve-web';
 
@@ -51,6 +51,12 @@ describe('serveWeb', () => {
     writeFileSync(join(dist, 'assets', 'app.js'), SCRIPT);
     writeFileSync(join(dist, 'assets', 'photo.png'), SCRIPT);
     writeFileSync(join(base, 'secret.txt'), 'outside');
+    // The export's copies: one as new as its file, one older than its file.
+    writeFileSync(join(dist, 'assets', 'kept.js'), SCRIPT);
+    writeFileSync(join(dist, 'assets', 'kept.js.br'), brotliCompressSync('the copy'));
+    writeFileSync(join(dist, 'assets', 'stale.js'), SCRIPT);
+    writeFileSync(join(dist, 'assets', 'stale.js.br'), brotliCompressSync('an old copy'));
+    utimesSync(join(dist, 'assets', 'stale.js.br'), new Date(0), new Date(0));
     web = await serveWeb({ dir: dist, port: 0 });
   });
   afterAll(async () => {
@@ -91,6 +97,16 @@ describe('serveWeb', () => {
       expect(answer.body.length).toBeLessThan(SCRIPT.length / 5);
       expect(decode(answer.body).toString()).toBe(SCRIPT);
     }
+  });
+
+  test.each([
+    ['its copy as the export left it', '/assets/kept.js', 'gzip, br', 'the copy'],
+    ['a copy older than the file: compressed anew', '/assets/stale.js', 'br', SCRIPT],
+    ['gzip: compressed anew', '/assets/kept.js', 'gzip', SCRIPT],
+  ])('a precompressed file is sent as %s', async (_case, path, accept, expected) => {
+    const answer = await raw(path, accept);
+    const decode = answer.encoding === 'br' ? brotliDecompressSync : gunzipSync;
+    expect(decode(answer.body).toString()).toBe(expected);
   });
 
   test('sends pictures, and everything to a client that takes no encoding, as they are', async () => {

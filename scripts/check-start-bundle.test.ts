@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import {
   checkMapLibraryNotAtStart,
+  firstScreensScriptsOf,
   MAP_LIBRARY_MARKER,
   startScriptsOf,
 } from './check-start-bundle';
@@ -32,6 +33,22 @@ describe('the start scripts of an exported page', () => {
         '<script src="/base/_expo/static/js/web/a.js" defer></script><script src="/_expo/static/js/web/b.js" defer></script>',
       ),
     ).toEqual(['_expo/static/js/web/a.js', '_expo/static/js/web/b.js']);
+  });
+
+  it("take in every start's first screens and the pieces they need, each once", () => {
+    const web = '/_expo/static/js/web';
+    const html =
+      `<meta name="deferred-scripts" content="${web}/__common-a-1.js ${web}/__common-b-2.js" ` +
+      `data-needs="${web}/Tabs-3.js=1 ${web}/__common-b-2.js=0" ` +
+      `data-starts="signedIn=${web}/Splash-4.js,${web}/Tabs-3.js firstVisit=${web}/Splash-4.js">` +
+      `<script src="${web}/index-5.js" defer></script>`;
+    expect(firstScreensScriptsOf(html)).toEqual([
+      '_expo/static/js/web/index-5.js',
+      '_expo/static/js/web/__common-a-1.js',
+      '_expo/static/js/web/__common-b-2.js',
+      '_expo/static/js/web/Splash-4.js',
+      '_expo/static/js/web/Tabs-3.js',
+    ]);
   });
 
   it('pass with the map library in its own chunk and fail when a start script carries it', () => {

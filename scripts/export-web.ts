@@ -6,6 +6,7 @@ import { checkMapLibraryNotAtStart } from './check-start-bundle';
 import { copyLottieWasm } from './copy-lottie-wasm';
 import { deferCommonChunk } from './defer-common-chunk';
 import { addFontPreloads } from './font-preloads';
+import { precompressSync } from './precompress';
 import { splitStartScripts } from './split-start-scripts';
 import { convertFacesToWoff2Sync } from './woff2-faces';
 
@@ -61,10 +62,12 @@ export function exportWeb({
   addFontPreloads(outputDir);
   // After the preload hints, which it rewrites with the faces; before the start scripts are cut.
   convertFacesToWoff2Sync(outputDir);
-  // Before the start scripts are cut: it cuts the common one by what the first screens need.
+  // Before the start scripts are cut: it cuts the common one by what each start needs.
   deferCommonChunk(outputDir);
   splitStartScripts(outputDir);
   checkMapLibraryNotAtStart(outputDir);
+  // Last: every file is final.
+  precompressSync(outputDir);
 }
 
 if (require.main === module) {

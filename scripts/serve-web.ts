@@ -1,5 +1,6 @@
 // Serves the exported web bundle (dist/) as a single-page app: known files as they are
-// (compressed where the browser takes it and it helps), every other path as index.html.
+// (compressed where the browser takes it and it helps: brotli from the export's precompressed
+// copies where there are any), every other path as index.html.
 // `npx tsx scripts/serve-web.ts [dir]`; WEB_PORT, WEB_HOST.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -61,7 +62,7 @@ async function isFile(path: string): Promise<boolean> {
 
 // Text, scripts, the wasm player and unconverted fonts shrink several times; pictures, zips and
 // WOFF2 faces are compressed already.
-const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
+export const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
 
 export type ContentEncoding = 'br' | 'gzip';
 
@@ -108,6 +109,17 @@ async function compressedFile(
   return body;
 }
 
+/** The export's brotli copy of `path` (scripts/precompress.ts), when it is as new as the file. */
+async function precompressedFile(path: string, mtimeMs: number): Promise<Buffer | undefined> {
+  try {
+    const copy = `${path}.br`;
+    if ((await stat(copy)).mtimeMs < mtimeMs) return undefined;
+    return await readFile(copy);
+  } catch {
+    return undefined;
+  }
+}
+
 async function sendFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
   const { size, mtimeMs } = await stat(path);
   const isIndex = path.endsWith('index.html');
@@ -121,7 +133,9 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, path: string)
     Vary: 'Accept-Encoding',
   };
   if (encoding) {
-    const body = await compressedFile(path, mtimeMs, encoding);
+    const body =
+      (encoding === 'br' ? await precompressedFile(path, mtimeMs) : undefined) ??
+      (await compressedFile(path, mtimeMs, encoding));
     res.writeHead(200, {
       ...headers,
       'Content-Encoding': encoding,

@@ -21,7 +21,8 @@ export const MODULE_START = /\n(?=__d\()/g;
 
 const STRICT_SCRIPT = /^\s*(['"])use strict\1/;
 
-const parses = (code: string): boolean => {
+/** Whether `code` parses as a script. */
+export const parses = (code: string): boolean => {
   try {
     new vm.Script(code);
     return true;

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { CONNECTION_FAILED_MESSAGE } from '@/utils/errors';
 
 import { findDeepLinkRoute } from './deepLinks';
 import { lazyScreen, rootScreens, type LazyScreen } from './rootScreens';
@@ -106,24 +108,42 @@ describe('lazyScreen', () => {
     expect(loads).toEqual(['Hello']);
   });
 
-  test('a load that fails is logged and tried again by the next mount', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  /** A screen module that fails its first `failures` loads. */
+  const failingModule = (failures: number) => {
     let attempts = 0;
     const getComponent = lazyScreen(async () => {
       attempts += 1;
-      if (attempts === 1) throw new Error('chunk did not arrive');
+      if (attempts <= failures) throw new Error('chunk did not arrive');
       return { Hello: () => <Text>Hello again</Text> };
     }, 'Hello');
-    const Hello = getComponent();
-    const first = render(<Hello />);
-    await act(async () => undefined);
-    expect(first.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Screen Hello could not be loaded', expect.any(Error));
-    first.unmount();
+    return { Hello: getComponent(), attempts: () => attempts };
+  };
+
+  test('a load that fails once is tried again at once', async () => {
+    const { Hello, attempts } = failingModule(1);
     render(<Hello />);
     await act(async () => undefined);
     expect(screen.getByText('Hello again')).toBeTruthy();
-    expect(attempts).toBe(2);
+    expect(attempts()).toBe(2);
+  });
+
+  test('a load that fails again is logged and says so; each "Try again" loads anew', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { Hello, attempts } = failingModule(4);
+    render(<Hello />);
+    await act(async () => undefined);
+    expect(screen.getByText(CONNECTION_FAILED_MESSAGE)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Screen Hello could not be loaded', expect.any(Error));
+    expect(attempts()).toBe(2);
+    // The second tap works as well as the first.
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByText(CONNECTION_FAILED_MESSAGE)).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText(CONNECTION_FAILED_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(screen.getByText('Hello again')).toBeTruthy();
+    expect(attempts()).toBe(5);
     warn.mockRestore();
   });
 

@@ -3,10 +3,11 @@ import { createElement, type ComponentType } from 'react';
 
 import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 import { loadOnce } from '@/utils/loadOnce';
-import { useLoaded } from '@/utils/useLoaded';
+import { useLoadState } from '@/utils/useLoaded';
 
 import { DeepLinkPath } from './deepLinks';
 import { Route } from './routes';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import type { RootRoute, RootStackParamList } from './types';
 
 /** The screen of one route, taking that route's props. */
@@ -23,7 +24,8 @@ export type LazyScreen = ComponentType<object> & { preload: () => Promise<Compon
  * export puts it in a chunk of its own, fetched then, so start-up neither downloads, parses nor
  * evaluates screens it does not show. The route's props are checked against the screen's own.
  * `alongside` loads what the screen needs besides its module (a library of its own chunk); the
- * screen renders once both are in.
+ * screen renders once both are in. A load that fails is tried once more; when that fails too,
+ * the screen says so with a button that loads it again, never a blank page.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
@@ -35,18 +37,19 @@ export function lazyScreen<M, K extends keyof M>(
     // One component per entry: React Navigation calls this on every render of the stack.
     if (!screen) {
       let loaded: ComponentType<object> | undefined;
-      // A load that fails is tried again by the next mount.
-      const preload = loadOnce(() =>
+      const attempt = () =>
         Promise.all([load(), alongside?.()]).then(
           ([module]) => (loaded = module[name] as ComponentType<object>),
-        ),
-      );
+        );
+      // A load that fails is forgotten: the next mount, or the retry button, tries again.
+      const preload = loadOnce(() => attempt().catch(attempt));
       const failure = `Screen ${String(name)} could not be loaded`;
       // Not React.lazy: a suspended screen's reveal waits for Suspense's fallback throttle
       // (about 300 ms); this one renders nothing for the few milliseconds of its first load.
       const Screen = (props: object) => {
-        const component = useLoaded(() => loaded, preload, failure);
-        return component ? createElement(component, props) : null;
+        const { value: component, failed, retry } = useLoadState(() => loaded, preload, failure);
+        if (component) return createElement(component, props);
+        return failed ? createElement(ScreenLoadFailed, { onRetry: retry }) : null;
       };
       Screen.displayName = `Lazy(${String(name)})`;
       screen = Object.assign(Screen, { preload });

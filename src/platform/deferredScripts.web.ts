@@ -1,28 +1,40 @@
-// The exported page starts with only the shared code its first screens need; the page names the
-// rest in a meta tag (see scripts/defer-common-chunk.ts). Any other chunk may need that rest, so
-// its load waits for it as well; the loader loads a script once, and again after a failure.
+// The exported page starts with only the shared code the splash screen and every start need; the
+// page names the other pieces of it, and which chunk needs which, in a meta tag (see
+// scripts/defer-common-chunk.ts and ./deferredScriptsMeta). A chunk or piece runs only once the
+// pieces it needs are in: a module defined before its dependencies would fail when first
+// required and stay failed. Each script that fails to load is asked for once more; a load that
+// still fails rejects, and the next load of it starts anew.
 // Imported for this effect right after the runtime sets its loader, before any chunk loads.
-import { DEFERRED_SCRIPTS_META, FIRST_CHUNKS_ATTRIBUTE } from './deferredScriptsMeta';
+import { DEFERRED_SCRIPTS_META, NEEDS_ATTRIBUTE, readNeeds } from './deferredScriptsMeta';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 const LOADER = '__loadBundleAsync';
 
-const listed = (text: string | null | undefined) => (text ?? '').split(' ').filter(Boolean);
-
-/** Makes the chunk loader in `scope` load the scripts `doc` names along with other chunks. */
+/** Makes the chunk loader in `scope` load what each chunk needs first, trying each twice. */
 export function loadDeferredScriptsWithChunks(doc: Document, scope: object): void {
   const meta = doc.querySelector(`meta[name="${DEFERRED_SCRIPTS_META}"]`);
-  const deferred = listed(meta?.getAttribute('content'));
-  const firstChunks = new Set(listed(meta?.getAttribute(FIRST_CHUNKS_ATTRIBUTE)));
+  const needs = readNeeds(meta?.getAttribute('content'), meta?.getAttribute(NEEDS_ATTRIBUTE));
   const loaders = scope as Record<string, LoadBundle | undefined>;
   const prefix = (scope as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
   const load = loaders[prefix + LOADER];
-  if (deferred.length === 0 || load === undefined) return;
-  loaders[prefix + LOADER] = (bundlePath) =>
-    firstChunks.has(bundlePath)
-      ? load(bundlePath)
-      : Promise.all([...deferred.map((script) => load(script)), load(bundlePath)]).then(() => {});
+  if (load === undefined) return;
+  const loading = new Map<string, Promise<void>>();
+  const loadWithNeeds = (script: string): Promise<void> => {
+    const known = loading.get(script);
+    if (known) return known;
+    const needed = needs.get(script) ?? [];
+    const attempt = () => load(script).catch(() => load(script));
+    const started = (
+      needed.length > 0 ? Promise.all(needed.map(loadWithNeeds)).then(attempt) : attempt()
+    ).catch((error: unknown) => {
+      loading.delete(script);
+      throw error;
+    });
+    loading.set(script, started);
+    return started;
+  };
+  loaders[prefix + LOADER] = loadWithNeeds;
 }
 
 if (typeof document !== 'undefined') loadDeferredScriptsWithChunks(document, globalThis);
