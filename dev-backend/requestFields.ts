@@ -33,6 +33,7 @@ const FIELD_LABELS: Record<string, string> = {
   eventLocation: 'The place',
   eventName: 'The event name',
   eventStartTime: 'The start time',
+  freeTextFeedback: 'The comment',
   groupDescription: 'The group description',
   groupName: 'The group name',
   guestLocationPreview: 'The place shown to guests',

@@ -84,7 +84,7 @@ function instant(value: unknown, field: string): number {
 
 function wholeNumber(value: unknown, field: string, min: number, max: number): number {
   if (!isFiniteNumber(value) || !Number.isInteger(value) || value < min || value > max) {
-    refuse(`${field} must be a whole number from ${min} to ${max}`);
+    refuse(`${fieldLabel(field)} must be a whole number from ${min} to ${max}`);
   }
   return value;
 }

@@ -4,7 +4,7 @@ import type { MonetarySupport, UserFeedback } from '@/services/api';
 
 import type { StoredActivity } from '../activityWorld';
 import { HttpsError, type CallableContext, type HandlerTable, type Incoming } from '../callable';
-import { isFiniteNumber, isRecord, textOf } from '../requestFields';
+import { fieldLabel, isFiniteNumber, isRecord, textOf } from '../requestFields';
 import { RATES, spendRate } from '../rates';
 import { oncePerRequestId } from '../requestIds';
 import { nowMs, type World } from '../world';
@@ -68,7 +68,8 @@ function refuse(message: string): never {
 function boundedText(value: unknown, field: string, maxLength: number): string {
   const text = textOf(value);
   if (text === undefined) refuse(`${field} must be a text`);
-  if ([...text].length > maxLength) refuse(`${field} must be at most ${maxLength} characters`);
+  if ([...text].length > maxLength)
+    refuse(`${fieldLabel(field)} must be at most ${maxLength} characters long`);
   return text;
 }
 

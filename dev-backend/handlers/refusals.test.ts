@@ -257,6 +257,29 @@ describe('a refusal is told in words for the person who reads it', () => {
       { eventId: 'ev-jazz-evening' },
       'This event is full',
     ],
+    [
+      'a Mix-Em-Up open to people under 18',
+      'activityManagement-createMixEmUpInvite',
+      'token-maya',
+      newMixEmUp('grp-book-circle', { minAge: 16 }),
+      'The minimum age must be a whole number from 18 to 120',
+    ],
+    [
+      'a feedback comment that is too long',
+      'activityManagement-saveUserFeedback',
+      'token-maya',
+      {
+        activityId: 'demo-activity-past-bike',
+        status: 'feedback_provided',
+        subStatus: 'Great',
+        hasMissed: false,
+        hasCancelled: false,
+        structuredFeedback: [],
+        freeTextFeedback: 'x'.repeat(1001),
+        frontendEnv: 'prod',
+      },
+      'The comment must be at most 1000 characters long',
+    ],
   ])('%s', async (_case, name, token, request, message) => {
     const { call } = handlerHarness();
     const { error } = await call(name, token, request);

@@ -134,11 +134,15 @@ describe('Facebook credentials', () => {
   });
 
   test('a refused sign-in shows the error text and passes the failure on', async () => {
-    jest
-      .spyOn(firebaseSdk, 'signInWithCredential')
-      .mockRejectedValueOnce(new Error('auth/user-disabled'));
+    const refusal = Object.assign(new Error('Firebase: Error (auth/user-disabled).'), {
+      name: 'FirebaseError',
+      code: 'auth/user-disabled',
+    });
+    jest.spyOn(firebaseSdk, 'signInWithCredential').mockRejectedValueOnce(refusal);
     await expect(loginWithFacebook()).rejects.toThrow('auth/user-disabled');
-    expect(shownAlerts).toEqual([{ title: 'signInWithCredential auth/user-disabled' }]);
+    expect(shownAlerts).toEqual([
+      { title: 'signInWithCredential FirebaseError: Firebase: Error (auth/user-disabled).' },
+    ]);
   });
 });
 
@@ -235,7 +239,7 @@ describe('Apple sign-in', () => {
   test('a sign-in the main client refuses still exchanges the authorization code', async () => {
     jest.spyOn(firebaseSdk, 'signInWithCredential').mockRejectedValueOnce(new Error('refused'));
     await expect(loginWithApple()).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([{ title: 'signInWithCredential refused' }]);
+    expect(shownAlerts).toEqual([{ title: 'signInWithCredential Error: refused' }]);
     expect(fakeFirebase.requestsTo(REFRESH)).toHaveLength(1);
   });
 
@@ -243,7 +247,7 @@ describe('Apple sign-in', () => {
     fakeAppleAuth.nextError = new Error('The user canceled the authorization attempt');
     await expect(loginWithApple()).resolves.toBeUndefined();
     expect(shownAlerts).toEqual([
-      { title: 'failed to log in with apple The user canceled the authorization attempt' },
+      { title: 'failed to log in with apple Error: The user canceled the authorization attempt' },
     ]);
     expect(getAtom(authType)).toBe('');
   });
@@ -251,14 +255,14 @@ describe('Apple sign-in', () => {
   test.each([
     ['the Apple request fails', 'apple', 'failed to linking with apple '],
     ['the link is refused', 'link', 'linkWithCredential '],
-  ])('linking with Apple when %s alerts its text and the message', async (_, where, text) => {
+  ])('linking with Apple when %s alerts its step and the error as text', async (_, where, text) => {
     const failure = new Error('The user canceled the authorization attempt');
     failure.stack = 'Error\n    at secretFrame (internal.js:1:1)';
     if (where === 'apple') fakeAppleAuth.nextError = failure;
     else jest.spyOn(firebaseSdk, 'linkWithCredential').mockRejectedValueOnce(failure);
     const user = fakeFirebase.signIn({ uid: 'phone-user', phoneNumber: '+15550100' });
     await expect(linkWithApple({ user })).resolves.toBeUndefined();
-    expect(shownAlerts).toEqual([{ title: `${text}${failure.message}` }]);
+    expect(shownAlerts).toEqual([{ title: `${text}Error: ${failure.message}` }]);
   });
 
   test('re-signing in renews the token without signing in, and fails with false when cancelled', async () => {

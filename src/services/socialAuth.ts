@@ -19,13 +19,7 @@ import {
 } from '@/state/socialAuth';
 import { getAtom, setAtom } from '@/state/store';
 import { nowMs } from '@/utils/dates';
-import {
-  errorCode,
-  errorJson,
-  errorMessage,
-  errorMessageJson,
-  failureMessage,
-} from '@/utils/errors';
+import { errorCode, errorJson, errorMessage, errorMessageJson, errorText } from '@/utils/errors';
 
 import { authAndProfiles, type FacebookFriend } from './api';
 import { callFunction } from './callFunction';
@@ -111,7 +105,7 @@ export async function loginWithFacebook(): Promise<UserCredential | undefined> {
   try {
     return await firebaseAuth.signInWithCredential(credential);
   } catch (error) {
-    showAlert(`signInWithCredential ${failureMessage(error)}`);
+    showAlert(`signInWithCredential ${errorText(error)}`);
     throw error;
   }
 }
@@ -387,7 +381,7 @@ export async function loginWithApple(): Promise<UserCredential | undefined> {
     keepAppleNames(request.answer);
     credential = buildAppleCredential(request);
   } catch (error) {
-    showAlert(`failed to log in with apple ${failureMessage(error)}`);
+    showAlert(`failed to log in with apple ${errorText(error)}`);
     return undefined;
   }
   setAtom(authType, AuthType.APPLE);
@@ -395,7 +389,7 @@ export async function loginWithApple(): Promise<UserCredential | undefined> {
   try {
     result = await firebaseAuth.signInWithCredential(credential);
   } catch (error) {
-    showAlert(`signInWithCredential ${failureMessage(error)}`);
+    showAlert(`signInWithCredential ${errorText(error)}`);
   }
   // The code is exchanged even when the sign-in was refused: Apple has already granted it.
   await getRefreshToken(request.answer.authorizationCode ?? '');
@@ -407,14 +401,14 @@ export async function linkWithApple({ user }: { user: User }): Promise<UserCrede
   try {
     credential = buildAppleCredential(await runAppleSignInRequest());
   } catch (error) {
-    showAlert(`failed to linking with apple ${failureMessage(error)}`);
+    showAlert(`failed to linking with apple ${errorText(error)}`);
     return undefined;
   }
   setAtom(authType, AuthType.APPLE);
   try {
     return await firebaseAuth.linkWithCredential(user, credential);
   } catch (error) {
-    showAlert(`linkWithCredential ${failureMessage(error)}`);
+    showAlert(`linkWithCredential ${errorText(error)}`);
     return undefined;
   }
 }

@@ -8,6 +8,7 @@ import {
   errorJson,
   errorMessageJson,
   errorSummary,
+  errorText,
   isConnectionFailure,
   SOMETHING_WENT_WRONG,
   type BackendErrorCode,
@@ -142,7 +143,12 @@ describe('the text of a failed operation', () => {
   test('never the stack', () => {
     const error = new Error('down');
     error.stack = 'Error: down\n    at secretFrame (internal.js:1:1)';
-    for (const text of [backendErrorText(error), errorMessageJson(error), errorJson(error)]) {
+    for (const text of [
+      backendErrorText(error),
+      errorMessageJson(error),
+      errorJson(error),
+      errorText(error),
+    ]) {
       expect(text).not.toContain('secretFrame');
     }
   });
@@ -164,6 +170,27 @@ describe('the failure as JSON text', () => {
     ['nothing', undefined, 'undefined'],
   ])('%s', (_case, error, json) => {
     expect(errorJson(error)).toBe(json);
+  });
+});
+
+describe('the failure as text', () => {
+  test.each([
+    [
+      'an auth failure',
+      authError('auth/user-disabled'),
+      'Error: Firebase: Error (auth/user-disabled).',
+    ],
+    [
+      'a backend error, without the transport status',
+      new BackendError('x', 'functions/permission-denied', 'Not signed in [401]'),
+      'BackendError: Not signed in',
+    ],
+    ['an error without a message', new Error(''), 'Error'],
+    ['a record without a name', { message: 'refused' }, 'Error: refused'],
+    ['a text', 'raw text', 'raw text'],
+    ['nothing', undefined, 'undefined'],
+  ])('%s', (_case, error, text) => {
+    expect(errorText(error)).toBe(text);
   });
 });
 

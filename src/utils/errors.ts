@@ -125,6 +125,19 @@ export function errorMessageJson(error: unknown): string {
 }
 
 /**
+ * The failure as text, the way an error prints itself: its name and message ("Error: refused"),
+ * without a transport's status and never its stack.
+ */
+export function errorText(error: unknown): string {
+  if (error === null || typeof error !== 'object') return String(error);
+  const name = (error as { name?: unknown }).name;
+  const label = typeof name === 'string' ? name : 'Error';
+  const message = failureMessage(error);
+  if (!label) return message;
+  return message ? `${label}: ${message}` : label;
+}
+
+/**
  * The failure itself as JSON text: its name, code and message. Never its stack, and never the
  * data an auth failure carries (phone number, e-mail, tokens).
  */

@@ -199,6 +199,13 @@ describe('a visitor without an account', () => {
     expect(rootRouteNames().at(-1)).toBe(Route.initAuth);
   });
 
+  test('opening a link of an event that is gone still meets the invitation', async () => {
+    fakeFirebase.setCallable(DETAILS, () => ({ success: false }));
+    await openAsVisitor();
+    expect(screen.getByTestId('before-login')).toBeTruthy();
+    expect(screen.queryByText(/could not be found/)).toBeNull();
+  });
+
   test('"Join" behind the invitation leads to the sign-in choice and joins nothing', async () => {
     fakeFirebase.setCallable(DETAILS, () => visitorAnswer);
     await openAsVisitor();

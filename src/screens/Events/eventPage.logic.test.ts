@@ -73,7 +73,7 @@ test.each([
   [{ eventId: 'a', visitor: true, isPending: false, answer: undefined, failed: true }, 'event'],
   [
     { eventId: 'a', visitor: true, isPending: false, answer: { success: false }, failed: false },
-    'notFound',
+    'event',
   ],
   [{ eventId: '', visitor: true, isPending: true, answer: undefined, failed: false }, 'notFound'],
   [{ eventId: 'a', isPending: false, answer: undefined, failed: false }, 'failed'],

@@ -85,8 +85,8 @@ export function pageStateOf({
 }): PageState {
   if (!eventId) return 'notFound';
   if (isPending && !failed) return 'loading';
-  // Without an answer a visitor still meets the invitation.
-  if (visitor && (failed || !answer)) return 'event';
+  // A visitor meets the invitation even without the details, as for an event that is gone.
+  if (visitor && (failed || !answer?.data?.eventDocData)) return 'event';
   if (failed) return 'failed';
   // A failed call gives no answer at all; an unknown event gives an answer without one.
   if (!answer) return 'failed';

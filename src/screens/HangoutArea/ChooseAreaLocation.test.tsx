@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
-import { fakeFirebase } from '@/platform/testing/firebase';
+import { fakeFirebase, FakeFunctionsError } from '@/platform/testing/firebase';
 import { fakeHttp } from '@/platform/testing/http';
 import { fakeLocation } from '@/platform/testing/location';
 import { fakeMap } from '@/platform/testing/map';
@@ -205,12 +205,15 @@ describe('ChooseAreaLocation', () => {
 
   it('keeps the user on the map with an alert when the save fails', async () => {
     fakeFirebase.setCallable(SET, () => {
-      throw new Error('backend down');
+      throw new FakeFunctionsError('functions/invalid-argument', 'This area is too large [400]');
     });
     await openMap({ from: 'Home' });
     fireEvent.press(screen.getByTestId('area-continue'));
     await settle();
-    expect(shownAlerts.at(-1)?.title).toMatch(/^error /);
+    // The error as JSON text, without the status the transport put at the message's end.
+    expect(shownAlerts.at(-1)?.title).toBe(
+      'error {"name":"BackendError","code":"functions/invalid-argument","message":"This area is too large"}',
+    );
     expect(screen.getByTestId('choose-area-location')).toBeTruthy();
   });
 

@@ -12,6 +12,7 @@ import { MapView, type MapPoint, type MapViewHandle } from '@/platform/map';
 import { setLatAndLng } from '@/state/homeBase';
 import { getLocality, useLocation } from '@/state/location';
 import { myHomeCoordinatesSelector } from '@/state/profile';
+import { errorJson } from '@/utils/errors';
 
 import { BottomSheet } from './component/BottomSheet';
 import {
@@ -25,8 +26,6 @@ import {
 } from './hangoutArea.logic';
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-const errorText = (error: unknown) =>
-  JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
 
 /** The hangout-area map: a draggable pin and circle under the search-and-radius sheet. */
 export function ChooseAreaLocation({
@@ -88,7 +87,7 @@ export function ChooseAreaLocation({
         navigation.navigate(Route.ProfileLocationCompleted);
       }
     } catch (error) {
-      showAlert(`error ${errorText(error)}`);
+      showAlert(`error ${errorJson(error)}`);
     } finally {
       setSaving(false);
     }
