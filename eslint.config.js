@@ -134,6 +134,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type-checker already refuses these in TypeScript, and reading every imported module
+    // for them took half of lint's time.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/default': 'off',
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -147,7 +147,7 @@ export const machineSources: EmulatorSources = {
 export const HOW_TO_GET_THE_EMULATOR =
   'Firestore emulator missing, so the chats are off: run `npx firebase setup:emulators:firestore` ' +
   `where storage.googleapis.com is reachable, or install ${FIRESTORE_EMULATOR_PACKAGE} from ` +
-  "Google Cloud's apt source (see README), or set FIRESTORE_EMULATOR_JAR to its jar";
+  "Google Cloud's apt source (see docs/backend.md), or set FIRESTORE_EMULATOR_JAR to its jar";
 
 /**
  * The emulator jar, fetched when it is missing: firebase-tools' own download first, else the
