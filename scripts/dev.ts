@@ -57,7 +57,8 @@ async function main() {
   process.on('SIGTERM', () => void stop(0));
 }
 
+// The launcher's refusals are sentences for the developer; a stack under them only hides them.
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -30,7 +30,8 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
+// The launcher's refusals are sentences for the developer; a stack under them only hides them.
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });
