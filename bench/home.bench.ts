@@ -265,6 +265,17 @@ async function userBrowserScrolls(): Promise<number[]> {
         await page.wheelScroll(box.x, box.y, SCROLL_FRAMES * SCROLL_STEP_PX, SCROLL_STEP_PX * 60);
         p95s.push(p95(await page.evaluate<number[]>('window.__benchStopFrames()')));
       }
+      if (PROFILE) {
+        const box = await page.evaluate<{ x: number; y: number }>(recordFrames(LIST));
+        const profile = await page.profiled(() =>
+          page.wheelScroll(box.x, box.y, SCROLL_FRAMES * SCROLL_STEP_PX, SCROLL_STEP_PX * 60),
+        );
+        await page.evaluate('window.__benchStopFrames()');
+        console.log(
+          `  main thread while a wheel scrolls the list as a user's browser runs it, self time\n` +
+            formatTop(topSelfTimes(profile, 25)),
+        );
+      }
       return p95s;
     } finally {
       await page.close();

@@ -28,7 +28,15 @@ import {
   met,
   type EvaluatedShare,
 } from './figures';
-import { framesAt, inclusiveMs, profiled, type CpuProfile } from './profile';
+import {
+  formatTop,
+  framesAt,
+  inclusiveMs,
+  profiled,
+  topSelfTimes,
+  type CpuProfile,
+  type FunctionTime,
+} from './profile';
 import { signInThroughScreens } from './signIn';
 import { checkExportedSwitches } from '../scripts/check-bundle-switches';
 import { exportWeb } from '../scripts/export-web';
@@ -279,6 +287,8 @@ interface Figures {
   zoneWorkMs: number;
   profiledMs: number;
   load: string[];
+  /** The functions with the most self time in a profiled start. */
+  tops: { name: string; top: FunctionTime[] }[];
 }
 
 /** The stored state of a browser in which the returning user has signed in once. */
@@ -297,8 +307,12 @@ async function signedInState(browser: Browser, appUrl: string): Promise<StorageS
 // the Home tab draws them.
 const SETTLE_AFTER_TABS_MS = 3000;
 
-/** A signed-in start from navigation to a while after the tabs, under the CPU profiler. */
-async function profiledSignedInStart(browser: Browser, subject: Subject): Promise<CpuProfile> {
+/** A start from navigation to `settleMs` after its first screen, under the CPU profiler. */
+async function profiledStart(
+  browser: Browser,
+  subject: Subject,
+  settleMs: number,
+): Promise<CpuProfile> {
   const context = await openSubject(browser, subject);
   try {
     const page = await context.newPage();
@@ -309,12 +323,15 @@ async function profiledSignedInStart(browser: Browser, subject: Subject): Promis
         timeout: 60_000,
         polling: 'raf',
       });
-      await page.waitForTimeout(SETTLE_AFTER_TABS_MS);
+      await page.waitForTimeout(settleMs);
     });
   } finally {
     await context.close();
   }
 }
+
+// The parts of a start's main-thread time: where a figure over its target goes.
+const PROFILE_TOP = 12;
 
 function startsOf(appUrl: string, state: StorageState): Start[] {
   const signedIn = (url: string, text: string) => ({
@@ -396,8 +413,10 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   }
   const bareShare = (await timeToText(browser, bare, true)).share!;
   const signedIn = starts.find(({ start }) => start.subject.text === TABS)!.start.subject;
-  const profile = await profiledSignedInStart(browser, signedIn);
+  const profile = await profiledStart(browser, signedIn, SETTLE_AFTER_TABS_MS);
   const profiledMs = (profile.timeDeltas ?? []).reduce((sum, delta) => sum + delta, 0) / 1000;
+  const returning = starts.find(({ start }) => start.subject.text === APP_FIRST_TEXT)!.start;
+  const returningProfile = await profiledStart(browser, returning.subject, 0);
   return {
     starts,
     bare: bareTimes,
@@ -407,6 +426,13 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
     zoneWorkMs: inclusiveMs(profile, framesAt(scriptsOf(appDir), ZONE_WORK)),
     profiledMs,
     load,
+    tops: [
+      { name: returning.name, top: topSelfTimes(returningProfile, PROFILE_TOP) },
+      {
+        name: `signed-in user, to ${seconds(SETTLE_AFTER_TABS_MS)} after the tabs`,
+        top: topSelfTimes(profile, PROFILE_TOP),
+      },
+    ],
   };
 }
 
@@ -520,6 +546,9 @@ function report(figures: Figures): void {
       `${RUNS} rounds (${THROTTLED_RUNS} throttled) after a warm-up of the servers`,
   );
   for (const [label, value] of lines) console.log(`  ${label.padEnd(width)}  ${value}`);
+  for (const { name, top } of figures.tops) {
+    console.log(`  main thread of one profiled start, ${name}, self time:\n${formatTop(top)}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import type { CpuProfile } from './profile';
 
 export interface UserPage {
   /** The expression's value (a promise is awaited), as JSON. */
@@ -16,6 +17,8 @@ export interface UserPage {
    * (`x`, `y`): the browser's own gesture, scrolled as the compositor scrolls a wheel's.
    */
   wheelScroll(x: number, y: number, distance: number, speed: number): Promise<void>;
+  /** The CPU profile of the page's main thread while `task` runs. */
+  profiled(task: () => Promise<unknown>): Promise<CpuProfile>;
   /** Until `expression` is truthy; fails after `timeoutMs`. */
   waitFor(expression: string, timeoutMs: number): Promise<void>;
   close(): Promise<void>;
@@ -109,6 +112,14 @@ export async function openUserPage(
         { x, y, yDistance: -distance, speed, gestureSourceType: 'mouse' },
         sessionId,
       );
+    },
+    async profiled(task) {
+      await send('Profiler.enable', {}, sessionId);
+      await send('Profiler.setSamplingInterval', { interval: 200 }, sessionId);
+      await send('Profiler.start', {}, sessionId);
+      await task();
+      const { profile } = await send('Profiler.stop', {}, sessionId);
+      return profile as CpuProfile;
     },
     async waitFor(expression, timeoutMs) {
       const until = Date.now() + timeoutMs;
