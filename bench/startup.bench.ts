@@ -33,6 +33,7 @@ import {
   framesAt,
   inclusiveMs,
   profiled,
+  selfTimesByFile,
   topSelfTimes,
   type CpuProfile,
   type FunctionTime,
@@ -427,10 +428,11 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
     profiledMs,
     load,
     tops: [
-      { name: returning.name, top: topSelfTimes(returningProfile, PROFILE_TOP) },
+      { name: `${returning.name}, by script`, top: selfTimesByFile(returningProfile, PROFILE_TOP) },
+      { name: `${returning.name}, by function`, top: topSelfTimes(returningProfile, PROFILE_TOP) },
       {
-        name: `signed-in user, to ${seconds(SETTLE_AFTER_TABS_MS)} after the tabs`,
-        top: topSelfTimes(profile, PROFILE_TOP),
+        name: `signed-in user, to ${seconds(SETTLE_AFTER_TABS_MS)} after the tabs, by script`,
+        top: selfTimesByFile(profile, PROFILE_TOP),
       },
     ],
   };
