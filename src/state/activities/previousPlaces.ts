@@ -2,12 +2,17 @@
 // never changed in place and a merge keeps the items it does not mention in order, so a walk
 // that compares objects finds nearly all of them without a lookup table.
 
-/** For each item of `next`, an index in `previous` of the same object, or -1. */
+// Beyond a few objects not found ahead of the walk, the list was reordered (or grew much): a
+// lookup table finds the rest.
+const MISSES_BEFORE_TABLE = 16;
+
+/** For each item of `next`, an index in `previous` of the same object, or -1 (maybe new). */
 export function previousPlaces(previous: readonly unknown[], next: readonly unknown[]): Int32Array {
   const places = new Int32Array(next.length);
   // Forward scans past removed items, bounded so that a reordered list costs one table instead.
   let budget = previous.length * 2 + 64;
   let table: Map<unknown, number> | null = null;
+  let misses = 0;
   let at = 0;
   for (let index = 0; index < next.length; index += 1) {
     const item = next[index];
@@ -27,8 +32,9 @@ export function previousPlaces(previous: readonly unknown[], next: readonly unkn
         at = ahead + 1;
         continue;
       }
-      if (budget > 0) {
-        // Not after the walk's place: new, or moved forward in the list; worked out again.
+      misses += 1;
+      if (budget > 0 && misses <= MISSES_BEFORE_TABLE) {
+        // Not after the walk's place: new, or moved forward in the list.
         places[index] = -1;
         continue;
       }
