@@ -1,5 +1,6 @@
 // Merge and status benchmark: an incremental answer of 100 changed items merged into 1,000 and
-// 10,000 held activities, then every item's calculated status and list. Prints; asserts nothing.
+// 10,000 held activities, then what the app's selectors work out from it (statuses, the tab's
+// lists, their day sections), each from its previous value. Seven runs; prints, asserts nothing.
 // Run: npm run bench
 import { performance } from 'node:perf_hooks';
 
@@ -13,16 +14,22 @@ import type {
   ActivityRecord,
   RecentActivityInviteInformation,
 } from '@/state/activities/records';
+import { createSectionForActivity, type ActivitySection } from '@/state/activities/sections';
 import {
-  buildActivityStatusLists,
   deriveMyActivitiesState,
+  nextActivityStatusLists,
   sortByRequestStartTime,
   withRemainingSpots,
+  type ActivityStatusLists,
+  type CalculatedActivity,
+  type CalculatedGenerator,
+  type CalculatedItem,
+  type DerivedMyActivitiesState,
 } from '@/state/activities/selectors';
 import { nowMs } from '@/utils/dates';
 
 import { SHARES } from './activitiesWorld';
-import { loadAverage, met } from './figures';
+import { loadAverage, median, medianAndRange, met } from './figures';
 
 const USER = 'bench-user';
 const CHANGED = 100;
@@ -107,29 +114,73 @@ function incrementalAnswer(held: MyActivitiesState): RecentActivityInviteInforma
   return { currentActivities: moved, recievedInvities: fresh };
 }
 
-function run(held: MyActivitiesState, answer: RecentActivityInviteInformation): number {
+// What the app's selectors work out after a merge, each from its own previous value as the
+// store hands it: the derived lists, the pending invitations and the sorted generators (again
+// only for a new list), the three lists of the tab and their day sections.
+interface Derived {
+  state: DerivedMyActivitiesState;
+  pending: CalculatedActivity[];
+  open: CalculatedGenerator[];
+  closed: CalculatedGenerator[];
+  lists: ActivityStatusLists;
+  sections: ActivitySection<CalculatedItem>[][];
+}
+
+function derive(merged: MyActivitiesState, previous: Derived | undefined): Derived {
+  const state = deriveMyActivitiesState(merged, USER, previous?.state);
+  const { data } = state;
+  const same = <T>(list: T[], before: T[] | undefined, shaped: T[] | undefined) =>
+    before === list ? shaped : undefined;
+  const pending =
+    same(data.recievedInvities, previous?.state.data.recievedInvities, previous?.pending) ??
+    withRemainingSpots(data.recievedInvities);
+  const open =
+    same(
+      data.openActivityGenerators,
+      previous?.state.data.openActivityGenerators,
+      previous?.open,
+    ) ?? sortByRequestStartTime(data.openActivityGenerators, 'asc');
+  const closed =
+    same(
+      data.closedActivityGenerators,
+      previous?.state.data.closedActivityGenerators,
+      previous?.closed,
+    ) ?? sortByRequestStartTime(data.closedActivityGenerators, 'desc');
+  const lists = nextActivityStatusLists(
+    previous?.lists,
+    {
+      receivedInvites: pending,
+      sentInvites: data.sentInvites,
+      currentActivities: data.currentActivities,
+      indeterminateActivities: data.indeterminateActivities,
+      attendedActivities: data.myAttendedActivities,
+      inactiveInvites: data.declinedClosedOrEndedInvites,
+      openGenerators: open,
+      closedGenerators: closed,
+    },
+    undefined,
+    USER,
+  );
+  const sections = [lists.upNextHolder, lists.waitingHolder, lists.inactiveHolder].map(
+    (list, page) => createSectionForActivity(list, previous?.sections[page]),
+  );
+  return { state, pending, open, closed, lists, sections };
+}
+
+function run(
+  held: MyActivitiesState,
+  answer: RecentActivityInviteInformation,
+  previous: { derived?: Derived },
+): number {
   const merged = mergeRecentActivityInviteInformation(
     held,
     answer,
     { userId: USER, sentAt: new Date(NOW) },
     USER,
   );
-  const { data } = deriveMyActivitiesState(merged, USER);
-  const lists = buildActivityStatusLists(
-    {
-      receivedInvites: withRemainingSpots(data.recievedInvities),
-      sentInvites: data.sentInvites,
-      currentActivities: data.currentActivities,
-      indeterminateActivities: data.indeterminateActivities,
-      attendedActivities: data.myAttendedActivities,
-      inactiveInvites: data.declinedClosedOrEndedInvites,
-      openGenerators: sortByRequestStartTime(data.openActivityGenerators, 'asc'),
-      closedGenerators: sortByRequestStartTime(data.closedActivityGenerators, 'desc'),
-    },
-    undefined,
-    USER,
-  );
-  return lists.upNextHolder.length + lists.waitingHolder.length + lists.inactiveHolder.length;
+  const derived = derive(merged, previous.derived);
+  previous.derived = derived;
+  return derived.sections.reduce((sum, page) => sum + page.length, 0);
 }
 
 // The floor: one new record per held and answered item, nothing decided.
@@ -160,12 +211,14 @@ function measure(size: number) {
   const answers = Array.from({ length: rounds * 2 + 1 }, () => incrementalAnswer(held));
   let next = 0;
   const fresh = () => answers[next++ % answers.length];
+  // The app holds what it derived from the last merge.
+  const previous: { derived?: Derived } = {};
   const firstStart = performance.now();
-  run(held, fresh());
+  run(held, fresh(), previous);
   const firstMs = performance.now() - firstStart;
-  medianMs(() => run(held, fresh()), rounds / 4);
+  medianMs(() => run(held, fresh(), previous), rounds / 4);
   medianMs(() => plainCopy(held, fresh()), rounds / 4);
-  const runMs = medianMs(() => run(held, fresh()), rounds);
+  const runMs = medianMs(() => run(held, fresh(), previous), rounds);
   const copyMs = medianMs(() => plainCopy(held, fresh()), rounds);
   const items = size + CHANGED;
   return { size, items, firstMs, runMs, copyMs, ratio: runMs / copyMs };
@@ -188,26 +241,47 @@ function checkRepeatedMerge(size: number): boolean {
 }
 
 const us = (ms: number) => `${(ms * 1000).toFixed(3)} µs`;
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 const TARGETS = { ratioToCopy: 10, growth: 11 };
+const RUNS = 7;
 
 console.log(`load average ${loadAverage()}`);
 
-const small = measure(1_000);
-const large = measure(10_000);
-for (const result of [small, large]) {
+const runs = Array.from({ length: RUNS }, () => {
+  const small = measure(1_000);
+  const large = measure(10_000);
+  return { small, large, growth: large.runMs / small.runMs };
+});
+for (const size of ['small', 'large'] as const) {
+  const results = runs.map((run) => run[size]);
+  const { items } = results[0];
+  const ratios = results.map((result) => result.ratio);
+  const target =
+    size === 'large'
+      ? ` (target <= ${TARGETS.ratioToCopy}x: ${met(median(ratios) <= TARGETS.ratioToCopy)})`
+      : '';
   console.log(
-    `${String(result.size).padStart(6)} held + ${CHANGED} changed: ` +
-      `merge+status+lists ${result.runMs.toFixed(3)} ms (${us(result.runMs / result.items)}/item), ` +
-      `plain copy ${result.copyMs.toFixed(3)} ms (${us(result.copyMs / result.items)}/item), ` +
-      `ratio ${result.ratio.toFixed(2)}x (target <= ${TARGETS.ratioToCopy}x: ` +
-      `${met(result.ratio <= TARGETS.ratioToCopy)}); ` +
-      `cold first merge (time caches empty, code not yet optimised) ${result.firstMs.toFixed(3)} ms`,
+    `${String(results[0].size).padStart(6)} held + ${CHANGED} changed, merge+status+lists+sections ` +
+      `${medianAndRange(
+        results.map((result) => result.runMs),
+        ms,
+      )}, per item ${us(median(results.map((result) => result.runMs)) / items)}\n` +
+      `         plain copy ${medianAndRange(
+        results.map((result) => result.copyMs),
+        ms,
+      )}\n` +
+      `         ratio ${medianAndRange(ratios, times)}${target}\n` +
+      `         cold first merge (time caches empty, code not yet optimised) ${medianAndRange(
+        results.map((result) => result.firstMs),
+        ms,
+      )}`,
   );
 }
-const growth = large.runMs / small.runMs;
+const growths = runs.map((run) => run.growth);
 console.log(
-  `10,000 run / 1,000 run: ${growth.toFixed(2)}x (target <= ${TARGETS.growth}x: ` +
-    `${met(growth <= TARGETS.growth)})`,
+  `10,000 run / 1,000 run: ${medianAndRange(growths, times)} (target <= ${TARGETS.growth}x: ` +
+    `${met(median(growths) <= TARGETS.growth)})`,
 );
 console.log(`load average ${loadAverage()}`);
 console.log(

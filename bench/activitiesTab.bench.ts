@@ -25,7 +25,7 @@ import type { RunningBackend } from '../dev-backend/launcher';
 import { activityManagement } from '../src/services/api';
 import { MY_ACTIVITIES_POLL_INTERVAL_MS } from '../src/state/activities/pollInterval';
 import { changeEveryBenchItem, seedBenchActivities, touchEveryBenchItem } from './activitiesWorld';
-import { loadAverage, median, met, ms } from './figures';
+import { loadAverage, median, medianAndRange, met, ms } from './figures';
 import { runBenchmark } from './harness';
 import { formatTop, profiled, topSelfTimes } from './profile';
 import { signInThroughScreens } from './signIn';
@@ -59,8 +59,9 @@ const PROFILE_FILE = path.join(root, '.tmp/bench/activities-all-changed.cpuprofi
 // helpers the page lacks.
 
 // Installed before the app loads: keeps the activities poll's timer callable (it still runs on
-// its own every minute too), counts the activities requests, and marks when each answer was
-// read and when the main thread next went quiet after it: a timer hop that comes more than 7 ms
+// its own every minute too), counts the activities requests, and marks when the app starts to
+// read each answer (its decoding counts as the app's work) and when the main thread next went
+// quiet after it: a timer hop that comes more than 7 ms
 // after the one before (nested timers wait 4 ms) had work before it, such as a slice of a
 // deferred render, and 150 ms of punctual hops end the watch.
 const instrument = `(() => {
@@ -107,9 +108,12 @@ const instrument = `(() => {
     const response = await original(...args);
     if (watched) {
       const json = response.json.bind(response);
+      // The answer is there when the app starts to read it: its parse and the callable
+      // client's decoding of it are the app's work after the answer.
       response.json = async () => {
+        const answerAt = performance.now();
         const body = await json();
-        window.__benchAnswerAt = performance.now();
+        window.__benchAnswerAt = answerAt;
         window.__benchAnswers += 1;
         watchQuiet(window.__benchAnswers);
         return body;
@@ -242,7 +246,20 @@ interface SizeFigures {
   mostRequests: number;
   cards: string;
   load: string;
+  /** Each figure's runs, for its range. */
+  runs: Record<RunName, number[]>;
 }
+
+type RunName =
+  | 'unchanged'
+  | 'idle'
+  | 'sentAgain'
+  | 'sentAgainTotal'
+  | 'sentAgainFromAnswer'
+  | 'allChanged'
+  | 'fromAnswer'
+  | 'allQuiet'
+  | 'floor';
 
 type World = ReturnType<RunningBackend['world']>;
 
@@ -349,6 +366,17 @@ async function measureSize(size: number, world: () => World): Promise<SizeFigure
       mostRequests,
       cards,
       load: loadAverage(),
+      runs: {
+        unchanged,
+        idle,
+        sentAgain,
+        sentAgainTotal,
+        sentAgainFromAnswer,
+        allChanged,
+        fromAnswer,
+        allQuiet,
+        floor,
+      },
     };
   } finally {
     await app.close();
@@ -357,22 +385,22 @@ async function measureSize(size: number, world: () => World): Promise<SizeFigure
 
 function report(figures: SizeFigures[]): void {
   console.log(
-    `\nActivities tab, headless Chromium against the local backend, median of ${RUNS} runs ` +
+    `\nActivities tab, headless Chromium against the local backend, ${RUNS} runs of each ` +
       `(load average now ${loadAverage()})`,
   );
   for (const f of figures) {
+    const runs = (name: RunName) => medianAndRange(f.runs[name], ms);
     console.log(
       `  ${String(f.size).padStart(5)} activities (load ${f.load}):\n` +
-        `    unchanged refresh ${ms(f.unchangedMs)} main-thread work (idle page over the same ` +
-        `time ${ms(f.idleMs)})\n` +
-        `    every item sent again unchanged ${ms(f.sentAgainMs)} main-thread work, ` +
-        `${ms(f.sentAgainTotalMs)} from the refresh until the page is quiet, ` +
-        `${ms(f.sentAgainFromAnswerMs)} from the answer\n` +
-        `    all changed ${ms(f.allChangedMs)} to paint from the refresh, ` +
-        `${ms(f.allChangedFromAnswerMs)} from the answer (main-thread work for every page, ` +
-        `those out of view too, done ${ms(f.allChangedQuietMs)} after the answer); ` +
-        `plain virtualised list ` +
-        `${ms(f.floorMs)} (answer to paint / plain list ` +
+        `    unchanged refresh ${runs('unchanged')} main-thread work (idle page over the same ` +
+        `time ${runs('idle')})\n` +
+        `    every item sent again unchanged ${runs('sentAgain')} main-thread work, ` +
+        `${runs('sentAgainTotal')} from the refresh until the page is quiet, ` +
+        `${runs('sentAgainFromAnswer')} from the answer (its decoding included)\n` +
+        `    all changed ${runs('allChanged')} to paint from the refresh, ` +
+        `${runs('fromAnswer')} from the answer, its decoding included (main-thread work for ` +
+        `every page, those out of view too, done ${runs('allQuiet')} after the answer); ` +
+        `plain virtualised list ${runs('floor')} (answer to paint / plain list, medians: ` +
         `${(f.allChangedFromAnswerMs / f.floorMs).toFixed(2)}x)\n` +
         `    requests per refresh at most ${f.mostRequests} (target ${TARGETS.fetchesPerRefresh}: ` +
         `${met(f.mostRequests <= TARGETS.fetchesPerRefresh)}); cards in the page: ${f.cards}`,

@@ -67,3 +67,14 @@ export const met = (ok: boolean): string => (ok ? 'met' : 'not met');
 
 /** Milliseconds to one decimal, with the unit. */
 export const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+/** Several runs' figure as the benchmarks print it: the median, then the range and the count. */
+export function medianAndRange(
+  values: readonly number[],
+  format: (value: number) => string,
+): string {
+  return (
+    `median ${format(median([...values]))} ` +
+    `(range ${format(Math.min(...values))} to ${format(Math.max(...values))}, ${values.length} runs)`
+  );
+}

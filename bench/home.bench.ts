@@ -1,22 +1,29 @@
 // `npm run bench:home [-- --reuse] [-- --sizes=100,1000]`: the Home tab of a person holding as
 // many events and groups (the size knob of the seeded world), in headless Chromium against the
-// local backend: from navigation to the events shown, the switch to the groups and back, and
-// the frame times while the list scrolls, beside a plain virtualised list of as many rows in the
-// same page, on the benchmarks' build (minified, pointed at the local backend, without the dev
-// handle and the galleries). Prints figures and targets; asserts nothing. Uses the fixed ports.
+// local backend: from navigation to the events shown, with a cold cache (a new browser context
+// holding only the signed-in state) and on a warm reload, the switch to the groups and back,
+// and the frame times while the list scrolls, in a page driven as a user's browser runs it (no
+// DevTools client listening to its console) and, beside it, in Playwright's page, beside a plain
+// virtualised list of as many rows in the same page, on the benchmarks' build (minified, pointed
+// at the local backend, without the dev handle and the galleries). Prints figures and targets;
+// asserts nothing. Uses the fixed ports.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { BASE_URL, openApp, resetBackend } from '../e2e/support/app';
+import { BASE_URL, launchBrowser, openApp, resetBackend } from '../e2e/support/app';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { ALL_WALKTHROUGHS_SEEN } from '../e2e/support/session';
-import { loadAverage, median, met, ms } from './figures';
+import { loadAverage, median, medianAndRange, met, ms } from './figures';
 import { runBenchmark } from './harness';
 import { SPLASH_CHECK_DELAY_MS } from '../src/constants/splash';
 import { USER_PUBLISH_DELAY_MS } from '../src/constants/userReport';
 import { seedBenchHome } from './homeWorld';
 import { formatTop, profiled, topSelfTimes } from './profile';
 import { signInThroughScreens } from './signIn';
+import { openUserPage } from './userBrowser';
 
 const root = path.resolve(__dirname, '..');
 // The benchmarks' export, which bench:startup makes too.
@@ -38,6 +45,7 @@ const TARGETS = { shownMs: 1_000, switchMs: 150, frameP95Ms: 17 };
 const LIST = '[data-testid="home-scroll"]';
 const EVENT_CARD = '[data-testid^="event-card-bench-"]';
 const GROUP_CARD = '[data-testid^="group-card-bench-"]';
+const VIEWPORT = { width: 390, height: 844 };
 const SCROLL_FRAMES = 180;
 const SCROLL_STEP_PX = 40;
 // `--profile`: also prints where the main thread's time went while the list scrolled.
@@ -86,6 +94,30 @@ const scrollFrames = (selector: string) => `new Promise((done) => {
     requestAnimationFrame(step);
   };
   setTimeout(() => requestAnimationFrame(step), 300);
+})`;
+
+// Back to the top of `selector`, then records the frame intervals until `__benchStopFrames`
+// hands them over; gives the middle of the list, where a wheel scrolls it.
+const recordFrames = (selector: string) => `new Promise((done) => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  list.scrollTop = 0;
+  const intervals = [];
+  let last = 0;
+  let recording = true;
+  const step = (time) => {
+    if (last) intervals.push(time - last);
+    last = time;
+    if (recording) requestAnimationFrame(step);
+  };
+  window.__benchStopFrames = () => {
+    recording = false;
+    return intervals;
+  };
+  setTimeout(() => {
+    requestAnimationFrame(step);
+    const box = list.getBoundingClientRect();
+    done({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+  }, 300);
 })`;
 
 const nodesIn = (selector: string) =>
@@ -159,10 +191,13 @@ const p95 = (values: number[]) => {
 
 interface SizeFigures {
   size: number;
-  shownMs: number;
-  toGroupsMs: number;
-  toEventsMs: number;
-  frameP95Ms: number;
+  shownColdMs: number[];
+  shownWarmMs: number[];
+  toGroupsMs: number[];
+  toEventsMs: number[];
+  /** Each run's p95: as a user's browser runs the page, and in Playwright's page. */
+  frameP95Ms: number[];
+  capturedFrameP95Ms: number[];
   slowFrames: string;
   logged: string;
   nodes: number;
@@ -179,23 +214,100 @@ async function timePress(page: Page, testId: string, shows: string): Promise<num
   return (await page.evaluate('window.__benchPress')) as number;
 }
 
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** From navigation to the events shown, in a new context holding only the signed-in state. */
+async function coldStart(state: StorageState): Promise<number> {
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    viewport: VIEWPORT,
+    storageState: state,
+  });
+  try {
+    await context.addInitScript(watchFirstEvents);
+    const page = await context.newPage();
+    await page.goto(BASE_URL);
+    await page.waitForFunction('window.__benchShownAt > 0', null, { timeout: 90_000 });
+    return (await page.evaluate('window.__benchShownAt')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The p95 frame interval of each of `RUNS` wheel scrolls of the list, as long as the scripted
+ * scroll's, in a page run as a user's browser runs it.
+ */
+async function userBrowserScrolls(): Promise<number[]> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'bench-home-user-'));
+  try {
+    // Signed in once in this profile; the page then opens on it signed in, as it would for a user.
+    const signing = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      viewport: VIEWPORT,
+    });
+    try {
+      const page = signing.pages()[0] ?? (await signing.newPage());
+      await signInThroughScreens(page, BASE_URL, MAYA.phone);
+      await page.locator(EVENT_CARD).first().waitFor({ timeout: 90_000 });
+    } finally {
+      await signing.close();
+    }
+    const page = await openUserPage(BASE_URL, profile, VIEWPORT);
+    try {
+      await page.waitFor(`document.querySelector(${JSON.stringify(EVENT_CARD)})`, 90_000);
+      await new Promise((done) => setTimeout(done, 1_000));
+      const p95s: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const box = await page.evaluate<{ x: number; y: number }>(recordFrames(LIST));
+        await page.wheelScroll(box.x, box.y, SCROLL_FRAMES * SCROLL_STEP_PX, SCROLL_STEP_PX * 60);
+        p95s.push(p95(await page.evaluate<number[]>('window.__benchStopFrames()')));
+      }
+      if (PROFILE) {
+        const box = await page.evaluate<{ x: number; y: number }>(recordFrames(LIST));
+        const profile = await page.profiled(() =>
+          page.wheelScroll(box.x, box.y, SCROLL_FRAMES * SCROLL_STEP_PX, SCROLL_STEP_PX * 60),
+        );
+        await page.evaluate('window.__benchStopFrames()');
+        console.log(
+          `  main thread while a wheel scrolls the list as a user's browser runs it, self time\n` +
+            formatTop(topSelfTimes(profile, 25)),
+        );
+      }
+      return p95s;
+    } finally {
+      await page.close();
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
 async function measureSize(size: number, world: () => Parameters<typeof seedBenchHome>[0]) {
   await resetBackend();
   seedBenchHome(world(), { uid: MAYA.uid, others: OTHERS, size });
   // The first-use walkthroughs are not what is timed: Maya has seen them all.
   const maya = world().profiles.get(MAYA.uid);
   if (maya) maya.userInfo.walkthrough = { ...ALL_WALKTHROUGHS_SEEN };
-  const app = await openApp();
+  const app = await openApp('/', VIEWPORT);
   try {
     const { page } = app;
     await signInThroughScreens(page, BASE_URL, MAYA.phone);
+    const state = await page.context().storageState({ indexedDB: true });
     await page.addInitScript(watchFirstEvents);
-    const shown: number[] = [];
+    const shownWarm: number[] = [];
     // The first start warms the backend and the browser's caches.
     for (let run = 0; run < RUNS + 1; run += 1) {
       await page.reload();
       await page.waitForFunction('window.__benchShownAt > 0', null, { timeout: 90_000 });
-      if (run > 0) shown.push((await page.evaluate('window.__benchShownAt')) as number);
+      if (run > 0) shownWarm.push((await page.evaluate('window.__benchShownAt')) as number);
+    }
+    const shownCold: number[] = [];
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      const shown = await coldStart(state);
+      if (run > 0) shownCold.push(shown);
     }
     await page.waitForTimeout(500);
     const toGroups: number[] = [];
@@ -212,6 +324,10 @@ async function measureSize(size: number, world: () => Parameters<typeof seedBenc
     page.on('console', onConsole);
     const intervals = (await page.evaluate(scrollFrames(LIST))) as number[];
     page.off('console', onConsole);
+    const capturedP95s = [p95(intervals)];
+    for (let run = 1; run < RUNS; run += 1) {
+      capturedP95s.push(p95((await page.evaluate(scrollFrames(LIST))) as number[]));
+    }
     if (PROFILE) {
       const cdp = await page.context().newCDPSession(page);
       const profile = await profiled(cdp, () => page.evaluate(scrollFrames(LIST)));
@@ -232,13 +348,16 @@ async function measureSize(size: number, world: () => Parameters<typeof seedBenc
       if (run > 0) plain.push(timing);
     }
     const plainIntervals = (await page.evaluate(scrollFrames('#bench-plain-list'))) as number[];
-    const over = (values: number[]) => values.filter((ms) => ms > 20).length;
+    const over = (values: number[]) => values.filter((value) => value > 20).length;
+    const frameP95Ms = await userBrowserScrolls();
     return {
       size,
-      shownMs: median(shown),
-      toGroupsMs: median(toGroups),
-      toEventsMs: median(toEvents),
-      frameP95Ms: p95(intervals),
+      shownColdMs: shownCold,
+      shownWarmMs: shownWarm,
+      toGroupsMs: toGroups,
+      toEventsMs: toEvents,
+      frameP95Ms,
+      capturedFrameP95Ms: capturedP95s,
       slowFrames: `${over(intervals)} of ${intervals.length} frames over 20 ms`,
       logged: `${logged.length} console lines${logged.length ? ` (first: ${logged[0].slice(0, 160)})` : ''}`,
       nodes,
@@ -255,23 +374,31 @@ async function measureSize(size: number, world: () => Parameters<typeof seedBenc
 
 function report(figures: SizeFigures[]): void {
   console.log(
-    `\nHome tab, headless Chromium against the local backend, median of ${RUNS} runs ` +
+    `\nHome tab, headless Chromium against the local backend, ${RUNS} runs of each ` +
       `(load average now ${loadAverage()})`,
   );
+  const lessWaits = (values: number[]) => values.map((value) => value - SIGNED_IN_WAITS_MS);
   for (const f of figures) {
+    const shown = (label: string, values: number[]) =>
+      `    events shown, ${label}: ${medianAndRange(values, ms)} from navigation; less the ` +
+      `start's ${SIGNED_IN_WAITS_MS} ms of waits ${medianAndRange(lessWaits(values), ms)} ` +
+      `(target <= ${TARGETS.shownMs} ms: ${met(median(lessWaits(values)) <= TARGETS.shownMs)})\n`;
+    const slowerSwitch = Math.max(median(f.toGroupsMs), median(f.toEventsMs));
     console.log(
       `  ${String(f.size).padStart(5)} events and groups (load ${f.load}):\n` +
-        `    events shown ${ms(f.shownMs)} from navigation, ` +
-        `${ms(f.shownMs - SIGNED_IN_WAITS_MS)} less the start's ${SIGNED_IN_WAITS_MS} ms of ` +
-        `waits (target <= ${TARGETS.shownMs} ms: ` +
-        `${met(f.shownMs - SIGNED_IN_WAITS_MS <= TARGETS.shownMs)})\n` +
-        `    to groups ${ms(f.toGroupsMs)}, back to events ${ms(f.toEventsMs)} from the press ` +
-        `(target <= ${TARGETS.switchMs} ms: ` +
-        `${met(Math.max(f.toGroupsMs, f.toEventsMs) <= TARGETS.switchMs)}); ` +
-        `plain virtualised list shown ${ms(f.plainShowMs)}, swapped ${ms(f.plainSwapMs)}\n` +
-        `    scroll frame p95 ${ms(f.frameP95Ms)}, ${f.slowFrames} (target <= ` +
-        `${TARGETS.frameP95Ms} ms: ${met(f.frameP95Ms <= TARGETS.frameP95Ms)}); plain ` +
-        `virtualised list ${ms(f.plainFrameP95Ms)}; ${f.logged} while it scrolled\n` +
+        shown('cold cache', f.shownColdMs) +
+        shown('warm reload', f.shownWarmMs) +
+        `    to groups ${medianAndRange(f.toGroupsMs, ms)}, back to events ` +
+        `${medianAndRange(f.toEventsMs, ms)} from the press (target <= ${TARGETS.switchMs} ms: ` +
+        `${met(slowerSwitch <= TARGETS.switchMs)}); plain virtualised list shown ` +
+        `${ms(f.plainShowMs)}, swapped ${ms(f.plainSwapMs)}\n` +
+        `    scroll frame p95, a wheel scroll as a user's browser runs the page: ` +
+        `${medianAndRange(f.frameP95Ms, ms)} ` +
+        `(target <= ${TARGETS.frameP95Ms} ms: ${met(median(f.frameP95Ms) <= TARGETS.frameP95Ms)})\n` +
+        `    scroll frame p95, scripted steps in Playwright's page, which reports every ` +
+        `console line: ` +
+        `${medianAndRange(f.capturedFrameP95Ms, ms)}; first scroll ${f.slowFrames}, ${f.logged}; ` +
+        `plain virtualised list ${ms(f.plainFrameP95Ms)}\n` +
         `    ${f.cards} of ${f.size} event cards in the page, ${f.nodes} nodes in the list ` +
         `(virtualised: ${met(f.cards < Math.min(f.size, 60))})`,
     );

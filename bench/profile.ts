@@ -40,6 +40,24 @@ export function topSelfTimes(profile: CpuProfile, count: number): FunctionTime[]
     .slice(0, count);
 }
 
+/** Self time per script file (and the engine's own entries: idle, program, GC), largest first. */
+export function selfTimesByFile(profile: CpuProfile, count: number): FunctionTime[] {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const totals = new Map<string, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let index = 0; index < samples.length; index += 1) {
+    const frame = byNode.get(samples[index])?.callFrame;
+    if (!frame) continue;
+    const name = frame.url.split('/').pop() || frame.functionName || '(no script)';
+    totals.set(name, (totals.get(name) ?? 0) + (deltas[index + 1] ?? 0) / 1000);
+  }
+  return [...totals.entries()]
+    .map(([name, selfMs]) => ({ name, selfMs }))
+    .sort((a, b) => b.selfMs - a.selfMs)
+    .slice(0, count);
+}
+
 /** Runs `task` under the CPU profiler of `cdp`. */
 export async function profiled(cdp: CDPSession, task: () => Promise<unknown>): Promise<CpuProfile> {
   await cdp.send('Profiler.enable');

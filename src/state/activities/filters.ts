@@ -1,6 +1,8 @@
 // The de-duplication of the joined activity lists and the test of the user's filter choice.
 import { invitedStatuses } from '@/services/api';
 
+import { previousPlaces } from './previousPlaces';
+
 /** Who created an item; both the stored filter values and the pill texts. */
 export enum CreatedBy {
   Me = 'Me',
@@ -116,6 +118,149 @@ export function filterActivities<T extends DedupeInput>(records: readonly T[]): 
     }
   }
   return kept;
+}
+
+// The text of a record's group; JSON keeps a missing part (null) apart from any text.
+function groupKeyOf(record: DedupeInput): string {
+  const part = (value: unknown) => {
+    const key = keyPart(value);
+    return key === MISSING ? null : key;
+  };
+  return JSON.stringify([
+    part(record.requestStartTime),
+    part(record.requestEndTime),
+    part(record.initiatorUid),
+  ]);
+}
+
+/** The groups of the joined lists, kept from one de-duplication to the next. */
+interface GroupIndex<T> {
+  members: Map<string, T[]>;
+  /** The records of the groups with more than one record. */
+  shared: Set<T>;
+}
+
+/** A de-duplication of joined lists, for the next one to start from. */
+export interface Deduplication<T> {
+  lists: readonly (readonly T[])[];
+  kept: T[];
+  /** Changed in place by the next de-duplication, which then takes it over. */
+  index: GroupIndex<T>;
+  taken: boolean;
+}
+
+function indexGroups<T extends DedupeInput>(lists: readonly (readonly T[])[]): GroupIndex<T> {
+  const index: GroupIndex<T> = { members: new Map(), shared: new Set() };
+  const touched = new Set<string>();
+  for (const list of lists) for (const record of list) addToGroup(index, record, touched);
+  markShared(index, touched);
+  return index;
+}
+
+function addToGroup<T extends DedupeInput>(
+  index: GroupIndex<T>,
+  record: T,
+  touched: Set<string>,
+): void {
+  const key = groupKeyOf(record);
+  const members = index.members.get(key);
+  if (members === undefined) index.members.set(key, [record]);
+  else members.push(record);
+  if (members !== undefined) touched.add(key);
+}
+
+function removeFromGroup<T extends DedupeInput>(
+  index: GroupIndex<T>,
+  record: T,
+  touched: Set<string>,
+): void {
+  const key = groupKeyOf(record);
+  const members = index.members.get(key);
+  const at = members === undefined ? -1 : members.indexOf(record);
+  if (at < 0) return;
+  if (members!.length === 1) index.members.delete(key);
+  else members!.splice(at, 1);
+  index.shared.delete(record);
+  touched.add(key);
+}
+
+function markShared<T>(index: GroupIndex<T>, touched: Iterable<string>): void {
+  for (const key of touched) {
+    const members = index.members.get(key);
+    if (members === undefined) continue;
+    if (members.length > 1) for (const record of members) index.shared.add(record);
+    else index.shared.delete(members[0]);
+  }
+}
+
+// The records in order, each shared group gathered at its first record's place with the
+// generators it drops left out.
+function keptRecords<T extends DedupeInput>(
+  lists: readonly (readonly T[])[],
+  shared: ReadonlySet<T>,
+): T[] {
+  const kept: T[] = [];
+  const gathered = new Map<string, { at: number; records: T[] }>();
+  for (const list of lists) {
+    for (const record of list) {
+      if (!shared.has(record)) {
+        kept.push(record);
+        continue;
+      }
+      const key = groupKeyOf(record);
+      const group = gathered.get(key);
+      if (group === undefined) gathered.set(key, { at: kept.length, records: [record] });
+      else group.records.push(record);
+    }
+  }
+  if (gathered.size === 0) return kept;
+  const result: T[] = [];
+  let next = 0;
+  for (const { at, records } of gathered.values()) {
+    while (next < at) result.push(kept[next++]);
+    const hasActivity = records.some((record) => !isGenerator(record));
+    for (const record of records) {
+      if (!hasActivity || !isGenerator(record) || isPlacedGenerator(record)) result.push(record);
+    }
+  }
+  while (next < kept.length) result.push(kept[next++]);
+  return result;
+}
+
+/**
+ * `filterActivities` of the lists joined, starting from the de-duplication of the lists they
+ * were changed from: only the records that came or went are grouped again.
+ */
+export function deduplicateLists<T extends DedupeInput>(
+  lists: readonly (readonly T[])[],
+  previous?: Deduplication<T>,
+): Deduplication<T> {
+  const sameShape = previous !== undefined && previous.lists.length === lists.length;
+  if (sameShape && lists.every((list, at) => list === previous.lists[at])) return previous;
+  let index: GroupIndex<T>;
+  if (sameShape && !previous.taken) {
+    previous.taken = true;
+    index = previous.index;
+    const touched = new Set<string>();
+    lists.forEach((list, at) => {
+      const before = previous.lists[at];
+      if (list === before) return;
+      const places = previousPlaces(before, list);
+      const stayed = new Uint8Array(before.length);
+      for (let place = 0; place < list.length; place += 1) {
+        const was = places[place];
+        if (was >= 0 && stayed[was] === 0) stayed[was] = 1;
+        else addToGroup(index, list[place], touched);
+      }
+      for (let place = 0; place < before.length; place += 1) {
+        if (stayed[place] === 0) removeFromGroup(index, before[place], touched);
+      }
+    });
+    markShared(index, touched);
+  } else {
+    index = indexGroups(lists);
+  }
+  return { lists, kept: keptRecords(lists, index.shared), index, taken: false };
 }
 
 interface FilterInput {

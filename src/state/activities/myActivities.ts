@@ -13,11 +13,10 @@ import { addNotifiedInvitation, markAttendedFeedbackGiven } from './merge';
 import type { ActivityRecord } from './records';
 import { createSectionForActivity, type ActivitySection } from './sections';
 import {
-  buildActivityStatusLists,
   chooseCurrentSelectedActivity,
   chooseLastClickOnActivity,
   deriveMyActivitiesState,
-  keepSameStatusLists,
+  nextActivityStatusLists,
   sortByRequestStartTime,
   withRemainingSpots,
   type ActivityStatusLists,
@@ -40,13 +39,22 @@ const myActivitiesSelector = keyedSelectorFromPrevious<DerivedMyActivitiesState>
     deriveMyActivitiesState(get(myActivitiesAtom), get(userInfoAtom) ?? '', previous),
 );
 
+// `pick` gives a list of the derived state; `shape` (a filter or a sort) is applied again only
+// when that list is a new one.
 function listOf<T>(
   key: string,
   pick: (derived: DerivedMyActivitiesState) => T[],
+  shape?: (list: T[]) => T[],
 ): Atom<ListState<T>> {
+  let shapedFrom: T[] | undefined;
+  let shaped: T[] = [];
   return keyedSelectorFromPrevious<ListState<T>>(key, (get, previous) => {
     const derived = get(myActivitiesSelector);
-    const data = keepIfSameItems(previous?.data, pick(derived));
+    const picked = pick(derived);
+    if (shape === undefined) shaped = picked;
+    else if (picked !== shapedFrom) shaped = shape(picked);
+    shapedFrom = picked;
+    const data = keepIfSameItems(previous?.data, shaped);
     return previous?.loading === derived.loading && previous.data === data
       ? previous
       : { loading: derived.loading, data };
@@ -65,8 +73,10 @@ export const mySentInvitesSelector = listOf(
   'mySentInvitesSelector',
   (derived) => derived.data.sentInvites,
 );
-export const myPendingInvitesSelector = listOf('myPendingInvitesSelector', (derived) =>
-  withRemainingSpots(derived.data.recievedInvities),
+export const myPendingInvitesSelector = listOf(
+  'myPendingInvitesSelector',
+  (derived) => derived.data.recievedInvities,
+  withRemainingSpots,
 );
 export const declinedClosedOrEndedInvitesSelector = listOf(
   'declinedClosedOrEndedInvitesSelector',
@@ -76,8 +86,10 @@ const openActivityGeneratorsListSelector = listOf(
   '_openActivityGenerators',
   (derived) => derived.data.openActivityGenerators,
 );
-export const _closedActivityGeneratorsSelector = listOf('_closedActivityGeneratorsSelector', (d) =>
-  sortByRequestStartTime(d.data.closedActivityGenerators, 'desc'),
+export const _closedActivityGeneratorsSelector = listOf(
+  '_closedActivityGeneratorsSelector',
+  (derived) => derived.data.closedActivityGenerators,
+  (generators) => sortByRequestStartTime(generators, 'desc'),
 );
 
 export const currentActivitiesSelector = keyedSelector<CalculatedActivity[]>(
@@ -159,22 +171,20 @@ export function markActivityFeedbackGiven(activityId: string): void {
 const activityStatusListsSelector = keyedSelectorFromPrevious<ActivityStatusLists>(
   'activityStatusListsSelector',
   (get, previous) =>
-    keepSameStatusLists(
+    nextActivityStatusLists(
       previous,
-      buildActivityStatusLists(
-        {
-          receivedInvites: get(receivedInvitesStateSelector),
-          sentInvites: get(sentActivityInvitesSelector),
-          currentActivities: get(currentActivitiesSelector),
-          indeterminateActivities: get(indeterminateActivitiesSelector),
-          attendedActivities: get(myAttendedActivitiesSelector),
-          inactiveInvites: get(inactiveActivityInvitesSelector),
-          openGenerators: get(openActivityGeneratorsSelector),
-          closedGenerators: get(closedActivityGeneratorsSelector),
-        },
-        get(selectActivityFilterState),
-        get(userInfoAtom) ?? '',
-      ),
+      {
+        receivedInvites: get(receivedInvitesStateSelector),
+        sentInvites: get(sentActivityInvitesSelector),
+        currentActivities: get(currentActivitiesSelector),
+        indeterminateActivities: get(indeterminateActivitiesSelector),
+        attendedActivities: get(myAttendedActivitiesSelector),
+        inactiveInvites: get(inactiveActivityInvitesSelector),
+        openGenerators: get(openActivityGeneratorsSelector),
+        closedGenerators: get(closedActivityGeneratorsSelector),
+      },
+      get(selectActivityFilterState),
+      get(userInfoAtom) ?? '',
     ),
 );
 

@@ -3,6 +3,7 @@ import { dayjs, defaultZoneKey, formatDate, getTitleFromDate, nowMs } from '@/ut
 
 import { hasSameItems, keepIfSameItems } from '@/utils/objects';
 
+import { previousPlaces } from './previousPlaces';
 import { readInstantMs } from './time';
 
 export interface ActivitySection<T> {
@@ -57,6 +58,10 @@ function dayKeyOf(record: SectionInput): string {
  * 4 for every other title.
  */
 export function getTimePeriodValue(title: string): number {
+  return timePeriodValue(title, formatDate(nowMs(), DAY));
+}
+
+function timePeriodValue(title: string, today: string): number {
   switch (title) {
     case 'Tomorrow':
       return 1;
@@ -65,7 +70,7 @@ export function getTimePeriodValue(title: string): number {
     case 'Yesterday':
       return 3;
     default:
-      return DATE_TITLE.test(title) && title > formatDate(nowMs(), DAY) ? 0 : 4;
+      return DATE_TITLE.test(title) && title > today ? 0 : 4;
   }
 }
 
@@ -74,39 +79,84 @@ interface DaySection<T> extends ActivitySection<T> {
   day: string;
 }
 
+/** What a list's sections were worked out from, for the next list to start from. */
+interface SectionsBuild {
+  records: readonly object[];
+  /** Per record, its day. */
+  days: string[];
+  zone: string;
+  today: string;
+  titles: Map<string, string>;
+}
+
+const sectionsBuilds = new WeakMap<readonly object[], SectionsBuild>();
+
 /**
  * The day sections of a list, latest day first: the days after tomorrow, "Tomorrow", "Today",
  * "Yesterday", then the days before. Records without a readable day share one section, titled
- * with the invalid-date text, at the very end.
+ * with the invalid-date text, at the very end. Starting from `previous`, the sections of the
+ * list before, only the records that are new to the list are placed on their day again.
  */
 export function createSectionForActivity<T extends SectionInput>(
   records: readonly T[],
   previous?: readonly ActivitySection<T>[],
 ): ActivitySection<T>[] {
-  const sections = daySections(records);
-  if (previous === undefined) return sections;
-  // A section with the same title and items is the previous one, and so is the whole list.
-  const byTitle = new Map(previous.map((section) => [section.title, section]));
-  const kept = sections.map((section) => {
-    const before = byTitle.get(section.title);
-    return before !== undefined && hasSameItems(before.data, section.data) ? before : section;
+  const zone = defaultZoneKey();
+  const today = formatDate(nowMs(), DAY);
+  const found = previous === undefined ? undefined : sectionsBuilds.get(previous);
+  const before = found !== undefined && found.zone === zone ? found : undefined;
+  if (before !== undefined && before.records === records && before.today === today) {
+    return previous as ActivitySection<T>[];
+  }
+  const places = before === undefined ? null : previousPlaces(before.records, records);
+  const days = records.map((record, index) => {
+    const place = places === null ? -1 : places[index];
+    return place >= 0 ? before!.days[place] : dayKeyOf(record);
   });
-  return keepIfSameItems(previous as ActivitySection<T>[], kept);
+  const titles = before !== undefined && before.today === today ? before.titles : new Map();
+  const sections = daySections(records, days, titles, today);
+  const result =
+    previous === undefined ? sections : keptSections(sections, previous as ActivitySection<T>[]);
+  sectionsBuilds.set(result, { records, days, zone, today, titles });
+  return result;
 }
 
-function daySections<T extends SectionInput>(records: readonly T[]): ActivitySection<T>[] {
+// A section with the same title and items is the previous one, and so is the whole list.
+function keptSections<T>(
+  sections: ActivitySection<T>[],
+  previous: ActivitySection<T>[],
+): ActivitySection<T>[] {
+  const byTitle = new Map(previous.map((section) => [section.title, section]));
+  const kept = sections.map((section) => {
+    const known = byTitle.get(section.title);
+    return known !== undefined && hasSameItems(known.data, section.data) ? known : section;
+  });
+  return keepIfSameItems(previous, kept);
+}
+
+function daySections<T extends SectionInput>(
+  records: readonly T[],
+  days: readonly string[],
+  titles: Map<string, string>,
+  today: string,
+): ActivitySection<T>[] {
   const byDay = new Map<string, DaySection<T>>();
-  for (const record of records) {
-    const day = dayKeyOf(record);
+  for (let index = 0; index < records.length; index += 1) {
+    const day = days[index];
     let section = byDay.get(day);
     if (!section) {
-      section = { day, title: getTitleFromDate(dayInstantMs(record)), data: [] };
+      let title = titles.get(day);
+      if (title === undefined) {
+        title = getTitleFromDate(dayInstantMs(records[index]));
+        titles.set(day, title);
+      }
+      section = { day, title, data: [] };
       byDay.set(day, section);
     }
-    section.data.push(record);
+    section.data.push(records[index]);
   }
   const sections = [...byDay.values()];
-  const rank = new Map(sections.map((section) => [section, getTimePeriodValue(section.title)]));
+  const rank = new Map(sections.map((section) => [section, timePeriodValue(section.title, today)]));
   sections.sort((a, b) => {
     const byRank = (rank.get(a) ?? 4) - (rank.get(b) ?? 4);
     if (byRank !== 0) return byRank;

@@ -1,16 +1,24 @@
 // The pure derivations behind the my-activities selectors: time filters of the held lists, the
 // calculated fields of every item, generator order, the last clicked activity and the three
 // lists of the Activities tab. The atoms and hooks wire these to the store.
-import { nowMs } from '@/utils/dates';
+import { defaultZoneKey, nowMs } from '@/utils/dates';
 import { keepIfSameItems } from '@/utils/objects';
 
-import { filterActivities, filteredActivities, type ActivityFilterState } from './filters';
+import {
+  deduplicateLists,
+  filterActivities,
+  filteredActivities,
+  type ActivityFilterState,
+  type Deduplication,
+} from './filters';
 import type { MyActivitiesLists, MyActivitiesState } from './merge';
+import { previousPlaces } from './previousPlaces';
 import type { ActivityGenerator, ActivityRecord } from './records';
 import {
+  calculatedCopyAt,
+  calculatedFieldsSteadyUntil,
   EActivityBucket,
   EActivityType,
-  generateCalculatedActivityStatus,
   getActivityBucket,
   type WithCalculatedFields,
 } from './status';
@@ -42,18 +50,28 @@ function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+// A current activity without an end time is dropped and logged.
+function isCurrentActivityAhead(activity: ActivityRecord, now: number): boolean {
+  if (!isGiven(activity.requestEndTime)) {
+    console.log('activities data in onlyIfEndTimeInTheFutureCurrentActivities is off...');
+    return false;
+  }
+  return now < recordTimes(activity).endMs;
+}
+
+// Before the join-before time, else before the end; a comparison with an unreadable time (NaN)
+// is false, so such an item is dropped.
+function isInvitationAnswerable(activity: ActivityRecord, now: number): boolean {
+  const times = recordTimes(activity);
+  return now < (isGiven(activity.requestActiveUntilTime) ? times.activeUntilMs : times.endMs);
+}
+
 /** Current activities whose end is ahead; one without an end time is dropped and logged. */
 export function onlyIfEndTimeInTheFutureCurrentActivities(
   activities: readonly ActivityRecord[],
 ): ActivityRecord[] {
   const now = nowMs();
-  return activities.filter((activity) => {
-    if (!isGiven(activity.requestEndTime)) {
-      console.log('activities data in onlyIfEndTimeInTheFutureCurrentActivities is off...');
-      return false;
-    }
-    return now < recordTimes(activity).endMs;
-  });
+  return activities.filter((activity) => isCurrentActivityAhead(activity, now));
 }
 
 /** Invitations that can still be answered: before the join-before time, else before the end. */
@@ -61,11 +79,7 @@ export function onlyIfActiveUntilTimeInTheFuture(
   activities: readonly ActivityRecord[],
 ): ActivityRecord[] {
   const now = nowMs();
-  // A comparison with an unreadable time (NaN) is false: such an item is dropped.
-  return activities.filter((activity) => {
-    const times = recordTimes(activity);
-    return now < (isGiven(activity.requestActiveUntilTime) ? times.activeUntilMs : times.endMs);
-  });
+  return activities.filter((activity) => isInvitationAnswerable(activity, now));
 }
 
 // Closed once now is at or after its closing or its end. A time that cannot be read never
@@ -96,70 +110,182 @@ export function isOpenActivityExpired(endTime: unknown, closingTime: unknown): b
   return end >= closing && nowMs() >= closing;
 }
 
+type HeldItem = ActivityRecord | ActivityGenerator;
+
+/** How one held list feeds a derived list: which of its items, and how their status is read. */
+interface Segment {
+  source: keyof MyActivitiesLists;
+  /** Whether the item is in the derived list at `now`; may log. */
+  keeps: ((item: HeldItem, now: number) => boolean) | null;
+  type: EActivityType;
+  received: boolean;
+}
+
+const regular = (
+  source: keyof MyActivitiesLists,
+  keeps: ((item: ActivityRecord, now: number) => boolean) | null,
+  received = false,
+): Segment => ({
+  source,
+  keeps: keeps as Segment['keeps'],
+  type: EActivityType.Regular,
+  received,
+});
+const special = (
+  source: keyof MyActivitiesLists,
+  keeps: ((item: ActivityGenerator, now: number) => boolean) | null,
+): Segment => ({
+  source,
+  keeps: keeps as Segment['keeps'],
+  type: EActivityType.Special,
+  received: false,
+});
+
+// Each derived list is its segments' kept items, in order.
+const SEGMENTS: Record<keyof DerivedMyActivitiesLists, readonly Segment[]> = {
+  currentActivities: [regular('currentActivities', isCurrentActivityAhead)],
+  indeterminateActivities: [regular('indeterminateActivities', isInvitationAnswerable)],
+  sentInvites: [regular('sentInvites', isInvitationAnswerable)],
+  recievedInvities: [regular('recievedInvities', isInvitationAnswerable, true)],
+  declinedClosedOrEndedInvites: [regular('declinedClosedOrEndedInvites', null)],
+  openActivityGenerators: [
+    special('openActivityGenerators', (item, now) => !isGeneratorClosedByTime(item, now)),
+  ],
+  closedActivityGenerators: [
+    special('closedActivityGenerators', null),
+    special('openActivityGenerators', (item, now) => isGeneratorClosedByTime(item, now)),
+  ],
+  myAttendedActivities: [regular('attendedActivities', null)],
+};
+
+/** What a derivation worked out from one held list, for the next one to start from. */
+interface SegmentResult {
+  source: readonly HeldItem[];
+  /** Per source item: its calculated copy, or null when the segment leaves it out. */
+  outputs: (CalculatedItem | null)[];
+  /** Per source item, the instants between which its output holds. */
+  from: Float64Array;
+  until: Float64Array;
+  /** The derivation's now, when every output held, and the earliest `until`. */
+  checkedAt: number;
+  steadyUntil: number;
+  kept: CalculatedItem[];
+}
+
+interface Derivation {
+  userId: string;
+  zone: string;
+  segments: Map<Segment, SegmentResult>;
+}
+
+// What each derived state was worked out from, so the next derivation redoes only the items
+// that changed or whose time has come.
+const derivations = new WeakMap<DerivedMyActivitiesLists, Derivation>();
+const NONE: readonly HeldItem[] = Object.freeze([]);
+
+function deriveSegment(
+  segment: Segment,
+  source: readonly HeldItem[],
+  userId: string,
+  now: number,
+  previous: SegmentResult | undefined,
+): SegmentResult {
+  if (
+    previous !== undefined &&
+    previous.source === source &&
+    previous.checkedAt <= now &&
+    now < previous.steadyUntil
+  ) {
+    return previous;
+  }
+  const count = source.length;
+  const outputs = new Array<CalculatedItem | null>(count);
+  const from = new Float64Array(count);
+  const until = new Float64Array(count);
+  const places =
+    previous === undefined || previous.source === source
+      ? null
+      : previousPlaces(previous.source, source);
+  let steadyUntil = Infinity;
+  const kept: CalculatedItem[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const place = previous === undefined ? -1 : places === null ? index : places[index];
+    let output: CalculatedItem | null;
+    if (
+      place >= 0 &&
+      previous!.from[place] <= now &&
+      (now < previous!.until[place] || now === previous!.from[place])
+    ) {
+      output = previous!.outputs[place];
+      from[index] = previous!.from[place];
+      until[index] = previous!.until[place];
+    } else {
+      const item = source[index];
+      const keep = segment.keeps === null || segment.keeps(item, now);
+      output = keep
+        ? (calculatedCopyAt(item, userId, segment.type, segment.received, now) as CalculatedItem)
+        : null;
+      // A current activity without an end time is logged at every derivation, as before.
+      const logged = segment.keeps === isCurrentActivityAhead && !isGiven(item.requestEndTime);
+      from[index] = logged ? Infinity : now;
+      until[index] = logged ? -Infinity : calculatedFieldsSteadyUntil(item, now);
+    }
+    outputs[index] = output;
+    if (until[index] < steadyUntil) steadyUntil = until[index];
+    if (output !== null) kept.push(output);
+  }
+  return {
+    source,
+    outputs,
+    from,
+    until,
+    checkedAt: now,
+    steadyUntil,
+    kept: keepIfSameItems(previous?.kept, kept),
+  };
+}
+
 /**
  * The derived state of the my-activities atom for the signed-in user. Each list that holds the
  * same items as in `previous` is `previous`'s own list, so a refresh that changed nothing
- * reaches no reader.
+ * reaches no reader. With `previous`, only the items that changed since, or whose time filter or
+ * status may have changed since, are worked out again.
  */
 export function deriveMyActivitiesState(
   state: MyActivitiesState,
   userId: string,
   previous?: DerivedMyActivitiesState,
 ): DerivedMyActivitiesState {
-  const derived = deriveLists(state, userId);
-  if (previous === undefined) return derived;
-  const data = { ...derived.data };
-  for (const name of Object.keys(data) as (keyof DerivedMyActivitiesLists)[]) {
-    (data as Record<string, readonly CalculatedItem[]>)[name] = keepIfSameItems<
-      CalculatedItem,
-      readonly CalculatedItem[]
-    >(previous.data[name], derived.data[name]);
+  const now = nowMs();
+  const zone = defaultZoneKey();
+  const before = previous === undefined ? undefined : derivations.get(previous.data);
+  const reusable = before !== undefined && before.userId === userId && before.zone === zone;
+  const segments = new Map<Segment, SegmentResult>();
+  const held = state.data;
+  const data = {} as Record<keyof DerivedMyActivitiesLists, CalculatedItem[]>;
+  let sameData = previous !== undefined;
+  for (const name of Object.keys(SEGMENTS) as (keyof DerivedMyActivitiesLists)[]) {
+    const parts = SEGMENTS[name].map((segment) => {
+      const result = deriveSegment(
+        segment,
+        (held[segment.source] as readonly HeldItem[] | undefined) ?? NONE,
+        userId,
+        now,
+        reusable ? before.segments.get(segment) : undefined,
+      );
+      segments.set(segment, result);
+      return result.kept;
+    });
+    const list = parts.length === 1 ? parts[0] : parts.flat();
+    data[name] =
+      previous === undefined
+        ? list
+        : keepIfSameItems<CalculatedItem, CalculatedItem[]>(previous.data[name], list);
+    if (previous === undefined || data[name] !== previous.data[name]) sameData = false;
   }
-  const sameData = (Object.keys(data) as (keyof DerivedMyActivitiesLists)[]).every(
-    (name) => data[name] === previous.data[name],
-  );
-  return {
-    loading: derived.loading,
-    lastRefreshed: derived.lastRefreshed,
-    data: sameData ? previous.data : data,
-  };
-}
-
-function deriveLists(state: MyActivitiesState, userId: string): DerivedMyActivitiesState {
-  const held: MyActivitiesLists = state.data;
-  const openByTime =
-    onlyIfEndAndClosingTimeInTheFutureActivityGenerator({
-      activitiesData: held.openActivityGenerators,
-      isOpen: true,
-    }) ?? [];
-  const closedByTime =
-    onlyIfEndAndClosingTimeInTheFutureActivityGenerator({
-      activitiesData: held.openActivityGenerators,
-      isOpen: false,
-    }) ?? [];
-  const regular = (list: readonly ActivityRecord[], received = false) =>
-    generateCalculatedActivityStatus(list, userId, EActivityType.Regular, received);
-  const special = (list: readonly ActivityGenerator[]) =>
-    generateCalculatedActivityStatus(list, userId, EActivityType.Special);
-  return {
-    loading: state.loading,
-    lastRefreshed: state.lastRefreshed,
-    data: {
-      currentActivities: regular(onlyIfEndTimeInTheFutureCurrentActivities(held.currentActivities)),
-      indeterminateActivities: regular(
-        onlyIfActiveUntilTimeInTheFuture(held.indeterminateActivities),
-      ),
-      sentInvites: regular(onlyIfActiveUntilTimeInTheFuture(held.sentInvites)),
-      recievedInvities: regular(onlyIfActiveUntilTimeInTheFuture(held.recievedInvities), true),
-      declinedClosedOrEndedInvites: regular(held.declinedClosedOrEndedInvites),
-      openActivityGenerators: special(openByTime),
-      closedActivityGenerators: special([
-        ...(held.closedActivityGenerators ?? []),
-        ...closedByTime,
-      ]),
-      myAttendedActivities: regular(held.attendedActivities ?? []),
-    },
-  };
+  const lists = sameData ? previous!.data : (data as unknown as DerivedMyActivitiesLists);
+  derivations.set(lists, { userId, zone, segments });
+  return { loading: state.loading, lastRefreshed: state.lastRefreshed, data: lists };
 }
 
 /** Received invitations without the full ones; an item without the field stays. */
@@ -238,23 +364,26 @@ export interface ActivityStatusLists {
   specialActivityGenerators: CalculatedGenerator[];
 }
 
-/** Joins, de-duplicates, filters and splits the lists into the Activities tab's three. */
-export function buildActivityStatusLists(
+// In the order they are joined.
+function sourceLists(sources: ActivityStatusSources): readonly (readonly CalculatedItem[])[] {
+  return [
+    sources.receivedInvites,
+    sources.sentInvites,
+    sources.currentActivities,
+    sources.indeterminateActivities,
+    sources.attendedActivities,
+    sources.inactiveInvites,
+    sources.openGenerators,
+    sources.closedGenerators,
+  ];
+}
+
+function splitLists(
+  allActivities: CalculatedItem[],
   sources: ActivityStatusSources,
   filter: Partial<ActivityFilterState> | null | undefined,
   userId: string,
 ): ActivityStatusLists {
-  const joined: CalculatedItem[] = [
-    ...sources.receivedInvites,
-    ...sources.sentInvites,
-    ...sources.currentActivities,
-    ...sources.indeterminateActivities,
-    ...sources.attendedActivities,
-    ...sources.inactiveInvites,
-    ...sources.openGenerators,
-    ...sources.closedGenerators,
-  ];
-  const allActivities = filterActivities(joined);
   const shown = filteredActivities(
     allActivities,
     filter?.createdByFilter,
@@ -283,6 +412,51 @@ export function buildActivityStatusLists(
     allActivities,
     specialActivityGenerators: [...sources.openGenerators, ...sources.closedGenerators],
   };
+}
+
+/** Joins, de-duplicates, filters and splits the lists into the Activities tab's three. */
+export function buildActivityStatusLists(
+  sources: ActivityStatusSources,
+  filter: Partial<ActivityFilterState> | null | undefined,
+  userId: string,
+): ActivityStatusLists {
+  const joined: CalculatedItem[] = sourceLists(sources).flat();
+  return splitLists(filterActivities(joined), sources, filter, userId);
+}
+
+interface StatusListsBuild {
+  deduplication: Deduplication<CalculatedItem>;
+  filter: Partial<ActivityFilterState> | null | undefined;
+  userId: string;
+}
+
+const statusListsBuilds = new WeakMap<ActivityStatusLists, StatusListsBuild>();
+
+/**
+ * `buildActivityStatusLists` kept by `keepSameStatusLists`, starting from the build of
+ * `previous`: only the records that came or went are grouped again, and nothing is done when
+ * no list and neither the filter nor the user changed.
+ */
+export function nextActivityStatusLists(
+  previous: ActivityStatusLists | undefined,
+  sources: ActivityStatusSources,
+  filter: Partial<ActivityFilterState> | null | undefined,
+  userId: string,
+): ActivityStatusLists {
+  const before = previous === undefined ? undefined : statusListsBuilds.get(previous);
+  const deduplication = deduplicateLists(sourceLists(sources), before?.deduplication);
+  if (
+    before !== undefined &&
+    deduplication === before.deduplication &&
+    before.filter === filter &&
+    before.userId === userId
+  ) {
+    return previous!;
+  }
+  const next = splitLists(deduplication.kept, sources, filter, userId);
+  const lists = keepSameStatusLists(previous, next);
+  statusListsBuilds.set(lists, { deduplication, filter, userId });
+  return lists;
 }
 
 /** `previous` when every list holds the same items; else the next lists, unchanged ones kept. */

@@ -190,6 +190,36 @@ function specialStatusAt(generator: SpecialStatusInput, userId: string, now: num
 // recomputed at every change of the atom, mostly over the same record objects (held items are
 // never changed in place; a merge brings new objects). That spares the allocation and keeps the
 // screens' items stable.
+/** A copy of the record with the calculated fields at `now` added (replacing any). */
+export function calculatedCopyAt<T extends StatusInput>(
+  record: T,
+  userId: string,
+  activityType: EActivityType,
+  received: boolean,
+  now: number,
+): WithCalculatedFields<T> {
+  const calculatedStatus = calculatedStatusAt(record, userId, received, now);
+  const buttonStatus =
+    activityType === EActivityType.Special ? specialStatusAt(record, userId, now) : null;
+  const memo = recordTimes(record);
+  const last = memo.lastCopy as CalculatedActivityFields | undefined;
+  if (
+    last !== undefined &&
+    last.activityType === activityType &&
+    last.calculatedStatus === calculatedStatus &&
+    last.buttonStatus === buttonStatus
+  ) {
+    return last as WithCalculatedFields<T>;
+  }
+  // Copy, then set: much faster in V8 than one spread literal with extra fields.
+  const copy = Object.assign({}, record) as unknown as WithCalculatedFields<T>;
+  copy.activityType = activityType;
+  copy.calculatedStatus = calculatedStatus;
+  copy.buttonStatus = buttonStatus;
+  memo.lastCopy = copy;
+  return copy;
+}
+
 /** Copies of the records, in order, with the calculated fields added (replacing any). */
 export function generateCalculatedActivityStatus<T extends StatusInput>(
   records: readonly T[],
@@ -197,33 +227,41 @@ export function generateCalculatedActivityStatus<T extends StatusInput>(
   activityType: EActivityType = EActivityType.Regular,
   received = false,
 ): WithCalculatedFields<T>[] {
-  const special = activityType === EActivityType.Special;
   const now = nowMs();
   const result = new Array<WithCalculatedFields<T>>(records.length);
   for (let index = 0; index < records.length; index += 1) {
-    const record = records[index];
-    const calculatedStatus = calculatedStatusAt(record, userId, received, now);
-    const buttonStatus = special ? specialStatusAt(record, userId, now) : null;
-    const memo = recordTimes(record);
-    const last = memo.lastCopy as CalculatedActivityFields | undefined;
-    if (
-      last !== undefined &&
-      last.activityType === activityType &&
-      last.calculatedStatus === calculatedStatus &&
-      last.buttonStatus === buttonStatus
-    ) {
-      result[index] = last as WithCalculatedFields<T>;
-      continue;
-    }
-    // Copy, then set: much faster in V8 than one spread literal with extra fields.
-    const copy = Object.assign({}, record) as unknown as WithCalculatedFields<T>;
-    copy.activityType = activityType;
-    copy.calculatedStatus = calculatedStatus;
-    copy.buttonStatus = buttonStatus;
-    memo.lastCopy = copy;
-    result[index] = copy;
+    result[index] = calculatedCopyAt(records[index], userId, activityType, received, now);
   }
   return result;
+}
+
+function earlierAtOrAfter(now: number, until: number, ms: number): number {
+  return ms >= now && ms < until ? ms : until;
+}
+
+/**
+ * The first instant at or after `now` at which the record's calculated fields, or the time
+ * filters of the lists it is in, may come out otherwise (Infinity when none): every time the
+ * rules compare now with, and the edges of the review window. Until then, for the same user and
+ * zone, what was worked out at `now` holds.
+ */
+export function calculatedFieldsSteadyUntil(
+  record: StatusInput & { requestActiveUntilTime?: unknown },
+  now: number,
+): number {
+  const { startMs, endMs, closingMs, activeUntilMs } = recordTimes(record);
+  // A comparison with NaN is false, so an unreadable time is never a change.
+  let until = earlierAtOrAfter(now, Infinity, startMs);
+  until = earlierAtOrAfter(now, until, endMs);
+  until = earlierAtOrAfter(now, until, closingMs);
+  until = earlierAtOrAfter(now, until, activeUntilMs);
+  const dayAfterEnd = endMs + DAY_MS;
+  until = earlierAtOrAfter(now, until, dayAfterEnd - CLOCK_CHANGE_MARGIN_MS);
+  until = earlierAtOrAfter(now, until, dayAfterEnd + CLOCK_CHANGE_MARGIN_MS);
+  if (Math.abs(now - dayAfterEnd) <= CLOCK_CHANGE_MARGIN_MS) {
+    until = earlierAtOrAfter(now, until, oneCalendarDayLaterMs(endMs));
+  }
+  return until;
 }
 
 /** The three lists of the Activities tab. */
