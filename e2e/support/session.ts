@@ -5,13 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { seedProfileExtras } from '../../dev-backend/seed';
 import { authAndProfiles } from '../../src/services/api';
-import { loadSlowdown } from '../../test-budgets';
 import { latestSmsCode, openApp, screenshot, type OpenedApp } from './app';
+import { budget, TIMEOUT, within } from './budget';
 
-/** A wait's budget: `ms` on an idle machine, more on a loaded one. */
-export const budget = (ms: number) => Math.round(ms * loadSlowdown());
-
-export const TIMEOUT = { timeout: budget(20_000) };
+export { budget, eventually, roadSlowdown, settle, TIMEOUT, within } from './budget';
 
 type Dev = {
   signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
@@ -110,15 +107,33 @@ export async function landOnSignedInTabs(
 ): Promise<void> {
   if (how.by === 'reload') {
     await page.reload();
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: budget(45_000) });
+    await waitForSignedInTabs(page, within(45_000));
     await waitForLoaded(page, how.loaded);
     return;
   }
   await page.bringToFront();
   await page.evaluate(() => (window as unknown as DevWindow).__VANTORO_DEV__.navigate('Root'));
-  await page.getByTestId('custom-invite').waitFor(TIMEOUT);
+  await waitForSignedInTabs(page);
   await waitForLoaded(page, 'myActivitiesAtom');
 }
+
+/**
+ * Resolves once the signed-in tabs alone are on the page: their bar and one create button, the
+ * visitor's tabs (which draw a create button of their own) gone.
+ */
+export const waitForSignedInTabs = (page: Page, wait: { timeout: number } = TIMEOUT) =>
+  page.waitForFunction(
+    () => {
+      const count = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length;
+      return (
+        count('bottom-tab-bar') === 1 &&
+        count('custom-invite') === 1 &&
+        count('before-login-bottom-tab') === 0
+      );
+    },
+    null,
+    wait,
+  );
 
 /** Signs `phone` in with every walkthrough seen and lands on the signed-in tabs. */
 export async function signInToTabs(page: Page, phone: string): Promise<void> {
