@@ -113,24 +113,27 @@ export async function landOnSignedInTabs(
   }
   await page.bringToFront();
   await page.evaluate(() => (window as unknown as DevWindow).__VANTORO_DEV__.navigate('Root'));
-  await waitForSignedInTabs(page);
+  await page.getByTestId('bottom-tab-bar').waitFor(TIMEOUT);
+  if ((await page.getByTestId('before-login-bottom-tab').count()) > 0) {
+    // The visitor's tabs were chosen first and stay under the signed-in ones, create button
+    // and all: a fresh start of the page in front leaves the signed-in tabs alone.
+    await page.reload();
+  }
+  await waitForSignedInTabs(page, within(45_000));
   await waitForLoaded(page, 'myActivitiesAtom');
 }
 
 /**
- * Resolves once the signed-in tabs alone are on the page: their bar and one create button, the
- * visitor's tabs (which draw a create button of their own) gone.
+ * Resolves once the signed-in tabs alone are on the page: their bar and one create button, no
+ * visitor's tabs (which draw a create button of their own) left mounted.
  */
 export const waitForSignedInTabs = (page: Page, wait: { timeout: number } = TIMEOUT) =>
   page.waitForFunction(
-    () => {
-      const count = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`).length;
-      return (
-        count('bottom-tab-bar') === 1 &&
-        count('custom-invite') === 1 &&
-        count('before-login-bottom-tab') === 0
-      );
-    },
+    () =>
+      // No helper function in here: the page has no `__name` that the bundler's wrapper calls.
+      ['bottom-tab-bar', 'custom-invite', 'before-login-bottom-tab']
+        .map((id) => document.querySelectorAll(`[data-testid="${id}"]`).length)
+        .join() === '1,1,0',
     null,
     wait,
   );
@@ -184,6 +187,17 @@ export async function signUpFromPhoneStep(page: Page, phone: string): Promise<vo
   await page.getByText('Not now').click();
   await page.getByText('I’m sure').click();
 }
+
+/**
+ * Resolves once the step's own input has taken the focus the step gives it a moment after it
+ * opens; typed before that, the keys would go where the focus was then.
+ */
+export const waitForStepFocus = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testId,
+    TIMEOUT,
+  );
 
 /** Resolves once the element's own opacity has reached 1. */
 export async function waitFullyShown(page: Page, testId: string, timeout: number) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
 import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
-import { budget, signUpFromPhoneStep, waitFullyShown } from '../support/session';
+import { budget, signUpFromPhoneStep, waitForStepFocus, waitFullyShown } from '../support/session';
 
 const NEW_NUMBER = '+16505550188';
 
@@ -35,12 +35,14 @@ describe('profile set-up', () => {
       await signUpToNameStep(page);
 
       const continueName = page.getByTestId('user-info-continue');
+      await waitForStepFocus(page, 'first-name-input');
       await page.getByTestId('first-name-input').pressSequentially('Ann', { delay: 20 });
       await page.getByTestId('last-name-input').pressSequentially('Lee', { delay: 20 });
       await screenshot(page, 'profile-name');
       await continueName.click();
 
       await page.getByTestId('auth-user-dob-screen').waitFor({ timeout: budget(10_000) });
+      await waitForStepFocus(page, 'dob-input');
       const dob = page.getByTestId('dob-input');
       assert.equal(await dob.getAttribute('placeholder'), 'MM/ DD/ YYYY');
       await dob.click();

@@ -8,6 +8,7 @@ import {
   budget,
   settle,
   signUpFromPhoneStep,
+  waitForStepFocus,
   waitForSignedInTabs,
   waitFullyShown,
   within,
@@ -59,11 +60,13 @@ async function signUpWithPhone(page: Page) {
 
 async function completeProfile(page: Page) {
   await page.getByTestId('auth-user-info-screen').waitFor({ timeout: budget(40_000) });
+  await waitForStepFocus(page, 'first-name-input');
   await page.getByTestId('first-name-input').pressSequentially('Vera', { delay: 20 });
   await page.getByTestId('last-name-input').pressSequentially('Visitor', { delay: 20 });
   await screenshot(page, 'visitor-profile-name');
   await page.getByTestId('user-info-continue').click();
   await page.getByTestId('auth-user-dob-screen').waitFor({ timeout: budget(10_000) });
+  await waitForStepFocus(page, 'dob-input');
   const dob = page.getByTestId('dob-input');
   await dob.click();
   await dob.pressSequentially('07141992', { delay: 40 });
