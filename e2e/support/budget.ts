@@ -28,8 +28,8 @@ export const within = (ms: number) => ({
 export const TIMEOUT = within(20_000);
 
 /**
- * Lets an animation of about `ms` on an idle machine finish before a picture is taken. The
- * pictures are for people to look at; no verdict rests on this pause.
+ * Lets an animation of about `ms` on an idle machine finish, before a picture is taken or a tap
+ * on what it moves (a tap waits for a still target anyway). No verdict rests on this pause.
  */
 export const settle = (page: Page, ms: number) => page.waitForTimeout(budget(ms));
 
