@@ -51,6 +51,9 @@ export async function openApp(
     if (message.type() !== 'error') return;
     // The auth emulator does not serve the reCAPTCHA config the SDK asks for (and then does without).
     if (message.location().url.includes('/recaptchaConfig?')) return;
+    // The stand-in push relay's round that set out before a sign-out or a deletion is refused;
+    // the next round asks as nobody.
+    if (message.location().url.includes('/__dev/pushes/mine')) return;
     // A user without a stored picture: the picture probe's 404 is an answer, not a fault.
     if (/\/o\/[^/?]+%2Fprofile\.png$/.test(message.location().url)) return;
     consoleErrors.push(message.text());

@@ -15,6 +15,7 @@ type Dev = {
   readAtom(key: string): unknown;
   call(name: string, request: unknown): Promise<unknown>;
   navigate(route: string): void;
+  firstScreenDecision(): string | null;
 };
 type DevWindow = { __VANTORO_DEV__: Dev; __readSmsCode(p: string): Promise<string> };
 
@@ -112,6 +113,12 @@ export async function landOnSignedInTabs(
     return;
   }
   await page.bringToFront();
+  // The splash screen chooses the first screen once; a move before that choice is undone by it.
+  await page.waitForFunction(
+    () => (window as unknown as DevWindow).__VANTORO_DEV__.firstScreenDecision() !== null,
+    null,
+    within(45_000),
+  );
   await page.evaluate(() => (window as unknown as DevWindow).__VANTORO_DEV__.navigate('Root'));
   await page.getByTestId('bottom-tab-bar').waitFor(TIMEOUT);
   if ((await page.getByTestId('before-login-bottom-tab').count()) > 0) {
