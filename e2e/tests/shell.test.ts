@@ -46,8 +46,14 @@ async function openPermissionStep(page: Page): Promise<void> {
       __readSmsCode(p: string): Promise<string>;
     };
     await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
-    w.__VANTORO_DEV__.navigate('AskNotificationPermission');
   }, DEMO_PHONE);
+  // The splash screen chooses the first screen once; a move before that choice is undone by it.
+  await waitForDecision(page);
+  await page.evaluate(() =>
+    (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.navigate(
+      'AskNotificationPermission',
+    ),
+  );
   await page.getByText('Turn on your notifications').waitFor({ timeout: budget(20_000) });
 }
 
