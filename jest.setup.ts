@@ -56,6 +56,21 @@ jest.mock('@/services/buildSwitches', () => {
   }
 });
 
+// The query cache's clean-up timers (five minutes for a query that keeps its answers, as the
+// events' and groups' pages do) start when a test's screen unmounts; they must not hold the jest
+// worker alive after its files, so none of them keeps the process up.
+const { timeoutManager } = require('@tanstack/react-query');
+const unref = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback: () => void, delay: number) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+  setInterval: (callback: () => void, delay: number) => unref(setInterval(callback, delay)),
+  clearInterval: (timer: ReturnType<typeof setInterval>) => clearInterval(timer),
+});
+
 // CI runs every suite in parallel on one machine: each file's budgets grow with the machine's
 // load, and files that render warm up first, outside their tests' budgets.
 const { boundedSlowdown, scaleTestTimeout } = require('./test-budgets');

@@ -23,9 +23,30 @@ export const loadSlowdown = (
   cores = availableParallelism(),
 ) => boundedSlowdown(load / cores);
 
-/** Sets the file's test budget to `usualMs` times the load's slowdown, which it returns. */
+/**
+ * How much slower memory makes the machine, from Linux's pressure report
+ * (`/proc/pressure/memory`): while tasks wait for memory a share of the time, the rest of the
+ * time does the work. A machine short of memory shows little load but stalls on every page.
+ */
+export function memorySlowdown(report = readPressure('memory')): number {
+  const stalled = Number(/^some avg10=([\d.]+)/m.exec(report)?.[1] ?? 0) / 100;
+  return boundedSlowdown(stalled >= 1 ? MOST_SLOWDOWN : 1 / (1 - stalled));
+}
+
+function readPressure(resource: 'memory'): string {
+  try {
+    return readFileSync(`/proc/pressure/${resource}`, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+/** How much slower than idle the machine runs now, from its load and its memory's stalls. */
+export const machineSlowdown = () => Math.max(loadSlowdown(), memorySlowdown());
+
+/** Sets the file's test budget to `usualMs` times the machine's slowdown, which it returns. */
 export function scaleTestTimeout(usualMs: number): number {
-  const slowdown = loadSlowdown();
+  const slowdown = machineSlowdown();
   jest.setTimeout(Math.round(usualMs * slowdown));
   return slowdown;
 }

@@ -1,9 +1,9 @@
 // The browser suite: builds the web app with the dev switches once, then runs the road files of
 // e2e/tests in workers side by side, each with its own local backend and static server inside a
-// network namespace of its own (so each keeps the fixed ports the bundle is built for). Without
-// namespaces (not root, or no `unshare`) one worker runs them all. A passing run prints its
-// counts; a failing road prints its test output and the server lines it caused, which are kept
-// under artifacts/e2e-logs/ either way.
+// network namespace of its own (so each keeps the fixed ports the bundle is built for). Where no
+// namespace can be made (no `unshare`, or user namespaces switched off) one worker runs them
+// all. A passing run prints its counts; a failing road prints its test output and the server
+// lines it caused, which are kept under artifacts/e2e-logs/ either way.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, freemem } from 'node:os';
@@ -12,6 +12,7 @@ import path from 'node:path';
 import {
   balanceFiles,
   formatDuration,
+  isolationCommand,
   suiteSummary,
   workerCount,
   type RoadResult,
@@ -30,11 +31,14 @@ const lastDurations = path.join(root, '.tmp/e2e-durations.json');
 const readDurations = (file: string): Record<string, number> =>
   existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>) : {};
 
-/** Whether this process can give each worker a network namespace of its own. */
-function namespacesWork(): boolean {
-  if (process.platform !== 'linux' || process.getuid?.() !== 0) return false;
-  const probe = spawnSync('unshare', ['-n', 'sh', '-c', 'ip link set lo up'], { stdio: 'ignore' });
-  return probe.status === 0;
+/** The worker's isolation where it works here (see `isolationCommand`), else undefined. */
+function workingIsolation(): string[] | undefined {
+  const uid = process.getuid?.();
+  const gid = process.getgid?.();
+  if (process.platform !== 'linux' || uid === undefined || gid === undefined) return undefined;
+  const [program, ...args] = isolationCommand(uid, gid);
+  const probe = spawnSync(program, [...args, 'true'], { stdio: 'ignore', timeout: 10_000 });
+  return probe.status === 0 ? [program, ...args] : undefined;
 }
 
 interface WorkerRun {
@@ -45,7 +49,11 @@ interface WorkerRun {
   index: number;
 }
 
-function startWorker(index: number, files: string[], isolated: boolean): Promise<WorkerRun> {
+function startWorker(
+  index: number,
+  files: string[],
+  isolation: string[] | undefined,
+): Promise<WorkerRun> {
   const resultsFile = path.join(resultsDir, `worker-${index}.json`);
   const command = [
     process.execPath,
@@ -57,9 +65,7 @@ function startWorker(index: number, files: string[], isolated: boolean): Promise
     logDir,
     ...files,
   ];
-  const [program, ...args] = isolated
-    ? ['unshare', '-n', 'sh', '-c', 'ip link set lo up && exec "$@"', 'sh', ...command]
-    : command;
+  const [program, ...args] = [...(isolation ?? []), ...command];
   return new Promise((resolve) => {
     const child = spawn(program, args, {
       cwd: root,
@@ -95,14 +101,17 @@ async function main() {
     .filter((name) => name.endsWith('.test.ts'))
     .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)));
 
-  const isolated = namespacesWork();
+  const isolation = workingIsolation();
+  const isolated = isolation !== undefined;
   const wanted = Number(process.env.E2E_WORKERS);
   const workers =
     isolated && Number.isInteger(wanted) && wanted > 0
       ? Math.min(wanted, names.length)
       : workerCount(names.length, availableParallelism(), isolated, freemem());
   if (!isolated && names.length > 1) {
-    console.log('browser suite: one worker (side-by-side workers need root and `unshare -n`)');
+    console.log(
+      'browser suite: one worker (side-by-side workers need network namespaces: `unshare -n` as root, `unshare -rn` as anyone else)',
+    );
   }
   const durations = { ...readDurations(committedDurations), ...readDurations(lastDurations) };
   const shares = balanceFiles(names, durations, workers);
@@ -111,7 +120,7 @@ async function main() {
       startWorker(
         index,
         share.map((name) => path.join(testsDir, name)),
-        isolated,
+        isolation,
       ),
     ),
   );

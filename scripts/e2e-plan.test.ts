@@ -1,7 +1,10 @@
+import { spawnSync } from 'node:child_process';
+
 import {
   balanceFiles,
   countsOf,
   formatDuration,
+  isolationCommand,
   suiteSummary,
   WORKER_MEMORY_BYTES,
   workerCount,
@@ -20,6 +23,38 @@ describe('workerCount', () => {
   ])('%s', (_case, files, cores, isolated, memory, workers) => {
     expect(workerCount(files, cores, isolated, memory)).toBe(workers);
   });
+});
+
+describe('isolationCommand', () => {
+  const uid = process.getuid?.() ?? -1;
+  const gid = process.getgid?.() ?? -1;
+  const namespacesWork =
+    process.platform === 'linux' && spawnSync('unshare', ['-rn', 'true']).status === 0;
+  // Root stays root; anyone else is mapped back to themselves (root can stand in for them).
+  const cases: [string, number, number][] =
+    uid === 0
+      ? [
+          ['root', 0, 0],
+          ['anyone else', 4321, 4322],
+        ]
+      : [['this user', uid, gid]];
+  (namespacesWork ? test.each(cases) : test.skip.each(cases))(
+    '%s: the worker runs as that user, where only the loopback is up',
+    (_case, asUid, asGid) => {
+      const [program, ...args] = isolationCommand(asUid, asGid);
+      const inside = spawnSync(
+        program,
+        [...args, 'sh', '-c', 'id -u; id -g; ip -o link show up | cut -d: -f2'],
+        { encoding: 'utf8' },
+      );
+      expect(inside.stdout.split('\n').map((line) => line.trim())).toEqual([
+        String(asUid),
+        String(asGid),
+        'lo',
+        '',
+      ]);
+    },
+  );
 });
 
 describe('balanceFiles', () => {

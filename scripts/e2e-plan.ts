@@ -17,6 +17,19 @@ export interface RoadResult extends RoadCounts {
 export const WORKER_MEMORY_BYTES = 1024 ** 3;
 
 /**
+ * The command line that runs a worker, given after it, in a network namespace of its own with
+ * its loopback up. Root makes one outright. Anyone else makes it in a user namespace of their
+ * own, where they are root long enough to bring the loopback up, and runs the worker in a nested
+ * one that maps them back to their own user and group: nothing in the worker believes it is
+ * root (Chromium, npm and the emulators all act on that).
+ */
+export function isolationCommand(uid: number, gid: number): string[] {
+  const thenRun =
+    uid === 0 ? 'exec "$@"' : `exec unshare --map-user=${uid} --map-group=${gid} "$@"`;
+  return ['unshare', uid === 0 ? '-n' : '-rn', 'sh', '-c', `ip link set lo up && ${thenRun}`, 'sh'];
+}
+
+/**
  * How many workers run at once: one without separate network namespaces (every worker needs
  * the fixed ports), else three for every four cores (a road mostly waits on its browser), at
  * least two, no more than the free memory holds or there are files.

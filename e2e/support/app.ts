@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import type { recordedMealSignUps } from '../../dev-backend/activityWorld';
 import type { recordedFeedbackAndSupport } from '../../dev-backend/handlers/feedbackAndSupport';
 import { testSuiteHeaders } from '../../dev-backend/http';
-import { loadSlowdown } from '../../test-budgets';
+import { budget } from './budget';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8081';
@@ -43,7 +43,7 @@ export async function openApp(
 ): Promise<OpenedApp> {
   const context = await (await launchBrowser()).newContext({ viewport });
   // Playwright's usual 30 s for a wait without its own budget, more on a loaded machine.
-  context.setDefaultTimeout(Math.round(30_000 * loadSlowdown()));
+  context.setDefaultTimeout(budget(30_000));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const failedRequests: string[] = [];
@@ -51,6 +51,9 @@ export async function openApp(
     if (message.type() !== 'error') return;
     // The auth emulator does not serve the reCAPTCHA config the SDK asks for (and then does without).
     if (message.location().url.includes('/recaptchaConfig?')) return;
+    // The stand-in push relay's round that set out before a sign-out or a deletion is refused;
+    // the next round asks as nobody.
+    if (message.location().url.includes('/__dev/pushes/mine')) return;
     // A user without a stored picture: the picture probe's 404 is an answer, not a fault.
     if (/\/o\/[^/?]+%2Fprofile\.png$/.test(message.location().url)) return;
     consoleErrors.push(message.text());

@@ -5,19 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { seedProfileExtras } from '../../dev-backend/seed';
 import { authAndProfiles } from '../../src/services/api';
-import { loadSlowdown } from '../../test-budgets';
 import { latestSmsCode, openApp, screenshot, type OpenedApp } from './app';
+import { budget, TIMEOUT, within } from './budget';
 
-/** A wait's budget: `ms` on an idle machine, more on a loaded one. */
-export const budget = (ms: number) => Math.round(ms * loadSlowdown());
-
-export const TIMEOUT = { timeout: budget(20_000) };
+export { budget, eventually, roadSlowdown, settle, TIMEOUT, within } from './budget';
 
 type Dev = {
   signInWithPhone(phone: string, read: (p: string) => Promise<string>): Promise<string>;
   readAtom(key: string): unknown;
   call(name: string, request: unknown): Promise<unknown>;
   navigate(route: string): void;
+  firstScreenDecision(): string | null;
 };
 type DevWindow = { __VANTORO_DEV__: Dev; __readSmsCode(p: string): Promise<string> };
 
@@ -110,15 +108,42 @@ export async function landOnSignedInTabs(
 ): Promise<void> {
   if (how.by === 'reload') {
     await page.reload();
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: budget(45_000) });
+    await waitForSignedInTabs(page, within(45_000));
     await waitForLoaded(page, how.loaded);
     return;
   }
   await page.bringToFront();
+  // The splash screen chooses the first screen once; a move before that choice is undone by it.
+  await page.waitForFunction(
+    () => (window as unknown as DevWindow).__VANTORO_DEV__.firstScreenDecision() !== null,
+    null,
+    within(45_000),
+  );
   await page.evaluate(() => (window as unknown as DevWindow).__VANTORO_DEV__.navigate('Root'));
-  await page.getByTestId('custom-invite').waitFor(TIMEOUT);
+  await page.getByTestId('bottom-tab-bar').waitFor(TIMEOUT);
+  if ((await page.getByTestId('before-login-bottom-tab').count()) > 0) {
+    // The visitor's tabs were chosen first and stay under the signed-in ones, create button
+    // and all: a fresh start of the page in front leaves the signed-in tabs alone.
+    await page.reload();
+  }
+  await waitForSignedInTabs(page, within(45_000));
   await waitForLoaded(page, 'myActivitiesAtom');
 }
+
+/**
+ * Resolves once the signed-in tabs alone are on the page: their bar and one create button, no
+ * visitor's tabs (which draw a create button of their own) left mounted.
+ */
+export const waitForSignedInTabs = (page: Page, wait: { timeout: number } = TIMEOUT) =>
+  page.waitForFunction(
+    () =>
+      // No helper function in here: the page has no `__name` that the bundler's wrapper calls.
+      ['bottom-tab-bar', 'custom-invite', 'before-login-bottom-tab']
+        .map((id) => document.querySelectorAll(`[data-testid="${id}"]`).length)
+        .join() === '1,1,0',
+    null,
+    wait,
+  );
 
 /** Signs `phone` in with every walkthrough seen and lands on the signed-in tabs. */
 export async function signInToTabs(page: Page, phone: string): Promise<void> {
@@ -169,6 +194,17 @@ export async function signUpFromPhoneStep(page: Page, phone: string): Promise<vo
   await page.getByText('Not now').click();
   await page.getByText('I’m sure').click();
 }
+
+/**
+ * Resolves once the step's own input has taken the focus the step gives it a moment after it
+ * opens; typed before that, the keys would go where the focus was then.
+ */
+export const waitForStepFocus = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testId,
+    TIMEOUT,
+  );
 
 /** Resolves once the element's own opacity has reached 1. */
 export async function waitFullyShown(page: Page, testId: string, timeout: number) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
 import { acceptDialogs, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
-import { signInAs as signIn, waitForLoaded } from '../support/session';
+import { budget, signInAs as signIn, waitForLoaded } from '../support/session';
 
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
 const PROJECT_ID = 'demo-vantoro';
@@ -56,11 +56,11 @@ describe('account', () => {
       await waitForLoaded(app.page, 'myBuddiesInfoCollectionAtom');
       // The forced logout runs the operation the settings screen's row runs.
       await navigate(app.page, 'ForceLogout');
-      await app.page.getByTestId('init-auth-screen').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('init-auth-screen').waitFor({ timeout: budget(20_000) });
       await app.page.waitForFunction(
         () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.currentUid() === null,
         null,
-        { timeout: 20_000 },
+        { timeout: budget(20_000) },
       );
       await app.page.waitForFunction(
         () =>
@@ -68,7 +68,7 @@ describe('account', () => {
             'firebaseAuthUser',
           ) === '',
         null,
-        { timeout: 20_000 },
+        { timeout: budget(20_000) },
       );
       assert.equal(await readAtom(app.page, 'authType'), '');
       assert.equal(await readAtom(app.page, 'currentTab'), '');
@@ -121,11 +121,13 @@ describe('account', () => {
 
       // The next start finds the account gone and leaves nobody signed in.
       await app.page.reload();
-      await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+      await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, {
+        timeout: budget(20_000),
+      });
       await app.page.waitForFunction(
         () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.currentUid() === null,
         null,
-        { timeout: 20_000 },
+        { timeout: budget(20_000) },
       );
     } finally {
       await app.close();
@@ -162,12 +164,12 @@ describe('account', () => {
               ) as { userInfo: { myFbId: string } }
             ).userInfo.myFbId !== '',
           null,
-          { timeout: 20_000 },
+          { timeout: budget(20_000) },
         )
         .catch(() => assert.fail(`no Facebook id arrived; alerts: ${dialogs.join(' | ')}`));
       await app.page
         .getByText('Link your FB account')
-        .waitFor({ state: 'detached', timeout: 20_000 });
+        .waitFor({ state: 'detached', timeout: budget(20_000) });
       const info = (await readAtom(app.page, 'myBuddiesInfoCollectionAtom')) as {
         userInfo: { myFbId: string };
       };

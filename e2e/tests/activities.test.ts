@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, resetBackend, screenshot, type OpenedApp } from '../support/app';
 import { newActivityFields } from '../support/fixtures';
-import { openSignedIn, waitForLoaded } from '../support/session';
+import { budget, openSignedIn, waitForLoaded } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
@@ -37,7 +37,7 @@ async function waitForHeld(page: Page, list: string, id: string): Promise<HeldAc
       return held.data[name].find((item) => item.id === wanted) ?? null;
     },
     [list, id] as const,
-    { timeout: 20_000 },
+    { timeout: budget(20_000) },
   );
   return (await handle.jsonValue()) as HeldActivity;
 }

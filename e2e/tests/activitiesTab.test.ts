@@ -4,12 +4,18 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../support/session';
+import {
+  budget,
+  landOnSignedInTabs,
+  markWalkthroughsSeen,
+  settle,
+  signInAs,
+} from '../support/session';
 
 const MAYA = '+16505550101';
 const ICE_CREAM = 'demo-activity-ice-cream';
 const COWORK = 'demo-activity-cowork';
-const TIMEOUT = { timeout: 20_000 };
+const TIMEOUT = { timeout: budget(20_000) };
 
 type Dev = {
   readAtom(key: string): unknown;
@@ -36,7 +42,7 @@ async function openPage(page: Page, route: string) {
     route,
     TIMEOUT,
   );
-  await page.waitForTimeout(600);
+  await settle(page, 600);
 }
 
 /** The lists holding `id` once the activities have been fetched. */
@@ -88,7 +94,7 @@ describe('signed-in tabs and the Activities tab', () => {
         // The create button over the bar fans out its three actions, and closes again.
         await page.getByTestId('float-action-main').click();
         await page.getByTestId('float-action-Group').waitFor(TIMEOUT);
-        await page.waitForTimeout(600);
+        await settle(page, 600);
         await screenshot(page, 'tabs-create-menu');
         await page.getByTestId('float-action-main').click();
       }

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { acceptDialogs, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
-import { signInAs, waitForLoaded } from '../support/session';
+import { budget, eventually, settle, signInAs, waitForLoaded } from '../support/session';
 
 const ROSA = '+16505550103';
 
@@ -22,9 +22,12 @@ async function signIn(page: Page, phone: string) {
   await page.waitForFunction(
     () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.firstScreenDecision(),
     null,
-    { timeout: 20_000 },
+    { timeout: budget(20_000) },
   );
-  await page.getByText('Explore', { exact: true }).last().waitFor({ timeout: 20_000 });
+  await page
+    .getByText('Explore', { exact: true })
+    .last()
+    .waitFor({ timeout: budget(20_000) });
 }
 
 /**
@@ -33,15 +36,12 @@ async function signIn(page: Page, phone: string) {
  */
 async function assertDrawnOver(copy: Locator, live: Locator, inset = 0): Promise<void> {
   let gap = Number.NaN;
-  for (let attempt = 0; attempt < 20; attempt += 1) {
+  const drawnOver = await eventually(async () => {
     const [drawn, control] = await Promise.all([copy.boundingBox(), live.boundingBox()]);
-    if (drawn && control) {
-      gap = drawn.y + inset - control.y;
-      if (Math.abs(gap) <= 1) return;
-    }
-    await copy.page().waitForTimeout(100);
-  }
-  assert.fail(`the copy is drawn ${gap} px from its control`);
+    if (drawn && control) gap = drawn.y + inset - control.y;
+    return Math.abs(gap) <= 1;
+  }, 2_000);
+  assert.ok(drawnOver, `the copy is drawn ${gap} px from its control`);
 }
 
 const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
@@ -75,12 +75,12 @@ describe('buddies', () => {
     try {
       await signIn(app.page, ROSA);
       await navigate(app.page, 'ExploreBuddies');
-      await app.page.getByText('Explore and find new buddies').waitFor({ timeout: 20_000 });
+      await app.page.getByText('Explore and find new buddies').waitFor({ timeout: budget(20_000) });
       // A first visit walks through the rows, then the suggestions.
       await app.page
         .getByText('Allow access to your different contacts', { exact: false })
-        .waitFor({ timeout: 20_000 });
-      await app.page.waitForTimeout(700); // the overlay's fade-in
+        .waitFor({ timeout: budget(20_000) });
+      await settle(app.page, 700); // the overlay's fade-in
       await assertDrawnOver(
         app.page
           .getByTestId('walkthrough-ContactPermission')
@@ -91,17 +91,17 @@ describe('buddies', () => {
       await app.page.getByText('Next', { exact: true }).click();
       await app.page
         .getByText('Here are some suggested people for you.', { exact: false })
-        .waitFor({ timeout: 20_000 });
+        .waitFor({ timeout: budget(20_000) });
       await assertDrawnOver(
         app.page.getByTestId('walkthrough-SuggestionBuddies').getByText('Theo Okafor'),
         app.page.getByTestId('suggested-for-you').getByText('Theo Okafor'),
       );
-      await app.page.waitForTimeout(700);
+      await settle(app.page, 700);
       await screenshot(app.page, 'buddies-explore-walkthrough-suggestions');
       await app.page.getByText('Next', { exact: true }).click();
       await app.page
         .getByText('Here are some suggested people for you.', { exact: false })
-        .waitFor({ state: 'detached', timeout: 20_000 });
+        .waitFor({ state: 'detached', timeout: budget(20_000) });
       await app.page.getByTestId('suggested-for-you').getByText('Theo Okafor').waitFor();
       await screenshot(app.page, 'buddies-explore-suggestions');
 
@@ -113,11 +113,13 @@ describe('buddies', () => {
             'contactsSyncRunning',
           ) === false,
         null,
-        { timeout: 20_000 },
+        { timeout: budget(20_000) },
       );
-      await app.page.waitForTimeout(500);
       assert.ok(
-        dialogs.some((text) => text.startsWith('Contact sync complete.')),
+        await eventually(
+          () => dialogs.some((text) => text.startsWith('Contact sync complete.')),
+          500,
+        ),
         dialogs.join(' | '),
       );
 
@@ -131,29 +133,33 @@ describe('buddies', () => {
         screen: 'BuddiesStack',
         params: { screen: 'Buddies', params: { screen: 'Pending' } },
       });
-      await app.page.getByTestId('pending-row-demo-theo').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('pending-row-demo-theo').waitFor({ timeout: budget(20_000) });
       await screenshot(app.page, 'buddies-pending-list');
       // The first visit's walkthrough comes 2000 ms after focus; this road declines it.
-      await app.page.getByTestId('walkthrough-PendingClassify').waitFor({ timeout: 20_000 });
+      await app.page
+        .getByTestId('walkthrough-PendingClassify')
+        .waitFor({ timeout: budget(20_000) });
       // The step frames the first person waiting.
       const firstRow = '[data-testid^="pending-row-"]';
       await assertDrawnOver(
         app.page.getByTestId('walkthrough-PendingClassify').locator(firstRow).first(),
         app.page.getByTestId('pending-page').locator(firstRow).first(),
       );
-      await app.page.waitForTimeout(700);
+      await settle(app.page, 700);
       await screenshot(app.page, 'buddies-pending-walkthrough');
-      await app.page.getByText('Not now', { exact: true }).click({ timeout: 20_000 });
+      await app.page.getByText('Not now', { exact: true }).click({ timeout: budget(20_000) });
       await app.page
         .getByTestId('walkthrough-PendingClassify')
-        .waitFor({ state: 'detached', timeout: 20_000 });
+        .waitFor({ state: 'detached', timeout: budget(20_000) });
       await app.page.getByTestId('pending-row-demo-theo').click();
       await app.page.getByTestId('classify-modal').waitFor();
       await screenshot(app.page, 'buddies-classify-sheet');
       // Them only: the friends toggle off.
       await app.page.getByTestId('bulk-friends-toggle').click();
       await app.page.getByTestId('bulk-add').click();
-      await app.page.getByTestId('classify-modal').waitFor({ state: 'detached', timeout: 20_000 });
+      await app.page
+        .getByTestId('classify-modal')
+        .waitFor({ state: 'detached', timeout: budget(20_000) });
 
       await app.page.reload();
       await signIn(app.page, ROSA);
@@ -165,13 +171,13 @@ describe('buddies', () => {
       });
       // The first visit frames Theo's row and walks through his bucket and the filter.
       const framed = app.page.getByTestId('walkthrough-MyBuddies');
-      await framed.waitFor({ timeout: 20_000 });
+      await framed.waitFor({ timeout: budget(20_000) });
       assert.equal(await framed.getByTestId('buddy-status-demo-theo').innerText(), 'Only Theo');
       await assertDrawnOver(
         framed.getByTestId('buddy-row-demo-theo'),
         app.page.getByTestId('my-buddies-page').getByTestId('buddy-row-demo-theo'),
       );
-      await app.page.waitForTimeout(700);
+      await settle(app.page, 700);
       await screenshot(app.page, 'buddies-my-buddies-walkthrough');
       await framed.getByTestId('buddy-row-demo-theo').click();
       await app.page.getByText('Got it', { exact: true }).click();
@@ -183,14 +189,14 @@ describe('buddies', () => {
         app.page.getByTestId('my-buddies-filter'),
         8,
       );
-      await app.page.waitForTimeout(700);
+      await settle(app.page, 700);
       await screenshot(app.page, 'buddies-filter-walkthrough');
       await app.page.getByText('Got it', { exact: true }).click();
       await app.page
         .getByTestId('walkthrough-MyBuddiesFilter')
-        .waitFor({ state: 'detached', timeout: 20_000 });
+        .waitFor({ state: 'detached', timeout: budget(20_000) });
       assert.equal(await app.page.getByTestId('buddy-status-demo-theo').innerText(), 'Only Theo');
-      await app.page.waitForTimeout(500);
+      await settle(app.page, 500);
       // The create button floats clear of the banner's "Explore" pill.
       const [pill, create] = await Promise.all([
         app.page.getByTestId('find-new-buddies-explore').boundingBox(),
@@ -209,7 +215,7 @@ describe('buddies', () => {
       await app.page.waitForFunction(
         (img) => !!img && (img as HTMLImageElement).naturalWidth > 0,
         await face.first().elementHandle(),
-        { timeout: 10_000 },
+        { timeout: budget(10_000) },
       );
       await screenshot(app.page, 'buddies-my-buddies');
     } catch (error) {

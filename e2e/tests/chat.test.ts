@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, firestoreRunsFor, resetBackend, screenshot } from '../support/app';
-import { budget, landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
+import { budget, eventually, landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
@@ -25,10 +25,10 @@ async function openWalkChat(page: Page, shotOfTab?: string): Promise<void> {
   await page.bringToFront();
   await page.getByTestId('tab-ActivitiesChatList').click();
   const row = page.getByTestId(`chat-row-${DEMO_CHAT_ACTIVITY}`);
-  await row.waitFor({ timeout: 20_000 });
+  await row.waitFor({ timeout: budget(20_000) });
   if (shotOfTab) await screenshot(page, shotOfTab);
   await row.click();
-  await page.getByTestId('chat-room-header').waitFor({ timeout: 20_000 });
+  await page.getByTestId('chat-room-header').waitFor({ timeout: budget(20_000) });
 }
 
 async function send(page: Page, text: string): Promise<void> {
@@ -52,25 +52,27 @@ interface StoredChat {
  */
 async function untilNextWriteIsTaken(uid: string, text: string): Promise<void> {
   const owner = { Authorization: 'Bearer owner' };
-  for (let tries = 0; tries < 200; tries += 1) {
-    const chat = (await (await fetch(CHAT_URL, { headers: owner })).json()) as StoredChat;
-    const committed = Object.values(chat.fields ?? {}).some((field) =>
-      field.mapValue?.fields?.text?.stringValue?.includes(text),
-    );
-    if (committed) {
+  let sentAt = Number.NaN;
+  const committed = await eventually(
+    async () => {
+      const chat = (await (await fetch(CHAT_URL, { headers: owner })).json()) as StoredChat;
+      const held = Object.values(chat.fields ?? {}).some((field) =>
+        field.mapValue?.fields?.text?.stringValue?.includes(text),
+      );
+      if (!held) return false;
       const stamp = (await (
         await fetch(`${CHAT_URL}/senders/${uid}`, { headers: owner })
       ).json()) as { fields?: { sentAt?: { timestampValue?: string } } };
-      const sentAt = Date.parse(stamp.fields?.sentAt?.timestampValue ?? '');
-      if (!Number.isNaN(sentAt)) {
-        const wait = sentAt + SEND_GAP_MS + 50 - Date.now();
-        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-        return;
-      }
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`"${text}" was never committed`);
+      sentAt = Date.parse(stamp.fields?.sentAt?.timestampValue ?? '');
+      return !Number.isNaN(sentAt);
+    },
+    10_000,
+    50,
+  );
+  assert.ok(committed, `"${text}" was never committed`);
+  // The gap is the database's own rule on its clock: a wait on the wall clock, not on the app.
+  const wait = sentAt + SEND_GAP_MS + 50 - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
 }
 
 /** An ID token of a seeded person, signed in through the auth emulator's own endpoints. */
@@ -119,14 +121,17 @@ describe('activity chat', () => {
 
       const hello = `Hello from Maya ${Date.now()}`;
       await send(maya.page, hello);
-      await maya.page.getByText(hello).waitFor({ timeout: DELIVERY_MS });
-      await theo.page.getByText(hello).waitFor({ timeout: DELIVERY_MS });
+      await maya.page.getByText(hello).waitFor({ timeout: budget(DELIVERY_MS) });
+      await theo.page.getByText(hello).waitFor({ timeout: budget(DELIVERY_MS) });
       // Theo sees who said it; Maya's own messages carry no name.
-      await theo.page.getByText('Maya Lindqvist').first().waitFor({ timeout: DELIVERY_MS });
+      await theo.page
+        .getByText('Maya Lindqvist')
+        .first()
+        .waitFor({ timeout: budget(DELIVERY_MS) });
 
       const answer = `Theo here ${Date.now()}`;
       await send(theo.page, answer);
-      await maya.page.getByText(answer).waitFor({ timeout: DELIVERY_MS });
+      await maya.page.getByText(answer).waitFor({ timeout: budget(DELIVERY_MS) });
       assert.equal(await theo.page.getByPlaceholder('Message').inputValue(), '');
       await screenshot(theo.page, 'chat-room');
 
@@ -157,7 +162,7 @@ describe('activity chat', () => {
       await composer.press('Enter');
       await page
         .getByText(`Two lines ${stamp}`, { exact: false })
-        .waitFor({ timeout: DELIVERY_MS });
+        .waitFor({ timeout: budget(DELIVERY_MS) });
       assert.equal(await composer.inputValue(), '');
 
       await untilNextWriteIsTaken('demo-maya', `Two lines ${stamp}`);
@@ -167,7 +172,7 @@ describe('activity chat', () => {
       await composer.fill(link);
       await composer.press('Enter');
       const text = page.getByText(link, { exact: true });
-      await text.waitFor({ timeout: DELIVERY_MS });
+      await text.waitFor({ timeout: budget(DELIVERY_MS) });
       const textBox = await text.boundingBox();
       const bubble = await page
         .locator('[data-testid^="kit-bubble-"], [data-testid^="message-text-"]')
@@ -268,11 +273,15 @@ describe('activity chat', () => {
     assert.equal(written.status, 200);
     // The sweep runs every second.
     let parts: unknown[] = [];
-    for (let tries = 0; tries < 50 && parts.length === 0; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      const listed = await fetch(`${CHAT_URL}/earlier_messages`, { headers: owner });
-      parts = ((await listed.json()) as { documents?: unknown[] }).documents ?? [];
-    }
+    await eventually(
+      async () => {
+        const listed = await fetch(`${CHAT_URL}/earlier_messages`, { headers: owner });
+        parts = ((await listed.json()) as { documents?: unknown[] }).documents ?? [];
+        return parts.length > 0;
+      },
+      10_000,
+      200,
+    );
     assert.ok(parts.length > 0, 'the long chat was not swept');
     const live = (await (await fetch(CHAT_URL, { headers: owner })).json()) as {
       fields: Record<string, unknown>;

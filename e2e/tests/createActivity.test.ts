@@ -5,11 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { decodePng } from '../../scripts/png';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs } from '../support/session';
+import {
+  budget,
+  eventually,
+  landOnSignedInTabs,
+  markWalkthroughsSeen,
+  settle,
+  signInAs,
+} from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
-const TIMEOUT = { timeout: 20_000 };
+const TIMEOUT = { timeout: budget(20_000) };
 
 type Dev = {
   readAtom(key: string): unknown;
@@ -56,7 +63,7 @@ describe('creating an activity through the form', () => {
         // The create button's activity action opens the form.
         await page.getByTestId('float-action-main').click();
         await page.getByTestId('float-action-Activity').waitFor(TIMEOUT);
-        await page.waitForTimeout(600);
+        await settle(page, 600);
         await page.getByTestId('float-action-Activity').click();
         // The banner about Maya's current walk comes first, alone; its "X" shows the form.
         const close = page.getByTestId('activity-invitation-close');
@@ -83,12 +90,15 @@ describe('creating an activity through the form', () => {
         // has loaded: read pixels from screenshots until the expected colour is drawn.
         const pixelOnceDrawn = async (x: number, y: number, colour: number[]) => {
           let seen: number[] = [];
-          for (let attempt = 0; attempt < 40; attempt += 1) {
-            const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-            seen = Array.from(decodePng(shot).rgba.slice(0, 3));
-            if (seen.join() === colour.join()) break;
-            await page.waitForTimeout(250);
-          }
+          await eventually(
+            async () => {
+              const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+              seen = Array.from(decodePng(shot).rgba.slice(0, 3));
+              return seen.join() === colour.join();
+            },
+            10_000,
+            250,
+          );
           return seen;
         };
         const PIN = [0x6c, 0x63, 0xff];
@@ -121,7 +131,7 @@ describe('creating an activity through the form', () => {
         await screenshot(page, 'create-activity-4-place-search');
         await page.getByTestId('place-prediction-park-rinconada').click();
         await form.waitFor(TIMEOUT);
-        await page.waitForTimeout(600);
+        await settle(page, 600);
         await screenshot(page, 'create-activity-5-place-picked');
 
         // Invitees: the Advanced mode shows who can join; buddies it is.
@@ -165,7 +175,7 @@ describe('creating an activity through the form', () => {
         await theo.page.getByTestId('tab-ActivityListStack').click();
         await theo.page.getByTestId('activity-page-WaitingOnList').click();
         await theo.page.getByTestId(`activity-card-${activityId}`).first().waitFor(TIMEOUT);
-        await theo.page.waitForTimeout(600);
+        await settle(theo.page, 600);
         await screenshot(theo.page, 'create-activity-8-invited');
 
         const errors = maya.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));

@@ -7,16 +7,18 @@ import { eventManagement } from '../../src/services/api';
 import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
 import { dayFromNow, pickIn } from '../support/forms';
 import {
+  budget,
   callAs,
   landOnSignedInTabs,
   markWalkthroughsSeen,
+  settle,
   signInAs,
   withApps,
 } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
-const TIMEOUT = { timeout: 20_000 };
+const TIMEOUT = { timeout: budget(20_000) };
 
 async function signIn(page: Page, phone: string) {
   await signInAs(page, phone);
@@ -79,7 +81,7 @@ describe('events from creation to close-down', () => {
       await page.bringToFront();
       await page.getByTestId('float-action-main').click();
       await page.getByTestId('float-action-Event').waitFor(TIMEOUT);
-      await page.waitForTimeout(600);
+      await settle(page, 600);
       await page.getByTestId('float-action-Event').click();
       await page.getByTestId('event-step-EventDescription').waitFor(TIMEOUT);
       await page.getByTestId('event-name-input').fill('Picnic at the park');
@@ -144,7 +146,7 @@ describe('events from creation to close-down', () => {
       await screenshot(page, 'events-3-place-search');
       await page.getByTestId('place-prediction-park-rinconada').click();
       await page.getByTestId('event-step-EventLocation').waitFor(TIMEOUT);
-      await page.waitForTimeout(800);
+      await settle(page, 800);
       await page.getByTestId('guest-preview-input').fill('Near the park');
       await screenshot(page, 'events-4-location');
       await next(page, 'EventLocation');
@@ -258,7 +260,7 @@ describe('events from creation to close-down', () => {
       await theo.page.bringToFront();
       await theo.page.goto(BASE_URL);
       const card = theo.page.getByTestId(`event-card-${eventId}`);
-      await card.waitFor({ timeout: 45_000 });
+      await card.waitFor({ timeout: budget(45_000) });
       const band = await card.evaluate(
         (el) => getComputedStyle(el.firstElementChild as Element).backgroundColor,
       );
@@ -267,7 +269,7 @@ describe('events from creation to close-down', () => {
       await theo.page.getByTestId('event-close-down-notice').waitFor(TIMEOUT);
       await theo.page.getByText('Rain is coming, see you next time!').waitFor(TIMEOUT);
       // Let the notice finish fading in.
-      await theo.page.waitForTimeout(600);
+      await settle(theo.page, 600);
       await screenshot(theo.page, 'events-14-theo-closed-card');
 
       // A link to the closed-down event shows it cancelled, with Maya's message.
@@ -275,7 +277,7 @@ describe('events from creation to close-down', () => {
       const notice = theo.page.getByTestId('event-close-down-notice');
       await notice.getByText('Rain is coming, see you next time!').waitFor(TIMEOUT);
       assert.equal(await theo.page.getByTestId('restriction-modal').count(), 0);
-      await theo.page.waitForTimeout(600);
+      await settle(theo.page, 600);
       await screenshot(theo.page, 'events-15-closed-link');
       await theo.page.getByTestId('event-close-down-close').click();
       await theo.page.getByTestId('event-status-pill').getByText('Cancelled').waitFor(TIMEOUT);

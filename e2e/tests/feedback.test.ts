@@ -13,7 +13,13 @@ import {
   resetBackend,
   screenshot,
 } from '../support/app';
-import { landOnSignedInTabs, markWalkthroughsSeen, signInAs, TIMEOUT } from '../support/session';
+import {
+  landOnSignedInTabs,
+  markWalkthroughsSeen,
+  settle,
+  signInAs,
+  TIMEOUT,
+} from '../support/session';
 
 const THEO = '+16505550102';
 // Maya's walk with Theo, a few hours ahead in the seed; Theo's bike ride, ended in the seed.
@@ -32,7 +38,7 @@ async function openWaitingOnYou(page: Page) {
   await page
     .locator('[data-testid="activity-page-WaitingOnList"][aria-selected="true"]')
     .waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await settle(page, 600);
 }
 
 /** The feedback `uid` left on `activityId`, once the backend holds it. */

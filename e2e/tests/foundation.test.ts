@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
+import { budget } from '../support/budget';
 
 const DEMO_PHONE = '+16505550101';
 
@@ -13,7 +14,7 @@ describe('foundation', () => {
   test('the web app loads with no console error', async () => {
     const app = await openApp();
     try {
-      await app.page.getByText('Vantoro', { exact: true }).waitFor({ timeout: 20_000 });
+      await app.page.getByText('Vantoro', { exact: true }).waitFor({ timeout: budget(20_000) });
       await screenshot(app.page, 'foundation-start');
       assert.deepEqual(app.consoleErrors, []);
     } finally {
@@ -24,7 +25,9 @@ describe('foundation', () => {
   test('a user signed in through the auth emulator calls the backend through the app', async () => {
     const app = await openApp();
     try {
-      await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+      await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, {
+        timeout: budget(20_000),
+      });
       const answer = await app.page.evaluate(
         async ({ phone, callable }) => {
           type Dev = {
@@ -52,7 +55,9 @@ describe('foundation', () => {
   test('a call without a signed-in user is refused by the backend', async () => {
     const app = await openApp();
     try {
-      await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+      await app.page.waitForFunction(() => '__VANTORO_DEV__' in window, null, {
+        timeout: budget(20_000),
+      });
       const code = await app.page.evaluate(async (callable) => {
         const dev = (
           window as unknown as {

@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { groupManagement } from '../../src/services/api';
 import { BASE_URL, closeBrowser, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
+import { budget, landOnSignedInTabs, openSignedIn, withApps } from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
-const TIMEOUT = { timeout: 20_000 };
+const TIMEOUT = { timeout: budget(20_000) };
 
 type Dev = {
   navigate(route: string, params?: Record<string, unknown>): void;

@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { markWalkthroughsSeen, signInAs, TIMEOUT, waitForDevHandle } from '../support/session';
+import {
+  budget,
+  markWalkthroughsSeen,
+  settle,
+  signInAs,
+  TIMEOUT,
+  waitForDevHandle,
+} from '../support/session';
 
 type Dev = {
   call(name: string, request: unknown): Promise<unknown>;
@@ -56,7 +63,7 @@ describe('the hangout area', () => {
       await markWalkthroughsSeen(page);
       await page.reload();
       const card = page.getByTestId('empty-location-card');
-      await card.waitFor({ timeout: 45_000 });
+      await card.waitFor({ timeout: budget(45_000) });
       await screenshot(page, 'hangout-1-home-without-area');
 
       await card.click();
@@ -76,7 +83,7 @@ describe('the hangout area', () => {
       const radius = page.getByTestId('area-radius-input');
       await radius.waitFor(TIMEOUT);
       await radius.fill('5');
-      await page.waitForTimeout(1200);
+      await settle(page, 1200);
       await screenshot(page, 'hangout-4-five-km');
       await page.getByTestId('area-continue').click();
 

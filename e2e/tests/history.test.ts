@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { signInToTabs, TIMEOUT } from '../support/session';
+import { budget, settle, signInToTabs, TIMEOUT } from '../support/session';
 
 const MAYA = '+16505550101';
 const ICE_CREAM = 'demo-activity-ice-cream';
@@ -35,7 +35,7 @@ describe('browser history', () => {
         .getByTestId('activity-page-content-WaitingOnList')
         .getByTestId(`activity-card-${ICE_CREAM}`);
       await card.waitFor(TIMEOUT);
-      await page.waitForTimeout(600);
+      await settle(page, 600);
       await card.click();
       await page.getByTestId('activity-detail-title').waitFor(TIMEOUT);
       await waitForPath(page, `/activity/${ICE_CREAM}`);
@@ -44,7 +44,7 @@ describe('browser history', () => {
 
       // A reload lands on the same activity, not on Home.
       await page.reload();
-      await page.getByTestId('activity-detail-title').waitFor({ timeout: 45_000 });
+      await page.getByTestId('activity-detail-title').waitFor({ timeout: budget(45_000) });
       assert.equal(pathOf(page), `/activity/${ICE_CREAM}`);
       assert.equal(await page.getByTestId('activity-not-found').count(), 0);
       await screenshot(page, 'history-activity-after-reload');
@@ -79,7 +79,7 @@ describe('browser history', () => {
       await waitForPath(page, `/groups/${HIKERS}`);
 
       await page.reload();
-      await page.getByTestId('group-page').waitFor({ timeout: 45_000 });
+      await page.getByTestId('group-page').waitFor({ timeout: budget(45_000) });
       assert.equal(pathOf(page), `/groups/${HIKERS}`);
       await screenshot(page, 'history-group-after-reload');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { eventManagement } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { callAs, landOnSignedInTabs, signInAs } from '../support/session';
+import { budget, callAs, landOnSignedInTabs, settle, signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
-const TIMEOUT = { timeout: 20_000 };
+const TIMEOUT = { timeout: budget(20_000) };
 
 async function signIn(page: Page) {
   await signInAs(page, MAYA);
@@ -50,7 +50,7 @@ describe('the Home tab', () => {
       await page.getByTestId('event-card-ev-beach-cleanup').click();
       await page.getByText('a storm is coming', { exact: false }).waitFor(TIMEOUT);
       // Let the notice finish fading in.
-      await page.waitForTimeout(600);
+      await settle(page, 600);
       await screenshot(page, 'home-event-closed-notice');
       await page.getByTestId('event-close-down-close').click();
 
@@ -85,7 +85,7 @@ describe('the Home tab', () => {
       assert.ok('data' in joined, JSON.stringify(joined));
       // A fresh start loads the lists again.
       await page.reload();
-      await page.getByTestId('event-card-ev-sunset-picnic').waitFor({ timeout: 45_000 });
+      await page.getByTestId('event-card-ev-sunset-picnic').waitFor({ timeout: budget(45_000) });
       await page.waitForFunction(
         () =>
           document.querySelector(

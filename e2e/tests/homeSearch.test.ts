@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { groupManagement } from '../../src/services/api';
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, signInAs, TIMEOUT } from '../support/session';
+import { eventually, landOnSignedInTabs, signInAs, TIMEOUT } from '../support/session';
 
 const THEO = '+16505550102';
 const PICNIC = 'ev-sunset-picnic';
@@ -27,8 +27,8 @@ function openedTargets(page: Page): string[] {
  * ("groups" with the id). The group page is not in the app yet: for a group row the road
  * checks the target it asked for.
  */
-async function expectOpened(page: Page, lines: string[], type: string, id: string) {
-  for (let tries = 0; tries < 40 && lines.length < 2; tries += 1) await page.waitForTimeout(100);
+async function expectOpened(lines: string[], type: string, id: string) {
+  await eventually(() => lines.length >= 2, 4_000);
   assert.deepEqual(lines.splice(0), [`value ${type}`, `link-id ${id}`]);
 }
 
@@ -62,7 +62,7 @@ describe('the home search', () => {
       );
       await screenshot(page, 'home-search-picnic');
       await page.getByTestId(`search-result-${PICNIC}`).click();
-      await expectOpened(page, lines, 'events', PICNIC);
+      await expectOpened(lines, 'events', PICNIC);
       await page.getByTestId('event-page').getByText('Sunset picnic').first().waitFor(TIMEOUT);
       await screenshot(page, 'home-search-picnic-opened');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
@@ -100,9 +100,7 @@ describe('the home search', () => {
       await page.waitForResponse((response) =>
         response.url().endsWith(groupManagement.getGroupDetailsAndRestrictions),
       );
-      for (let tries = 0; tries < 100 && messages.length === 0; tries += 1) {
-        await page.waitForTimeout(100);
-      }
+      await eventually(() => messages.length > 0, 10_000);
       await page.waitForFunction(
         () => document.querySelector('[data-testid="loader-veil"]') === null,
       );
@@ -123,7 +121,7 @@ describe('the home search', () => {
       );
       await screenshot(page, 'home-search-pasted-group');
       await page.getByTestId(`search-result-${HIKERS}`).click();
-      await expectOpened(page, lines, 'groups', HIKERS);
+      await expectOpened(lines, 'groups', HIKERS);
       await page.getByTestId('group-page').waitFor(TIMEOUT);
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { signInToTabs, TIMEOUT } from '../support/session';
+import { budget, signInToTabs, TIMEOUT } from '../support/session';
 
 const MAYA = '+16505550101';
 const ICE_CREAM = 'demo-activity-ice-cream';
@@ -36,7 +36,7 @@ describe('links on page load', () => {
     await inApp(app, 'links-group', async (page) => {
       await signIn(page);
       await page.goto(new URL(`/groups/${HIKERS}`, BASE_URL).toString());
-      await page.getByTestId('group-page').waitFor({ timeout: 45_000 });
+      await page.getByTestId('group-page').waitFor({ timeout: budget(45_000) });
       await screenshot(page, 'links-group-signed-in');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
@@ -51,7 +51,7 @@ describe('links on page load', () => {
         ['/activity/no-such-activity', 'activity-not-found', 'links-activity-missing'],
       ]) {
         await page.goto(new URL(path, BASE_URL).toString());
-        await page.getByTestId(notFound).waitFor({ timeout: 45_000 });
+        await page.getByTestId(notFound).waitFor({ timeout: budget(45_000) });
         const text = await page.getByTestId(notFound).innerText();
         assert.match(text, /doesn’t exist/);
         for (const wrong of [/is the group admin/, /\d+ members/, /Mix-Em-Up/]) {

@@ -16,8 +16,10 @@ import {
 import { dayFromNow, pickIn } from '../support/forms';
 import { mixEmUpCard, signUpFromRoleChoice, type MealSignUpChoices } from '../support/mealSignUp';
 import {
+  eventually,
   landOnSignedInTabs,
   markWalkthroughsSeen,
+  settle,
   signInAs,
   TIMEOUT,
   withApps,
@@ -96,11 +98,10 @@ async function createMealFromGroup(page: Page) {
   await page.getByText('MixEmUp create successfully!').waitFor(TIMEOUT);
   await page.locator('[data-testid="group-page"]:visible').waitFor(TIMEOUT);
   // The group's page lists the new meal once the activities have been fetched again.
-  const deadline = Date.now() + TIMEOUT.timeout;
-  while ((await rows.count()) <= rowsBefore) {
-    assert.ok(Date.now() < deadline, 'the group page never listed the new meal');
-    await page.waitForTimeout(250);
-  }
+  assert.ok(
+    await eventually(async () => (await rows.count()) > rowsBefore, 20_000, 250),
+    'the group page never listed the new meal',
+  );
   return { id: result.activityGeneratorId, closingMs: Date.parse(closingTime) };
 }
 
@@ -152,7 +153,7 @@ async function moveGuestAndFinalize(
   await page.getByText('This change is not the ideal meal placement').waitFor(TIMEOUT);
   await page.getByText(move.warning).waitFor(TIMEOUT);
   // Let the notice finish fading in.
-  await page.waitForTimeout(600);
+  await settle(page, 600);
   await screenshot(page, warningShot);
   await page.getByText('Proceed').click();
   await page.getByText('Your Meal Adjustment for MixEmUp was successful').waitFor(TIMEOUT);
@@ -189,7 +190,7 @@ describe('Mix-Em-Up placement', () => {
       await screenshot(page, 'mix-em-up-assigned');
       await card.getByLabel('Role information').click();
       await page.getByText('Got it!').waitFor(TIMEOUT);
-      await page.waitForTimeout(600);
+      await settle(page, 600);
       await screenshot(page, 'mix-em-up-host-information');
       assert.deepEqual(theo.consoleErrors, [], theo.failedRequests.join('\n'));
     });

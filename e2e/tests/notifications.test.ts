@@ -7,7 +7,14 @@ import { testSuiteHeaders } from '../../dev-backend/http';
 import type { PushMessage } from '../../dev-backend/pushLog';
 import { closeBrowser, firestoreRunsFor, resetBackend, screenshot } from '../support/app';
 import { newActivityFields } from '../support/fixtures';
-import { landOnSignedInTabs, openSignedIn, waitForLoaded, withApps } from '../support/session';
+import {
+  budget,
+  landOnSignedInTabs,
+  openSignedIn,
+  TIMEOUT,
+  waitForLoaded,
+  withApps,
+} from '../support/session';
 
 const MAYA = '+16505550101';
 const THEO = '+16505550102';
@@ -52,7 +59,7 @@ async function waitForHeld(page: Page, list: string, id: string): Promise<{ stat
       return held.data[name].find((item) => item.id === wanted) ?? null;
     },
     [list, id] as const,
-    { timeout: 20_000 },
+    { timeout: budget(20_000) },
   );
   return (await handle.jsonValue()) as { status: string };
 }
@@ -60,7 +67,7 @@ async function waitForHeld(page: Page, list: string, id: string): Promise<{ stat
 /** The invitation's banner shows, and its arrival asked for a fetch: the invitation is held. */
 async function expectInvitationShown(page: Page, activityId: string) {
   const banner = page.getByTestId('notification-banner');
-  await banner.waitFor({ timeout: 5_000 });
+  await banner.waitFor({ timeout: budget(5_000) });
   assert.equal(await banner.textContent(), 'Maya Lindqvist invited you to run');
   assert.equal((await waitForHeld(page, 'recievedInvities', activityId)).status, 'invited');
   return banner;
@@ -141,9 +148,9 @@ describe('notifications', () => {
           (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.readAtom('currentTab') ===
           'UpNextList',
         null,
-        { timeout: 10_000 },
+        { timeout: budget(10_000) },
       );
-      await banner.waitFor({ state: 'detached', timeout: 8_000 });
+      await banner.waitFor({ state: 'detached', timeout: budget(8_000) });
     });
   });
 
@@ -153,8 +160,12 @@ describe('notifications', () => {
       const [maya, theo] = await openSignedIn(apps, MAYA, THEO);
       await waitForLoaded(maya.page, 'myActivitiesAtom');
       await landOnSignedInTabs(theo.page, { by: 'navigate' });
-      // The relay's first round for Theo has learned where his new pushes start.
-      await theo.page.waitForTimeout(2_000);
+      // The relay's first round for Theo has learned where his new pushes start: its rounds
+      // after that ask only for the pushes after it.
+      await theo.page.waitForResponse(
+        (response) => response.url().includes('/__dev/pushes/mine?after=') && response.ok(),
+        TIMEOUT,
+      );
 
       const { activityId } = await maya.page.evaluate(
         (fields) =>
@@ -184,7 +195,7 @@ describe('notifications', () => {
         actionIdentifier: 'REPLY_TO_CHAT',
         userText: reply,
       });
-      const deadline = Date.now() + 15_000;
+      const deadline = Date.now() + budget(15_000);
       let messages = await chatMessages(DEMO_CHAT_ACTIVITY);
       while (!messages.some((message) => message.text === reply) && Date.now() < deadline) {
         await new Promise((resolve) => setTimeout(resolve, 250));

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
 import { BASE_URL, closeBrowser, openApp, resetBackend, screenshot } from '../support/app';
-import { signUpFromPhoneStep, waitFullyShown } from '../support/session';
+import { budget, signUpFromPhoneStep, waitForStepFocus, waitFullyShown } from '../support/session';
 
 const NEW_NUMBER = '+16505550188';
 
@@ -18,10 +18,10 @@ type Dev = { call(name: string, request: unknown): Promise<unknown> };
 async function signUpToNameStep(page: Page) {
   await page.evaluate(() => localStorage.setItem('isPresignupCompleted', 'true'));
   await page.goto(BASE_URL);
-  await page.getByTestId('init-auth-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('init-auth-screen').waitFor({ timeout: budget(30_000) });
   await page.getByText('Continue with Phone Number').click();
   await signUpFromPhoneStep(page, NEW_NUMBER);
-  await page.getByTestId('auth-user-info-screen').waitFor({ timeout: 40_000 });
+  await page.getByTestId('auth-user-info-screen').waitFor({ timeout: budget(40_000) });
 }
 
 describe('profile set-up', () => {
@@ -35,12 +35,14 @@ describe('profile set-up', () => {
       await signUpToNameStep(page);
 
       const continueName = page.getByTestId('user-info-continue');
+      await waitForStepFocus(page, 'first-name-input');
       await page.getByTestId('first-name-input').pressSequentially('Ann', { delay: 20 });
       await page.getByTestId('last-name-input').pressSequentially('Lee', { delay: 20 });
       await screenshot(page, 'profile-name');
       await continueName.click();
 
-      await page.getByTestId('auth-user-dob-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('auth-user-dob-screen').waitFor({ timeout: budget(10_000) });
+      await waitForStepFocus(page, 'dob-input');
       const dob = page.getByTestId('dob-input');
       assert.equal(await dob.getAttribute('placeholder'), 'MM/ DD/ YYYY');
       await dob.click();
@@ -49,13 +51,13 @@ describe('profile set-up', () => {
       await screenshot(page, 'profile-dob');
       await page.getByTestId('dob-continue').click();
 
-      await page.getByTestId('auth-user-gender-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('auth-user-gender-screen').waitFor({ timeout: budget(10_000) });
       await page.getByText('Male', { exact: true }).click();
       await screenshot(page, 'profile-gender');
 
-      await page.getByTestId('profile-processing-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile-processing-screen').waitFor({ timeout: budget(10_000) });
       await page.getByText('Hang tight, almost there!').waitFor();
-      await waitFullyShown(page, 'processing-continue-box', 60_000);
+      await waitFullyShown(page, 'processing-continue-box', budget(60_000));
       assert.ok(await page.getByText('Welcome, Ann').isVisible());
       assert.ok(await page.getByTestId('processing-continue').isVisible());
       await screenshot(page, 'profile-processing-welcome');

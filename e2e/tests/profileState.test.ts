@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, resetBackend } from '../support/app';
-import { signInAs } from '../support/session';
+import { budget, signInAs } from '../support/session';
 
 const MAYA = '+16505550101';
 
@@ -30,7 +30,7 @@ describe('profile state', () => {
           return info.loading ? null : { info, uid: dev.readAtom('firebaseAuthUser') };
         },
         null,
-        { timeout: 20_000 },
+        { timeout: budget(20_000) },
       );
       const { info, uid } = (await handle.jsonValue()) as {
         info: { userInfo: { displayName: string }; friends: unknown[] };

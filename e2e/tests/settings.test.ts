@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
 import {
+  budget,
   landOnSignedInTabs,
   signInAs,
   signUpFromPhoneStep,
@@ -107,7 +108,7 @@ describe('settings', () => {
       await (await chooser).setFiles({ name: 'theo.png', mimeType: 'image/png', buffer: PNG });
       // The demo world already holds a picture at that name: wait for the uploaded bytes.
       let stored = Buffer.alloc(0);
-      for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+      for (const deadline = Date.now() + budget(15_000); Date.now() < deadline;) {
         const url = (
           (await page.evaluate(() =>
             (window as unknown as DevWindow).__VANTORO_DEV__.readAtom(
@@ -126,7 +127,7 @@ describe('settings', () => {
 
       // After a reload the stored picture is the one shown.
       await page.reload();
-      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 45_000 });
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: budget(45_000) });
       await page.waitForFunction(
         () =>
           (

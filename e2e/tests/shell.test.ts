@@ -11,6 +11,7 @@ import {
   resetBackend,
   screenshot,
 } from '../support/app';
+import { budget } from '../support/budget';
 
 const DEMO_PHONE = '+16505550101';
 
@@ -25,13 +26,13 @@ type Dev = {
 };
 
 const waitForDev = (page: Page) =>
-  page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: 20_000 });
+  page.waitForFunction(() => '__VANTORO_DEV__' in window, null, { timeout: budget(20_000) });
 
 const waitForDecision = async (page: Page) => {
   const handle = await page.waitForFunction(
     () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.firstScreenDecision(),
     null,
-    { timeout: 20_000 },
+    { timeout: budget(20_000) },
   );
   return (await handle.jsonValue()) as string;
 };
@@ -45,9 +46,15 @@ async function openPermissionStep(page: Page): Promise<void> {
       __readSmsCode(p: string): Promise<string>;
     };
     await w.__VANTORO_DEV__.signInWithPhone(phone, (p) => w.__readSmsCode(p));
-    w.__VANTORO_DEV__.navigate('AskNotificationPermission');
   }, DEMO_PHONE);
-  await page.getByText('Turn on your notifications').waitFor({ timeout: 20_000 });
+  // The splash screen chooses the first screen once; a move before that choice is undone by it.
+  await waitForDecision(page);
+  await page.evaluate(() =>
+    (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.navigate(
+      'AskNotificationPermission',
+    ),
+  );
+  await page.getByText('Turn on your notifications').waitFor({ timeout: budget(20_000) });
 }
 
 /** Where the permission step went on to, once it has. */
@@ -55,7 +62,7 @@ async function permissionScreenStep(page: Page): Promise<unknown> {
   const step = await page.waitForFunction(
     () => (window as unknown as { __VANTORO_DEV__: Dev }).__VANTORO_DEV__.permissionScreenStep(),
     null,
-    { timeout: 20_000 },
+    { timeout: budget(20_000) },
   );
   return step.jsonValue();
 }
@@ -67,7 +74,7 @@ describe('app shell', () => {
   test('a visitor without the pre-sign-up flag gets the visitor entry', async () => {
     const app = await openApp();
     try {
-      await app.page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('splash-screen').waitFor({ timeout: budget(20_000) });
       await waitForDev(app.page);
       assert.equal(await waitForDecision(app.page), 'BeforeLoginBottomTab');
       await screenshot(app.page, 'shell-splash');
@@ -93,7 +100,7 @@ describe('app shell', () => {
   test('an opened link to an event is queued and chosen as the first screen', async () => {
     const app = await openApp();
     try {
-      await app.page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('splash-screen').waitFor({ timeout: budget(20_000) });
       await waitForDev(app.page);
       const link = 'https://vantoro.app/events/E';
       await app.page.evaluate((url) => {
@@ -166,7 +173,7 @@ describe('app shell', () => {
       assert.equal(dialogs.length, 1, dialogs.join(' | '));
       assert.match(dialogs[0]!, /^Notifications are blocked/);
       assert.match(dialogs[0]!, /site settings/);
-      await app.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('bottom-tab-bar').waitFor({ timeout: budget(20_000) });
       await screenshot(app.page, 'shell-notification-permission-blocked-moved-on');
       const errors = app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
       assert.deepEqual(errors, [], app.failedRequests.join('\n'));

@@ -12,6 +12,7 @@ import {
   resetBackend,
   screenshot,
 } from '../support/app';
+import { budget } from '../support/budget';
 
 const MAYA = '+16505550101';
 const NEW_NUMBER = '+16505550199';
@@ -52,13 +53,13 @@ async function openSignInChoice() {
   const app = await openApp();
   await app.page.evaluate(() => localStorage.setItem('isPresignupCompleted', 'true'));
   await app.page.goto(BASE_URL);
-  await app.page.getByTestId('init-auth-screen').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('init-auth-screen').waitFor({ timeout: budget(30_000) });
   return app;
 }
 
 async function enterNumber(page: Page, nationalDigits: string) {
   const input = page.getByTestId('phone-input');
-  await input.waitFor({ timeout: 15_000 });
+  await input.waitFor({ timeout: budget(15_000) });
   await input.pressSequentially(nationalDigits, { delay: 30 });
 }
 
@@ -80,7 +81,7 @@ describe('phone sign-in', () => {
       await page.getByText('Continue with Phone Number').click();
       // The example number is drawn in the placeholder grey, not in the colour of a typed one.
       const input = page.getByTestId('phone-input');
-      await input.waitFor({ timeout: 15_000 });
+      await input.waitFor({ timeout: budget(15_000) });
       await screenshot(page, 'signin-phone-number-empty');
       const colours = await input.evaluate((element) => ({
         typed: getComputedStyle(element).color,
@@ -90,12 +91,12 @@ describe('phone sign-in', () => {
       await enterNumber(page, '6505550199');
       assert.equal(await page.getByTestId('phone-input').inputValue(), '(650) 555-0199');
       await screenshot(page, 'signin-phone-number');
-      await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('otp-verification-screen').waitFor({ timeout: budget(15_000) });
       await page.getByText('To the number:').waitFor();
       assert.ok(await page.getByText('+1 (650) 555-0199').isVisible());
       await screenshot(page, 'signin-code');
       await enterCode(page, await latestSmsCode(NEW_NUMBER));
-      await page.getByTestId('ask-notification-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('ask-notification-screen').waitFor({ timeout: budget(20_000) });
       await screenshot(page, 'signin-notification-permission');
       const state = await dev(page);
       assert.ok(state.uid);
@@ -109,10 +110,10 @@ describe('phone sign-in', () => {
     await inApp(app, 'signin-wrong-code', async (page) => {
       await page.getByText('Continue with Phone Number').click();
       await enterNumber(page, '6505550101');
-      await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('otp-verification-screen').waitFor({ timeout: budget(15_000) });
       const code = await latestSmsCode(MAYA);
       await enterCode(page, code === '000000' ? '111111' : '000000');
-      await page.getByText('Your entered code is incorrect').waitFor({ timeout: 10_000 });
+      await page.getByText('Your entered code is incorrect').waitFor({ timeout: budget(10_000) });
       assert.equal(await page.getByText('Code not received?').count(), 0);
       await screenshot(page, 'signin-wrong-code');
       // Tapping the last cell cuts the code back to the cells before it.
@@ -121,7 +122,7 @@ describe('phone sign-in', () => {
       await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
       await page.getByText('Code not received?').waitFor();
       await enterCode(page, code);
-      await page.getByTestId('ask-notification-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('ask-notification-screen').waitFor({ timeout: budget(20_000) });
       assert.ok((await dev(page)).uid);
       assert.deepEqual(
         app.consoleErrors.filter((text) => !text.includes('400 (Bad Request)')),
@@ -135,10 +136,10 @@ describe('phone sign-in', () => {
     await inApp(app, 'signin-resend', async (page) => {
       await page.getByText('Continue with Phone Number').click();
       await enterNumber(page, '6505550101');
-      await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('otp-verification-screen').waitFor({ timeout: budget(15_000) });
       const first = await latestSmsCode(MAYA);
       assert.ok(await page.getByText(/Request again in \d\d seconds/).isVisible());
-      await page.getByTestId('resend-link').waitFor({ timeout: 25_000 });
+      await page.getByTestId('resend-link').waitFor({ timeout: budget(25_000) });
       await page.getByTestId('resend-link').click();
       await page.waitForFunction(
         async (previous) =>
@@ -146,11 +147,12 @@ describe('phone sign-in', () => {
             '+16505550101',
           )) !== previous,
         first,
-        { timeout: 10_000, polling: 250 },
+        { timeout: budget(10_000), polling: 250 },
       );
-      await page.waitForTimeout(1500); // the new verification id is kept a second after the answer
+      // The new verification id is kept a moment after the answer, and the veil lifts then.
+      await page.getByTestId('loader-veil').waitFor({ state: 'detached', timeout: budget(10_000) });
       await enterCode(page, await latestSmsCode(MAYA));
-      await page.getByTestId('ask-notification-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('ask-notification-screen').waitFor({ timeout: budget(20_000) });
       assert.deepEqual(app.consoleErrors, []);
     });
   });
@@ -168,25 +170,27 @@ describe('phone sign-in', () => {
       const connect = page.getByText('Connect with my Facebook Friends');
       // The primer shows when the friends permission has not been granted yet.
       const primerShown = await connect
-        .waitFor({ timeout: 3_000 })
+        .waitFor({ timeout: budget(3_000) })
         .then(() => true)
         .catch(() => false);
       if (primerShown) await connect.click();
-      await page.getByTestId('login-with-phone-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('login-with-phone-screen').waitFor({ timeout: budget(20_000) });
       const providerUid = (await dev(page)).uid;
       assert.ok(providerUid);
       await enterNumber(page, '6505550101');
-      await page.getByTestId('otp-verification-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('otp-verification-screen').waitFor({ timeout: budget(15_000) });
       await enterCode(page, await latestSmsCode(MAYA));
       await page
         .getByText('Looks like that phone number belongs to an existing account.')
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: budget(15_000) });
       assert.ok(
         await page.getByText('link your Facebook account to this phone number').isVisible(),
       );
       await screenshot(page, 'signin-link-account');
       await page.getByText('Link my account').click();
-      await page.getByTestId('link-account-modal').waitFor({ state: 'detached', timeout: 20_000 });
+      await page
+        .getByTestId('link-account-modal')
+        .waitFor({ state: 'detached', timeout: budget(20_000) });
       const state = await dev(page);
       assert.ok(state.uid);
       assert.notEqual(state.uid, providerUid);

@@ -4,7 +4,15 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { signUpFromPhoneStep, waitFullyShown } from '../support/session';
+import {
+  budget,
+  settle,
+  signUpFromPhoneStep,
+  waitForStepFocus,
+  waitForSignedInTabs,
+  waitFullyShown,
+  within,
+} from '../support/session';
 
 const NEW_NUMBER = '+16505550177';
 const GROUP_VISITOR_NUMBER = '+16505550178';
@@ -18,7 +26,7 @@ async function waitPageInView(page: Page, text: string) {
       return !!shown && Math.abs(shown.getBoundingClientRect().left) < 1;
     },
     text,
-    { timeout: 5_000 },
+    { timeout: budget(5_000) },
   );
 }
 
@@ -30,7 +38,7 @@ async function rememberedDays(page: Page, key: string, idField: string, id: stri
         (entry) => entry[field] === wanted,
       ),
     [key, idField, id],
-    { timeout: 5_000 },
+    { timeout: budget(5_000) },
   );
   return page.evaluate(
     ([storageKey, field, wanted]) => {
@@ -44,27 +52,29 @@ async function rememberedDays(page: Page, key: string, idField: string, id: stri
 
 /** From the sign-in choice: the new number, its SMS code, notifications left off. */
 async function signUpWithPhone(page: Page) {
-  await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('init-auth-screen').waitFor({ timeout: budget(15_000) });
   await screenshot(page, 'visitor-sign-in-choice');
   await page.getByText('Continue with Phone Number').click();
   await signUpFromPhoneStep(page, NEW_NUMBER);
 }
 
 async function completeProfile(page: Page) {
-  await page.getByTestId('auth-user-info-screen').waitFor({ timeout: 40_000 });
+  await page.getByTestId('auth-user-info-screen').waitFor({ timeout: budget(40_000) });
+  await waitForStepFocus(page, 'first-name-input');
   await page.getByTestId('first-name-input').pressSequentially('Vera', { delay: 20 });
   await page.getByTestId('last-name-input').pressSequentially('Visitor', { delay: 20 });
   await screenshot(page, 'visitor-profile-name');
   await page.getByTestId('user-info-continue').click();
-  await page.getByTestId('auth-user-dob-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('auth-user-dob-screen').waitFor({ timeout: budget(10_000) });
+  await waitForStepFocus(page, 'dob-input');
   const dob = page.getByTestId('dob-input');
   await dob.click();
   await dob.pressSequentially('07141992', { delay: 40 });
   await page.getByTestId('dob-continue').click();
-  await page.getByTestId('auth-user-gender-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('auth-user-gender-screen').waitFor({ timeout: budget(10_000) });
   await page.getByText('Female', { exact: true }).click();
-  await page.getByTestId('profile-processing-screen').waitFor({ timeout: 10_000 });
-  await waitFullyShown(page, 'processing-continue-box', 60_000);
+  await page.getByTestId('profile-processing-screen').waitFor({ timeout: budget(10_000) });
+  await waitFullyShown(page, 'processing-continue-box', budget(60_000));
   await screenshot(page, 'visitor-profile-processing');
   await page.getByTestId('processing-continue').click();
 }
@@ -78,7 +88,7 @@ describe('visitor', () => {
     await inApp(app, 'visitor-road', async (page) => {
       // Fresh storage: no flag, so the splash screen hands over to the visitor tabs.
       assert.equal(await page.evaluate(() => localStorage.getItem('isPresignupCompleted')), null);
-      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 5_000 });
+      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: budget(5_000) });
       await page.getByText('Events!').waitFor();
       await page.getByTestId('pre-sign-up-event-placeholder').waitFor();
       await screenshot(page, 'visitor-home');
@@ -140,20 +150,20 @@ describe('visitor', () => {
       await page.getByTestId('float-action-main').click();
       const prompt = page.getByTestId('force-sign-up-pop-up');
       await prompt.waitFor();
-      await waitFullyShown(page, 'force-sign-up-pop-up', 5_000);
-      await page.waitForTimeout(600);
+      await waitFullyShown(page, 'force-sign-up-pop-up', budget(5_000));
+      await settle(page, 600);
       await screenshot(page, 'visitor-create-prompt');
       await prompt.getByText('Sign up', { exact: true }).click();
 
       await signUpWithPhone(page);
       await completeProfile(page);
 
-      await page.getByTestId('app-tour').waitFor({ timeout: 15_000 });
+      await page.getByTestId('app-tour').waitFor({ timeout: budget(15_000) });
       await screenshot(page, 'visitor-app-tour');
       for (let page_ = 0; page_ < 5; page_ += 1) await page.getByTestId('tour-next').click();
 
-      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15_000 });
-      await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+      await waitForSignedInTabs(page, within(15_000));
+      await page.getByTestId('home-screen').waitFor({ timeout: budget(15_000) });
       assert.equal(await page.getByTestId('tab-HomeStack').getAttribute('aria-selected'), 'true');
       await screenshot(page, 'visitor-signed-up-home');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
@@ -164,15 +174,17 @@ describe('visitor', () => {
     const app = await openApp('/events/ev-sunset-picnic');
     await inApp(app, 'visitor-event-link', async (page) => {
       const invitation = page.getByTestId('before-login');
-      await invitation.getByText('“Sunset picnic”.').waitFor({ timeout: 15_000 });
-      const text = await invitation.innerText();
-      assert.match(text, /\w+day, \w{3} \d{1,2} \d{4} \d\d:\d\d [AP]M - \d\d:\d\d [AP]M/);
-      assert.match(text, /Shoreline Park, Mountain View/);
+      // The invitation's title comes before its time and place: wait for the whole text.
+      await invitation
+        .filter({ hasText: '“Sunset picnic”.' })
+        .filter({ hasText: /\w+day, \w{3} \d{1,2} \d{4} \d\d:\d\d [AP]M - \d\d:\d\d [AP]M/ })
+        .filter({ hasText: 'Shoreline Park, Mountain View' })
+        .waitFor({ timeout: budget(15_000) });
       // Only what the invitation shows reached the visitor.
       assert.doesNotMatch(await page.locator('body').innerText(), /Blankets, snacks/);
       await screenshot(page, 'visitor-event-link');
       await invitation.getByText('Not Now').click();
-      await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('init-auth-screen').waitFor({ timeout: budget(15_000) });
       const days = await rememberedDays(page, 'anyOneCanJoinEvents', 'eventId', 'ev-sunset-picnic');
       assert.equal(Math.round(days), 2);
       await screenshot(page, 'visitor-event-not-now');
@@ -186,7 +198,7 @@ describe('visitor', () => {
       const invitation = page.getByTestId('group-before-login');
       await invitation
         .getByText('“Palo Alto Hikers”', { exact: false })
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: budget(15_000) });
       const emoji = invitation.getByText('🥾', { exact: true });
       const disc = await emoji.evaluate(
         (node) => getComputedStyle(node.parentElement!).backgroundColor,
@@ -194,7 +206,7 @@ describe('visitor', () => {
       assert.equal(disc, 'rgb(255, 184, 77)');
       await screenshot(page, 'visitor-group-link');
       await invitation.getByText('Not Now').click();
-      await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('init-auth-screen').waitFor({ timeout: budget(15_000) });
       const days = await rememberedDays(
         page,
         'anyOneCanJoinGroups',
@@ -209,7 +221,7 @@ describe('visitor', () => {
   test('a visitor opening a group link meets the welcome message, signs up and lands on that group, where Join works', async () => {
     const app = await openApp();
     await inApp(app, 'visitor-group-link', async (page) => {
-      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: budget(15_000) });
       await page.evaluate(
         (url) =>
           (
@@ -217,29 +229,35 @@ describe('visitor', () => {
           ).__VANTORO_DEV__.openLink(url),
         'https://vantoro.app/groups/grp-palo-alto-hikers',
       );
-      await page.getByTestId('group-before-login').waitFor({ timeout: 15_000 });
+      await page.getByTestId('group-before-login').waitFor({ timeout: budget(15_000) });
       await screenshot(page, 'visitor-group-invitation');
       await page.getByText('Log in and join').click();
-      await page.getByTestId('event-group-welcome-message').waitFor({ timeout: 10_000 });
+      await page.getByTestId('event-group-welcome-message').waitFor({ timeout: budget(10_000) });
       await page.getByText('Join Palo Alto Hikers', { exact: true }).waitFor();
       await page.getByText('Want to learn more about groups?', { exact: false }).waitFor();
       await screenshot(page, 'visitor-group-welcome');
       await page.getByText('Get started').click();
-      await page.getByTestId('init-auth-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('init-auth-screen').waitFor({ timeout: budget(15_000) });
       await page.getByText('Continue with Phone Number').click();
       await signUpFromPhoneStep(page, GROUP_VISITOR_NUMBER);
       await completeProfile(page);
-      await page.getByTestId('app-tour').waitFor({ timeout: 15_000 });
+      await page.getByTestId('app-tour').waitFor({ timeout: budget(15_000) });
       for (let page_ = 0; page_ < 5; page_ += 1) await page.getByTestId('tour-next').click();
 
-      await page.getByTestId('group-page').last().waitFor({ timeout: 15_000 });
+      await page
+        .getByTestId('group-page')
+        .last()
+        .waitFor({ timeout: budget(15_000) });
       await page
         .getByText('Weekend hikes in the hills around Palo Alto.')
         .last()
-        .waitFor({ timeout: 20_000 });
+        .waitFor({ timeout: budget(20_000) });
       await screenshot(page, 'visitor-group-page');
       await page.getByText('Join', { exact: true }).last().click();
-      await page.getByText('New activity').last().waitFor({ timeout: 20_000 });
+      await page
+        .getByText('New activity')
+        .last()
+        .waitFor({ timeout: budget(20_000) });
       await screenshot(page, 'visitor-group-joined');
       assert.deepEqual(app.consoleErrors, [], app.failedRequests.join('\n'));
     });
@@ -248,7 +266,7 @@ describe('visitor', () => {
   test('the visitor settings page leads to the how-to menu, a tour and back, and to the legal pages', async () => {
     const app = await openApp();
     await inApp(app, 'visitor-settings', async (page) => {
-      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: 5_000 });
+      await page.getByTestId('pre-sign-up-home').waitFor({ timeout: budget(5_000) });
       await page.getByTestId('pre-sign-up-settings').click();
       await page.getByTestId('pre-sign-up-settings-page').waitFor();
       await page.getByText('Ready to get started?', { exact: false }).waitFor();

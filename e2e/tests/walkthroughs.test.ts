@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
-import { landOnSignedInTabs, signInAs, TIMEOUT } from '../support/session';
+import { budget, landOnSignedInTabs, settle, signInAs, TIMEOUT } from '../support/session';
 
 // Sam has no walkthrough marks yet: a first use of Home and Activities.
 const SAM = '+16505550104';
@@ -125,6 +125,19 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
   );
 }
 
+/**
+ * Taps "Got it" and resolves once the marks it saves have reached the backend: the app does
+ * not wait for that save, a reload must.
+ */
+async function finishWalkthrough(page: Page) {
+  const saved = page.waitForResponse(
+    (response) => response.url().endsWith(authAndProfiles.updateWalkthroughStatus) && response.ok(),
+    TIMEOUT,
+  );
+  await page.getByText('Got it', { exact: true }).click();
+  await saved;
+}
+
 /** Two colours alike within rounding. */
 const sameColour = (a: number[], b: number[]) =>
   a.every((value, i) => Math.abs(value - b[i]!) <= 3);
@@ -140,9 +153,9 @@ const expectOnActivityTab = (page: Page, route: string) =>
 const inLayer = (testId: string) => `[data-testid="home-walkthrough"] [data-testid="${testId}"]`;
 const realTab = (testId: string) => `[data-testid="home-screen"] [data-testid="${testId}"]`;
 
-/** After a reload the Home screen waits its 2000 ms and more: nothing opens. */
+/** After a reload the Home screen waits its 2000 ms and more (on a loaded machine, more still): nothing opens. */
 async function expectNoWalkthrough(page: Page, testId: string) {
-  await page.waitForTimeout(3500);
+  await page.waitForTimeout(budget(3500));
   assert.equal(await page.getByTestId(testId).count(), 0);
 }
 
@@ -155,7 +168,7 @@ describe('first-use walkthroughs', () => {
     await inApp(app, 'home-walkthrough', async (page) => {
       await startSignedIn(page);
       await page.getByTestId('walkthrough-HomeBottom').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await settle(page, 400);
       await screenshot(page, 'walkthrough-home-1');
       await expectOnControl(
         page,
@@ -164,35 +177,33 @@ describe('first-use walkthroughs', () => {
       );
       await page.getByText('Lets go', { exact: true }).click();
       await page.getByTestId('walkthrough-HomeEventTab').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await settle(page, 400);
       await screenshot(page, 'walkthrough-home-2');
       await expectOnControl(page, inLayer('walkthrough-HomeEventTab'), realTab('home-tab-events'));
       await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-HomeGroupTab').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await settle(page, 400);
       await screenshot(page, 'walkthrough-home-3');
       await expectOnControl(page, inLayer('walkthrough-HomeGroupTab'), realTab('home-tab-Groups'));
       // Over the tab bar, left of the Buddies tab, this step draws nothing: only the dimmed bar.
       const dimmedBar = await pixelAt(page, 70, 760);
       await page.getByTestId('home-walkthrough').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-BeforeOptions').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await settle(page, 400);
       await screenshot(page, 'walkthrough-home-4');
       await expectCentredOn(page, inLayer('walkthrough-create-button'), { x: 32.225, y: 42.225 });
       // Nothing is drawn there that the step does not name: no dark box under its card.
       assert.ok(sameColour(await pixelAt(page, 70, 760), dimmedBar), 'a stray box under the card');
       await page.getByTestId('walkthrough-create-button').click();
       await page.getByTestId('walkthrough-AfterOptions').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await settle(page, 400);
       await screenshot(page, 'walkthrough-home-5');
       // The drawn menu's close button on the real create button, the picture inside the screen.
       await expectCentredOn(page, inLayer('walkthrough-menu'), { x: 135.227, y: 155.227 });
       assert.ok(sameColour(await pixelAt(page, 70, 760), dimmedBar), 'a stray box under the menu');
-      await page.getByText('Got it', { exact: true }).click();
+      await finishWalkthrough(page);
       await page.getByTestId('home-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenHome, true);
-      // The save is not awaited by the app; give it its moment before the reload.
-      await page.waitForTimeout(1000);
 
       await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
       await expectNoWalkthrough(page, 'home-walkthrough');
@@ -208,12 +219,12 @@ describe('first-use walkthroughs', () => {
       await startSignedIn(page, { homeSeen: true });
       await page.getByTestId('tab-ActivityListStack').click();
       await page.getByTestId('walkthrough-UpNextList').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await settle(page, 400);
       await screenshot(page, 'walkthrough-activities-1');
       await expectOnActivityTab(page, 'UpNextList');
       await page.getByTestId('walkthrough-UpNextList').getByText('Next', { exact: true }).click();
       await page.getByTestId('walkthrough-WaitingOnList').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await settle(page, 400);
       await screenshot(page, 'walkthrough-activities-2');
       await expectOnActivityTab(page, 'WaitingOnList');
       await page
@@ -221,13 +232,12 @@ describe('first-use walkthroughs', () => {
         .getByText('Next', { exact: true })
         .click();
       await page.getByTestId('walkthrough-InactiveList').waitFor(TIMEOUT);
-      await page.waitForTimeout(400);
+      await settle(page, 400);
       await screenshot(page, 'walkthrough-activities-3');
       await expectOnActivityTab(page, 'InactiveList');
-      await page.getByText('Got it', { exact: true }).click();
+      await finishWalkthrough(page);
       await page.getByTestId('activities-walkthrough').waitFor({ state: 'detached', ...TIMEOUT });
       assert.equal((await marks(page)).hasSeenActvities, true);
-      await page.waitForTimeout(1000);
 
       await landOnSignedInTabs(page, { by: 'reload', loaded: 'myBuddiesInfoCollectionAtom' });
       await page.getByTestId('tab-ActivityListStack').click();
@@ -259,8 +269,8 @@ const buddiesPage = (screen: 'Pending' | 'MyBuddies') => ({
 
 /** Waits for a step, lets its fade settle and keeps a picture of it. */
 async function shoot(page: Page, testId: string, name: string) {
-  await page.getByTestId(testId).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(700);
+  await page.getByTestId(testId).waitFor({ timeout: budget(20_000) });
+  await settle(page, 700);
   await screenshot(page, name);
 }
 
@@ -378,7 +388,7 @@ describe('the buddies walkthroughs, step by step', () => {
         .click();
 
       // "Explore" leads to the Explore tab, whose walkthrough begins.
-      await page.getByTestId('walkthrough-ContactPermission').waitFor({ timeout: 20_000 });
+      await page.getByTestId('walkthrough-ContactPermission').waitFor({ timeout: budget(20_000) });
       await page.getByTestId('walkthrough-ContactPermission').getByText('Next').click();
       await shoot(page, 'walkthrough-SuggestionBuddies', 'walkthrough-explore-suggestions');
       await expectOnControl(
