@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { loadSlowdown } from '../../test-budgets';
+import { loadSlowdown, memorySlowdown } from '../../test-budgets';
 
 import { warmUpRendering } from './warmUp';
 
@@ -13,6 +13,17 @@ describe('the budgets of a busy machine', () => {
     ['far more than the cap', 300, 10],
   ])('%s', (_case, load, slowdown) => {
     expect(loadSlowdown(load, 15)).toBe(slowdown);
+  });
+
+  test.each([
+    ['no pressure report (not Linux)', '', 1],
+    ['no stalls', 'some avg10=0.00 avg60=0.00 avg300=0.00 total=0', 1],
+    ['stalled half the time', 'some avg10=50.00 avg60=20.00 avg300=5.00 total=9', 2],
+    ['stalled nearly always: the cap', 'some avg10=99.00 avg60=90.00 avg300=50.00 total=9', 10],
+  ])('memory: %s', (_case, report, slowdown) => {
+    expect(memorySlowdown(`${report}\nfull avg10=0.00 avg60=0.00 avg300=0.00 total=0\n`)).toBe(
+      slowdown,
+    );
   });
 });
 
