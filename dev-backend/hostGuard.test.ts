@@ -5,10 +5,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startHostGuard, type HostGuard } from './hostGuard';
-import { defaultHttpLimits } from './http';
+import { defaultHttpLimits, type HttpLimits } from './http';
 import { patientHttpLimits } from './testing';
 
 const appOrigin = 'http://localhost:8081';
+
+/** Starts `emulator` on a free loopback port and a guard in front of it for the app's origin. */
+async function guardInFrontOf(emulator: Server, limits: HttpLimits): Promise<HostGuard> {
+  await new Promise<void>((resolve) => emulator.listen(0, '127.0.0.1', resolve));
+  return startHostGuard({
+    host: '127.0.0.1',
+    port: 0,
+    target: { host: '127.0.0.1', port: (emulator.address() as AddressInfo).port },
+    origins: new Set([appOrigin]),
+    limits,
+  });
+}
 
 describe('the Host guard in front of an emulator', () => {
   let emulator: Server;
@@ -42,14 +54,7 @@ describe('the Host guard in front of an emulator', () => {
         setTimeout(() => res.end('second'), 20);
       });
     });
-    await new Promise<void>((resolve) => emulator.listen(0, '127.0.0.1', resolve));
-    guard = await startHostGuard({
-      host: '127.0.0.1',
-      port: 0,
-      target: { host: '127.0.0.1', port: (emulator.address() as AddressInfo).port },
-      origins: new Set([appOrigin]),
-      limits: { ...patientHttpLimits, bodyIdleMs: 250, bodyMs: 400 },
-    });
+    guard = await guardInFrontOf(emulator, { ...patientHttpLimits, bodyIdleMs: 250, bodyMs: 400 });
     socketEmulator = createServer((req, res) => {
       req.resume();
       req.on('end', () => res.end(`through the socket: ${req.url}`));
@@ -207,15 +212,8 @@ describe("the guard's caps", () => {
       req.resume();
       req.on('end', () => res.end('answered'));
     });
-    await new Promise<void>((resolve) => emulator.listen(0, '127.0.0.1', resolve));
     // What these connections hold, they hold until closed.
-    guard = await startHostGuard({
-      host: '127.0.0.1',
-      port: 0,
-      target: { host: '127.0.0.1', port: (emulator.address() as AddressInfo).port },
-      origins: new Set([appOrigin]),
-      limits: patientHttpLimits,
-    });
+    guard = await guardInFrontOf(emulator, patientHttpLimits);
   });
   afterEach(() => held.splice(0).forEach((socket) => socket.destroy()));
   afterAll(async () => {
