@@ -88,7 +88,14 @@ beforeEach(() => {
   );
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The attend step's map stays mounted under the confirmation; its locality lookup may still
+  // be answering when a test's last step is done.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  jest.restoreAllMocks();
+});
 
 describe('meal sign-up stack', () => {
   it('"either": breadcrumbs, host then attend, a plus one, and the confirmation', async () => {
