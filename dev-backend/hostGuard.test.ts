@@ -11,7 +11,7 @@ import { patientHttpLimits } from './testing';
 const appOrigin = 'http://localhost:8081';
 
 /** Starts `emulator` on a free loopback port and a guard in front of it for the app's origin. */
-async function guardInFrontOf(emulator: Server, limits: HttpLimits): Promise<HostGuard> {
+async function guardInFrontOf(emulator: Server, limits: Partial<HttpLimits>): Promise<HostGuard> {
   await new Promise<void>((resolve) => emulator.listen(0, '127.0.0.1', resolve));
   return startHostGuard({
     host: '127.0.0.1',
