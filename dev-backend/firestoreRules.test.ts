@@ -196,7 +196,8 @@ describeWithEmulator('the chat security rules', () => {
     it.each<[string, boolean, () => Promise<unknown>]>([
       ['a first write', true, () => Promise.resolve()],
       ['a write a second after the last', true, () => stamped('ann', 1000)],
-      ['a write right after the last', false, () => stamped('ann', 0)],
+      // Stamped ahead of now, so the gap has not passed however slowly the write arrives.
+      ['a write right after the last', false, () => stamped('ann', -60_000)],
     ])("spaces one sender's writes: %s is allowed: %s", async (_case, allowed, before) => {
       await before();
       const write = send('ann', { m: message('ann', 'hi') });
