@@ -18,6 +18,7 @@ import {
   type RoadResult,
 } from '../scripts/e2e-plan';
 import { exportWeb } from '../scripts/export-web';
+import { budget } from './support/budget';
 
 const root = path.resolve(__dirname, '..');
 const webDir = path.join(root, '.tmp/e2e-web');
@@ -37,7 +38,7 @@ function workingIsolation(): string[] | undefined {
   const gid = process.getgid?.();
   if (process.platform !== 'linux' || uid === undefined || gid === undefined) return undefined;
   const [program, ...args] = isolationCommand(uid, gid);
-  const probe = spawnSync(program, [...args, 'true'], { stdio: 'ignore', timeout: 10_000 });
+  const probe = spawnSync(program, [...args, 'true'], { stdio: 'ignore', timeout: budget(10_000) });
   return probe.status === 0 ? [program, ...args] : undefined;
 }
 
