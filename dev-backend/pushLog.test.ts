@@ -4,7 +4,7 @@ import { testSuiteHeaders } from './http';
 import { pushesOf } from './pushLog';
 import { seedPeople } from './seed';
 import type { RunningServer } from './server';
-import { callHandler, fakeBackendServices, startTestServer } from './testing';
+import { callHandler, fakeBackendServices, startTestServer, patientHttpLimits } from './testing';
 import { createSeedWorld } from './seedWorld';
 import type { BuddyLink, World } from './world';
 
@@ -107,7 +107,7 @@ describe('the pushes endpoint', () => {
   let server: RunningServer;
 
   beforeEach(async () => {
-    server = await startTestServer({ clock: () => NOW });
+    server = await startTestServer({ clock: () => NOW, httpLimits: patientHttpLimits });
   });
   afterEach(() => server.stop());
 
