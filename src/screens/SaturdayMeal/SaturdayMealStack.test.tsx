@@ -75,7 +75,9 @@ const signUpDisabled = (title = 'Sign up') =>
 beforeEach(() => {
   fakeFirebase.reset();
   fakeLocation.reset();
-  fakeLocation.readings = ['never'];
+  // The device gives no position, and says so at once: a reading that never comes would time out
+  // on the real clock and move the map in the middle of a later test.
+  fakeLocation.permissionAnswers = [{ status: 'denied', canAskAgain: false }];
   fakeNotifications.reset();
   resetAlerts();
   resetUserAtoms();
