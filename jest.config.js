@@ -12,4 +12,8 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: ['react-native', 'node'] },
   globalSetup: '<rootDir>/jest.global-setup.js',
   testTimeout: 20000,
+  // A worker whose heap has grown past this is replaced after its file. Without it a full run
+  // ends with a dozen workers of ~800 MB each, whose exit outlasts jest's 500 ms grace and
+  // prints the "failed to exit gracefully" warning although nothing was left open.
+  workerIdleMemoryLimit: '600MB',
 };
