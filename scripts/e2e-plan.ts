@@ -13,8 +13,8 @@ export interface RoadResult extends RoadCounts {
   logFile: string;
 }
 
-// What one worker holds at most: its emulators, servers and a browser.
-export const WORKER_MEMORY_BYTES = 1024 ** 3;
+// What one worker holds at most (its emulators, servers and a browser), as measured.
+export const WORKER_MEMORY_BYTES = 1300 * 1024 ** 2;
 
 /**
  * The command line that runs a worker, given after it, in a network namespace of its own with
