@@ -46,6 +46,8 @@ export interface HttpLimits {
   requestsPerClient: number;
   // Connections a port keeps open in all; past it the one idle longest is closed.
   openConnections: number;
+  // A kept-alive connection with no request closes after this (Node's own default).
+  keepAliveMs: number;
 }
 
 export const defaultHttpLimits: HttpLimits = {
@@ -55,6 +57,7 @@ export const defaultHttpLimits: HttpLimits = {
   requestMs: 60_000,
   requestsPerClient: 64,
   openConnections: 1024,
+  keepAliveMs: 5_000,
 };
 
 // Node checks the header and request time-outs this often (30 s unless told).
@@ -245,6 +248,7 @@ export function clientOf(req: IncomingMessage): string | undefined {
 export function guardServer(server: Server, limits: HttpLimits = defaultHttpLimits): ServerGuard {
   server.headersTimeout = limits.headersMs;
   server.requestTimeout = limits.requestMs;
+  server.keepAliveTimeout = limits.keepAliveMs;
   const open = new Set<Socket>();
   // Connections with no request under way (none yet, or kept alive between requests), the one
   // idle longest first: a client loses nothing when one closes, it opens another.

@@ -64,12 +64,14 @@ export function fakeBackendServices(accounts: FakeAuthBackend = createFakeAuthBa
 }
 
 // Deadlines far past any test's budget, for the servers of tests that rely on none of them
-// firing: a slow machine then changes no verdict.
+// firing: a slow machine then changes no verdict. Kept-alive connections stay open as long, so a
+// client that reuses one after a stall never writes into the server's closing of it.
 export const patientHttpLimits: Partial<HttpLimits> = {
   headersMs: 600_000,
   bodyIdleMs: 600_000,
   bodyMs: 600_000,
   requestMs: 600_000,
+  keepAliveMs: 600_000,
 };
 
 // Port 0 everywhere: each test server gets free ports of its own.
