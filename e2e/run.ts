@@ -42,6 +42,12 @@ function workingIsolation(): string[] | undefined {
   return probe.status === 0 ? [program, ...args] : undefined;
 }
 
+/** The memory the workers may take: `E2E_MEMORY_MIB` when set (CI's share), else what is free. */
+function memoryForWorkers(): number {
+  const given = Number(process.env.E2E_MEMORY_MIB);
+  return Number.isFinite(given) && given > 0 ? given * 1024 ** 2 : freemem();
+}
+
 interface WorkerRun {
   code: number;
   output: string;
@@ -108,7 +114,7 @@ async function main() {
   const workers =
     isolated && Number.isInteger(wanted) && wanted > 0
       ? Math.min(wanted, names.length)
-      : workerCount(names.length, availableParallelism(), isolated, freemem());
+      : workerCount(names.length, availableParallelism(), isolated, memoryForWorkers());
   if (!isolated && names.length > 1) {
     console.log(
       'browser suite: one worker (side-by-side workers need network namespaces: `unshare -n` as root, `unshare -rn` as anyone else)',
