@@ -9,6 +9,7 @@ import { closeBrowser, firestoreRunsFor, resetBackend, screenshot } from '../sup
 import { newActivityFields } from '../support/fixtures';
 import {
   budget,
+  eventually,
   landOnSignedInTabs,
   openSignedIn,
   TIMEOUT,
@@ -195,12 +196,15 @@ describe('notifications', () => {
         actionIdentifier: 'REPLY_TO_CHAT',
         userText: reply,
       });
-      const deadline = Date.now() + budget(15_000);
       let messages = await chatMessages(DEMO_CHAT_ACTIVITY);
-      while (!messages.some((message) => message.text === reply) && Date.now() < deadline) {
-        await new Promise((resolve) => setTimeout(resolve, 250));
-        messages = await chatMessages(DEMO_CHAT_ACTIVITY);
-      }
+      await eventually(
+        async () => {
+          messages = await chatMessages(DEMO_CHAT_ACTIVITY);
+          return messages.some((message) => message.text === reply);
+        },
+        15_000,
+        250,
+      );
       assert.deepEqual(
         messages.filter((message) => message.text === reply),
         [{ uid: 'demo-theo', text: reply }],

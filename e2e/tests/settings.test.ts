@@ -7,6 +7,7 @@ import { authAndProfiles } from '../../src/services/api';
 import { closeBrowser, inApp, openApp, resetBackend, screenshot } from '../support/app';
 import {
   budget,
+  eventually,
   landOnSignedInTabs,
   signInAs,
   signUpFromPhoneStep,
@@ -108,19 +109,22 @@ describe('settings', () => {
       await (await chooser).setFiles({ name: 'theo.png', mimeType: 'image/png', buffer: PNG });
       // The demo world already holds a picture at that name: wait for the uploaded bytes.
       let stored = Buffer.alloc(0);
-      for (const deadline = Date.now() + budget(15_000); Date.now() < deadline;) {
-        const url = (
-          (await page.evaluate(() =>
-            (window as unknown as DevWindow).__VANTORO_DEV__.readAtom(
-              'myBuddiesInfoCollectionAtom',
-            ),
-          )) as Profile
-        ).userInfo.avatarUrl;
-        const download = url.includes('profile.png') ? await fetch(url) : undefined;
-        if (download?.status === 200) stored = Buffer.from(await download.arrayBuffer());
-        if (stored.equals(PNG)) break;
-        await new Promise((resolve) => setTimeout(resolve, 250));
-      }
+      await eventually(
+        async () => {
+          const url = (
+            (await page.evaluate(() =>
+              (window as unknown as DevWindow).__VANTORO_DEV__.readAtom(
+                'myBuddiesInfoCollectionAtom',
+              ),
+            )) as Profile
+          ).userInfo.avatarUrl;
+          const download = url.includes('profile.png') ? await fetch(url) : undefined;
+          if (download?.status === 200) stored = Buffer.from(await download.arrayBuffer());
+          return stored.equals(PNG);
+        },
+        15_000,
+        250,
+      );
       assert.deepEqual(stored, PNG);
       await screenshot(page, 'settings-photo-sheet');
       await page.mouse.click(195, 40);
