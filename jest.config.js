@@ -12,8 +12,9 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: ['react-native', 'node'] },
   globalSetup: '<rootDir>/jest.global-setup.js',
   testTimeout: 20000,
-  // A worker whose heap has grown past this is replaced after its file. Without it a full run
-  // ends with a dozen workers of ~800 MB each, whose exit outlasts jest's 500 ms grace and
-  // prints the "failed to exit gracefully" warning although nothing was left open.
-  workerIdleMemoryLimit: '600MB',
+  // A worker whose heap has grown past this is replaced after its file. The system takes time
+  // to free a worker's memory when it exits, more when a dozen exit at once on a busy machine:
+  // workers that end a full run much larger than this outlast jest's 500 ms grace and print the
+  // "failed to exit gracefully" warning although nothing was left open.
+  workerIdleMemoryLimit: '200MB',
 };
