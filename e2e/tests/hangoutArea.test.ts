@@ -37,12 +37,18 @@ const navigate = (page: Page, screen: string) =>
     screen,
   );
 
-/** A new number signed in on a visitor's start, so the app shows what it shows a new user. */
+/**
+ * A new number signed in on a visitor's start, then the app started again, so it shows what it
+ * shows a new user. Without the new start the splash screen may already have chosen the visitor's
+ * sign-in screen when the sign-in lands, and a sign-in from outside its screens moves nothing.
+ */
 async function signInNewUser(page: Page, phone: string) {
   await page.evaluate(() => localStorage.setItem('isPresignupCompleted', 'true'));
   await page.goto(BASE_URL);
   await waitForDevHandle(page);
   await signInAs(page, phone);
+  await page.reload();
+  await waitForDevHandle(page);
 }
 
 describe('the hangout area', () => {

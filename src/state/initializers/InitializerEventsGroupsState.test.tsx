@@ -36,13 +36,19 @@ function mount(uid: string) {
   return { store, client, view };
 }
 
-/** Both answers have come back (or failed) and their updates have run, inside act. */
-const settled = (client: QueryClient) =>
-  waitFor(() => {
+/**
+ * Both answers have come back (or failed) and their updates have run, inside act. The cache's
+ * state changes first; the query tells its screens on a zero timer, which waitFor may not have
+ * reached yet, so that timer runs inside act too.
+ */
+const settled = async (client: QueryClient) => {
+  await waitFor(() => {
     for (const key of [eventsKey(), groupsKey()]) {
       expect(['success', 'error']).toContain(client.getQueryState(key)?.status);
     }
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 beforeEach(() => {
   fakeFirebase.reset();
