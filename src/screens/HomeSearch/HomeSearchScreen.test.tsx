@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { USER_PUBLISH_DELAY_MS } from '@/constants/userReport';
 import { Route } from '@/navigation/routes';
 import { resetAlerts, shownAlerts } from '@/platform/testing/alertDialog';
 import { fakeClipboard } from '@/platform/testing/clipboard';
@@ -80,6 +81,20 @@ function renderSearch() {
   ]);
 }
 
+/**
+ * With real timers: renders, then lets the screen learn its user inside act. The screen hears of
+ * its user a fixed wait after the auth report, which on a slow machine could land after a test's
+ * last wait, outside act.
+ */
+async function renderSearchWithUser() {
+  renderSearch();
+  await act(async () => {
+    // The auth report queued by the first render starts the screen's wait before this one.
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, USER_PUBLISH_DELAY_MS));
+  });
+}
+
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('home-search-input'), text);
 /** Types `text` and lets the typing pause run out inside act, so a typed link is read at once. */
 async function typePaused(text: string) {
@@ -127,7 +142,7 @@ describe('the search rules', () => {
   ])('$rule', async ({ text, rows, lookups }) => {
     // What was typed is searched, whatever the clipboard holds.
     fakeClipboard.text = 'https://vantoro.test/events/Elsewhere';
-    renderSearch();
+    await renderSearchWithUser();
     await typePaused(text);
     await waitFor(() => expect(rowTitles()).toEqual(rows));
     await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
@@ -136,7 +151,7 @@ describe('the search rules', () => {
   });
 
   test('a link-like text without a link leaves the rows as they were', async () => {
-    renderSearch();
+    await renderSearchWithUser();
     type('picnic');
     await waitFor(() => expect(rowTitles()).toEqual(['search-result-EvPicnic']));
     await typePaused('https://vantoro.test/about');
@@ -153,7 +168,7 @@ describe('the search rules', () => {
         throw new Error(failure);
       });
     }
-    renderSearch();
+    await renderSearchWithUser();
     await typePaused(link);
     await waitFor(() => expect(shownAlerts.map((shown) => shown.title)).toEqual([alert]));
     await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
@@ -205,7 +220,7 @@ describe('the search rules', () => {
 
   test('"Paste a link" reads the clipboard into the field and opens nothing by itself', async () => {
     fakeClipboard.text = 'have a look https://vantoro.test/groups/G12';
-    renderSearch();
+    await renderSearchWithUser();
     fireEvent.press(screen.getByTestId('paste-link-row'));
     await waitFor(() => expect(rowTitles()).toEqual(['search-result-G12']));
     expect(screen.getByTestId('home-search-input').props.value).toBe(fakeClipboard.text);
@@ -217,7 +232,7 @@ describe('opening a result', () => {
     { text: 'picnic', row: 'search-result-EvPicnic', page: 'event page EvPicnic' },
     { text: 'board', row: 'search-result-G12', page: 'group page G12' },
   ])('$row opens its page', async ({ text, row, page }) => {
-    renderSearch();
+    await renderSearchWithUser();
     type(text);
     fireEvent.press(await screen.findByTestId(row));
     expect(await screen.findByText(page)).toBeTruthy();
@@ -225,7 +240,7 @@ describe('opening a result', () => {
 });
 
 test('the link explanation hides while the keyboard shows', async () => {
-  renderSearch();
+  await renderSearchWithUser();
   expect(await screen.findByText('Are you coming from a link?')).toBeTruthy();
   act(() => fakeKeyboard.show());
   expect(screen.queryByText('Are you coming from a link?')).toBeNull();
