@@ -3,6 +3,7 @@ import { setUserTimeZone } from '@/utils/dates';
 
 import {
   bgColor,
+  cardClockKey,
   getDay,
   getMonth,
   isSignUpClosed,
@@ -155,5 +156,21 @@ describe('date texts', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('when a card is drawn again', () => {
+  it('changes its key when the clock passes a deadline or the zone changes, and only then', () => {
+    const invited = event('invited');
+    const before = cardClockKey(invited);
+    jest.setSystemTime(NOW + 29 * 60_000);
+    expect(cardClockKey(invited)).toBe(before);
+    // The sign-up closes at +30 minutes: the pill and the greying change.
+    jest.setSystemTime(NOW + 30 * 60_000);
+    const closed = cardClockKey(invited);
+    expect(closed).not.toBe(before);
+    // The date texts follow the zone.
+    setUserTimeZone('Europe/Berlin');
+    expect(cardClockKey(invited)).not.toBe(closed);
   });
 });

@@ -2,7 +2,7 @@
 // whether the card is greyed, and its date and time texts.
 import type { EventRecord } from '@/services/api';
 import { EventStatusType } from '@/state/events';
-import { formatDate, nowMs, parseIso } from '@/utils/dates';
+import { defaultZoneKey, formatDate, nowMs, parseIso } from '@/utils/dates';
 
 export const Lavender = '#A59FFF';
 export const Grey = '#bfbfc1';
@@ -63,6 +63,13 @@ export function labelObject(item: EventRecord): EventPill {
       return signUpPassed(item) ? SIGN_UP_CLOSED : deadline(item);
   }
 }
+
+/**
+ * What the clock and the zone make of an event card now: its pill, whether it is greyed, and
+ * the zone its date and times are shown in.
+ */
+export const cardClockKey = (item: EventRecord): string =>
+  `${defaultZoneKey()} ${bgColor(item) ? 'greyed' : 'open'} ${labelObject(item).label}`;
 
 /** Whether the card is greyed out. */
 export function bgColor(item: EventRecord): boolean {

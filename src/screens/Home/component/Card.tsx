@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getLabel } from '@/components/events/RoundedLabel';
@@ -25,8 +25,18 @@ import { EventStatusType } from '@/state/events';
 import { AdminEventCloseDownModal } from './AdminEventCloseDownModal';
 import { CARD_BAND, GREY_BAND } from './cardBands';
 
+interface CardProps {
+  item: EventRecord;
+  /**
+   * What the clock and zone made of the event when the list drew the row (`cardClockKey`): it is
+   * drawn again when its event or this changes, not on every redraw of the list (in a browser
+   * the list redraws all its rows at each step of a scroll).
+   */
+  clockKey: string;
+}
+
 /** One event of the Home list: opens its page, or explains why it can't be joined. */
-export function Card({ item }: { item: EventRecord }) {
+export const Card = memo(function Card({ item }: CardProps) {
   const { theme } = useTheme();
   const styles = useStyle();
   const [showModal, setShowModal] = useState(false);
@@ -92,4 +102,4 @@ export function Card({ item }: { item: EventRecord }) {
       ) : null}
     </Pressable>
   );
-}
+});

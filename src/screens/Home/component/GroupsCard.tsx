@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/kit';
@@ -7,7 +8,7 @@ import { Route } from '@/navigation/routes';
 import { GROUP_ADMIN_STATUS, type GroupEntry } from '@/state/groups';
 
 /** One group of the Home list; a tap opens its page with the whole list item. */
-export function GroupsCard({ item }: { item: GroupEntry }) {
+export const GroupsCard = memo(function GroupsCard({ item }: { item: GroupEntry }) {
   const { theme } = useTheme();
   const color = item.groupThemeVisualInfo?.color ?? theme.colors.buttonPrimary;
   return (
@@ -48,7 +49,7 @@ export function GroupsCard({ item }: { item: GroupEntry }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

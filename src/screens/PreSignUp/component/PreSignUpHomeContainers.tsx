@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
+import { cardClockKey } from '@/components/events/eventCardStatus';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { LinkedText } from '@/components/onboarding/LinkedText';
 import { NormalText } from '@/components/text/NormalText';
@@ -61,7 +62,7 @@ export function PreSignUpHomeEventContainer() {
       testID="pre-sign-up-events"
     >
       {events.map((item) => (
-        <Card key={item.eventId} item={item} />
+        <Card key={item.eventId} item={item} clockKey={cardClockKey(item)} />
       ))}
       <View style={styles.column}>
         {events.length === 0 ? <EventCard /> : null}
