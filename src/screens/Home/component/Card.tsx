@@ -5,6 +5,7 @@ import { getLabel } from '@/components/events/RoundedLabel';
 import { RestrictionModal } from '@/components/events/RestrictionModal';
 import {
   bgColor,
+  cardClockKey,
   getDay,
   getMonth,
   Grey,
@@ -25,18 +26,17 @@ import { EventStatusType } from '@/state/events';
 import { AdminEventCloseDownModal } from './AdminEventCloseDownModal';
 import { CARD_BAND, GREY_BAND } from './cardBands';
 
-interface CardProps {
-  item: EventRecord;
-  /**
-   * What the clock and zone made of the event when the list drew the row (`cardClockKey`): it is
-   * drawn again when its event or this changes, not on every redraw of the list (in a browser
-   * the list redraws all its rows at each step of a scroll).
-   */
-  clockKey: string;
+/**
+ * One event of the Home list: opens its page, or explains why it can't be joined. Drawn again
+ * only when its event, or what the clock and zone make of it, changes: in a browser the list
+ * redraws all its rows at each step of a scroll.
+ */
+export function Card({ item }: { item: EventRecord }) {
+  return <CardBody item={item} clockKey={cardClockKey(item)} />;
 }
 
-/** One event of the Home list: opens its page, or explains why it can't be joined. */
-export const Card = memo(function Card({ item }: CardProps) {
+// `clockKey` is read by memo only.
+const CardBody = memo(function CardBody({ item }: { item: EventRecord; clockKey: string }) {
   const { theme } = useTheme();
   const styles = useStyle();
   const [showModal, setShowModal] = useState(false);

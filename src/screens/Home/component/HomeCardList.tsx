@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { cardClockKey } from '@/components/events/eventCardStatus';
 import { allEventsSelectors } from '@/state/events';
 import { groupSelectors } from '@/state/groups';
 
@@ -37,11 +36,7 @@ export function useHomeGroupItems(): HomeListItem[] {
 }
 
 const renderItem: ListRenderItem<HomeListItem> = ({ item }) =>
-  item.kind === 'event' ? (
-    <Card item={item.event} clockKey={cardClockKey(item.event)} />
-  ) : (
-    <GroupsCard item={item.group} />
-  );
+  item.kind === 'event' ? <Card item={item.event} /> : <GroupsCard item={item.group} />;
 const keyOf = (item: HomeListItem) => item.key;
 
 /**

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
-import { cardClockKey } from '@/components/events/eventCardStatus';
 import { OutlineButton } from '@/components/buttons/OutlineButton';
 import { LinkedText } from '@/components/onboarding/LinkedText';
 import { NormalText } from '@/components/text/NormalText';
@@ -62,7 +61,7 @@ export function PreSignUpHomeEventContainer() {
       testID="pre-sign-up-events"
     >
       {events.map((item) => (
-        <Card key={item.eventId} item={item} clockKey={cardClockKey(item)} />
+        <Card key={item.eventId} item={item} />
       ))}
       <View style={styles.column}>
         {events.length === 0 ? <EventCard /> : null}
