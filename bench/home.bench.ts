@@ -195,8 +195,9 @@ interface SizeFigures {
   shownWarmMs: number[];
   toGroupsMs: number[];
   toEventsMs: number[];
-  /** Each run's p95: as a user's browser runs the page, and in Playwright's page. */
-  frameP95Ms: number[];
+  /** The wheel scrolls as a user's browser runs the page. */
+  wheel: WheelFigures;
+  /** Each run's p95 of the scripted scroll in Playwright's page. */
   capturedFrameP95Ms: number[];
   slowFrames: string;
   logged: string;
@@ -235,11 +236,22 @@ async function coldStart(state: StorageState): Promise<number> {
   }
 }
 
+interface WheelFigures {
+  /** Each run's p95 for the app's list, then for the plain list in the same page. */
+  frameP95Ms: number[];
+  plainFrameP95Ms: number[];
+  slowFrames: string;
+  plainSlowFrames: string;
+}
+
+const over20 = (values: number[]) => values.filter((value) => value > 20).length;
+
 /**
  * The p95 frame interval of each of `RUNS` wheel scrolls of the list, as long as the scripted
- * scroll's, in a page run as a user's browser runs it.
+ * scroll's, in a page run as a user's browser runs it; then as many of a plain virtualised list
+ * of `size` rows laid over the same page, its peer.
  */
-async function userBrowserScrolls(): Promise<number[]> {
+async function userBrowserScrolls(size: number): Promise<WheelFigures> {
   const profile = mkdtempSync(path.join(tmpdir(), 'bench-home-user-'));
   try {
     // Signed in once in this profile; the page then opens on it signed in, as it would for a user.
@@ -259,12 +271,21 @@ async function userBrowserScrolls(): Promise<number[]> {
     try {
       await page.waitFor(`document.querySelector(${JSON.stringify(EVENT_CARD)})`, 90_000);
       await new Promise((done) => setTimeout(done, 1_000));
-      const p95s: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const box = await page.evaluate<{ x: number; y: number }>(recordFrames(LIST));
-        await page.wheelScroll(box.x, box.y, SCROLL_FRAMES * SCROLL_STEP_PX, SCROLL_STEP_PX * 60);
-        p95s.push(p95(await page.evaluate<number[]>('window.__benchStopFrames()')));
-      }
+      const wheelScrolls = async (selector: string) => {
+        const p95s: number[] = [];
+        let slow = 0;
+        let frames = 0;
+        for (let run = 0; run < RUNS; run += 1) {
+          const box = await page.evaluate<{ x: number; y: number }>(recordFrames(selector));
+          await page.wheelScroll(box.x, box.y, SCROLL_FRAMES * SCROLL_STEP_PX, SCROLL_STEP_PX * 60);
+          const intervals = await page.evaluate<number[]>('window.__benchStopFrames()');
+          p95s.push(p95(intervals));
+          slow += over20(intervals);
+          frames += intervals.length;
+        }
+        return { p95s, slowFrames: `${slow} of ${frames} frames over 20 ms` };
+      };
+      const app = await wheelScrolls(LIST);
       if (PROFILE) {
         const box = await page.evaluate<{ x: number; y: number }>(recordFrames(LIST));
         const profile = await page.profiled(() =>
@@ -276,7 +297,14 @@ async function userBrowserScrolls(): Promise<number[]> {
             formatTop(topSelfTimes(profile, 25)),
         );
       }
-      return p95s;
+      await page.evaluate(plainVirtualisedList(size));
+      const plain = await wheelScrolls('#bench-plain-list');
+      return {
+        frameP95Ms: app.p95s,
+        plainFrameP95Ms: plain.p95s,
+        slowFrames: app.slowFrames,
+        plainSlowFrames: plain.slowFrames,
+      };
     } finally {
       await page.close();
     }
@@ -348,17 +376,16 @@ async function measureSize(size: number, world: () => Parameters<typeof seedBenc
       if (run > 0) plain.push(timing);
     }
     const plainIntervals = (await page.evaluate(scrollFrames('#bench-plain-list'))) as number[];
-    const over = (values: number[]) => values.filter((value) => value > 20).length;
-    const frameP95Ms = await userBrowserScrolls();
+    const wheel = await userBrowserScrolls(size);
     return {
       size,
       shownColdMs: shownCold,
       shownWarmMs: shownWarm,
       toGroupsMs: toGroups,
       toEventsMs: toEvents,
-      frameP95Ms,
+      wheel,
       capturedFrameP95Ms: capturedP95s,
-      slowFrames: `${over(intervals)} of ${intervals.length} frames over 20 ms`,
+      slowFrames: `${over20(intervals)} of ${intervals.length} frames over 20 ms`,
       logged: `${logged.length} console lines${logged.length ? ` (first: ${logged[0].slice(0, 160)})` : ''}`,
       nodes,
       cards,
@@ -393,8 +420,11 @@ function report(figures: SizeFigures[]): void {
         `${met(slowerSwitch <= TARGETS.switchMs)}); plain virtualised list shown ` +
         `${ms(f.plainShowMs)}, swapped ${ms(f.plainSwapMs)}\n` +
         `    scroll frame p95, a wheel scroll as a user's browser runs the page: ` +
-        `${medianAndRange(f.frameP95Ms, ms)} ` +
-        `(target <= ${TARGETS.frameP95Ms} ms: ${met(median(f.frameP95Ms) <= TARGETS.frameP95Ms)})\n` +
+        `${medianAndRange(f.wheel.frameP95Ms, ms)} ` +
+        `(target <= ${TARGETS.frameP95Ms} ms: ` +
+        `${met(median(f.wheel.frameP95Ms) <= TARGETS.frameP95Ms)}), ${f.wheel.slowFrames}; ` +
+        `plain virtualised list in the same page ${medianAndRange(f.wheel.plainFrameP95Ms, ms)}, ` +
+        `${f.wheel.plainSlowFrames}\n` +
         `    scroll frame p95, scripted steps in Playwright's page, which reports every ` +
         `console line: ` +
         `${medianAndRange(f.capturedFrameP95Ms, ms)}; first scroll ${f.slowFrames}, ${f.logged}; ` +
