@@ -236,15 +236,20 @@ async function coldStart(state: StorageState): Promise<number> {
   }
 }
 
-interface WheelFigures {
-  /** Each run's p95 for the app's list, then for the plain list in the same page. */
-  frameP95Ms: number[];
-  plainFrameP95Ms: number[];
+interface WheelScroll {
+  /** Each run's p95. */
+  p95s: number[];
   slowFrames: string;
-  plainSlowFrames: string;
+}
+
+/** The app's list, and the plain list laid over the same page. */
+interface WheelFigures {
+  app: WheelScroll;
+  plain: WheelScroll;
 }
 
 const over20 = (values: number[]) => values.filter((value) => value > 20).length;
+const slowFramesText = (slow: number, frames: number) => `${slow} of ${frames} frames over 20 ms`;
 
 /**
  * The p95 frame interval of each of `RUNS` wheel scrolls of the list, as long as the scripted
@@ -271,7 +276,7 @@ async function userBrowserScrolls(size: number): Promise<WheelFigures> {
     try {
       await page.waitFor(`document.querySelector(${JSON.stringify(EVENT_CARD)})`, 90_000);
       await new Promise((done) => setTimeout(done, 1_000));
-      const wheelScrolls = async (selector: string) => {
+      const wheelScrolls = async (selector: string): Promise<WheelScroll> => {
         const p95s: number[] = [];
         let slow = 0;
         let frames = 0;
@@ -283,7 +288,7 @@ async function userBrowserScrolls(size: number): Promise<WheelFigures> {
           slow += over20(intervals);
           frames += intervals.length;
         }
-        return { p95s, slowFrames: `${slow} of ${frames} frames over 20 ms` };
+        return { p95s, slowFrames: slowFramesText(slow, frames) };
       };
       const app = await wheelScrolls(LIST);
       if (PROFILE) {
@@ -298,13 +303,7 @@ async function userBrowserScrolls(size: number): Promise<WheelFigures> {
         );
       }
       await page.evaluate(plainVirtualisedList(size));
-      const plain = await wheelScrolls('#bench-plain-list');
-      return {
-        frameP95Ms: app.p95s,
-        plainFrameP95Ms: plain.p95s,
-        slowFrames: app.slowFrames,
-        plainSlowFrames: plain.slowFrames,
-      };
+      return { app, plain: await wheelScrolls('#bench-plain-list') };
     } finally {
       await page.close();
     }
@@ -385,7 +384,7 @@ async function measureSize(size: number, world: () => Parameters<typeof seedBenc
       toEventsMs: toEvents,
       wheel,
       capturedFrameP95Ms: capturedP95s,
-      slowFrames: `${over20(intervals)} of ${intervals.length} frames over 20 ms`,
+      slowFrames: slowFramesText(over20(intervals), intervals.length),
       logged: `${logged.length} console lines${logged.length ? ` (first: ${logged[0].slice(0, 160)})` : ''}`,
       nodes,
       cards,
@@ -420,11 +419,11 @@ function report(figures: SizeFigures[]): void {
         `${met(slowerSwitch <= TARGETS.switchMs)}); plain virtualised list shown ` +
         `${ms(f.plainShowMs)}, swapped ${ms(f.plainSwapMs)}\n` +
         `    scroll frame p95, a wheel scroll as a user's browser runs the page: ` +
-        `${medianAndRange(f.wheel.frameP95Ms, ms)} ` +
+        `${medianAndRange(f.wheel.app.p95s, ms)} ` +
         `(target <= ${TARGETS.frameP95Ms} ms: ` +
-        `${met(median(f.wheel.frameP95Ms) <= TARGETS.frameP95Ms)}), ${f.wheel.slowFrames}; ` +
-        `plain virtualised list in the same page ${medianAndRange(f.wheel.plainFrameP95Ms, ms)}, ` +
-        `${f.wheel.plainSlowFrames}\n` +
+        `${met(median(f.wheel.app.p95s) <= TARGETS.frameP95Ms)}), ${f.wheel.app.slowFrames}; ` +
+        `plain virtualised list in the same page ${medianAndRange(f.wheel.plain.p95s, ms)}, ` +
+        `${f.wheel.plain.slowFrames}\n` +
         `    scroll frame p95, scripted steps in Playwright's page, which reports every ` +
         `console line: ` +
         `${medianAndRange(f.capturedFrameP95Ms, ms)}; first scroll ${f.slowFrames}, ${f.logged}; ` +
